@@ -1,0 +1,40 @@
+// Packages that ship ES modules only must pass through babel.
+const esmOnly = [
+  '@scure/.*',
+  '@noble/.*',
+  'micro-.*',
+  'bs58',
+  'base-x',
+  '@solana/.*',
+  'jayson',
+  'rpc-websockets',
+  'superstruct',
+  'uuid',
+  '@react-navigation/.*',
+  'react-native-.*',
+  '@react-native/.*',
+  'react-native',
+  '@react-native-community/.*',
+  '@react-native-async-storage/.*',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'expo-.*',
+  'react-redux',
+  'redux',
+  'redux-thunk',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transform: {
+    '^.+\\.mjs$': 'babel-jest',
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${esmOnly.join('|')})/)`],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+};

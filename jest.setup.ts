@@ -1,0 +1,40 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Native modules are replaced once, here, by in-memory doubles.
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// expo-secure-store double: in memory, with the real module's 2048-byte value limit and key rule.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  const checkKey = (key: string) => {
+    if (!/^[A-Za-z0-9._-]+$/.test(key)) throw new Error(`Invalid key: ${key}`);
+  };
+  return {
+    __entries: entries,
+    getItemAsync: jest.fn(async (key: string) => {
+      checkKey(key);
+      return entries.has(key) ? entries.get(key)! : null;
+    }),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      checkKey(key);
+      if (new TextEncoder().encode(value).length > 2048) throw new Error('Value larger than 2048 bytes');
+      entries.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      checkKey(key);
+      entries.delete(key);
+    }),
+  };
+});
+
+// Tests get the recorder that the browser build uses.
+jest.mock('@/platform/notifications', () => require('@/platform/notifications.web'));
+
+jest.mock('expo-application', () => ({
+  getAndroidId: () => 'test-android-id',
+  getIosIdForVendorAsync: async () => 'test-ios-id',
+}));

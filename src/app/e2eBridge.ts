@@ -1,3 +1,4 @@
+import { showSystemAlert } from '@/platform/alert';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 
@@ -6,6 +7,7 @@ export interface E2EBridge {
   readStorage(key: string): Promise<string | null>;
   readSecure(key: string): Promise<string | null>;
   clearAll(): Promise<void>;
+  alert(title: string, message?: string): void;
 }
 
 function createBridge(): E2EBridge {
@@ -20,6 +22,7 @@ function createBridge(): E2EBridge {
       await storage.clear();
       await secureStore.clear();
     },
+    alert: (title, message) => showSystemAlert(title, message),
   };
 }
 

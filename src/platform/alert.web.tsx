@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alert.types';
+import { SYSTEM_ALERT_IDS } from './alertIds';
 import { dismissAlert, enqueueAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
 
 export type { AlertButton } from './alert.types';
@@ -11,12 +12,6 @@ export function showSystemAlert(title: string, message?: string, buttons?: Alert
   enqueueAlert(title, message, buttons);
 }
 
-export const SYSTEM_ALERT_IDS = {
-  modal: 'system-alert',
-  title: 'system-alert-title',
-  message: 'system-alert-message',
-  button: (index: number) => `system-alert-button-${index}`,
-} as const;
 
 export function SystemAlertHost() {
   const [alerts, setAlerts] = useState<QueuedAlert[]>([]);

@@ -1,0 +1,45 @@
+// Runs the end-to-end walks: stand-in backend + static server for dist/, then node's test runner
+// over e2e/walks/*.test.ts in the system Chromium.
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { serveStatic } from '../scripts/serve-static.mjs';
+import { createStandIn } from './stand-in/server.mjs';
+import { findChromium, MISSING_BROWSER } from './support/chromium.mjs';
+
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 18081);
+const STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT ?? 18090);
+
+if (!findChromium()) {
+  console.error(MISSING_BROWSER);
+  process.exit(1);
+}
+if (!existsSync('dist/index.html')) {
+  console.error('No web build in dist/. Run `npm run export:web` first.');
+  process.exit(1);
+}
+
+const standIn = createStandIn();
+await standIn.listen(STANDIN_PORT);
+const app = await serveStatic('dist', APP_PORT);
+
+const only = process.argv.slice(2);
+const walks = readdirSync('e2e/walks')
+  .filter((f) => f.endsWith('.test.ts'))
+  .filter((f) => !only.length || only.some((o) => f.includes(o)))
+  .sort()
+  .map((f) => path.join('e2e/walks', f));
+
+const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...walks], {
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    E2E_APP_URL: `http://127.0.0.1:${APP_PORT}`,
+    E2E_STANDIN_URL: `http://127.0.0.1:${STANDIN_PORT}`,
+  },
+});
+const code = await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
+app.close();
+await standIn.close();
+process.exit(code);

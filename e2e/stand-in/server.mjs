@@ -1,0 +1,118 @@
+// Local stand-in for the backend and the partner APIs, for `npm start` and the end-to-end walks.
+// Control routes (under /__control/) let a walk read the request log and set the reply of a path.
+import { Buffer } from 'node:buffer';
+import http from 'node:http';
+import { fileURLToPath } from 'node:url';
+
+import { NOT_FOUND } from './envelope.mjs';
+import { routes as defaultRoutes } from './routes/index.mjs';
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET,POST,PUT,DELETE,OPTIONS',
+  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Max-Age': '600',
+};
+
+function send(res, httpStatus, json) {
+  res.writeHead(httpStatus, { ...CORS, 'Content-Type': 'application/json' });
+  res.end(JSON.stringify(json));
+}
+
+function readBody(req) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+  });
+}
+
+function parseBody(text) {
+  if (!text) return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export function createStandIn({ routes = defaultRoutes } = {}) {
+  const log = [];
+  const overrides = new Map(); // "METHOD path" -> [{httpStatus, json, times}]
+  const state = {}; // shared scratch space for route modules
+
+  async function handleControl(req, res, url, body) {
+    const what = url.pathname.slice('/__control/'.length);
+    if (what === 'requests' && req.method === 'GET') return send(res, 200, log);
+    if (what === 'requests' && req.method === 'DELETE') {
+      log.length = 0;
+      return send(res, 200, { ok: true });
+    }
+    if (what === 'reply' && req.method === 'POST') {
+      const { method = 'POST', path, httpStatus = 200, json, times } = body ?? {};
+      if (typeof path !== 'string') return send(res, 400, { error: 'path required' });
+      const key = `${method.toUpperCase()} ${path.replace(/^\//, '')}`;
+      const list = overrides.get(key) ?? [];
+      list.push({ httpStatus, json, times: times ?? Infinity });
+      overrides.set(key, list);
+      return send(res, 200, { ok: true });
+    }
+    if (what === 'reset' && req.method === 'POST') {
+      log.length = 0;
+      overrides.clear();
+      for (const k of Object.keys(state)) delete state[k];
+      return send(res, 200, { ok: true });
+    }
+    return send(res, 404, NOT_FOUND);
+  }
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS);
+      return res.end();
+    }
+    const raw = await readBody(req);
+    const body = parseBody(raw);
+    if (url.pathname.startsWith('/__control/')) return handleControl(req, res, url, body);
+
+    const path = url.pathname.replace(/^\//, '');
+    log.push({ method: req.method, path, query: Object.fromEntries(url.searchParams), headers: req.headers, body, at: Date.now() });
+
+    const key = `${req.method} ${path}`;
+    const queued = overrides.get(key);
+    if (queued && queued.length) {
+      const head = queued[0];
+      head.times -= 1;
+      if (head.times <= 0) queued.shift();
+      return send(res, head.httpStatus, head.json);
+    }
+    const handler = routes[key];
+    if (!handler) return send(res, 404, NOT_FOUND);
+    try {
+      const out = await handler({ body, query: Object.fromEntries(url.searchParams), headers: req.headers, state });
+      if (out && typeof out === 'object' && 'httpStatus' in out) return send(res, out.httpStatus, out.json);
+      return send(res, 200, out);
+    } catch (error) {
+      return send(res, 500, { status: 0, message: String(error?.message ?? error) });
+    }
+  });
+
+  return {
+    server,
+    log,
+    listen(port = 8090, host = '127.0.0.1') {
+      return new Promise((resolve) => server.listen(port, host, () => resolve(server.address().port)));
+    },
+    close() {
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const port = Number(process.env.STANDIN_PORT ?? 8090);
+  const standIn = createStandIn();
+  await standIn.listen(port);
+  console.log(`stand-in backend on http://127.0.0.1:${port}`);
+}

@@ -1,0 +1,72 @@
+import type { Page } from 'playwright-core';
+
+// Reaches the app's test bridge (present only in builds made with EXPO_PUBLIC_E2E=1).
+interface Bridge {
+  seed(entries: { storage?: Record<string, string>; secure?: Record<string, string> }): Promise<void>;
+  readStorage(key: string): Promise<string | null>;
+  readSecure(key: string): Promise<string | null>;
+  clearAll(): Promise<void>;
+  alert(title: string, message?: string): void;
+}
+
+declare global {
+  interface Window {
+    __e2e?: Bridge;
+  }
+}
+
+export async function waitForBridge(page: Page) {
+  await page.waitForFunction(() => Boolean(window.__e2e), undefined, { timeout: 30_000 });
+}
+
+export async function seed(page: Page, entries: { storage?: Record<string, string>; secure?: Record<string, string> }) {
+  await waitForBridge(page);
+  await page.evaluate((e) => window.__e2e!.seed(e), entries);
+}
+
+export async function readStorage(page: Page, key: string) {
+  await waitForBridge(page);
+  return page.evaluate((k) => window.__e2e!.readStorage(k), key);
+}
+
+export async function readSecure(page: Page, key: string) {
+  await waitForBridge(page);
+  return page.evaluate((k) => window.__e2e!.readSecure(k), key);
+}
+
+export async function clearAll(page: Page) {
+  await waitForBridge(page);
+  await page.evaluate(() => window.__e2e!.clearAll());
+}
+
+/** Everything the browser keeps for this origin, as text: localStorage and every IndexedDB record. */
+export async function dumpBrowserStorage(page: Page): Promise<string> {
+  // Sent as source text: the test's TypeScript transform would otherwise add helpers the page lacks.
+  return page.evaluate(DUMP_SCRIPT);
+}
+
+const DUMP_SCRIPT = `(async () => {
+  const parts = [];
+  for (let i = 0; i < localStorage.length; i++) {
+    const k = localStorage.key(i);
+    parts.push(k, localStorage.getItem(k) || '');
+  }
+  const decoder = new TextDecoder('latin1');
+  const asText = (v) => {
+    if (v instanceof ArrayBuffer) return decoder.decode(new Uint8Array(v));
+    if (ArrayBuffer.isView(v)) return decoder.decode(new Uint8Array(v.buffer));
+    if (v && typeof v === 'object') return Object.values(v).map(asText).join(' ');
+    return String(v);
+  };
+  const all = (req) => new Promise((res, rej) => { req.onsuccess = () => res(req.result); req.onerror = () => rej(req.error); });
+  for (const info of await indexedDB.databases()) {
+    const db = await all(indexedDB.open(info.name));
+    for (const storeName of Array.from(db.objectStoreNames)) {
+      const keys = await all(db.transaction(storeName).objectStore(storeName).getAllKeys());
+      const values = await all(db.transaction(storeName).objectStore(storeName).getAll());
+      parts.push(...keys.map(String), ...values.map(asText));
+    }
+    db.close();
+  }
+  return parts.join('\\n');
+})()`;

@@ -1,0 +1,26 @@
+import { STANDIN_URL } from './env';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export async function requests(path?: string): Promise<LoggedRequest[]> {
+  const all: LoggedRequest[] = await (await fetch(`${STANDIN_URL}/__control/requests`)).json();
+  return path ? all.filter((r) => r.path === path) : all;
+}
+
+export async function setReply(path: string, json: unknown, opts: { method?: string; httpStatus?: number; times?: number } = {}) {
+  await fetch(`${STANDIN_URL}/__control/reply`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, json, ...opts }),
+  });
+}
+
+export async function resetStandIn() {
+  await fetch(`${STANDIN_URL}/__control/reset`, { method: 'POST' });
+}

@@ -1,0 +1,29 @@
+// Builds the browser app into dist/ with its settings pointed at the local stand-in.
+// Usage: node scripts/export-web.mjs [--e2e] [--port N] [--out DIR]
+import { spawnSync } from 'node:child_process';
+
+import { standInEnv } from './standin-env.mjs';
+
+const args = process.argv.slice(2);
+const flag = (name, fallback) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : fallback;
+};
+const e2e = args.includes('--e2e');
+const port = Number(flag('--port', process.env.STANDIN_PORT ?? 8090));
+const out = flag('--out', 'dist');
+
+const env = {
+  ...process.env,
+  ...standInEnv(port),
+  EXPO_PUBLIC_E2E: e2e ? '1' : '0',
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+};
+console.log(`exporting the web build to ${out}/ (stand-in port ${port}${e2e ? ', end-to-end bridge on' : ''})`);
+const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+  stdio: 'inherit',
+  env,
+});
+process.exit(run.status ?? 1);

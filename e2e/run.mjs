@@ -10,19 +10,20 @@ import { findChromium, MISSING_BROWSER } from './support/chromium.mjs';
 
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 18081);
 const STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT ?? 18090);
+const DIST = process.env.E2E_DIST ?? 'dist';
 
 if (!findChromium()) {
   console.error(MISSING_BROWSER);
   process.exit(1);
 }
-if (!existsSync('dist/index.html')) {
-  console.error('No web build in dist/. Run `npm run export:web` first.');
+if (!existsSync(path.join(DIST, 'index.html'))) {
+  console.error(`No web build in ${DIST}/. Run \`npm run export:web\` first.`);
   process.exit(1);
 }
 
 const standIn = createStandIn();
 await standIn.listen(STANDIN_PORT);
-const app = await serveStatic('dist', APP_PORT);
+const app = await serveStatic(DIST, APP_PORT);
 
 const only = process.argv.slice(2);
 const walks = readdirSync('e2e/walks')

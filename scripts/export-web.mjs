@@ -22,7 +22,7 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
 };
 console.log(`exporting the web build to ${out}/ (stand-in port ${port}${e2e ? ', end-to-end bridge on' : ''})`);
-const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
   stdio: 'inherit',
   env,
 });

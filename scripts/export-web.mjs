@@ -10,7 +10,8 @@ const flag = (name, fallback) => {
   return i >= 0 ? args[i + 1] : fallback;
 };
 const e2e = args.includes('--e2e');
-const port = Number(flag('--port', process.env.STANDIN_PORT ?? 8090));
+const defaultPort = e2e ? (process.env.E2E_STANDIN_PORT ?? 18090) : (process.env.STANDIN_PORT ?? 8090);
+const port = Number(flag('--port', defaultPort));
 const out = flag('--out', 'dist');
 
 const env = {

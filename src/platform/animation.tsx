@@ -1,0 +1,16 @@
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface AnimationPlayerProps {
+  source: AnimationObject;
+  autoPlay?: boolean;
+  loop?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// Vector animations on phones: the Lottie player.
+export function AnimationPlayer({ source, autoPlay = true, loop = true, style, testID }: AnimationPlayerProps) {
+  return <LottieView source={source} autoPlay={autoPlay} loop={loop} style={style} testID={testID} />;
+}

@@ -38,3 +38,16 @@ jest.mock('expo-application', () => ({
   getAndroidId: () => 'test-android-id',
   getIosIdForVendorAsync: async () => 'test-ios-id',
 }));
+
+// expo-crypto: the preset's automatic native mock fills random buffers with zeros; draw them
+// from Node's generator instead so generated phrases differ.
+jest.mock('expo-crypto', () => {
+  const { webcrypto } = require('node:crypto');
+  const bytes = (count: number) => webcrypto.getRandomValues(new Uint8Array(count));
+  return {
+    ...jest.requireActual('expo-crypto'),
+    getRandomBytes: bytes,
+    getRandomBytesAsync: async (count: number) => bytes(count),
+    getRandomValues: <T extends ArrayBufferView>(array: T) => webcrypto.getRandomValues(array),
+  };
+});

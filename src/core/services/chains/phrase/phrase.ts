@@ -1,0 +1,56 @@
+import { mnemonicToEntropy, mnemonicToSeed, mnemonicToSeedWebcrypto } from '@scure/bip39';
+import { wordlist as english } from '@scure/bip39/wordlists/english.js';
+
+export const PHRASE_WORDS = 12;
+
+// The English BIP-39 list, lower case; frozen because phrase checks read this same array.
+export const wordList: readonly string[] = Object.freeze([...english]);
+// the library wants a mutable array type; it only reads it
+export const bip39Words = wordList as string[];
+const wordSet = new Set(wordList);
+
+// Messages name the fault only: no word of the phrase ever reaches an error text.
+export const PHRASE_ERRORS = {
+  notText: 'Recovery phrase is missing',
+  wordCount: `Recovery phrase must have ${PHRASE_WORDS} words`,
+  unknownWord: 'Recovery phrase has a word that is not on the word list',
+  checksum: 'Recovery phrase checksum does not match',
+} as const;
+
+// Pasted phrases arrive with line breaks, tabs and odd case; one space between words is canonical.
+export function normalisePhrase(text: string): string {
+  return text.replace(/\s+/g, ' ').toLowerCase().trim();
+}
+
+// The canonical phrase, or an Error when it is not a 12-word English BIP-39 phrase.
+export function checkPhrase(text: unknown): string {
+  if (typeof text !== 'string') throw new Error(PHRASE_ERRORS.notText);
+  const phrase = normalisePhrase(text);
+  const parts = phrase === '' ? [] : phrase.split(' ');
+  if (parts.length !== PHRASE_WORDS) throw new Error(PHRASE_ERRORS.wordCount);
+  if (!parts.every((word) => wordSet.has(word))) throw new Error(PHRASE_ERRORS.unknownWord);
+  try {
+    mnemonicToEntropy(phrase, bip39Words);
+  } catch {
+    throw new Error(PHRASE_ERRORS.checksum);
+  }
+  return phrase;
+}
+
+function hasWebCryptoPbkdf2(): boolean {
+  const subtle = globalThis.crypto?.subtle;
+  return typeof subtle?.importKey === 'function' && typeof subtle?.deriveBits === 'function';
+}
+
+// The 64-byte BIP-39 seed (no passphrase). The browser's native PBKDF2 is far quicker than the
+// JavaScript one; phones without WebCrypto use the JavaScript one, which yields while it runs.
+export async function phraseToSeed(phrase: string): Promise<Uint8Array> {
+  if (hasWebCryptoPbkdf2()) {
+    try {
+      return await mnemonicToSeedWebcrypto(phrase);
+    } catch {
+      // an insecure browser context can expose subtle and still refuse; fall back
+    }
+  }
+  return mnemonicToSeed(phrase);
+}

@@ -1,0 +1,8 @@
+export {
+  bitcoinChain,
+  bitcoinParams,
+  bitcoinPath,
+  deriveBitcoinKeys,
+  isValidBitcoinAddress,
+} from './bitcoin';
+export type { BitcoinKeys } from './bitcoin';

@@ -1,0 +1,2 @@
+export { EVM_PATH, deriveEvmKeys, evmChain, isValidEvmAddress } from './evm';
+export type { EvmKeys } from './evm';

@@ -1,0 +1,101 @@
+// Failed-PIN counter shared by every PIN pad. It lives in the secure store, so closing and
+// reopening the app neither resets it nor shortens a wait.
+import { secureStore } from '@/platform/secureStore';
+import { createSerialQueue } from '@/platform/serialQueue';
+
+export const PIN_ATTEMPTS_KEY = 'pin_attempts';
+/** Wrong PINs allowed in a row before the pad starts to wait. */
+export const FREE_ATTEMPTS = 5;
+export const FIRST_WAIT_MS = 30_000;
+export const MAX_WAIT_MS = 3_600_000;
+
+export interface PinAttemptState {
+  /** Wrong PINs in a row since the last correct one. */
+  failures: number;
+  /** Epoch ms before which no PIN is checked; 0 when free. */
+  lockedUntil: number;
+}
+
+export interface PinLock extends PinAttemptState {
+  /** Time left to wait, 0 when a PIN may be tried now. */
+  remainingMs: number;
+}
+
+export type PinCheck = { result: 'ok' } | { result: 'wrong'; lock: PinLock } | { result: 'locked'; lock: PinLock };
+
+const FREE: PinAttemptState = { failures: 0, lockedUntil: 0 };
+const serial = createSerialQueue();
+
+/** The wait after the `failures`-th wrong PIN in a row: 30 s at the fifth, doubling, at most one hour. */
+export function waitAfterFailures(failures: number): number {
+  if (failures < FREE_ATTEMPTS) return 0;
+  const doublings = failures - FREE_ATTEMPTS;
+  // 2^7 * 30 s already passes the hour; stop doubling before the number grows without bound.
+  return doublings >= 7 ? MAX_WAIT_MS : Math.min(FIRST_WAIT_MS * 2 ** doublings, MAX_WAIT_MS);
+}
+
+function parseState(text: string | null): PinAttemptState {
+  if (!text) return FREE;
+  try {
+    const value = JSON.parse(text) as Partial<PinAttemptState>;
+    const failures = Number.isInteger(value.failures) && value.failures! > 0 ? value.failures! : 0;
+    const lockedUntil = Number.isFinite(value.lockedUntil) && value.lockedUntil! > 0 ? value.lockedUntil! : 0;
+    return { failures, lockedUntil };
+  } catch {
+    return FREE;
+  }
+}
+
+/** The wait left at `now`. A clock set back never makes it longer than the wait itself. */
+export function lockAt(state: PinAttemptState, now: number): PinLock {
+  const left = state.lockedUntil - now;
+  const remainingMs = left > 0 ? Math.min(left, waitAfterFailures(state.failures)) : 0;
+  return { ...state, remainingMs };
+}
+
+const readState = async () => parseState(await secureStore.getItem(PIN_ATTEMPTS_KEY));
+
+export function getPinLock(now: number = Date.now()): Promise<PinLock> {
+  return serial(async () => lockAt(await readState(), now));
+}
+
+async function failOnce(now: number): Promise<PinLock> {
+  const failures = (await readState()).failures + 1;
+  const wait = waitAfterFailures(failures);
+  const next: PinAttemptState = { failures, lockedUntil: wait > 0 ? now + wait : 0 };
+  await secureStore.setItem(PIN_ATTEMPTS_KEY, JSON.stringify(next));
+  return lockAt(next, now);
+}
+
+export function recordPinFailure(now: number = Date.now()): Promise<PinLock> {
+  return serial(() => failOnce(now));
+}
+
+export function resetPinAttempts(): Promise<void> {
+  return serial(() => secureStore.removeItem(PIN_ATTEMPTS_KEY));
+}
+
+/**
+ * One try of an entry against the stored PIN, as one step: while a wait runs the entry is not
+ * compared at all; a wrong entry counts, a correct one clears the counter.
+ */
+export function checkPinAttempt(entered: string, storedPin: string | null, now: number = Date.now()): Promise<PinCheck> {
+  return serial(async (): Promise<PinCheck> => {
+    const lock = lockAt(await readState(), now);
+    if (lock.remainingMs > 0) return { result: 'locked', lock };
+    if (typeof storedPin === 'string' && storedPin !== '' && entered === storedPin) {
+      await secureStore.removeItem(PIN_ATTEMPTS_KEY);
+      return { result: 'ok' };
+    }
+    return { result: 'wrong', lock: await failOnce(now) };
+  });
+}
+
+/** "m:ss" (or "h:mm:ss") of a wait, rounded up to the whole second. */
+export function formatWait(ms: number): string {
+  const total = Math.max(0, Math.ceil(ms / 1000));
+  const h = Math.floor(total / 3600);
+  const m = Math.floor((total % 3600) / 60);
+  const s = String(total % 60).padStart(2, '0');
+  return h > 0 ? `${h}:${String(m).padStart(2, '0')}:${s}` : `${m}:${s}`;
+}

@@ -46,8 +46,8 @@ jest.mock('expo-crypto', () => {
   const bytes = (count: number) => webcrypto.getRandomValues(new Uint8Array(count));
   return {
     ...jest.requireActual('expo-crypto'),
-    getRandomBytes: bytes,
-    getRandomBytesAsync: async (count: number) => bytes(count),
-    getRandomValues: <T extends ArrayBufferView>(array: T) => webcrypto.getRandomValues(array),
+    getRandomBytes: jest.fn(bytes),
+    getRandomBytesAsync: jest.fn(async (count: number) => bytes(count)),
+    getRandomValues: jest.fn(<T extends ArrayBufferView>(array: T) => webcrypto.getRandomValues(array)),
   };
 });

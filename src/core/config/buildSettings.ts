@@ -22,6 +22,17 @@ export const buildSettings = {
   btcFeeRateUrl: read(process.env.EXPO_PUBLIC_BTC_FEE_RATE_URL),
   makerSiteUrl: read(process.env.EXPO_PUBLIC_MAKER_SITE_URL),
 
+  // Block explorers (links only, opened in the browser)
+  bscExplorerLive: read(process.env.EXPO_PUBLIC_BSC_EXPLORER_LIVE, 'https://bscscan.com'),
+  bscExplorerTest: read(process.env.EXPO_PUBLIC_BSC_EXPLORER_TEST, 'https://testnet.bscscan.com'),
+  btcExplorerLive: read(process.env.EXPO_PUBLIC_BTC_EXPLORER_LIVE, 'https://live.blockcypher.com/btc'),
+  btcExplorerTest: read(process.env.EXPO_PUBLIC_BTC_EXPLORER_TEST, 'https://live.blockcypher.com/btc-testnet'),
+  ethExplorer: read(process.env.EXPO_PUBLIC_ETH_EXPLORER, 'https://etherscan.io'),
+  maticExplorer: read(process.env.EXPO_PUBLIC_MATIC_EXPLORER, 'https://polygonscan.com'),
+  arbitrumExplorer: read(process.env.EXPO_PUBLIC_ARBITRUM_EXPLORER, 'https://arbiscan.io'),
+  baseExplorer: read(process.env.EXPO_PUBLIC_BASE_EXPLORER, 'https://basescan.org'),
+  solanaExplorer: read(process.env.EXPO_PUBLIC_SOLANA_EXPLORER, 'https://explorer.solana.com/'),
+
   // JSON-RPC nodes
   ethMainnetUrl: read(process.env.EXPO_PUBLIC_ETH_MAINNET_URL),
   ethTestnetUrl: read(process.env.EXPO_PUBLIC_ETH_TESTNET_URL),

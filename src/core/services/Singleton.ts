@@ -1,0 +1,127 @@
+// The app-wide service object: session values, references to mounted parts, and thin fronts over
+// the storage, formatting and partner-key modules beside it. Logic lives in those modules.
+import {
+  APP_NAME,
+  DEFAULT_CURRENCY_CODE,
+  DEFAULT_CURRENCY_NAME,
+  DEFAULT_CURRENCY_SYMBOL,
+  DEFAULT_RAMP_FLAG_PATH,
+} from '@/core/config/constants';
+import { IMG_URL } from '@/core/config/endpoints';
+import { showSystemAlert } from '@/platform/alert';
+
+import { hideAddress } from './addressFormat';
+import * as appStorage from './appStorage';
+import { colorList } from './avatarColors';
+import * as numberFormat from './numberFormat';
+import { partnerKeys } from './partnerKeys';
+import type { GlobalAlertRef, TabBarRef, WalletConnectConnector, WalletConnectSheetRef } from './sessionTypes';
+
+class Singleton {
+  private static instance: Singleton | undefined;
+
+  static getInstance(): Singleton {
+    if (!Singleton.instance) Singleton.instance = new Singleton();
+    return Singleton.instance;
+  }
+
+  // The tab bar of "Main", set by the router while the bar is mounted.
+  static bottomBar: TabBarRef | null = null;
+
+  // A plain one-button alert titled with the app name.
+  static showAlert(message: unknown): void {
+    const text =
+      message instanceof Error ? message.message : typeof message === 'string' ? message : String(message ?? '');
+    showSystemAlert(APP_NAME, text);
+  }
+
+  // ---- storage -------------------------------------------------------------------------------
+  getData = appStorage.getData;
+  saveData = appStorage.saveData;
+  removeData = appStorage.removeData;
+  clearStorage = appStorage.clearStorage;
+  oldGetData = appStorage.oldGetData;
+
+  // ---- reachability: true until the root reads the real state, so nothing is refused early ----
+  isConnected = true;
+  isInternetReachable = true;
+
+  // ---- session values ------------------------------------------------------------------------
+  deviceToken = '';
+  // dApp auto-disconnect delay in ms, 0 for never; the Dashboard sets it as stored (text).
+  dappTimeout: number | string = 0;
+  isMultiWallet: boolean | number = false;
+  isFaceEnable = false;
+  isHideBal = false;
+  exitApp = false;
+
+  access_token = '';
+  user_id = '';
+  pin = '';
+  isLogin: number | string = 0;
+
+  // Addresses and names of the default wallet; its phrase and keys are kept by the keys members.
+  defaultEthAddress = '';
+  defaultBnbAddress = '';
+  defaultMaticAddress = '';
+  defaultArbitrumAddress = '';
+  defaultBaseAddress = '';
+  defaultBtcAddress = '';
+  defaultSolanaAddress = '';
+  defaultAccessToken = '';
+  defaultUserId = '';
+  defaultWalletName = '';
+  defaultWalletBalance = '';
+
+  CurrencySelected = DEFAULT_CURRENCY_CODE;
+  CurrencySymbol = DEFAULT_CURRENCY_SYMBOL;
+  CurrencyName = DEFAULT_CURRENCY_NAME;
+  onOffRampCurrencySelected = DEFAULT_CURRENCY_CODE;
+  onOffRampCurrencySymbol = DEFAULT_CURRENCY_SYMBOL;
+  onOffRampCurrencyName = DEFAULT_CURRENCY_NAME;
+  onOffRampCurrencyImage = IMG_URL + DEFAULT_RAMP_FLAG_PATH;
+
+  // A coin record that presets the swap screen's From side, or null.
+  swapAssetData: unknown = null;
+
+  // ---- references ----------------------------------------------------------------------------
+  globalAlertRef: GlobalAlertRef | null = null;
+  walletConnectRef: WalletConnectSheetRef | null = null;
+  // The live WalletConnect session: client, pairing URI ("relay-protocol" marks version 2),
+  // pending version 2 request and the session's coin_family. The teardown nulls all four.
+  connector: WalletConnectConnector | null = null;
+  walletUri: string | null = null;
+  V2payloadData: unknown = null;
+  confirmation: unknown = null;
+
+  // ---- display -------------------------------------------------------------------------------
+  colorList = colorList;
+  hideAddress = hideAddress;
+
+  toFixed = numberFormat.toFixed;
+  toFixedString = numberFormat.toFixedString;
+  exponentialToDecimal = numberFormat.exponentialToDecimal;
+  exponentialToDecimalString = numberFormat.exponentialToDecimalString;
+  exponentialToDecimalWithoutComma = numberFormat.exponentialToDecimalWithoutComma;
+  exponentialToBigNumber = numberFormat.exponentialToBigNumber;
+  CommaSeprator = numberFormat.CommaSeprator;
+  CommaSeprator2 = numberFormat.CommaSeprator2;
+  CommaSeprator3 = numberFormat.CommaSeprator3;
+  CommaSeprator4 = numberFormat.CommaSeprator4;
+  CommaSepratorSwap = numberFormat.CommaSepratorSwap;
+  NonCommaSeprator = numberFormat.NonCommaSeprator;
+  NonCommaSepratorSwap = numberFormat.NonCommaSepratorSwap;
+  reduceDecimalPlace = numberFormat.reduceDecimalPlace;
+  PortFolioUserBal = numberFormat.PortFolioUserBal;
+  currencyFormat = numberFormat.currencyFormat;
+  CurrencyFormatter = numberFormat.CurrencyFormatter;
+  funComma = numberFormat.funComma;
+
+  // ---- partner settings ----------------------------------------------------------------------
+  methodMercuryoMainnet = partnerKeys.mercuryoWidgetIdMainnet;
+  methodMercuryoTestnet = partnerKeys.mercuryoWidgetIdTestnet;
+  methodTransakMainnet = partnerKeys.transakKeyMainnet;
+  methodTransakTestnet = partnerKeys.transakKeyTestnet;
+}
+
+export default Singleton;

@@ -51,3 +51,6 @@ jest.mock('expo-crypto', () => {
     getRandomValues: jest.fn(<T extends ArrayBufferView>(array: T) => webcrypto.getRandomValues(array)),
   };
 });
+
+// Biometrics: tests get the browser layer, which has no sensor until a test configures one.
+jest.mock('@/platform/biometrics', () => require('@/platform/biometrics.web'));

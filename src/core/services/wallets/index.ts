@@ -1,0 +1,4 @@
+// The one front for wallet data: the record, the list rules and their storage.
+export * from './walletRecord';
+export * from './walletList';
+export * from './walletStore';

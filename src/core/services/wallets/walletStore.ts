@@ -1,0 +1,182 @@
+// The stored side of the wallet list, the per-address key entries and the default wallet's flat
+// keys. Read-modify-write of the list runs one job at a time, so two writers never lose each
+// other's change.
+import {
+  ACCESS_TOKEN,
+  BTC_ADDRESS,
+  CREATE_DATE,
+  ETH_AND_BNB_ADDRESS,
+  Mnemonics,
+  MULTIWALLET_DATA,
+  PRIVATE_KEY_SUFFIX,
+  PRIVATE_KEY_SUFFIX_1,
+  SOLANA_ADDRESS,
+  UPDATE_ASYNC_KEY,
+  USER_ID,
+  WALLET_BALANCE,
+  WALLET_NAME,
+} from '@/core/config/constants';
+import type { ChainKeys } from '@/core/services/chains/types';
+import Singleton from '@/core/services/Singleton';
+import { createSerialQueue } from '@/platform/serialQueue';
+
+import {
+  appendAsDefault,
+  defaultWalletOf,
+  findByAddress,
+  markBackedUp,
+  needsBackupUpgrade,
+  parseWalletList,
+  removeByAddress,
+  renameRecord,
+  serializeWalletList,
+  setDefault,
+  upgradeRecords,
+  type WalletListResult,
+} from './walletList';
+import { avatarForCount, balanceText, type AvatarName, type WalletRecord } from './walletRecord';
+
+const store = () => Singleton.getInstance();
+const serial = createSerialQueue();
+
+export const privateKeyEntry = (address: string) => address + PRIVATE_KEY_SUFFIX;
+export const secretKeyEntry = (address: string) => address + PRIVATE_KEY_SUFFIX_1;
+
+/** The stored list as it is, or null when absent or not a JSON array. */
+export async function readStoredWalletList(): Promise<WalletRecord[] | null> {
+  return parseWalletList(await store().getData(MULTIWALLET_DATA));
+}
+
+/** The stored list, [] when there is none. */
+export async function readWallets(): Promise<WalletRecord[]> {
+  return (await readStoredWalletList()) ?? [];
+}
+
+export async function readDefaultWallet(): Promise<WalletRecord | undefined> {
+  return defaultWalletOf(await readWallets());
+}
+
+/** Stores a whole list (the first wallet's one-record list at the end of its set-up). */
+export function saveWallets(list: readonly WalletRecord[]): Promise<void> {
+  return serial(() => store().saveData(MULTIWALLET_DATA, serializeWalletList(list)));
+}
+
+/** The avatar of the next wallet, counted from the stored list. */
+export async function nextWalletAvatar(): Promise<AvatarName> {
+  return avatarForCount((await readStoredWalletList())?.length ?? 0);
+}
+
+// Read, change in memory, store whole; nothing is stored when the change is refused.
+function updateList(change: (list: WalletRecord[]) => WalletListResult): Promise<WalletListResult> {
+  return serial(async () => {
+    const result = change(await readWallets());
+    if (result.ok) await store().saveData(MULTIWALLET_DATA, serializeWalletList(result.list));
+    return result;
+  });
+}
+
+/** The four key entries of a wallet; an entry whose address or key is missing is skipped. */
+export async function writeKeyEntries(keys: Partial<ChainKeys>): Promise<void> {
+  const entries: [string | undefined, string | undefined][] = [
+    [keys.address && privateKeyEntry(keys.address), keys.pvtKey],
+    [keys.btcAddress && privateKeyEntry(keys.btcAddress), keys.btcPvtKey],
+    [keys.solanaAddress && privateKeyEntry(keys.solanaAddress), keys.solanaPvtKey],
+    [keys.solanaAddress && secretKeyEntry(keys.solanaAddress), keys.solanaSecretKey],
+  ];
+  for (const [key, value] of entries) {
+    if (key && typeof value === 'string' && value !== '') await store().saveData(key, value);
+  }
+}
+
+/** What the last registration of the default wallet returned. */
+export interface RegistrationFacts {
+  token: string;
+  userId?: string | number | null;
+  createDate?: string | null;
+  walletBalance?: unknown;
+}
+
+/** The flat keys that mirror the default wallet; the registration keys only when one is given. */
+export async function writeDefaultFlatKeys(record: WalletRecord, registration?: RegistrationFacts): Promise<void> {
+  const pairs: [string, string][] = [
+    [Mnemonics, record.mnemonics],
+    [ETH_AND_BNB_ADDRESS, record.wallet_address],
+    [BTC_ADDRESS, record.btc_address],
+    [SOLANA_ADDRESS, record.solana_address],
+    [WALLET_NAME, String(record.wallet_name ?? '').trim()],
+  ];
+  if (registration) {
+    pairs.push([ACCESS_TOKEN, registration.token], [WALLET_BALANCE, balanceText(registration.walletBalance)]);
+    if (registration.userId !== undefined && registration.userId !== null) pairs.push([USER_ID, String(registration.userId)]);
+    if (registration.createDate) pairs.push([CREATE_DATE, registration.createDate]);
+  }
+  pairs.push([UPDATE_ASYNC_KEY, 'true']);
+  for (const [key, value] of pairs) {
+    if (typeof value === 'string') await store().saveData(key, value);
+  }
+}
+
+/**
+ * A further wallet: its key entries are written, then the list with the new record appended as
+ * the default. Refused (nothing stored) when its name clashes or its phrase is already stored.
+ */
+export async function addWallet(record: WalletRecord, keys: Partial<ChainKeys>): Promise<WalletListResult> {
+  const check = appendAsDefault(await readWallets(), record);
+  if (!check.ok) return check;
+  await writeKeyEntries(keys);
+  return updateList((list) => appendAsDefault(list, record));
+}
+
+export interface SetDefaultOptions {
+  /** The switcher's total of the former default, stored as its `balance`. */
+  formerBalance?: string | number;
+  /** The fresh registration of the chosen wallet. */
+  registration?: RegistrationFacts;
+}
+
+/** Makes the record at `address` the default, with its "_pk" entries and the flat keys. */
+export async function setDefaultWallet(address: string, options: SetDefaultOptions = {}): Promise<WalletListResult> {
+  const result = await updateList((list) => setDefault(list, address, options.formerBalance));
+  if (!result.ok) return result;
+  const chosen = findByAddress(result.list, address)!;
+  await writeKeyEntries({
+    address: chosen.wallet_address,
+    pvtKey: chosen.pvt_Key,
+    btcAddress: chosen.btc_address,
+    btcPvtKey: chosen.btcPvtKey,
+    solanaAddress: chosen.solana_address,
+    solanaPvtKey: typeof chosen.solanaPvtKey === 'string' ? chosen.solanaPvtKey : undefined,
+  });
+  await writeDefaultFlatKeys(chosen, options.registration);
+  return result;
+}
+
+/** Renames the record at `address`; the default wallet's flat name follows. */
+export async function renameWallet(address: string, name: string): Promise<WalletListResult> {
+  const result = await updateList((list) => renameRecord(list, address, name));
+  if (result.ok && findByAddress(result.list, address)?.defaultWallet) await store().saveData(WALLET_NAME, name.trim());
+  return result;
+}
+
+/** Removes a wallet by its address; refused for the default wallet. Its key entries stay. */
+export function removeWallet(address: string): Promise<WalletListResult> {
+  return updateList((list) => removeByAddress(list, address));
+}
+
+/** The backup of the wallet at `address` was confirmed. */
+export function markWalletBackedUp(address: string): Promise<WalletListResult> {
+  return updateList((list) => markBackedUp(list, address));
+}
+
+/**
+ * Once, for lists stored before records had the backup flag: every record gets it false and
+ * the avatar counted from the stored list. Returns whether the list was rewritten.
+ */
+export function upgradeStoredWallets(): Promise<boolean> {
+  return serial(async () => {
+    const list = await readStoredWalletList();
+    if (!needsBackupUpgrade(list)) return false;
+    await store().saveData(MULTIWALLET_DATA, serializeWalletList(upgradeRecords(list, avatarForCount(list.length))));
+    return true;
+  });
+}

@@ -1,0 +1,23 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface AppWebViewProps {
+  /** Loaded only when it is an https: address; anything else is reported as a load error. */
+  url: string;
+  onLoadStart?: () => void;
+  /** The page finished loading. */
+  onLoad?: () => void;
+  onError?: () => void;
+  /** The page's address after a navigation, where the platform can tell. */
+  onUrlChange?: (url: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function isHttpsUrl(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}

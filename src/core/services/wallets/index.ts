@@ -2,3 +2,4 @@
 export * from './walletRecord';
 export * from './walletList';
 export * from './walletStore';
+export * from './session';

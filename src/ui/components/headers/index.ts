@@ -1,0 +1,9 @@
+export { AssetsHeading, type AssetsHeadingProps } from './AssetsHeading';
+export { BuyHeader, type BuyHeaderProps } from './BuyHeader';
+export { GatewayHeader, type GatewayHeaderProps } from './GatewayHeader';
+export { HeaderAssets, type HeaderAssetsProps } from './HeaderAssets';
+export { HistoryExportHeader, type HistoryExportHeaderProps } from './HistoryExportHeader';
+export { MarketHeader, type MarketHeaderProps } from './MarketHeader';
+export { TransactionHeader, type TransactionHeaderProps } from './TransactionHeader';
+export { WcHeader, type WcHeaderProps } from './WcHeader';
+export { WcHeaderNew, type WcHeaderNewProps } from './WcHeaderNew';

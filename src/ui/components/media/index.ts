@@ -1,0 +1,2 @@
+export { LetterBadge, type LetterBadgeProps } from './LetterBadge';
+export { RemoteImage, type RemoteImageProps } from './RemoteImage';

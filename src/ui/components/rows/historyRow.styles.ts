@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts } from '@/ui/theme';
+
+export const historyRowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 16 },
+  iconCell: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  icon: { width: 30, height: 30, resizeMode: 'center' },
+  iconShimmer: { borderRadius: 20, marginRight: 8, backgroundColor: Colors.calendarBg },
+  info: { flex: 1, flexDirection: 'row' },
+  left: { flex: 0.46 },
+  right: { flex: 0.54 },
+  leftWide: { flex: 0.9 },
+  rightNarrow: { flex: 0.1 },
+  rightColumn: { paddingLeft: 16, alignItems: 'flex-end' },
+  amountRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.White, letterSpacing: -0.32, lineHeight: 22 },
+  text: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.lightText, paddingVertical: 2, lineHeight: 20 },
+  tag: { fontFamily: Fonts.bold, fontSize: 8, color: Colors.White, marginLeft: 2 },
+  textShimmer: { backgroundColor: '#3032494D' },
+  textShimmerNext: { marginTop: 10 },
+  separator: { width: '100%' },
+});

@@ -1,0 +1,10 @@
+export { AssetItem, type AssetItemProps } from './AssetItem';
+export { CurrencyItem, type CurrencyItemProps } from './CurrencyItem';
+export { CurrencyItemFiat, type CurrencyItemFiatProps } from './CurrencyItemFiat';
+export { unitPriceInCurrency } from './fiatLine';
+export { JoinCommunityLink, type JoinCommunityLinkProps } from './JoinCommunityLink';
+export { NotificationItem, type NotificationItemProps } from './NotificationItem';
+export { SwapHistoryItem, type SwapHistoryItemProps } from './SwapHistoryItem';
+export { TransactionItem, type TransactionItemProps } from './TransactionItem';
+export { TxnExportView, type TxnExportViewProps } from './TxnExportView';
+export { TxnHistoryAssetView, type TxnHistoryAssetViewProps } from './TxnHistoryAssetView';

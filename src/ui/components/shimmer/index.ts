@@ -1,0 +1,1 @@
+export { ShimmerPlaceholder, sweepAnimation, SWEEP_MS, type ShimmerPlaceholderProps } from './ShimmerPlaceholder';

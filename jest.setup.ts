@@ -54,3 +54,16 @@ jest.mock('expo-crypto', () => {
 
 // Biometrics: tests get the browser layer, which has no sensor until a test configures one.
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics.web'));
+
+// expo-clipboard: one in-memory clipboard per test file; tests read it back with getStringAsync.
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    setStringAsync: jest.fn(async (value: string) => {
+      text = value;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => text),
+    hasStringAsync: jest.fn(async () => text !== ''),
+  };
+});

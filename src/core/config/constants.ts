@@ -49,11 +49,7 @@ export const PRIVATE_KEY_SUFFIX_1 = '_pk1';
 export const SECRET_STORAGE_KEYS: readonly string[] = [ACCESS_TOKEN, PIN, Mnemonics, MULTIWALLET_DATA];
 
 export function isSecretKey(key: string): boolean {
-  return (
-    SECRET_STORAGE_KEYS.includes(key) ||
-    key.endsWith(PRIVATE_KEY_SUFFIX) ||
-    key.endsWith(PRIVATE_KEY_SUFFIX_1)
-  );
+  return SECRET_STORAGE_KEYS.includes(key) || key.endsWith(PRIVATE_KEY_SUFFIX) || key.endsWith(PRIVATE_KEY_SUFFIX_1);
 }
 
 // Reading defaults for keys that are absent.
@@ -136,11 +132,7 @@ export const ONE_INCH_TYPE = 'one_inch_type';
 export const CHNAGE_NOW_TYPE = 'change_now_type';
 export const MERCURYO_TYPE = 'Mercuryo';
 export const TRANSAK_TYPE = 'Transak';
-export type RequestKind =
-  | typeof ONE_INCH_TYPE
-  | typeof CHNAGE_NOW_TYPE
-  | typeof MERCURYO_TYPE
-  | typeof TRANSAK_TYPE;
+export type RequestKind = typeof ONE_INCH_TYPE | typeof CHNAGE_NOW_TYPE | typeof MERCURYO_TYPE | typeof TRANSAK_TYPE;
 
 // The older Banxa gateway is not configured in this build: its names exist so the old path
 // reads empty settings and refuses, rather than failing on an unknown name.

@@ -1,0 +1,4 @@
+export * from './asset';
+export * from './backend';
+export * from './chains';
+export * from './wallet';

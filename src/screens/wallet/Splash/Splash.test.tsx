@@ -1,0 +1,152 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { Actions } from '@/app/router';
+import Singleton from '@/core/services/Singleton';
+import { oldRecordFor } from '@/core/services/wallets/__fixtures__/records';
+import { legacyStorage } from '@/platform/legacyStorage';
+import { secureStore } from '@/platform/secureStore';
+import { storage } from '@/platform/storage';
+
+import Splash from './Splash';
+
+jest.mock('@/app/router', () => ({
+  Actions: { currentScene: 'Splash', open: jest.fn(), reset: jest.fn() },
+  sceneTestId: (key: string) => `scene-${key}`,
+}));
+
+const s = Singleton.getInstance();
+const actions = Actions as unknown as { currentScene: string; open: jest.Mock; reset: jest.Mock };
+
+// Storage answers through promise chains; let them all settle without moving the clock.
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 30; i++) await Promise.resolve();
+  });
+}
+
+async function seed(values: Record<string, string>) {
+  for (const [key, value] of Object.entries(values)) await s.saveData(key, value);
+}
+
+async function mountAndSettle() {
+  const view = render(<Splash />);
+  await settle();
+  return view;
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await storage.clear();
+  await secureStore.clear();
+  await legacyStorage.clear();
+  actions.currentScene = 'Splash';
+  actions.open.mockClear();
+  actions.reset.mockClear();
+  s.exitApp = false;
+  s.isFaceEnable = false;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it('opens the lock with isSplashScreen 2000 ms after start when a PIN is stored and is_login is absent', async () => {
+  await seed({ pin: '2580' });
+  await mountAndSettle();
+  await advance(1999);
+  expect(actions.open).not.toHaveBeenCalled();
+  await advance(1);
+  expect(actions.open).toHaveBeenCalledTimes(1);
+  expect(actions.open).toHaveBeenCalledWith('LoginPin', { isSplashScreen: true });
+  expect(s.exitApp).toBe(true);
+  expect(actions.reset).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['is_login "0"', { pin: '2580', is_login: '0' }],
+  ['is_login blank', { pin: '2580', is_login: '  ' }],
+  ['an empty PIN', { pin: '' }],
+  ['no PIN', {}],
+])('goes to onboarding 1000 ms after start with %s', async (_label, values) => {
+  await seed(values);
+  await mountAndSettle();
+  await advance(999);
+  expect(actions.reset).not.toHaveBeenCalled();
+  await advance(1);
+  expect(actions.reset).toHaveBeenCalledWith('CreateNewWallet');
+  await advance(5000);
+  expect(actions.open).not.toHaveBeenCalled();
+});
+
+it('keeps a signed-in user with is_login "1" on the lock road', async () => {
+  await seed({ pin: '2580', is_login: '1' });
+  await mountAndSettle();
+  await advance(2000);
+  expect(actions.open).toHaveBeenCalledWith('LoginPin', { isSplashScreen: true });
+});
+
+it.each([
+  ['LoginPin', { pin: '2580' }, 2000],
+  ['CreateNewWallet', {}, 1000],
+])('does not open %s on top of itself', async (scene, values, wait) => {
+  await seed(values);
+  actions.currentScene = scene;
+  await mountAndSettle();
+  await advance(wait);
+  expect(actions.open).not.toHaveBeenCalled();
+  expect(actions.reset).not.toHaveBeenCalled();
+});
+
+it('ends an empty older store with update_async_key "true"', async () => {
+  await mountAndSettle();
+  expect(await s.getData('update_async_key')).toBe('true');
+});
+
+it('routes 200 ms later after copying an updated installation', async () => {
+  await legacyStorage.setItem('access_token', 'tok');
+  await legacyStorage.setItem('pin', '2580');
+  await mountAndSettle();
+  expect(await s.getData('pin')).toBe('2580');
+  await advance(2199);
+  expect(actions.open).not.toHaveBeenCalled();
+  await advance(1);
+  expect(actions.open).toHaveBeenCalledWith('LoginPin', { isSplashScreen: true });
+});
+
+it.each([
+  ['true', true],
+  ['false', false],
+])('copies "isfaceenable" %s into Singleton before the lock opens', async (stored, expected) => {
+  await seed({ pin: '2580', isfaceenable: stored });
+  s.isFaceEnable = !expected;
+  await mountAndSettle();
+  expect(s.isFaceEnable).toBe(expected);
+});
+
+it('upgrades old wallet records on the lock road and leaves them alone on onboarding', async () => {
+  const old = JSON.stringify([oldRecordFor(1), oldRecordFor(2), oldRecordFor(3)]);
+  await seed({ pin: '2580', MultiWallet_Data: old });
+  await mountAndSettle();
+  const list = JSON.parse((await s.getData('MultiWallet_Data'))!);
+  expect(list.map((r: { isWalletBackup: boolean; walletIcon: string }) => [r.isWalletBackup, r.walletIcon])).toEqual([
+    [false, 'DisplayPics'],
+    [false, 'DisplayPics'],
+    [false, 'DisplayPics'],
+  ]);
+
+  await seed({ pin: '', MultiWallet_Data: old });
+  const view = await mountAndSettle();
+  expect(await s.getData('MultiWallet_Data')).toBe(old);
+  view.unmount();
+});
+
+it('starts no navigation after it has been unmounted', async () => {
+  await seed({ pin: '2580' });
+  const view = await mountAndSettle();
+  view.unmount();
+  await advance(3000);
+  expect(actions.open).not.toHaveBeenCalled();
+});

@@ -11,7 +11,7 @@ import { ANIMATIONS } from './images/lottie';
 import { paint } from './images/painters';
 import { hex, linearY, Raster } from './images/raster';
 import { IMAGES_DIR, registryEntries, requiredFiles } from './images/registryFiles';
-import { circle, ring, roundedRect, withGap } from './images/shapes';
+import { circle, ring, rotate, roundedRect, withGap } from './images/shapes';
 import { Colors } from '../src/ui/theme/colors';
 
 const INTRO_SLIDES = ['intro1.png', 'intro2.png', 'intro3.png', 'intro4.png'];
@@ -28,9 +28,9 @@ function gifFrames(key: string): { frames: Raster[]; delayMs: number } {
       linearY(hex(Colors.midBlue), hex(Colors.darkBlue), 0, size),
     );
     if (key === 'loader_gif') {
-      const a = (n / count) * 2 * Math.PI - Math.PI;
       r.fill(ring(c, c, 26, 8), hex(Colors.stepsBg));
-      r.fill(withGap(ring(c, c, 26, 8), c, c, a + 1.6, a + 2 * Math.PI), hex(Colors.highLight));
+      const arc = withGap(ring(c, c, 26, 8), c, c, -Math.PI / 2, Math.PI);
+      r.fill(rotate(arc, c, c, (n / count) * 2 * Math.PI), hex(Colors.highLight));
     } else {
       const grow = Math.min(1, (n + 1) / 5);
       r.fill(circle(c, c, 32 * grow), hex(Colors.highLight));

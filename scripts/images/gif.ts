@@ -1,25 +1,43 @@
 import type { Raster } from './raster';
 
-// A small GIF89a writer: one fixed palette (a 6 x 6 x 6 colour cube after a transparent slot),
-// LZW-coded frames, looping forever. Enough for two placeholder animations.
+// A small GIF89a writer: one palette fitted to the frames (the 255 most common colours after a
+// transparent slot), LZW-coded frames, looping forever. Enough for two placeholder animations.
 
-const LEVELS = [0, 51, 102, 153, 204, 255];
+const key5 = (r: number, g: number, b: number) => ((r >> 3) << 10) | ((g >> 3) << 5) | (b >> 3);
 
-function paletteBytes(): Uint8Array {
-  const out = new Uint8Array(256 * 3);
-  // Slot 0 stays black and is the transparent one; slot 1 + 36r + 6g + b holds the cube.
-  for (let n = 0; n < 216; n++) {
-    out.set([LEVELS[Math.floor(n / 36)], LEVELS[Math.floor(n / 6) % 6], LEVELS[n % 6]], (n + 1) * 3);
+function fitPalette(frames: Uint8Array[]): number[][] {
+  const counts = new Map<number, { n: number; rgb: number[] }>();
+  for (const rgba of frames) {
+    for (let i = 0; i < rgba.length; i += 4) {
+      if (rgba[i + 3] < 128) continue;
+      const k = key5(rgba[i], rgba[i + 1], rgba[i + 2]);
+      const entry = counts.get(k);
+      if (entry) entry.n++;
+      else counts.set(k, { n: 1, rgb: [rgba[i], rgba[i + 1], rgba[i + 2]] });
+    }
   }
-  return out;
+  return [...counts.values()]
+    .sort((a, b) => b.n - a.n)
+    .slice(0, 255)
+    .map((e) => e.rgb);
 }
 
-function indexPixels(rgba: Uint8Array): Uint8Array {
-  const level = (v: number) => Math.round(v / 51);
+function indexPixels(rgba: Uint8Array, palette: number[][], cache: Map<number, number>): Uint8Array {
   const out = new Uint8Array(rgba.length / 4);
   for (let p = 0; p < out.length; p++) {
     const i = p * 4;
-    out[p] = rgba[i + 3] < 128 ? 0 : 1 + level(rgba[i]) * 36 + level(rgba[i + 1]) * 6 + level(rgba[i + 2]);
+    if (rgba[i + 3] < 128) continue; // slot 0: transparent
+    const k = key5(rgba[i], rgba[i + 1], rgba[i + 2]);
+    let slot = cache.get(k);
+    if (slot === undefined) {
+      let best = Infinity;
+      palette.forEach(([r, g, b], n) => {
+        const d = (r - rgba[i]) ** 2 + (g - rgba[i + 1]) ** 2 + (b - rgba[i + 2]) ** 2;
+        if (d < best) [best, slot] = [d, n + 1];
+      });
+      cache.set(k, slot!);
+    }
+    out[p] = slot!;
   }
   return out;
 }
@@ -85,6 +103,11 @@ const u16 = (v: number) => [v & 0xff, (v >> 8) & 0xff];
 /** Frames of equal size, each shown for `delayMs`. */
 export function encodeGif(frames: Raster[], delayMs: number): Buffer {
   const { width, height } = frames[0];
+  const pixels = frames.map((f) => f.bytes());
+  const palette = fitPalette(pixels);
+  const table = new Array(256 * 3).fill(0);
+  palette.forEach((rgb, n) => table.splice((n + 1) * 3, 3, ...rgb));
+  const cache = new Map<number, number>();
   const out: number[] = [
     ...Buffer.from('GIF89a', 'ascii'),
     ...u16(width),
@@ -92,7 +115,7 @@ export function encodeGif(frames: Raster[], delayMs: number): Buffer {
     0xf7, // global table of 256 entries
     0,
     0,
-    ...paletteBytes(),
+    ...table,
     // Loop forever.
     0x21,
     0xff,
@@ -104,12 +127,12 @@ export function encodeGif(frames: Raster[], delayMs: number): Buffer {
     0,
     0,
   ];
-  for (const frame of frames) {
+  for (const frame of pixels) {
     const delay = Math.round(delayMs / 10);
     // Graphic control: restore to background between frames, slot 0 transparent.
     out.push(0x21, 0xf9, 4, 0x09, ...u16(delay), 0, 0);
     out.push(0x2c, 0, 0, 0, 0, ...u16(width), ...u16(height), 0);
-    out.push(8, ...subBlocks(lzw(indexPixels(frame.bytes()), 8)));
+    out.push(8, ...subBlocks(lzw(indexPixels(frame, palette, cache), 8)));
   }
   out.push(0x3b);
   return Buffer.from(out);

@@ -1,0 +1,3 @@
+export { store, createAppStore, type AppDispatch, type RootState } from './store';
+export { rootReducer } from './rootReducer';
+export type { PropUpdate, StoreAction } from './sliceKit';

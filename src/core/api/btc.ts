@@ -1,5 +1,6 @@
 import { SOMETHING_WRONG } from '@/core/config/constants';
 import { BTC_GET_GAS_PRICE, BTC_GET_UNSPENT } from '@/core/config/endpoints';
+import { pinnedFetch } from '@/platform/certificatePinning';
 
 import { APIClient } from './APIClient';
 import { apiAction, type ApiThunk, type FailureRecord } from './apiAction';
@@ -34,12 +35,12 @@ async function errorBody(response: Response): Promise<FailureRecord> {
   return { message: SOMETHING_WRONG };
 }
 
-// A public service, not our backend: no token, no connectivity gate, straight through fetch.
+// A public service, not our backend: no token, no connectivity gate, standard certificate checks.
 export const getBTCGasPrice = (): ApiThunk<BtcFeeRates> => async () => {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), FEE_RATE_TIMEOUT_MS);
   try {
-    const response = await fetch(BTC_GET_GAS_PRICE, { method: 'GET', signal: controller.signal });
+    const response = await pinnedFetch(BTC_GET_GAS_PRICE, { method: 'GET', signal: controller.signal }, 'none');
     if (response.status !== 200) throw await errorBody(response);
     return (await response.json()) as BtcFeeRates;
   } finally {

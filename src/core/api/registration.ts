@@ -76,32 +76,34 @@ interface RegistrationTypes {
 
 // Register and import send the same request; only the action types differ.
 export function registerWallet<Reply>(args: RegisterWalletArgs, types: RegistrationTypes): ApiThunk<Reply> {
-  let uniqueId = '';
-  return apiAction<Reply>({
-    started: types.started,
-    token: 'none',
-    request: async () => {
-      uniqueId = await getUniqueDeviceId();
-      const body: RegisterWalletRequest = {
-        address: args.wallet_address,
-        wallet_addresses: walletAddressRows(args),
-        wallet_name: args.wallet_name,
-        device_token: await pushToken(args.device_token),
-        device_type: args.device_type,
-        imported: args.imported,
-        unique_device_id: uniqueId,
-      };
-      return APIClient.getInstance().post(REGISTER_URL, body) as Promise<Reply>;
-    },
-    onSuccess: () => {
-      // Not awaited: the caller goes on with the reply while the id is written.
-      Promise.resolve(Singleton.getInstance().saveData(UNIQUE_ID, uniqueId)).catch(() => undefined);
-    },
-    success: types.success,
-    failure: types.failure,
-    rejectWith: 'text',
-    onFailure: (text) => {
-      if (text !== SESSION_OUT && text !== NO_NETWORK) showSystemAlert('', String(text));
-    },
-  });
+  return (dispatch) => {
+    let uniqueId = '';
+    return apiAction<Reply>({
+      started: types.started,
+      token: 'none',
+      request: async () => {
+        uniqueId = await getUniqueDeviceId();
+        const body: RegisterWalletRequest = {
+          address: args.wallet_address,
+          wallet_addresses: walletAddressRows(args),
+          wallet_name: args.wallet_name,
+          device_token: await pushToken(args.device_token),
+          device_type: args.device_type,
+          imported: args.imported,
+          unique_device_id: uniqueId,
+        };
+        return APIClient.getInstance().post(REGISTER_URL, body) as Promise<Reply>;
+      },
+      onSuccess: () => {
+        // Not awaited: the caller goes on with the reply while the id is written.
+        Promise.resolve(Singleton.getInstance().saveData(UNIQUE_ID, uniqueId)).catch(() => undefined);
+      },
+      success: types.success,
+      failure: types.failure,
+      rejectWith: 'text',
+      onFailure: (text) => {
+        if (text !== SESSION_OUT && text !== NO_NETWORK) showSystemAlert('', String(text));
+      },
+    })(dispatch);
+  };
 }

@@ -67,3 +67,27 @@ jest.mock('expo-clipboard', () => {
     hasStringAsync: jest.fn(async () => text !== ''),
   };
 });
+
+// ---- App shell: gesture layer, web view and sound ----
+require('react-native-gesture-handler/jestSetup');
+
+// react-native-webview: a plain host element that keeps its props, so tests can fire its callbacks.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const WebView = (props: Record<string, unknown>) => React.createElement('RNCWebView', props);
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// expo-audio: players that load at once and record what was played.
+jest.mock('expo-audio', () => {
+  const played: unknown[] = [];
+  return {
+    __played: played,
+    createAudioPlayer: jest.fn((source: unknown) => ({
+      isLoaded: true,
+      play: jest.fn(() => played.push(source)),
+      remove: jest.fn(),
+      addListener: jest.fn(() => ({ remove: jest.fn() })),
+    })),
+  };
+});

@@ -1,0 +1,141 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { PropsArg, SceneProps } from './sceneProps';
+import { INITIAL_TAB, isStackSceneKey, isTabKey, MAIN, type SceneKey, type TabKey } from './sceneTable';
+
+// The one navigation ref; only this folder talks to the navigation library.
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function rootState(): NavigationState | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+}
+
+// Actions go to a named navigator, so a key that is both a tab and a stack scene ("SwapScreen")
+// never lands in the wrong one.
+function dispatchTo(target: string | undefined, action: NavigationAction): boolean {
+  if (!target) return false;
+  navigationRef.dispatch({ ...action, target });
+  return true;
+}
+
+const toRoot = (action: NavigationAction) => dispatchTo(rootState()?.key, action);
+
+function focusedRootRoute() {
+  const state = rootState();
+  return state ? state.routes[state.index] : undefined;
+}
+
+function tabsState(): AnyState | undefined {
+  const main = rootState()?.routes.find((r) => r.name === MAIN);
+  return main?.state as AnyState | undefined;
+}
+
+function resetToMain(tab: TabKey = INITIAL_TAB, props?: object): boolean {
+  if (!navigationRef.isReady()) return false;
+  navigationRef.resetRoot({ index: 0, routes: [{ name: MAIN, params: { screen: tab, params: props } }] });
+  return true;
+}
+
+function jump<K extends TabKey>(tab: K, ...[props]: PropsArg<K>): boolean {
+  if (!navigationRef.isReady()) return false;
+  const root = rootState()!;
+  const mainIndex = root.routes.findIndex((r) => r.name === MAIN);
+  if (mainIndex < 0) return resetToMain(tab, props);
+  // Scenes opened over the tabs close first; the tab container keeps its own state.
+  if (mainIndex !== root.index) toRoot(StackActions.popTo(MAIN));
+  const tabs = tabsState();
+  if (!tabs?.key) return toRoot(StackActions.popTo(MAIN, { screen: tab, params: props }));
+  return dispatchTo(tabs.key, CommonActions.navigate(tab, props));
+}
+
+function open<K extends SceneKey>(key: K, ...[props]: PropsArg<K>): boolean {
+  // Entering the tab container always starts a fresh history.
+  if (key === MAIN) return resetToMain();
+  if (isStackSceneKey(key)) return toRoot(StackActions.push(key, props));
+  if (isTabKey(key)) return jump(key, ...([props] as PropsArg<typeof key>));
+  return false;
+}
+
+function replace<K extends SceneKey>(key: K, ...[props]: PropsArg<K>): boolean {
+  if (key === MAIN) return resetToMain();
+  if (isStackSceneKey(key)) return toRoot(StackActions.replace(key, props));
+  if (isTabKey(key)) return jump(key, ...([props] as PropsArg<typeof key>));
+  return false;
+}
+
+function reset<K extends SceneKey>(key: K, ...[props]: PropsArg<K>): boolean {
+  if (key === MAIN) return resetToMain();
+  if (isStackSceneKey(key)) {
+    if (!navigationRef.isReady()) return false;
+    navigationRef.resetRoot({ index: 0, routes: [{ name: key, params: props }] });
+    return true;
+  }
+  if (isTabKey(key)) return resetToMain(key, props);
+  return false;
+}
+
+function pop(): boolean {
+  const state = rootState();
+  if (!state || state.index === 0) return false;
+  return toRoot(StackActions.pop());
+}
+
+/** Back to the latest entry of `key` in the history; a key not in the history changes nothing. */
+function popTo(key: SceneKey): boolean {
+  if (isTabKey(key) && !isStackSceneKey(key)) return jump(key as TabKey);
+  const state = rootState();
+  if (!state) return false;
+  const found = state.routes.slice(0, state.index + 1).some((r) => r.name === key);
+  if (!found) return false;
+  return toRoot(StackActions.popTo(key));
+}
+
+/** Merges props into the current scene's props. */
+function refresh(props: Record<string, unknown>): boolean {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  if (!route) return false;
+  navigationRef.dispatch({ ...CommonActions.setParams(props), source: route.key });
+  return true;
+}
+
+export const Actions = {
+  open,
+  /** Same as `open`: pushes the scene (a tab key jumps to the tab, "Main" resets to the tabs). */
+  push: open,
+  pop,
+  popTo,
+  replace,
+  reset,
+  jump,
+  refresh,
+  /** Key of the scene on screen; inside the tab container, the focused tab's key. */
+  get currentScene(): string {
+    return (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name) || '';
+  },
+  /** Number of entries in the root history. */
+  get historyLength(): number {
+    return rootState()?.routes.length ?? 0;
+  },
+  /** The props the current scene was opened with. */
+  get currentProps(): Readonly<Record<string, unknown>> | undefined {
+    return (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined) as
+      | Record<string, unknown>
+      | undefined;
+  },
+  isReady: () => navigationRef.isReady(),
+  /** Whether `key` is the root scene on screen, ignoring which tab is focused. */
+  isRootScene: (key: SceneKey) => focusedRootRoute()?.name === key,
+};
+
+export type ActionsApi = typeof Actions;
+export type { SceneProps };

@@ -1,0 +1,13 @@
+// Scenes of the home tab, portfolio and transaction history (src/screens/dashboard/).
+import type { AreaScenes, LooseProps } from '../types';
+
+export interface DashboardSceneProps {
+  Dashboard: LooseProps;
+  TransactionHistory: LooseProps;
+  TransactionDetails: LooseProps;
+  Notifications: LooseProps;
+  TransactionFilter: LooseProps;
+}
+
+// A screen replaces its placeholder by being listed here under its key.
+export const dashboardScenes: AreaScenes<DashboardSceneProps> = {};

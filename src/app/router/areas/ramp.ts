@@ -1,0 +1,25 @@
+// Scenes of buying and selling through the payment gateways, with the "Swap" tab (src/screens/ramp/).
+import type { AreaScenes, LooseProps } from '../types';
+
+export interface RampSceneProps {
+  Swap: LooseProps;
+  swapComplete: LooseProps;
+  swapConfirm: LooseProps;
+  BanxaWebview: LooseProps;
+  TransakWebview: LooseProps;
+  SwapBanxa: LooseProps;
+  PaymentMethod: LooseProps;
+  History: LooseProps;
+  SwapHistory: LooseProps;
+  AssetsTab: LooseProps;
+  OrderDetails: LooseProps;
+  SelectAssets: LooseProps;
+  NewBuy: LooseProps;
+  ConfirmBuy: LooseProps;
+  Sell: LooseProps;
+  ConfirmSell: LooseProps;
+  ActionSubmit: LooseProps;
+}
+
+// A screen replaces its placeholder by being listed here under its key.
+export const rampScenes: AreaScenes<RampSceneProps> = {};

@@ -1,0 +1,16 @@
+// Scenes of the per-chain send confirmations (src/screens/send/).
+import type { AreaScenes, LooseProps } from '../types';
+
+export interface SendSceneProps {
+  Send: LooseProps;
+  TransferSendConfirmBtc: LooseProps;
+  TransferSendConfirmBnB: LooseProps;
+  TransferSendConfirmSolana: LooseProps;
+  TransferSendConfirmEth: LooseProps;
+  TransferSendConfirmMatic: LooseProps;
+  TransferSendConfirmArb: LooseProps;
+  TransferSendConfirmBase: LooseProps;
+}
+
+// A screen replaces its placeholder by being listed here under its key.
+export const sendScenes: AreaScenes<SendSceneProps> = {};

@@ -1,0 +1,14 @@
+// Scenes of the swap screen, its pickers and settings sheet, with the "SwapScreen" tab (src/swap/screen/).
+// "SwapScreen1" shows the same screen as "SwapScreen".
+import type { AreaScenes, LooseProps } from '../types';
+
+export interface SwapSceneProps {
+  SwapScreen: LooseProps;
+  SwapScreen1: LooseProps;
+  SelectYourAsset: LooseProps;
+  SwapToken: LooseProps;
+  SwapHeaderSettingSheet: LooseProps;
+}
+
+// A screen replaces its placeholder by being listed here under its key.
+export const swapScenes: AreaScenes<SwapSceneProps> = {};

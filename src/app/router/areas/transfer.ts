@@ -1,0 +1,22 @@
+// Scenes of transfers, receiving, the address book and token lists (src/screens/transfer/).
+import type { AreaScenes, LooseProps } from '../types';
+
+export interface TransferSceneProps {
+  transferReceiveQr: LooseProps;
+  AddAssets: LooseProps;
+  AddToken: LooseProps;
+  Transfer: LooseProps;
+  SuccessMsg: LooseProps;
+  ActionUnsuccessful: LooseProps;
+  ActionSuccessful: LooseProps;
+  AddressBook: LooseProps;
+  AddContact: LooseProps;
+  TransferSend: LooseProps;
+  TransferToAddress: LooseProps;
+  ImportCustomToken: LooseProps;
+  CustomWalletsList: LooseProps;
+  ImportCustomTokenNew: LooseProps;
+}
+
+// A screen replaces its placeholder by being listed here under its key.
+export const transferScenes: AreaScenes<TransferSceneProps> = {};

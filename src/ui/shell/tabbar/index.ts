@@ -1,0 +1,3 @@
+export { CustomTabBar, type CustomTabBarProps, type TabNavigationState } from './CustomTabBar';
+export { TabIcon, type TabIconProps } from './TabIcon';
+export { TAB_BAR_ID, TAB_ICONS, tabButtonId } from './tabTable';

@@ -1,0 +1,1 @@
+export { OFFLINE_TEXT, WEB_VIEW_IDS, WebViewFuntion, type WebViewFuntionProps } from './WebViewFuntion';

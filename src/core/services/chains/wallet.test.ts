@@ -1,4 +1,4 @@
-import { validateMnemonic } from '@scure/bip39';
+import * as bip39 from '@scure/bip39';
 import { getRandomBytesAsync } from 'expo-crypto';
 import { HDNodeWallet } from 'ethers';
 
@@ -20,6 +20,13 @@ describe('generateMnemonicsToEthAddress', () => {
       mnemonics: ABANDON_PHRASE,
       ...ABANDON_KEYS[network],
     });
+  });
+
+  it('computes the seed once for the three chains', async () => {
+    const seeds = jest.spyOn(bip39, 'mnemonicToSeedWebcrypto');
+    await generateMnemonicsToEthAddress(ABANDON_PHRASE, 'mainnet');
+    expect(seeds).toHaveBeenCalledTimes(1);
+    seeds.mockRestore();
   });
 
   it('gives the same keys for the phrase with odd case, spaces and line breaks', async () => {
@@ -47,7 +54,7 @@ describe('generateEthWallet', () => {
     const wallet = await generateEthWallet('mainnet');
     const list = wordList as string[];
     expect(wallet.mnemonics.split(' ')).toHaveLength(12);
-    expect(validateMnemonic(wallet.mnemonics, list)).toBe(true);
+    expect(bip39.validateMnemonic(wallet.mnemonics, list)).toBe(true);
     await expect(generateMnemonicsToEthAddress(wallet.mnemonics, 'mainnet')).resolves.toEqual(wallet);
     expect(wallet.btcAddress).toMatch(/^bc1q/);
   });

@@ -3,62 +3,21 @@
 // which keeps them in the clear.
 import {
   ACCESS_TOKEN,
-  BNB_TRANSACTION_SPEED,
   BTC_ADDRESS,
-  CREATE_DATE,
-  CURRENCY_NAME,
-  CURRENCY_SELECTED,
-  CURRENCY_SYMBOL,
-  DEVICE_TOKEN,
   ETH_AND_BNB_ADDRESS,
-  IS_LOGIN,
-  isFaceEnable,
   Mnemonics,
   MULTIWALLET_DATA,
-  ON_OFF_RAMP_CURRENCY_IMAGE,
-  ON_OFF_RAMP_CURRENCY_NAME,
-  ON_OFF_RAMP_CURRENCY_SELECTED,
-  ON_OFF_RAMP_CURRENCY_SYMBOL,
   PIN,
-  RECENT_ITEMS,
   SOLANA_ADDRESS,
-  SWAPLIST,
   UPDATE_ASYNC_KEY,
-  USER_ID,
-  WALLET_BALANCE,
-  WALLET_NAME,
 } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
+import { storageKeys } from '@/core/services/utils';
 import { privateKeyEntry, secretKeyEntry } from '@/core/services/wallets';
 import { legacyStorage } from '@/platform/legacyStorage';
 
 /** The keys copied, in their copy order. */
-export const MIGRATED_KEYS: readonly string[] = [
-  ACCESS_TOKEN,
-  USER_ID,
-  WALLET_NAME,
-  MULTIWALLET_DATA,
-  WALLET_BALANCE,
-  CREATE_DATE,
-  PIN,
-  isFaceEnable,
-  IS_LOGIN,
-  RECENT_ITEMS,
-  DEVICE_TOKEN,
-  CURRENCY_SELECTED,
-  CURRENCY_SYMBOL,
-  CURRENCY_NAME,
-  ON_OFF_RAMP_CURRENCY_SELECTED,
-  ON_OFF_RAMP_CURRENCY_SYMBOL,
-  ON_OFF_RAMP_CURRENCY_NAME,
-  ON_OFF_RAMP_CURRENCY_IMAGE,
-  BNB_TRANSACTION_SPEED,
-  Mnemonics,
-  ETH_AND_BNB_ADDRESS,
-  BTC_ADDRESS,
-  SOLANA_ADDRESS,
-  SWAPLIST,
-];
+export const MIGRATED_KEYS: readonly string[] = storageKeys;
 
 // The token goes last: while it is still there, the next start knows a clean-up is owed.
 const OLD_SECRETS_WITHOUT_TOKEN = [PIN, Mnemonics, MULTIWALLET_DATA];

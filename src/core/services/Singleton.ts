@@ -55,6 +55,13 @@ class Singleton {
   isHideBal = false;
   exitApp = false;
 
+  // Process-wide flags, never stored. pinShown: the auto-lock has put the PIN screen up (cleared by
+  // the unlock). isCamera: a camera, picker or share sheet is open. isDeepLink: a pairing from a
+  // deep link is being set up.
+  pinShown = false;
+  isCamera = false;
+  isDeepLink = false;
+
   access_token = '';
   user_id = '';
   pin = '';

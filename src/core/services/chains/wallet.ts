@@ -13,8 +13,8 @@ export const WALLET_ERRORS = {
   derive: 'Could not derive the wallet keys.',
 } as const;
 
-// All three chains from one seed: the seed (2048 PBKDF2 rounds) is the expensive part, so it
-// is computed once per phrase and handed to each chain.
+// All three chains from one seed. The seed (2048 PBKDF2 rounds) is computed once per phrase and
+// handed to each chain; on phones without WebCrypto it is by far the costliest step.
 export function deriveChainKeys(seed: Uint8Array, network?: ChainNetwork): ChainKeys {
   const net = resolveNetwork(network);
   return { ...deriveEvmKeys(seed), ...deriveBitcoinKeys(seed, net), ...deriveSolanaKeys(seed) };

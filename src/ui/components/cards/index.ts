@@ -1,0 +1,1 @@
+export { SelectAssetList, type SelectAssetListProps } from './SelectAssetList';

@@ -2,5 +2,6 @@
 // AppRouter is imported by the root alone (./AppRouter), so screens importing this never form a cycle.
 export { Actions, type ActionsApi } from './Actions';
 export { sceneTestId } from './ScenePlaceholder';
+export { subscribeSceneFocus, type SceneFocusHandlers } from './sceneFocus';
 export type { SceneProps } from './sceneProps';
 export { isStackSceneKey, isTabKey, type SceneKey, type StackSceneKey, type TabKey } from './sceneTable';

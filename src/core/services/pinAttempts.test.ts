@@ -100,3 +100,14 @@ it.each([
 ])('formatWait(%i) is %s', (ms, text) => {
   expect(formatWait(ms)).toBe(text);
 });
+
+describe('a secure store that refuses writes', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('still answers a wrong PIN and still lets the right PIN in', async () => {
+    jest.spyOn(secureStore, 'setItem').mockRejectedValue(new Error('locked'));
+    jest.spyOn(secureStore, 'removeItem').mockRejectedValue(new Error('locked'));
+    expect(await recordPinFailure(T0)).toMatchObject({ failures: 1 });
+    expect(await checkPinAttempt('2580', '2580', T0)).toEqual({ result: 'ok' });
+  });
+});

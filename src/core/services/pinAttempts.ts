@@ -63,7 +63,11 @@ async function failOnce(now: number): Promise<PinLock> {
   const failures = (await readState()).failures + 1;
   const wait = waitAfterFailures(failures);
   const next: PinAttemptState = { failures, lockedUntil: wait > 0 ? now + wait : 0 };
-  await secureStore.setItem(PIN_ATTEMPTS_KEY, JSON.stringify(next));
+  try {
+    await secureStore.setItem(PIN_ATTEMPTS_KEY, JSON.stringify(next));
+  } catch {
+    // The wait still applies to this pad; only its survival across a restart is lost.
+  }
   return lockAt(next, now);
 }
 
@@ -84,7 +88,8 @@ export function checkPinAttempt(entered: string, storedPin: string | null, now: 
     const lock = lockAt(await readState(), now);
     if (lock.remainingMs > 0) return { result: 'locked', lock };
     if (typeof storedPin === 'string' && storedPin !== '' && entered === storedPin) {
-      await secureStore.removeItem(PIN_ATTEMPTS_KEY);
+      // A counter that cannot be cleared must not keep the owner out.
+      await secureStore.removeItem(PIN_ATTEMPTS_KEY).catch(() => undefined);
       return { result: 'ok' };
     }
     return { result: 'wrong', lock: await failOnce(now) };

@@ -1,16 +1,8 @@
-import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
-import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
-import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
 import { useFonts } from 'expo-font';
 
-import { Fonts } from './fonts';
+import { fontMap } from './fontFaces';
 
-// Only the three faces the app uses: the package's root module would bundle all eighteen.
-export const fontMap = {
-  [Fonts.regular]: DMSans_400Regular,
-  [Fonts.medum]: DMSans_500Medium,
-  [Fonts.bold]: DMSans_700Bold,
-} as const;
+export { fontMap };
 
 /** Registers the app's faces; the root waits for `loaded` (or an error) before drawing text. */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {

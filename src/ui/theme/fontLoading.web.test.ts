@@ -4,9 +4,15 @@ import { Fonts } from './fonts';
 import { useAppFonts } from './fontLoading.web';
 
 // Web builds hand a face module over as its URL.
-jest.mock('@expo-google-fonts/dm-sans/400Regular', () => ({ DMSans_400Regular: '/assets/DMSans_400Regular.ttf' }));
-jest.mock('@expo-google-fonts/dm-sans/500Medium', () => ({ DMSans_500Medium: '/assets/DMSans_500Medium.ttf' }));
-jest.mock('@expo-google-fonts/dm-sans/700Bold', () => ({ DMSans_700Bold: { uri: '/assets/DMSans_700Bold.ttf' } }));
+jest.mock('@expo-google-fonts/dm-sans/400Regular', () => ({
+  DMSans_400Regular: '/assets/DMSans_400Regular.ttf',
+}));
+jest.mock('@expo-google-fonts/dm-sans/500Medium', () => ({
+  DMSans_500Medium: '/assets/DMSans_500Medium.ttf',
+}));
+jest.mock('@expo-google-fonts/dm-sans/700Bold', () => ({
+  DMSans_700Bold: { uri: '/assets/DMSans_700Bold.ttf' },
+}));
 
 // The browser's font API, recorded.
 const added: { family: string; source: string }[] = [];
@@ -25,7 +31,9 @@ class FakeFontFace {
 
 Object.assign(globalThis, {
   FontFace: FakeFontFace,
-  document: { fonts: { add: (face: FakeFontFace) => added.push({ family: face.family, source: face.source }) } },
+  document: {
+    fonts: { add: (face: FakeFontFace) => added.push({ family: face.family, source: face.source }) },
+  },
 });
 
 // One flow, since the faces are loaded once per page: a failure, a retry, then further mounts.

@@ -7,3 +7,4 @@ export { MarketHeader, type MarketHeaderProps } from './MarketHeader';
 export { TransactionHeader, type TransactionHeaderProps } from './TransactionHeader';
 export { WcHeader, type WcHeaderProps } from './WcHeader';
 export { WcHeaderNew, type WcHeaderNewProps } from './WcHeaderNew';
+export { HeaderNew, type HeaderNewProps } from './HeaderNew';

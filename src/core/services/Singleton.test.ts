@@ -60,3 +60,18 @@ describe('Singleton', () => {
     Singleton.bottomBar = null;
   });
 });
+
+describe('Singleton wallet-key members', () => {
+  const ABANDON = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
+
+  it('derives the known addresses of a phrase and checks addresses per chain', async () => {
+    const s = Singleton.getInstance();
+    const keys = await s.generateMnemonicsToEthAddress(ABANDON);
+    expect(keys.address).toBe('0x9858EfFD232B4033E47d90003D41EC34EcaEda94');
+    expect(keys.btcAddress).toBe('bc1qcr8te4kr609gcawutmrza0j4xv80jy8z306fyu');
+    expect(s.validateEthAddress(keys.address)).toBe(true);
+    expect(s.validateBTCAddress(keys.btcAddress)).toBe(true);
+    expect(s.validateSolanaAddress(keys.solanaAddress)).toBe(true);
+    expect(s.wordList).toHaveLength(2048);
+  });
+});

@@ -11,6 +11,7 @@ import { IMG_URL } from '@/core/config/endpoints';
 import { showSystemAlert } from '@/platform/alert';
 
 import { hideAddress } from './addressFormat';
+import * as chains from './chains';
 import * as appStorage from './appStorage';
 import { colorList } from './avatarColors';
 import * as numberFormat from './numberFormat';
@@ -79,6 +80,13 @@ class Singleton {
   defaultUserId = '';
   defaultWalletName = '';
   defaultWalletBalance = '';
+  // The default wallet's phrase and keys for this session, loaded from the secure store at unlock
+  // and emptied at sign-out; never stored from here.
+  defaultMnemonics = '';
+  defaultWalletPvtKey = '';
+  defaultBtcPvtKey = '';
+  defaultSolanaPvtKey = '';
+  defaultSolanaSecretKey = '';
 
   CurrencySelected = DEFAULT_CURRENCY_CODE;
   CurrencySymbol = DEFAULT_CURRENCY_SYMBOL;
@@ -123,6 +131,16 @@ class Singleton {
   currencyFormat = numberFormat.currencyFormat;
   CurrencyFormatter = numberFormat.CurrencyFormatter;
   funComma = numberFormat.funComma;
+
+  // ---- wallet keys and address checks --------------------------------------------------------
+  wordList = chains.wordList;
+  generateEthWallet = chains.generateEthWallet;
+  generateMnemonicsToEthAddress = chains.generateMnemonicsToEthAddress;
+  generateSOLANAAddress = chains.generateSOLANAAddress;
+  validateEthAddress = chains.validateEthAddress;
+  validateBTCAddress = chains.validateBTCAddress;
+  validateSolanaAddress = chains.validateSolanaAddress;
+  validSolanaTokenAddress = chains.validSolanaTokenAddress;
 
   // ---- partner settings ----------------------------------------------------------------------
   methodMercuryoMainnet = partnerKeys.mercuryoWidgetIdMainnet;

@@ -6,17 +6,22 @@ import {
   DEFAULT_CURRENCY_NAME,
   DEFAULT_CURRENCY_SYMBOL,
   DEFAULT_RAMP_FLAG_PATH,
-} from '@/core/config/constants';
-import { IMG_URL } from '@/core/config/endpoints';
-import { showSystemAlert } from '@/platform/alert';
+} from "@/core/config/constants";
+import { IMG_URL } from "@/core/config/endpoints";
+import { showSystemAlert } from "@/platform/alert";
 
-import { hideAddress } from './addressFormat';
-import * as chains from './chains';
-import * as appStorage from './appStorage';
-import { colorList } from './avatarColors';
-import * as numberFormat from './numberFormat';
-import { partnerKeys } from './partnerKeys';
-import type { GlobalAlertRef, TabBarRef, WalletConnectConnector, WalletConnectSheetRef } from './sessionTypes';
+import { hideAddress } from "./addressFormat";
+import * as chains from "./chains";
+import * as appStorage from "./appStorage";
+import { colorList } from "./avatarColors";
+import * as numberFormat from "./numberFormat";
+import { partnerKeys } from "./partnerKeys";
+import type {
+  GlobalAlertRef,
+  TabBarRef,
+  WalletConnectConnector,
+  WalletConnectSheetRef,
+} from "./sessionTypes";
 
 class Singleton {
   private static instance: Singleton | undefined;
@@ -32,7 +37,11 @@ class Singleton {
   // A plain one-button alert titled with the app name.
   static showAlert(message: unknown): void {
     const text =
-      message instanceof Error ? message.message : typeof message === 'string' ? message : String(message ?? '');
+      message instanceof Error
+        ? message.message
+        : typeof message === "string"
+          ? message
+          : String(message ?? "");
     showSystemAlert(APP_NAME, text);
   }
 
@@ -48,7 +57,7 @@ class Singleton {
   isInternetReachable = true;
 
   // ---- session values ------------------------------------------------------------------------
-  deviceToken = '';
+  deviceToken = "";
   // dApp auto-disconnect delay in ms, 0 for never; the Dashboard sets it as stored (text).
   dappTimeout: number | string = 0;
   isMultiWallet: boolean | number = false;
@@ -63,30 +72,30 @@ class Singleton {
   isCamera = false;
   isDeepLink = false;
 
-  access_token = '';
-  user_id = '';
-  pin = '';
+  access_token = "";
+  user_id = "";
+  pin = "";
   isLogin: number | string = 0;
 
   // Addresses and names of the default wallet; its phrase and keys are kept by the keys members.
-  defaultEthAddress = '';
-  defaultBnbAddress = '';
-  defaultMaticAddress = '';
-  defaultArbitrumAddress = '';
-  defaultBaseAddress = '';
-  defaultBtcAddress = '';
-  defaultSolanaAddress = '';
-  defaultAccessToken = '';
-  defaultUserId = '';
-  defaultWalletName = '';
-  defaultWalletBalance = '';
+  defaultEthAddress = "";
+  defaultBnbAddress = "";
+  defaultMaticAddress = "";
+  defaultArbitrumAddress = "";
+  defaultBaseAddress = "";
+  defaultBtcAddress = "";
+  defaultSolanaAddress = "";
+  defaultAccessToken = "";
+  defaultUserId = "";
+  defaultWalletName = "";
+  defaultWalletBalance = "";
   // The default wallet's phrase and keys for this session, loaded from the secure store at unlock
   // and emptied at sign-out; never stored from here.
-  defaultMnemonics = '';
-  defaultWalletPvtKey = '';
-  defaultBtcPvtKey = '';
-  defaultSolanaPvtKey = '';
-  defaultSolanaSecretKey = '';
+  defaultMnemonics = "";
+  defaultWalletPvtKey = "";
+  defaultBtcPvtKey = "";
+  defaultSolanaPvtKey = "";
+  defaultSolanaSecretKey = "";
 
   CurrencySelected = DEFAULT_CURRENCY_CODE;
   CurrencySymbol = DEFAULT_CURRENCY_SYMBOL;
@@ -117,7 +126,8 @@ class Singleton {
   toFixedString = numberFormat.toFixedString;
   exponentialToDecimal = numberFormat.exponentialToDecimal;
   exponentialToDecimalString = numberFormat.exponentialToDecimalString;
-  exponentialToDecimalWithoutComma = numberFormat.exponentialToDecimalWithoutComma;
+  exponentialToDecimalWithoutComma =
+    numberFormat.exponentialToDecimalWithoutComma;
   exponentialToBigNumber = numberFormat.exponentialToBigNumber;
   CommaSeprator = numberFormat.CommaSeprator;
   CommaSeprator2 = numberFormat.CommaSeprator2;

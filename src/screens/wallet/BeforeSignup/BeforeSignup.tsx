@@ -42,7 +42,7 @@ interface State {
 const INITIAL: State = { isLoading: false, showEnabled: false, disabledBtn: false };
 
 /** Explains the recovery phrase, then generates a new wallet that travels on as props. */
-export class BeforeSignup extends Component<Props, State> {
+export class BeforeSignupScreen extends Component<Props, State> {
   state: State = { ...INITIAL };
 
   private timers = new ScreenTimers();
@@ -130,4 +130,4 @@ export class BeforeSignup extends Component<Props, State> {
   }
 }
 
-export default connect(null, { resetRegisterForm })(BeforeSignup);
+export default connect(null, { resetRegisterForm })(BeforeSignupScreen);

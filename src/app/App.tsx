@@ -1,23 +1,126 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { Component } from 'react';
+import { ImageBackground, LogBox, Platform, StyleSheet, UIManager } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
 
 import { buildSettings } from '@/core/config/buildSettings';
+import Singleton from '@/core/services/Singleton';
 import { SystemAlertHost } from '@/platform/alert';
+import { currentAppState, fetchReachability, subscribeAppState, subscribeReachability, type Reachability } from '@/platform/network';
+import { notifications } from '@/platform/notifications';
+import { clearWCData, wcClearInstance, WalletConnectModal } from '@/screens/walletconnect';
+import { Images } from '@/ui/theme';
 
+import { CustomAlert, CustomStatus } from './alert';
+import { dashboardSnapshot, store } from './appStore';
 import { installE2EBridge } from './e2eBridge';
+import { FontGate } from './FontGate';
+import { onReturnToForeground, saveLeavingTime } from './lifecycle/autoLock';
+import { checkDappDisconnect } from './lifecycle/dappInactivity';
+import { rejectPendingProposal } from './lifecycle/proposalReject';
+import {
+  getMultiWalletData,
+  installPushHandlers,
+  oldTransactionApiForBackendUse,
+  registerFCM,
+  showNotify,
+} from './lifecycle/pushMessages';
+import { AppWrap } from './notifications/AppWrap';
+import { CHANNEL_ID, CHANNEL_NAME } from './notifications/localNotifications';
+import { AppRouter } from './router/AppRouter';
+import { installToHex } from './toHex';
 
+LogBox.ignoreAllLogs();
+installToHex();
 installE2EBridge(buildSettings.e2e);
 
-export default function App() {
-  return (
-    <View style={styles.root} testID="scene-Splash">
-      <Text style={styles.title}>Fennowarden</Text>
-      <SystemAlertHost />
-    </View>
-  );
+/** The root: owns the store, listens to app state, reachability and push, and mounts the overlays. */
+export default class App extends Component<object> {
+  appState: string = currentAppState();
+  private offAppState?: () => void;
+  private offReachability?: () => void;
+  private offPush?: () => void;
+
+  componentDidMount() {
+    if (Platform.OS === 'android') {
+      // The answer is not awaited: notices simply do not show without it.
+      void notifications.requestPermission().catch(() => undefined);
+      UIManager.setLayoutAnimationEnabledExperimental?.(true);
+    } else if (Platform.OS === 'ios') {
+      void notifications.requestPermission().catch(() => undefined);
+    }
+    void notifications.createChannel(CHANNEL_ID, CHANNEL_NAME).catch(() => undefined);
+    this.offAppState = subscribeAppState(this.handleAppStateChange);
+    this.offReachability = subscribeReachability(this.checkConnection);
+    // One read at start, so requests are not refused before the first reachability event.
+    void fetchReachability().then(this.checkConnection);
+    void registerFCM().catch(() => undefined);
+    this.Notification();
+  }
+
+  componentWillUnmount() {
+    this.offAppState?.();
+    this.offReachability?.();
+    this.offPush?.();
+  }
+
+  registerFCM = () => registerFCM();
+  oldTransactionApiForBackendUse = () => oldTransactionApiForBackendUse();
+  Notification = () => {
+    this.offPush?.();
+    this.offPush = installPushHandlers();
+  };
+  getMultiWalletData = () => getMultiWalletData();
+  showNotify = () => showNotify();
+  clearWCData = () => clearWCData();
+  wcClearInstance = () => wcClearInstance();
+
+  checkConnection = (state: Reachability) => {
+    const s = Singleton.getInstance();
+    s.isConnected = state.isConnected;
+    s.isInternetReachable = state.isInternetReachable;
+  };
+
+  checkDappDisconnect = () => {
+    void checkDappDisconnect(this.wcClearInstance).catch(() => undefined);
+  };
+
+  handleAppStateChange = (next: string) => {
+    const snapshot = dashboardSnapshot();
+    const previous = this.appState;
+    if (next === 'background') void saveLeavingTime();
+    if (previous === 'background' && next === 'active') {
+      void onReturnToForeground(snapshot, this.checkDappDisconnect).catch(() => undefined);
+    } else {
+      void rejectPendingProposal(snapshot).catch(() => undefined);
+    }
+    this.appState = next;
+  };
+
+  render() {
+    return (
+      <GestureHandlerRootView style={styles.root}>
+        <CustomStatus />
+        <WalletConnectModal ref={(r) => void (Singleton.getInstance().walletConnectRef = r)} />
+        <CustomAlert ref={(r) => void (Singleton.getInstance().globalAlertRef = r)} />
+        <Provider store={store}>
+          <ImageBackground source={Images.screen_bg} resizeMode="cover" style={styles.background}>
+            <FontGate>
+              <AppWrap>
+                <AppRouter onRouteChanged={this.checkDappDisconnect} />
+              </AppWrap>
+            </FontGate>
+          </ImageBackground>
+        </Provider>
+        <FlashMessage position="top" />
+        <SystemAlertHost />
+      </GestureHandlerRootView>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#0B0D12', alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#FFFFFF', fontSize: 28, fontWeight: '700' },
+  root: { flex: 1, backgroundColor: '#000000' },
+  background: { flex: 1, backgroundColor: '#000000' },
 });

@@ -1,6 +1,9 @@
+import Singleton from '@/core/services/Singleton';
 import { showSystemAlert } from '@/platform/alert';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
+
+import { Actions, type SceneKey } from './router';
 
 export interface E2EBridge {
   seed(entries: { storage?: Record<string, string>; secure?: Record<string, string> }): Promise<void>;
@@ -8,7 +11,23 @@ export interface E2EBridge {
   readSecure(key: string): Promise<string | null>;
   clearAll(): Promise<void>;
   alert(title: string, message?: string): void;
+  /** Drives the scene router by key, as screens do. */
+  scenes: {
+    open(key: string, props?: Record<string, unknown>): boolean;
+    reset(key: string): boolean;
+    jump(tab: string): boolean;
+    pop(): boolean;
+    current(): string;
+    historyLength(): number;
+  };
+  /** Raises or hides the global alert through its Singleton reference. */
+  globalAlert(show: boolean, message?: string): boolean;
+  /** Reads a process-wide flag of Singleton ("pinShown", "isCamera", "isDeepLink"). */
+  flag(name: 'pinShown' | 'isCamera' | 'isDeepLink'): boolean;
 }
+
+// Keys arrive as plain text from the walks; the router ignores one it does not know.
+const key = (k: string) => k as SceneKey;
 
 function createBridge(): E2EBridge {
   return {
@@ -23,6 +42,20 @@ function createBridge(): E2EBridge {
       await secureStore.clear();
     },
     alert: (title, message) => showSystemAlert(title, message),
+    scenes: {
+      open: (k, props) => (Actions.open as (k: SceneKey, p?: object) => boolean)(key(k), props),
+      reset: (k) => (Actions.reset as (k: SceneKey) => boolean)(key(k)),
+      jump: (tab) => (Actions.jump as (k: string) => boolean)(tab),
+      pop: () => Actions.pop(),
+      current: () => Actions.currentScene,
+      historyLength: () => Actions.historyLength,
+    },
+    globalAlert(show, message = '') {
+      const ref = Singleton.getInstance().globalAlertRef;
+      ref?.showAlertData({ val: show, msg: message });
+      return Boolean(ref);
+    },
+    flag: (name) => Boolean(Singleton.getInstance()[name]),
   };
 }
 

@@ -1,6 +1,6 @@
 import { createAudioPlayer, type AudioStatus } from 'expo-audio';
 
-export type SoundSource = number | string;
+export type SoundSource = number | string | { uri?: string };
 
 /**
  * Plays a sound once as soon as it has loaded, then frees the player.
@@ -9,7 +9,7 @@ export type SoundSource = number | string;
 export function playSoundOnce(source: SoundSource): void {
   let player: ReturnType<typeof createAudioPlayer>;
   try {
-    player = createAudioPlayer(source);
+    player = createAudioPlayer(source as Parameters<typeof createAudioPlayer>[0]);
   } catch {
     return;
   }

@@ -2,9 +2,10 @@ import React from 'react';
 import { Image, TouchableOpacity, View, Text, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { HEADER_IDS } from '../testIds';
 import { styles } from './Header.styles';
 
-export const HEADER_IDS = { left: 'header-left', right: 'header-right', title: 'header-title' } as const;
+export { HEADER_IDS };
 
 export interface HeaderProps {
   leftIcon?: ImageSourcePropType;

@@ -4,9 +4,10 @@ import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react
 import { AnimationPlayer } from '@/platform/animation';
 import { Images } from '@/ui/theme';
 
+import { LOADER_ID } from '../testIds';
 import { styles } from './Loader.styles';
 
-export const LOADER_ID = 'app-loader';
+export { LOADER_ID };
 
 export interface LoaderProps {
   loaderStyle?: StyleProp<ViewStyle>;

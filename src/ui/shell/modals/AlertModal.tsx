@@ -1,15 +1,10 @@
 import React from 'react';
 import { Modal, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { ALERT_MODAL_IDS } from '../testIds';
 import { styles } from './modals.styles';
 
-export const ALERT_MODAL_IDS = {
-  card: 'alert-modal',
-  heading: 'alert-modal-heading',
-  title: 'alert-modal-title',
-  title2: 'alert-modal-title2',
-  ok: 'alert-modal-ok',
-} as const;
+export { ALERT_MODAL_IDS };
 
 export interface AlertModalProps {
   modalVisible?: boolean;

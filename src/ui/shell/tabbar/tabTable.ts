@@ -19,5 +19,4 @@ export const TAB_ICONS: readonly TabIconRow[] = [
   { key: 'Settings', active: Images.nav_setting_icon, inactive: Images.nav_setting_icon_inActive, side: { android: 34, ios: 32 } },
 ];
 
-export const tabButtonId = (key: string) => `tab-${key}`;
-export const TAB_BAR_ID = 'custom-tab-bar';
+export { TAB_BAR_ID, tabButtonId } from '../testIds';

@@ -1,20 +1,16 @@
 import React, { Component } from 'react';
 import { Platform, Text, View } from 'react-native';
 
-import { Actions, sceneTestId } from '@/app/router';
+import { Actions } from '@/app/router';
 import Singleton from '@/core/services/Singleton';
 import { AppWebView } from '@/platform/webView';
 import { Images } from '@/ui/theme';
 
 import { Header, Loader, Wrap } from '../frame';
+import { OFFLINE_TEXT, WEB_VIEW_IDS } from '../testIds';
 import { styles } from './WebViewFuntion.styles';
 
-export const OFFLINE_TEXT = 'No network connection ';
-export const WEB_VIEW_IDS = {
-  scene: sceneTestId('WebViewFuntion'),
-  offline: 'webview-offline',
-  page: 'webview-page',
-} as const;
+export { OFFLINE_TEXT, WEB_VIEW_IDS };
 
 export interface WebViewFuntionProps {
   title?: string;

@@ -1,0 +1,2 @@
+export { CustomAlert } from './CustomAlert';
+export { CustomStatus } from './CustomStatus';

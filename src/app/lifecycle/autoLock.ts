@@ -1,0 +1,64 @@
+import { ACCESS_TOKEN, DAPP_LAST_TIME, LAST_TIME, PIN, PIN_TIMEOUT } from '@/core/config/constants';
+import Singleton from '@/core/services/Singleton';
+import { emitAppEvent } from '@/platform/eventBus';
+
+import { Actions } from '../router';
+import { LOCK_DELAY_MS } from './timers';
+
+export const DATE_PICKER_EVENT = 'datePickerEvent';
+export const DOWN_MODAL_EVENT = 'downModal';
+
+/** Fields of the dashboard slice the lifecycle steps look at, as they were when the change came. */
+export interface DashboardSnapshot {
+  isWcPopUp?: unknown;
+  isWcconfirmpopup?: unknown;
+  sessionData?: unknown;
+}
+
+/** Going to the background: the time of leaving is the start of both the PIN and the dApp clocks. */
+export async function saveLeavingTime(): Promise<void> {
+  const s = Singleton.getInstance();
+  const now = Date.now();
+  await Promise.allSettled([s.saveData(LAST_TIME, now), s.saveData(DAPP_LAST_TIME, now)]);
+}
+
+function lockNow(snapshot: DashboardSnapshot) {
+  const s = Singleton.getInstance();
+  s.pinShown = true;
+  if (snapshot.isWcPopUp === true) s.walletConnectRef?.showWalletData(false);
+  if (Actions.currentScene !== 'LoginPin') Actions.open('LoginPin');
+}
+
+/** Whether the time away locks the app: no leaving time, or away longer than the auto-lock time. */
+export function shouldLock(lastTime: string | null, pinTimeout: string | null, now: number): boolean {
+  if (lastTime === null || lastTime === '') return true;
+  const last = Number(lastTime);
+  if (!Number.isFinite(last)) return true;
+  const timeout = Number(pinTimeout ?? 0);
+  return now - last > (Number.isFinite(timeout) ? timeout : 0);
+}
+
+/**
+ * A return to the foreground: closes pickers and sheets, hides the global alert, and with a wallet
+ * and a PIN locks the app after the auto-lock time and runs the dApp check.
+ * The camera flag is cleared and not consulted: a return after the auto-lock time always locks.
+ */
+export async function onReturnToForeground(snapshot: DashboardSnapshot, dappCheck: () => unknown): Promise<void> {
+  const s = Singleton.getInstance();
+  emitAppEvent(DATE_PICKER_EVENT, '');
+  s.isCamera = false;
+  s.globalAlertRef?.showAlertData({ val: false, msg: '' });
+  emitAppEvent(DOWN_MODAL_EVENT, '');
+
+  const token = await s.getData(ACCESS_TOKEN);
+  const pin = await s.getData(PIN);
+  if (!token || !pin) return;
+  if (s.pinShown) return;
+
+  const pinTimeout = await s.getData(PIN_TIMEOUT);
+  const lastTime = await s.getData(LAST_TIME);
+  if (shouldLock(lastTime, pinTimeout, Date.now())) setTimeout(() => lockNow(snapshot), LOCK_DELAY_MS);
+  void Promise.resolve()
+    .then(dappCheck)
+    .catch(() => undefined);
+}

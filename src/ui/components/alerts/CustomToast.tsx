@@ -57,7 +57,11 @@ export function CustomToast({ text, img, show, fadeOutFn, testID = 'CustomToast'
   }, [show, opacity]);
 
   return (
-    <View testID={`${testID}-strip`} style={[styles.strip, { marginTop: toastTopOffset(Platform.OS, hasIOSWithNotch()) }]} pointerEvents="none">
+    <View
+      testID={`${testID}-strip`}
+      style={[styles.strip, { marginTop: toastTopOffset(Platform.OS, hasIOSWithNotch()) }]}
+      pointerEvents="none"
+    >
       <Animated.View testID={testID} style={[styles.pill, { opacity }]}>
         {img ? (
           <View style={styles.imgHolder}>
@@ -90,7 +94,13 @@ const styles = StyleSheet.create({
     paddingVertical: dp(12),
     paddingHorizontal: widthDimen(16),
   },
-  imgHolder: { width: dp(25), height: dp(25), marginRight: widthDimen(12), alignItems: 'center', justifyContent: 'center' },
+  imgHolder: {
+    width: dp(25),
+    height: dp(25),
+    marginRight: widthDimen(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   img: { width: dp(24), height: dp(24) },
   text: { fontFamily: Fonts.bold, fontSize: dp(16), color: Colors.newTxtCol },
 });

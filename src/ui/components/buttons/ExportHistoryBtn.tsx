@@ -55,7 +55,13 @@ export function ExportHistoryBtn({
       end={{ x: 0, y: 1 }}
       style={[styles.gradient, buttonStyle]}
     >
-      <TouchableOpacity testID={testID} activeOpacity={0.7} disabled={disabled} style={[styles.press, style]} onPress={onPress}>
+      <TouchableOpacity
+        testID={testID}
+        activeOpacity={0.7}
+        disabled={disabled}
+        style={[styles.press, style]}
+        onPress={onPress}
+      >
         {searchIcon ? <Image source={searchIcon} style={[styles.icon, cstmIconStyle]} resizeMode="contain" /> : null}
         <Text style={[styles.title, textStyle]}>{title}</Text>
       </TouchableOpacity>

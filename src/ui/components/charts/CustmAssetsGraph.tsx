@@ -20,7 +20,12 @@ export function graphColour(bgColor: string | undefined, marketUp: boolean | und
 }
 
 // Mini area chart of recent prices; an empty list draws nothing.
-export function CustmAssetsGraph({ socketGraphData, marketUp, bgColor, testID = 'CustmAssetsGraph' }: CustmAssetsGraphProps) {
+export function CustmAssetsGraph({
+  socketGraphData,
+  marketUp,
+  bgColor,
+  testID = 'CustmAssetsGraph',
+}: CustmAssetsGraphProps) {
   const { width: windowWidth } = useWindowDimensions();
   const width = (windowWidth * 700) / 750;
   const height = (windowWidth * 120) / 750;

@@ -20,7 +20,9 @@ export function BuyHeader({ title, backPress, cancelPress, titleStyleCstm, testI
   return (
     <View testID={testID} style={styles.row}>
       <View style={styles.slot}>
-        {backPress ? <CircleButton testID={`${testID}-back`} image={Images.icon_button_back} onPress={backPress} /> : null}
+        {backPress ? (
+          <CircleButton testID={`${testID}-back`} image={Images.icon_button_back} onPress={backPress} />
+        ) : null}
       </View>
       <Text style={[styles.title, titleStyleCstm]}>{title}</Text>
       <CircleButton testID={`${testID}-cancel`} image={Images.icon_button_Cancele} onPress={cancelPress} />

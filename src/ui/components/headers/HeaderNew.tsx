@@ -60,7 +60,11 @@ export function HeaderNew({
   const top = { marginTop: dp(headerNewTopOffset()) };
   return (
     <View testID={testID} style={[styles.row, top, mainStyle]}>
-      <TouchableOpacity testID={`${testID}-left`} style={[styles.button, styles.round, leftTouchStyle]} onPress={leftPress}>
+      <TouchableOpacity
+        testID={`${testID}-left`}
+        style={[styles.button, styles.round, leftTouchStyle]}
+        onPress={leftPress}
+      >
         {leftImg ? <Image source={leftImg} style={[styles.image, leftimgStyle]} resizeMode="contain" /> : null}
       </TouchableOpacity>
       <Text style={[styles.title, headerText]}>{heading}</Text>
@@ -80,6 +84,13 @@ const styles = StyleSheet.create({
   button: { width: dp(40), height: dp(40), alignItems: 'center', justifyContent: 'center' },
   round: { borderRadius: dp(20) },
   image: { width: dp(40), height: dp(40) },
-  title: { flex: 1, fontFamily: Fonts.bold, fontSize: dp(22), lineHeight: dp(30), color: Colors.newTxtCol, marginHorizontal: dp(10) },
+  title: {
+    flex: 1,
+    fontFamily: Fonts.bold,
+    fontSize: dp(22),
+    lineHeight: dp(30),
+    color: Colors.newTxtCol,
+    marginHorizontal: dp(10),
+  },
   gap: { width: 10 },
 });

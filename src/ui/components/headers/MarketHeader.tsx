@@ -36,7 +36,12 @@ export function MarketHeader({
                 <Image source={Images.starIcon} style={styles.icon} resizeMode="contain" />
               </View>
             ) : (
-              <Image testID={`${testID}-fav-off`} source={Images.iconFavourite} style={styles.icon} resizeMode="contain" />
+              <Image
+                testID={`${testID}-fav-off`}
+                source={Images.iconFavourite}
+                style={styles.icon}
+                resizeMode="contain"
+              />
             )}
           </TouchableOpacity>
         ) : null}

@@ -1,5 +1,14 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Colors, Fonts, Images } from '@/ui/theme';
 
@@ -47,7 +56,11 @@ export function WcHeaderNew({
         <Image source={Images.wcNewLogo} style={styles.logo} resizeMode="contain" />
         <Text style={[headerTitleStyle.title, titleStyleCstm]}>{title}</Text>
       </View>
-      {rightBtn ? <RightControl testID={testID} add={onPressAdd} pics={onPressPics} close={onPressClose} /> : <View style={styles.slot} />}
+      {rightBtn ? (
+        <RightControl testID={testID} add={onPressAdd} pics={onPressPics} close={onPressClose} />
+      ) : (
+        <View style={styles.slot} />
+      )}
     </View>
   );
 }

@@ -8,5 +8,11 @@ import { isSmallIosScreen } from '../shared/screenSize';
 export const headerTitleSize = (small = isSmallIosScreen()) => (small ? 20 : 22);
 
 export const headerTitleStyle = StyleSheet.create({
-  title: { fontFamily: Fonts.bold, fontSize: headerTitleSize(), lineHeight: 30, color: Colors.PureWhite, textAlign: 'center' },
+  title: {
+    fontFamily: Fonts.bold,
+    fontSize: headerTitleSize(),
+    lineHeight: 30,
+    color: Colors.PureWhite,
+    textAlign: 'center',
+  },
 });

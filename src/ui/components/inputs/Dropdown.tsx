@@ -103,7 +103,11 @@ export function Dropdown<T>({
             data={data as T[]}
             keyExtractor={(_item, index) => String(index)}
             renderItem={({ item, index }) => (
-              <TouchableOpacity testID={`${testID}-row-${index}`} style={[styles.row, rowStyle]} onPress={() => choose(item, index)}>
+              <TouchableOpacity
+                testID={`${testID}-row-${index}`}
+                style={[styles.row, rowStyle]}
+                onPress={() => choose(item, index)}
+              >
                 {renderCustomizedRowChild ? (
                   renderCustomizedRowChild(item, index)
                 ) : (

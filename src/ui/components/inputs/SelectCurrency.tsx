@@ -117,11 +117,7 @@ export function SelectCurrency({
       </View>
       <TouchableOpacity testID={`${testID}-chip`} style={[styles.chip, selectedCurrencyStyle]} onPress={onPress}>
         {localPicture ? (
-          <Image
-            testID={`${testID}-local`}
-            source={address as ImageSourcePropType}
-            style={[styles.mark, imgStyle]}
-          />
+          <Image testID={`${testID}-local`} source={address as ImageSourcePropType} style={[styles.mark, imgStyle]} />
         ) : typeof address === 'string' && address !== '' ? (
           <RemoteImage testID={`${testID}-mark`} uri={address} style={[styles.mark, imgstyle1]} />
         ) : (

@@ -44,5 +44,12 @@ export function SelectCustom<T = unknown>({
 
 const styles = StyleSheet.create({
   label: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.White, marginBottom: 8 },
-  button: { width: '100%', height: 50, borderRadius: 12, borderWidth: 1, borderColor: Colors.seedBorder, paddingHorizontal: 16 },
+  button: {
+    width: '100%',
+    height: 50,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.seedBorder,
+    paddingHorizontal: 16,
+  },
 });

@@ -60,7 +60,21 @@ export function SwapSelectCurrency<T = unknown>({
 
 const styles = StyleSheet.create({
   label: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.White, marginBottom: 8 },
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.seedBorder, borderRadius: 12, height: 50 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.seedBorder,
+    borderRadius: 12,
+    height: 50,
+  },
   select: { width: '40%', paddingHorizontal: 12, height: 50 },
-  input: { flex: 1, textAlign: 'right', paddingRight: 12, fontFamily: Fonts.bold, fontSize: 18, color: Colors.settingText },
+  input: {
+    flex: 1,
+    textAlign: 'right',
+    paddingRight: 12,
+    fontFamily: Fonts.bold,
+    fontSize: 18,
+    color: Colors.settingText,
+  },
 });

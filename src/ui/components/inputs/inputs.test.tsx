@@ -20,7 +20,7 @@ describe('Dropdown', () => {
     expect(screen.getByTestId('Dropdown')).toHaveTextContent('USD');
   });
 
-  it('draws the face and the rows through the caller\'s functions', () => {
+  it("draws the face and the rows through the caller's functions", () => {
     const coins = [{ symbol: 'BTC' }, { symbol: 'ETH' }];
     render(
       <Dropdown
@@ -84,9 +84,21 @@ describe('SelectCurrency', () => {
   });
 
   it.each<[string, CoinChipItem, string]>([
-    ['an empty nested picture', { coin_symbol: 'eth', coin_image: 'https://img/eth.png', coin_fiat_price: { coin_image: '' } }, 'badge'],
-    ['a nested record without a picture', { coin_symbol: 'eth', coin_image: 'https://img/eth.png', coin_fiat_price: {} }, 'mark'],
-    ['a nested picture', { coin_symbol: 'eth', coin_image: '', coin_fiat_price: { coin_image: 'https://img/n.png' } }, 'mark'],
+    [
+      'an empty nested picture',
+      { coin_symbol: 'eth', coin_image: 'https://img/eth.png', coin_fiat_price: { coin_image: '' } },
+      'badge',
+    ],
+    [
+      'a nested record without a picture',
+      { coin_symbol: 'eth', coin_image: 'https://img/eth.png', coin_fiat_price: {} },
+      'mark',
+    ],
+    [
+      'a nested picture',
+      { coin_symbol: 'eth', coin_image: '', coin_fiat_price: { coin_image: 'https://img/n.png' } },
+      'mark',
+    ],
     ['no picture', { coin_symbol: 'eth', coin_image: '' }, 'badge'],
   ])('an item with %s shows the %s', (_name, item, shown) => {
     render(<SelectCurrency selectedItem={item} />);

@@ -36,11 +36,7 @@ export function PhraseSteps({ activeIndex, show4Items, importWallet, testID = 'P
     <SafeAreaView edges={['top']} testID={testID}>
       <View style={styles.row}>
         <View style={styles.side}>
-          <CircleButton
-            testID={`${testID}-back`}
-            image={Images.icon_button_back}
-            onPress={() => Actions.pop()}
-          />
+          <CircleButton testID={`${testID}-back`} image={Images.icon_button_back} onPress={() => Actions.pop()} />
         </View>
         {importWallet ? (
           <View style={styles.middle} />
@@ -63,7 +59,13 @@ export function PhraseSteps({ activeIndex, show4Items, importWallet, testID = 'P
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 18, marginTop: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 18,
+    marginTop: 10,
+  },
   side: { width: 44, height: 44, justifyContent: 'center' },
   middle: { flex: 1 },
   bar: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

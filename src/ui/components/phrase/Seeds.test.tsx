@@ -29,9 +29,11 @@ describe('Seeds', () => {
     expect(onPresss).not.toHaveBeenCalled();
   });
 
-  it('shows the whole word in display mode with the caller\'s border, and calls onPresss', () => {
+  it("shows the whole word in display mode with the caller's border, and calls onPresss", () => {
     const onPresss = jest.fn();
-    render(<Seeds seedIndex={1} seedText="zebra$7" onPresss={onPresss} borderColor={{ borderColor: Colors.marketUp }} />);
+    render(
+      <Seeds seedIndex={1} seedText="zebra$7" onPresss={onPresss} borderColor={{ borderColor: Colors.marketUp }} />,
+    );
     expect(screen.getByText('Zebra$7')).toBeTruthy();
     expect(screen.getByTestId('Seeds')).toHaveStyle({ borderColor: Colors.marketUp });
     fireEvent.press(screen.getByTestId('Seeds'));
@@ -69,7 +71,7 @@ describe('HeaderPhraseTitle sizes', () => {
 });
 
 describe('InfoSeed', () => {
-  it('keeps its own padding over the caller\'s but takes the caller\'s margin', () => {
+  it("keeps its own padding over the caller's but takes the caller's margin", () => {
     render(<InfoSeed infoText="Keep it safe" cutmInfo={{ paddingHorizontal: 30, marginHorizontal: 12 }} />);
     const style = StyleSheet.flatten(screen.getByTestId('InfoSeed').props.style);
     expect(style.paddingHorizontal).toBe(16);

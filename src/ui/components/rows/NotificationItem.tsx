@@ -33,10 +33,7 @@ export function NotificationItem(props: NotificationItemProps) {
             <View key={i} style={styles.lineRow}>
               <Text
                 testID={`${testID}-line-${i}`}
-                style={[
-                  i === 0 && lines.layout !== 'contract' ? styles.title : styles.text,
-                  i > 0 ? moveColour : null,
-                ]}
+                style={[i === 0 && lines.layout !== 'contract' ? styles.title : styles.text, i > 0 ? moveColour : null]}
               >
                 {line}
               </Text>

@@ -46,7 +46,9 @@ export function SwapHistoryItem({
   return (
     <TouchableOpacity testID={testID} onPress={onPressT}>
       <View style={styles.row}>
-        <View style={styles.iconBox}>{icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}</View>
+        <View style={styles.iconBox}>
+          {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
+        </View>
         <View style={styles.left}>
           <Text style={styles.title}>{history}</Text>
           <Text style={styles.text}>{date}</Text>

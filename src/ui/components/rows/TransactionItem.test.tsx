@@ -57,7 +57,7 @@ describe('TransactionItem amounts', () => {
     expect(screen.getAllByText('-')).toHaveLength(2);
   });
 
-  it('keeps an approval\'s symbol but hides its fiat line while balances are hidden', () => {
+  it("keeps an approval's symbol but hides its fiat line while balances are hidden", () => {
     s.isHideBal = true;
     render(<TransactionItem {...sent} history="Approve" cryptoSymbol="usdt" />);
     expect(screen.getByText('USDT')).toBeTruthy();
@@ -132,7 +132,7 @@ describe('TransactionItem presses and loading', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('gives the caller\'s press style the pressed state', () => {
+  it("gives the caller's press style the pressed state", () => {
     const cstmMain = jest.fn(() => ({ paddingHorizontal: 16 }));
     render(<TransactionItem {...sent} cstmMain={cstmMain} />);
     expect(cstmMain).toHaveBeenCalledWith(expect.objectContaining({ pressed: false }));
@@ -174,7 +174,7 @@ describe('TransactionItem presses and loading', () => {
     loop.mockRestore();
   });
 
-  it('gives a contract interaction\'s title column nine tenths of the width', () => {
+  it("gives a contract interaction's title column nine tenths of the width", () => {
     render(<TransactionItem {...sent} txnType="contract_interaction" testID="row" />);
     const title = screen.getByText('Sent');
     expect(StyleSheet.flatten(title.parent?.parent?.props.style)).toMatchObject({ flex: 0.9 });

@@ -74,9 +74,7 @@ export function TransactionItem(props: TransactionItemProps) {
 
   useEffect(() => {
     if (!isRefresh) return undefined;
-    const loop = Animated.loop(
-      Animated.stagger(STAGGER_MS, [sweepAnimation(iconSweep), sweepAnimation(textSweep)]),
-    );
+    const loop = Animated.loop(Animated.stagger(STAGGER_MS, [sweepAnimation(iconSweep), sweepAnimation(textSweep)]));
     loop.start();
     return () => loop.stop();
   }, [isRefresh, iconSweep, textSweep]);
@@ -88,11 +86,15 @@ export function TransactionItem(props: TransactionItemProps) {
     <Pressable testID={testID} style={cstmMain} onPress={onPress} disabled={disabled}>
       <View style={[styles.row, cutmTransactionList]}>
         {isRefresh ? (
-          <ShimmerPlaceholder testID={`${testID}-shimmer-icon`} sweep={iconSweep} width={30} height={30} style={styles.iconShimmer} />
+          <ShimmerPlaceholder
+            testID={`${testID}-shimmer-icon`}
+            sweep={iconSweep}
+            width={30}
+            height={30}
+            style={styles.iconShimmer}
+          />
         ) : (
-          <View style={styles.iconCell}>
-            {icon ? <Image source={icon} style={styles.icon} /> : null}
-          </View>
+          <View style={styles.iconCell}>{icon ? <Image source={icon} style={styles.icon} /> : null}</View>
         )}
         <View style={styles.info}>
           <View style={contract ? styles.leftWide : styles.left}>

@@ -73,7 +73,14 @@ export function notificationLines(p: NotificationFields): NotificationLines {
   const s = Singleton.getInstance();
   const hidden = !!s.isHideBal;
   const layout = notificationLayout(p.type, p.coinName);
-  const base = { layout, icon: kindIcon(p.type), title: kindTitle(p.type), split: 'normal' as const, tag: null, priceDown: false };
+  const base = {
+    layout,
+    icon: kindIcon(p.type),
+    title: kindTitle(p.type),
+    split: 'normal' as const,
+    tag: null,
+    priceDown: false,
+  };
   switch (layout) {
     case 'alert':
       return {

@@ -53,7 +53,10 @@ describe('DashboardTabs', () => {
 
   it('draws the empty row with its border for no tabs', () => {
     render(<DashboardTabs navItems={[]} />);
-    expect(screen.getByTestId('DashboardTabs')).toHaveStyle({ borderBottomWidth: 1, borderBottomColor: Colors.modalBg });
+    expect(screen.getByTestId('DashboardTabs')).toHaveStyle({
+      borderBottomWidth: 1,
+      borderBottomColor: Colors.modalBg,
+    });
   });
 });
 

@@ -1,0 +1,3 @@
+export { AddressMod, type AddressModProps } from './AddressMod';
+export { ReceiveSendModal, type ReceiveSendModalProps } from './ReceiveSendModal';
+export { SwipeDownSheet, type SwipeDownSheetProps } from './SwipeDownSheet';

@@ -1,0 +1,86 @@
+import { StyleSheet } from 'react-native';
+
+import { getDimensionPercentage as dp, heightDimen, widthDimen } from '@/core/services/utils';
+import { Colors, Fonts } from '@/ui/theme';
+
+export const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
+  sheet: {
+    backgroundColor: Colors.newBtmSheetColor,
+    borderTopLeftRadius: dp(24),
+    borderTopRightRadius: dp(24),
+    borderTopWidth: 1,
+    borderColor: Colors.borderRadiusColor,
+    overflow: 'hidden',
+  },
+  dragArea: { alignItems: 'center', paddingVertical: dp(10) },
+  dragBar: { width: dp(40), height: dp(5), borderRadius: dp(3), backgroundColor: Colors.dragdowniconcolor },
+
+  securitySheet: { paddingHorizontal: widthDimen(16) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: dp(16) },
+  titleSide: { width: dp(40), alignItems: 'flex-end' },
+  title: { flex: 1, textAlign: 'center', fontFamily: Fonts.bold, fontSize: dp(20), color: Colors.textColor },
+  cross: { width: dp(40), height: dp(40) },
+
+  cautionSheet: { paddingHorizontal: widthDimen(16) },
+  cautionHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  headerButton: { width: dp(40), height: dp(40), alignItems: 'center', justifyContent: 'center' },
+  headerImage: { width: dp(24), height: dp(24) },
+  cautionContent: { paddingBottom: heightDimen(20) },
+  cautionIcon: { width: dp(48), height: dp(48), alignSelf: 'center', marginTop: heightDimen(8) },
+  cautionHeading: {
+    textAlign: 'center',
+    fontFamily: Fonts.bold,
+    fontSize: dp(22),
+    color: Colors.textColor,
+    marginTop: heightDimen(16),
+  },
+  cautionSubHeading: {
+    textAlign: 'center',
+    fontFamily: Fonts.medum,
+    fontSize: dp(15),
+    color: Colors.inActiveTintColor,
+    marginTop: heightDimen(8),
+    marginBottom: heightDimen(16),
+  },
+  consentRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: dp(16),
+    backgroundColor: Colors.settingCardBg,
+    padding: dp(16),
+    marginTop: heightDimen(16),
+  },
+  consentBox: { width: dp(24), height: dp(24), marginRight: widthDimen(12) },
+  consentText: { flex: 1, fontFamily: Fonts.medum, fontSize: dp(14), color: Colors.textColor },
+  buttonColumn: { marginTop: heightDimen(20) },
+  buttonGap: { marginTop: heightDimen(12) },
+  buttonIcon: { width: dp(24), height: dp(24) },
+  buttonOneText: { color: Colors.linkColor },
+
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: dp(16),
+    paddingHorizontal: widthDimen(16),
+    paddingVertical: heightDimen(14),
+    marginBottom: heightDimen(8),
+  },
+  cardLeft: { width: dp(48), height: dp(48), borderRadius: dp(24), marginRight: widthDimen(12) },
+  cardLines: { flex: 1 },
+  cardTitle: { fontFamily: Fonts.bold, fontSize: dp(16), color: Colors.textColor },
+  cardSubLine: { flexDirection: 'row', alignItems: 'center', marginTop: dp(4) },
+  cardSubIcon: { width: dp(12), height: dp(12), marginRight: widthDimen(4) },
+  cardSubTitle: { fontFamily: Fonts.medum, fontSize: dp(13), color: Colors.inActiveTintColor },
+  cardDot: {
+    width: dp(4),
+    height: dp(4),
+    borderRadius: dp(2),
+    backgroundColor: Colors.inActiveTintColor,
+    marginHorizontal: widthDimen(6),
+  },
+  cardRightInner: { width: dp(40), height: dp(40), marginLeft: widthDimen(8) },
+  cardRight: { width: dp(24), height: dp(24), marginLeft: widthDimen(8) },
+  cardRightText: { fontFamily: Fonts.bold, fontSize: dp(16), color: Colors.textColor, marginLeft: widthDimen(8) },
+});

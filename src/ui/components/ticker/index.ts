@@ -1,0 +1,1 @@
+export { CryptoNews, type CryptoNewsProps } from './CryptoNews';

@@ -1,0 +1,159 @@
+// What "NameYourWallet" sends to register a wallet and what it keeps once the backend accepted it.
+// Nothing of the new wallet is written before that acceptance, so a refused registration leaves
+// storage and the session exactly as they were.
+import type { RegisterWalletArgs } from '@/core/api/registration';
+import { PLACEHOLDER_DEVICE_TOKEN } from '@/core/api/registration';
+import { DEVICE_TOKEN, MULTIWALLET_DATA } from '@/core/config/constants';
+import type { WalletKeys } from '@/core/services/chains';
+import Singleton from '@/core/services/Singleton';
+import {
+  addWallet,
+  makeWalletRecord,
+  nameTaken,
+  nextWalletAvatar,
+  parseWalletList,
+  WALLET_EXISTS,
+  WALLET_NAME_EXISTS,
+  writeDefaultFlatKeys,
+  writeKeyEntries,
+  type RegistrationFacts,
+  type WalletRecord,
+} from '@/core/services/wallets';
+import type { SessionSecrets } from '@/core/services/wallets/session';
+
+export const NAME_TEXT = {
+  title: 'Name your wallet',
+  subTitle: 'Naming your wallet will help you keep track of multiple wallets, easily.',
+  label: 'Wallet Name',
+  counter: (n: number) => `Character limit : ${n}/25`,
+  invalid: 'Please enter valid name. Special symbols are not allowed.',
+  tooLong: 'Wallet name has maximum length of 25 Character.',
+  empty: 'Please enter Your Wallet name to proceed.',
+  tooShort: 'Wallet name must contain minimum 3 characters.',
+} as const;
+
+export const NAME_MAX = 25;
+export const NAME_MIN = 3;
+
+/** The register action's fields; the import roads pass the EVM address as `addressNew` too. */
+export function registrationFields(
+  keys: WalletKeys,
+  name: string,
+  deviceToken: string | null,
+  imported: boolean,
+): RegisterWalletArgs & { addressNew?: string } {
+  return {
+    address: keys.address,
+    ...(imported ? { addressNew: keys.address } : null),
+    wallet_address: keys.address,
+    btc_address: keys.btcAddress,
+    solana_address: keys.solanaAddress,
+    coin_symbol_bnb: 'bnb',
+    coin_symbol_busd: 'busd',
+    coin_symbol_usdt: 'volq',
+    coin_symbol_btc: 'btc',
+    coin_symbol_sol: 'sol',
+    coin_symbol_eth: 'eth',
+    coin_symbol_matic: 'matic',
+    coin_symbol_arb: 'arb_eth',
+    coin_symbol_base: 'base_eth',
+    wallet_name: name.trim(),
+    device_token: deviceToken || PLACEHOLDER_DEVICE_TOKEN,
+    device_type: 1,
+    imported,
+  };
+}
+
+export async function storedPushToken(): Promise<string | null> {
+  const value = await Singleton.getInstance().getData(DEVICE_TOKEN);
+  return value ? value : null;
+}
+
+export type ListCheck = { ok: true } | { ok: false; message: string };
+
+/**
+ * A further wallet may not reuse a stored name (trimmed, any case) or, when imported, a stored
+ * phrase. The first record that matches either decides which message shows. A stored list that
+ * cannot be read is refused too: appending to it would drop the wallets it holds.
+ */
+export async function checkFurtherWallet(name: string, mnemonics: string, imported: boolean): Promise<ListCheck> {
+  const raw = await Singleton.getInstance().getData(MULTIWALLET_DATA);
+  const list = parseWalletList(raw);
+  if (raw !== null && raw !== '' && list === null) return { ok: false, message: UNREADABLE_LIST };
+  const records = list ?? [];
+  const hit = records.find((r) => (imported && r.mnemonics === mnemonics) || nameTaken([r], name));
+  if (!hit) return { ok: true };
+  if (imported && hit.mnemonics === mnemonics) return { ok: false, message: WALLET_EXISTS };
+  return { ok: false, message: WALLET_NAME_EXISTS };
+}
+
+// Fixed text: a parser's own message could quote the stored (secret) text.
+export const UNREADABLE_LIST = 'Something went wrong';
+
+/** What the registration reply must carry; anything else counts as a failed registration. */
+export function registrationFacts(reply: unknown): RegistrationFacts | null {
+  const data = (reply as { data?: unknown } | null)?.data as
+    | { token?: unknown; walletBalance?: unknown; userData?: { user_id?: unknown; wallets?: { created_at?: unknown }[] } }
+    | undefined;
+  if (!data || typeof data.token !== 'string' || data.token === '') return null;
+  const userId = data.userData?.user_id;
+  const created = data.userData?.wallets?.[0]?.created_at;
+  return {
+    token: data.token,
+    walletBalance: data.walletBalance,
+    userId: typeof userId === 'string' || typeof userId === 'number' ? userId : undefined,
+    createDate: typeof created === 'string' ? created : created === undefined || created === null ? undefined : String(created),
+  };
+}
+
+/** The new wallet's record, its avatar counted from the stored list. */
+export async function buildRecord(keys: WalletKeys, name: string, facts: RegistrationFacts): Promise<WalletRecord> {
+  return makeWalletRecord({
+    name,
+    keys,
+    token: facts.token,
+    walletBalance: facts.walletBalance,
+    walletIcon: await nextWalletAvatar(),
+  });
+}
+
+/**
+ * Writes the accepted wallet: for a further wallet the list first (its checks run again inside
+ * the one writer), then the key entries and the flat keys of the new default.
+ */
+export async function storeAcceptedWallet(
+  keys: WalletKeys,
+  record: WalletRecord,
+  facts: RegistrationFacts,
+  further: boolean,
+): Promise<ListCheck> {
+  if (further) {
+    const added = await addWallet(record, keys);
+    if (!added.ok) return { ok: false, message: added.message };
+  } else {
+    await writeKeyEntries(keys);
+  }
+  await writeDefaultFlatKeys(record, facts);
+  return { ok: true };
+}
+
+/** The session values of the new default wallet. */
+export function applySession(keys: WalletKeys, record: WalletRecord, facts: RegistrationFacts): void {
+  const s = Singleton.getInstance() as Singleton & SessionSecrets;
+  s.defaultEthAddress = keys.address;
+  s.defaultBnbAddress = keys.address;
+  s.defaultMaticAddress = keys.address;
+  s.defaultArbitrumAddress = keys.address;
+  s.defaultBaseAddress = keys.address;
+  s.defaultBtcAddress = keys.btcAddress;
+  s.defaultSolanaAddress = keys.solanaAddress;
+  s.defaultMnemonics = keys.mnemonics;
+  s.defaultWalletPvtKey = keys.pvtKey;
+  s.defaultBtcPvtKey = keys.btcPvtKey;
+  s.defaultSolanaPvtKey = String(keys.solanaPvtKey);
+  s.access_token = facts.token;
+  s.defaultAccessToken = facts.token;
+  s.defaultWalletName = record.wallet_name;
+  s.defaultUserId = facts.userId === undefined || facts.userId === null ? '' : String(facts.userId);
+  s.defaultWalletBalance = record.balance;
+}

@@ -23,8 +23,7 @@ export const SYSTEM_STATUS_TEXTS = {
   title: 'System Status',
   lastUpdated: 'Last updated ',
   updated: 'Updated ',
-  info:
-    "This page provides status information on blockchain network services. When a node has any status other than 'Available', you may experience performance issues. This is external to Quorvel and will be rectified by the associated node providers.",
+  info: "This page provides status information on blockchain network services. When a node has any status other than 'Available', you may experience performance issues. This is external to Quorvel and will be rectified by the associated node providers.",
 } as const;
 
 export const STATUS_REQUEST = { page: 1, limit: 100 } as const;

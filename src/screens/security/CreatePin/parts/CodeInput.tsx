@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   cellFocused: { borderColor: Colors.seedBorder, backgroundColor: Colors.focusInputTextColor },
   digit: { fontFamily: Fonts.bold, fontSize: 32, color: Colors.White },
   // Over the cells, so taps and keys reach it, but not drawn.
-  field: { ...StyleSheet.absoluteFillObject, opacity: 0.01, color: 'transparent' },
+  field: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.01, color: 'transparent' },
 });

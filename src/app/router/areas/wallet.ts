@@ -1,4 +1,7 @@
 // Scenes of wallet creation, import and backup (screens in src/screens/wallet/).
+import BeforeRecoveryPhrase from '@/screens/wallet/BeforeRecoveryPhrase/BeforeRecoveryPhrase';
+import ShowRecoveryPhrase from '@/screens/wallet/ShowRecoveryPhrase/ShowRecoveryPhrase';
+
 import type { AreaScenes, LooseProps } from '../types';
 
 export interface WalletSceneProps {
@@ -17,4 +20,7 @@ export interface WalletSceneProps {
 }
 
 // A screen replaces its placeholder by being listed here under its key.
-export const walletScenes: AreaScenes<WalletSceneProps> = {};
+export const walletScenes: AreaScenes<WalletSceneProps> = {
+  BeforeRecoveryPhrase,
+  ShowRecoveryPhrase,
+};

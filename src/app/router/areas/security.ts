@@ -1,4 +1,7 @@
 // Scenes of app lock, security and settings, with the "Settings" tab (src/screens/security/, src/screens/settings/).
+import { About } from '@/screens/settings/About/About';
+import { SystemSetting } from '@/screens/settings/SystemSetting/SystemSetting';
+
 import type { AreaScenes, LooseProps } from '../types';
 
 export interface SecuritySceneProps {
@@ -18,4 +21,7 @@ export interface SecuritySceneProps {
 }
 
 // A screen replaces its placeholder by being listed here under its key.
-export const securityScenes: AreaScenes<SecuritySceneProps> = {};
+export const securityScenes: AreaScenes<SecuritySceneProps> = {
+  SystemSetting,
+  About,
+};

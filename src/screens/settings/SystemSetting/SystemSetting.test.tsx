@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { Actions } from '@/app/router';
 import { fakeFetch } from '@/core/api/testing/apiTestKit';
 import { freshSession } from '@/core/api/testing/setup';
-import { store } from '@/core/store';
 import { sheetIds } from '@/screens/security/sheets';
 import { Colors } from '@/ui/theme';
 
@@ -29,11 +27,7 @@ async function settle() {
 }
 
 async function mount() {
-  render(
-    <Provider store={store}>
-      <SystemSetting />
-    </Provider>,
-  );
+  render(<SystemSetting />);
   await settle();
 }
 

@@ -1,11 +1,10 @@
 import dayjs from 'dayjs';
 import React, { Component } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { Actions } from '@/app/router';
 import { getSystemStatus } from '@/core/api';
-import type { AppDispatch } from '@/core/store';
+import { store, type AppDispatch } from '@/core/store';
 import { WrapV2 } from '@/ui/components/frames';
 import { HeaderNew } from '@/ui/components/headers';
 import { Loader } from '@/ui/shell/frame';
@@ -19,7 +18,8 @@ import { PULL_SPINNER_MS, STATUS_REQUEST, SYSTEM_STATUS_IDS, SYSTEM_STATUS_TEXTS
 import { styles } from './SystemSetting.styles';
 
 export interface SystemSettingProps {
-  dispatch: AppDispatch;
+  /** The app store's dispatch unless given; the screen needs no store connection of its own. */
+  dispatch?: AppDispatch;
 }
 
 interface State {
@@ -32,7 +32,7 @@ interface State {
 }
 
 /** The state of the node services behind the backend: a summary and one card per node. */
-export class SystemSettingView extends Component<SystemSettingProps, State> {
+export class SystemSetting extends Component<SystemSettingProps, State> {
   state: State = { rows: [], anyDown: false, lastUpdated: '', loading: false, refreshing: false, infoShown: false };
   private mounted = false;
   private spinnerTimer: ReturnType<typeof setTimeout> | null = null;
@@ -51,7 +51,7 @@ export class SystemSettingView extends Component<SystemSettingProps, State> {
   load = async () => {
     this.setState({ loading: true });
     try {
-      const reply = await this.props.dispatch(getSystemStatus({ ...STATUS_REQUEST }));
+      const reply = await (this.props.dispatch ?? store.dispatch)(getSystemStatus({ ...STATUS_REQUEST }));
       if (!this.mounted) return;
       const rows = rowsOf(reply);
       if (rows.length === 0) {
@@ -111,5 +111,4 @@ export class SystemSettingView extends Component<SystemSettingProps, State> {
   }
 }
 
-export const SystemSetting = connect()(SystemSettingView);
 export default SystemSetting;

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Alert } from 'react-native';
+
+import { createMnemonicsFormUpdate, socketPropsUpdate } from '@/core/api';
+import { balanceText, makeWalletRecord, readWallets } from '@/core/services/wallets';
+import Singleton from '@/core/services/Singleton';
+import { createAppStore } from '@/core/store';
+import { secureStore } from '@/platform/secureStore';
+
+import { renderWithStore } from '../testing/renderWithStore';
+import { routerControl } from '../testing/routerDouble';
+import { clearStores } from '../testing/storageSnapshot';
+import { SHOWN_KEYS } from '../testing/walletKeys';
+import Congratulations from './Congratulations';
+import { CONGRATS_IDS } from './Congratulations.ids';
+
+jest.mock('@/app/router/Actions', () => jest.requireActual('../testing/routerDouble').routerModule('Congratulations'));
+
+const router = routerControl();
+const s = Singleton.getInstance();
+const record = makeWalletRecord({ name: 'My Wallet', keys: SHOWN_KEYS, token: 'tok-1', walletIcon: 'DisplayPics' });
+
+function setUp(pin = '1234', list: unknown[] = [record]) {
+  const store = createAppStore();
+  store.dispatch(socketPropsUpdate({ prop: 'multiWalletDataRedux', value: list }));
+  store.dispatch(createMnemonicsFormUpdate({ prop: 'walletPin', value: pin }));
+  return renderWithStore(<Congratulations fromImport={false} />, store);
+}
+
+const goNow = async () => {
+  fireEvent.press(screen.getByTestId(CONGRATS_IDS.go));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await clearStores();
+  router.restart('Congratulations');
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Congratulations', () => {
+  it('offers only the inert button until the tick, and back again when unticked', () => {
+    setUp();
+    expect(screen.queryByTestId(CONGRATS_IDS.go)).toBeNull();
+    fireEvent.press(screen.getByTestId(CONGRATS_IDS.goInert));
+    expect(router.keys()).toEqual(['Congratulations']);
+    fireEvent.press(screen.getByTestId(CONGRATS_IDS.tick));
+    expect(screen.getByTestId(CONGRATS_IDS.go)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(CONGRATS_IDS.tick));
+    expect(screen.queryByTestId(CONGRATS_IDS.go)).toBeNull();
+  });
+
+  it('stores the one-record list and the PIN, drops the PIN from the store and enters "Main"', async () => {
+    const { store } = setUp();
+    fireEvent.press(screen.getByTestId(CONGRATS_IDS.tick));
+    await goNow();
+    expect(await s.getData('pin')).toBe('1234');
+    const list = await readWallets();
+    expect(list).toHaveLength(1);
+    expect(list[0]).toMatchObject({ wallet_name: 'My Wallet', defaultWallet: true, isWalletBackup: false, balance: balanceText(undefined) });
+    expect(store.getState().mnemonicreateReducer.walletPin).toBe('');
+    expect(router.keys()).toEqual(['Main']);
+  });
+
+  it('stays with "Something went wrong" when a write fails', async () => {
+    jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const { store } = setUp();
+    fireEvent.press(screen.getByTestId(CONGRATS_IDS.tick));
+    await goNow();
+    expect(Alert.alert).toHaveBeenCalledWith('Quorvel', 'Something went wrong', expect.any(Array));
+    expect(router.keys()).toEqual(['Congratulations']);
+    expect(store.getState().mnemonicreateReducer.walletPin).toBe('1234');
+    expect(await s.getData('pin')).toBeNull();
+  });
+
+  it.each([
+    ['no PIN', '', [record]],
+    ['no wallet record', '1234', []],
+  ])('refuses to enter with %s', async (_label, pin, list) => {
+    setUp(pin, list);
+    fireEvent.press(screen.getByTestId(CONGRATS_IDS.tick));
+    await goNow();
+    expect(Alert.alert).toHaveBeenCalledWith('Quorvel', 'Something went wrong', expect.any(Array));
+    expect(router.keys()).toEqual(['Congratulations']);
+    expect(await s.getData('MultiWallet_Data')).toBeNull();
+  });
+});

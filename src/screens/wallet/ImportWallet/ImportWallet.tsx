@@ -98,17 +98,17 @@ export class ImportWalletScreen extends Component<Props, State> {
   }
 
   /** The chips rebuilt from a phrase text; with no word at all the free input hides its text. */
-  private chipsFor(mnemonics: string): Pick<State, 'mnemonicsArr'> & Partial<State> {
+  private chipsFor(mnemonics: string, inputShown: boolean): Pick<State, 'mnemonicsArr' | 'inputShown'> {
     const mnemonicsArr = buildChips(mnemonics, wordList);
-    return mnemonicsArr.length === 0 ? { mnemonicsArr, inputShown: false } : { mnemonicsArr };
+    return { mnemonicsArr, inputShown: mnemonicsArr.length === 0 ? false : inputShown };
   }
 
-  addWordtoMnemonicsArr = () => this.setState((s) => this.chipsFor(s.mnemonics));
+  addWordtoMnemonicsArr = () => this.setState((s) => this.chipsFor(s.mnemonics, s.inputShown));
 
   clearInputText = () => {
     this.setState((s) => {
       const mnemonics = commitWord(s.mnemonics, s.tempText);
-      return { inputShown: false, mnemonics, tempText: '', ...this.chipsFor(mnemonics) };
+      return { mnemonics, tempText: '', ...this.chipsFor(mnemonics, false) };
     });
   };
 
@@ -132,7 +132,7 @@ export class ImportWalletScreen extends Component<Props, State> {
   };
 
   takePaste(text: string) {
-    this.setState({ mnemonics: text, tempText: '', showPlaceHolder: false, ...this.chipsFor(text) });
+    this.setState((s) => ({ mnemonics: text, tempText: '', showPlaceHolder: false, ...this.chipsFor(text, s.inputShown) }));
   }
 
   copyPressed = async () => {
@@ -154,7 +154,7 @@ export class ImportWalletScreen extends Component<Props, State> {
     const { mnemonics } = this.state;
     const exists = await this.storedPhraseMatches(mnemonics);
     if (!this.mounted) return;
-    const chips = this.chipsFor(mnemonics);
+    const chips = this.chipsFor(mnemonics, this.state.inputShown);
     this.setState({ showEnabled: true, ...chips });
     if (hasUnknownWord(chips.mnemonicsArr)) {
       this.setState({ showEnabled: false });

@@ -1,0 +1,174 @@
+import React, { Component } from 'react';
+import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { connect } from 'react-redux';
+
+import { Actions } from '@/app/router';
+import { socketPropsUpdate } from '@/core/api';
+import { PIN } from '@/core/config/constants';
+import { checkPinAttempt, getPinLock } from '@/core/services/pinAttempts';
+import Singleton from '@/core/services/Singleton';
+import { loadSessionFromStorage } from '@/core/services/wallets';
+import type { AppDispatch, RootState } from '@/core/store';
+import { strings } from '@/ui/strings';
+
+import {
+  addDigit,
+  dropDigit,
+  ENTER_PIN_SECURITY_PREFIX,
+  PASSCODE_LENGTH,
+  PasscodePad,
+  type PasscodeKey,
+} from '../shared/passcode';
+
+export const ENTER_PIN_SECURITY_TITLE = 'Your current passcode';
+export const NEXT_STEP_DELAY_MS = 200;
+export const TOAST_MS = 1500;
+const WAIT_TICK_MS = 1000;
+
+export interface EnterPinSecurityProps {
+  isWcPopUp: boolean;
+  isDeepLinkpopup: boolean;
+  dispatch: AppDispatch;
+}
+
+interface State {
+  /** The stored passcode as read at mount; empty until then, and when nothing can be read. */
+  ExistingPinn: string;
+  myPin: string;
+  /** A check is running or the next scene is on its way: keys wait. */
+  busy: boolean;
+  waitMs: number;
+  toast: string;
+}
+
+/** The current passcode, typed, before a new one may be chosen. No biometrics here. */
+export class EnterPinSecurityView extends Component<EnterPinSecurityProps, State> {
+  state: State = { ExistingPinn: '', myPin: '', busy: false, waitMs: 0, toast: '' };
+  private mounted = false;
+  private backSub: NativeEventSubscription | null = null;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private waitTimer: ReturnType<typeof setInterval> | null = null;
+  private waitUntil = 0;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.backSub = BackHandler.addEventListener('hardwareBackPress', this.handleBackButtonClick);
+    void this.readStoredPin();
+    void this.showRunningWait();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.backSub?.remove();
+    for (const t of this.timers) clearTimeout(t);
+    this.stopWait();
+    this.props.dispatch(socketPropsUpdate({ prop: 'isDeepLinkpopup', value: false }));
+  }
+
+  private later(step: () => void, ms: number) {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      step();
+    }, ms);
+    this.timers.add(t);
+  }
+
+  private async readStoredPin() {
+    // getData never throws; nothing stored reads as the empty text, which no entry matches.
+    const stored = await Singleton.getInstance().getData(PIN);
+    if (this.mounted) this.setState({ ExistingPinn: stored ?? '' });
+  }
+
+  private async showRunningWait() {
+    const lock = await getPinLock();
+    if (this.mounted && lock.remainingMs > 0) this.startWait(lock.remainingMs);
+  }
+
+  private startWait(ms: number) {
+    this.stopWait();
+    this.waitUntil = Date.now() + ms;
+    this.setState({ waitMs: ms });
+    this.waitTimer = setInterval(() => {
+      const left = Math.max(0, this.waitUntil - Date.now());
+      if (left === 0) this.stopWait();
+      if (this.mounted) this.setState({ waitMs: left });
+    }, WAIT_TICK_MS);
+  }
+
+  private stopWait() {
+    if (this.waitTimer) clearInterval(this.waitTimer);
+    this.waitTimer = null;
+  }
+
+  private showToast(text: string) {
+    this.setState({ toast: text });
+    this.later(() => this.mounted && this.setState({ toast: '' }), TOAST_MS);
+  }
+
+  handleBackButtonClick = () => {
+    if (Singleton.getInstance().exitApp) BackHandler.exitApp();
+    else Actions.pop();
+    return true;
+  };
+
+  forgotPassword = () => {
+    if (Actions.currentScene !== 'ForgottenPasscode') Actions.open('ForgottenPasscode');
+  };
+
+  signInContent = () => loadSessionFromStorage().catch(() => undefined);
+
+  didSelect = (key: PasscodeKey) => {
+    if (key === 'Forgot?') return this.forgotPassword();
+    if (this.state.busy || this.state.waitMs > 0) return;
+    if (key === 'Del') return this.setState((s) => ({ myPin: dropDigit(s.myPin) }));
+    const entry = addDigit(this.state.myPin, key);
+    if (entry === this.state.myPin) return;
+    this.setState({ myPin: entry });
+    if (entry.length === PASSCODE_LENGTH) void this.check(entry);
+  };
+
+  private async check(entry: string) {
+    this.setState({ busy: true });
+    const result = await checkPinAttempt(entry, this.state.ExistingPinn);
+    if (!this.mounted) return;
+    if (result.result === 'ok') {
+      Singleton.getInstance().pinShown = false;
+      void this.signInContent();
+      // The entry stays filled until the next scene takes over.
+      this.later(() => {
+        if (Actions.currentScene !== 'ChangePasscodeEnterPin') Actions.replace('ChangePasscodeEnterPin');
+        if (this.props.isWcPopUp) {
+          void Promise.resolve(Singleton.getInstance().walletConnectRef?.showWalletData(true)).catch(() => undefined);
+        }
+      }, NEXT_STEP_DELAY_MS);
+      return;
+    }
+    this.setState({ myPin: '', busy: false });
+    if (result.result === 'wrong') this.showToast(strings.pinScreen.wrongPin);
+    if (result.lock.remainingMs > 0) this.startWait(result.lock.remainingMs);
+  }
+
+  render() {
+    return (
+      <PasscodePad
+        prefix={ENTER_PIN_SECURITY_PREFIX}
+        sceneTestID="scene-EnterPinSecurity"
+        title={ENTER_PIN_SECURITY_TITLE}
+        count={this.state.myPin.length}
+        dots="picture"
+        onKey={this.didSelect}
+        onClose={() => Actions.pop()}
+        waitMs={this.state.waitMs}
+        toast={this.state.toast}
+      />
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({
+  isWcPopUp: state.dashboardReducer.isWcPopUp,
+  isDeepLinkpopup: state.dashboardReducer.isDeepLinkpopup,
+});
+
+export const EnterPinSecurity = connect(mapState)(EnterPinSecurityView);
+export default EnterPinSecurity;

@@ -19,6 +19,15 @@ const settings = {
   transakUrlStaging: 'https://tr-staging.test/',
   btcFeeRateUrl: 'https://fees.test/mempool/fees',
   makerSiteUrl: 'https://site.test/',
+  bscExplorerLive: 'https://bsc-explorer.test',
+  bscExplorerTest: 'https://bsc-explorer-testnet.test',
+  btcExplorerLive: 'https://btc-explorer.test/btc',
+  btcExplorerTest: 'https://btc-explorer.test/btc-testnet',
+  ethExplorer: 'https://eth-explorer.test',
+  maticExplorer: 'https://matic-explorer.test',
+  arbitrumExplorer: 'https://arb-explorer.test',
+  baseExplorer: 'https://base-explorer.test',
+  solanaExplorer: 'https://sol-explorer.test/',
 };
 
 const mainnet = createEndpointRoots({ ...settings, network: 'mainnet' });

@@ -1,0 +1,276 @@
+// Making another stored wallet the default. The wallet is registered again for a fresh token;
+// then the flat keys, the key entries and the session values are written, and the list last.
+// If any write fails, everything written is put back, so the list never names a default whose
+// keys are not the stored ones.
+import { Platform } from 'react-native';
+
+import { handleCancelById } from '@/app/notifications';
+import { mercuroSupportedCoins, requesRegisterUser } from '@/core/api';
+import {
+  ACCESS_TOKEN,
+  BTC_ADDRESS,
+  CREATE_DATE,
+  DEVICE_TOKEN,
+  ETH_AND_BNB_ADDRESS,
+  Mnemonics,
+  SOLANA_ADDRESS,
+  UPDATE_ASYNC_KEY,
+  USER_ID,
+  WALLET_BALANCE,
+  WALLET_NAME,
+} from '@/core/config/constants';
+import { solanaKeypairFromText, solanaKeyTexts } from '@/core/services/chains/solana';
+import Singleton from '@/core/services/Singleton';
+import {
+  balanceText,
+  privateKeyEntry,
+  sameAddress,
+  saveWallets,
+  secretKeyEntry,
+  writeDefaultFlatKeys,
+  writeKeyEntries,
+  type RegistrationFacts,
+  type WalletRecord,
+} from '@/core/services/wallets';
+import type { AppDispatch } from '@/core/store';
+import { wcClearInstance } from '@/screens/walletconnect/wcTeardown';
+
+interface RegistrationReply {
+  data?: {
+    token?: unknown;
+    walletBalance?: unknown;
+    userData?: { user_id?: unknown; wallets?: { created_at?: unknown }[] };
+  };
+}
+
+export type SwitchOutcome =
+  | { ok: true; list: WalletRecord[] }
+  /** The backend refused; its action has already said why. Nothing but "update_async_key" changed. */
+  | { ok: false; reason: 'refused' }
+  /** The reply held no token, or a write failed and was undone. */
+  | { ok: false; reason: 'failed' };
+
+/** The fields a switched list carries for each record, in their stored order. */
+function copyOf(r: WalletRecord, over: Partial<WalletRecord>): WalletRecord {
+  const copy: WalletRecord = {
+    wallet_name: r.wallet_name,
+    device_token: r.device_token,
+    mnemonics: r.mnemonics,
+    wallet_address: r.wallet_address,
+    btc_address: r.btc_address,
+    defaultWallet: r.defaultWallet,
+    balance: r.balance,
+    pvt_Key: r.pvt_Key,
+    btcPvtKey: r.btcPvtKey,
+    solana_address: r.solana_address,
+    solanaPvtKey: r.solanaPvtKey,
+    amount: r.amount,
+    walletIcon: r.walletIcon,
+    isWalletBackup: r.isWalletBackup,
+    ...over,
+  };
+  return copy;
+}
+
+/**
+ * The list with the default moved to `address`, order kept. The former default takes the host's
+ * portfolio total as its `balance` (none when the host gave none).
+ */
+export function switchedList(list: readonly WalletRecord[], address: string, currentPrice?: number | string): WalletRecord[] {
+  return list.map((r) => {
+    if (sameAddress(r.wallet_address, address)) return copyOf(r, { defaultWallet: true });
+    if (r.defaultWallet === true) {
+      const former = copyOf(r, { defaultWallet: false });
+      if (currentPrice === undefined || currentPrice === null) delete (former as Partial<WalletRecord>).balance;
+      else former.balance = String(currentPrice);
+      return former;
+    }
+    return r;
+  });
+}
+
+function registrationOf(reply: RegistrationReply): RegistrationFacts | null {
+  const data = reply?.data;
+  if (!data || typeof data.token !== 'string' || data.token === '') return null;
+  const userId = data.userData?.user_id;
+  const created = data.userData?.wallets?.[0]?.created_at;
+  return {
+    token: data.token,
+    userId: userId === undefined || userId === null ? undefined : String(userId),
+    createDate: typeof created === 'string' ? created : created === undefined || created === null ? undefined : String(created),
+    walletBalance: data.walletBalance,
+  };
+}
+
+/** The "_pk1" text of a record's Solana key, or null when its stored key cannot be read. */
+export function solanaSecretFromRecord(record: WalletRecord): string | null {
+  const pair = solanaKeypairFromText(record.solanaPvtKey);
+  return pair ? solanaKeyTexts(pair).solanaSecretKey : null;
+}
+
+const SESSION_FIELDS = [
+  'defaultEthAddress',
+  'defaultBnbAddress',
+  'defaultMaticAddress',
+  'defaultArbitrumAddress',
+  'defaultBaseAddress',
+  'defaultMnemonics',
+  'defaultAccessToken',
+  'access_token',
+  'defaultWalletName',
+  'defaultUserId',
+  'defaultWalletBalance',
+  'defaultWalletPvtKey',
+  'defaultBtcAddress',
+  'defaultBtcPvtKey',
+  'defaultSolanaAddress',
+  'defaultSolanaPvtKey',
+  'defaultSolanaSecretKey',
+] as const;
+type SessionField = (typeof SESSION_FIELDS)[number];
+type SessionValues = Record<SessionField, string>;
+
+const session = () => Singleton.getInstance() as unknown as SessionValues;
+
+function sessionFor(record: WalletRecord, reg: RegistrationFacts, solanaSecret: string): SessionValues {
+  const evm = record.wallet_address;
+  return {
+    defaultEthAddress: evm,
+    defaultBnbAddress: evm,
+    defaultMaticAddress: evm,
+    defaultArbitrumAddress: evm,
+    defaultBaseAddress: evm,
+    defaultMnemonics: record.mnemonics,
+    defaultAccessToken: reg.token,
+    access_token: reg.token,
+    defaultWalletName: String(record.wallet_name ?? '').trim(),
+    defaultUserId: reg.userId === undefined || reg.userId === null ? '' : String(reg.userId),
+    defaultWalletBalance: balanceText(reg.walletBalance),
+    defaultWalletPvtKey: record.pvt_Key,
+    defaultBtcAddress: record.btc_address,
+    defaultBtcPvtKey: record.btcPvtKey,
+    defaultSolanaAddress: record.solana_address,
+    defaultSolanaPvtKey: typeof record.solanaPvtKey === 'string' ? record.solanaPvtKey : '',
+    defaultSolanaSecretKey: solanaSecret,
+  };
+}
+
+// Every key a switch may write, so each can be put back as it was.
+function touchedKeys(record: WalletRecord): string[] {
+  return [
+    privateKeyEntry(record.wallet_address),
+    privateKeyEntry(record.btc_address),
+    privateKeyEntry(record.solana_address),
+    secretKeyEntry(record.solana_address),
+    Mnemonics,
+    ETH_AND_BNB_ADDRESS,
+    BTC_ADDRESS,
+    SOLANA_ADDRESS,
+    WALLET_NAME,
+    ACCESS_TOKEN,
+    WALLET_BALANCE,
+    USER_ID,
+    CREATE_DATE,
+    UPDATE_ASYNC_KEY,
+  ];
+}
+
+async function restoreKeys(keys: readonly string[], previous: readonly (string | null)[]) {
+  const s = Singleton.getInstance();
+  for (let i = 0; i < keys.length; i += 1) {
+    try {
+      if (previous[i] === null) await s.removeData(keys[i]);
+      else await s.saveData(keys[i], previous[i] as string);
+    } catch {
+      // Each key is put back on its own; one that refuses does not stop the others.
+    }
+  }
+}
+
+/** Writes the new default's keys, session values and, last, the list; undoes it all on a failure. */
+export async function commitSwitch(record: WalletRecord, list: readonly WalletRecord[], reg: RegistrationFacts): Promise<boolean> {
+  const s = Singleton.getInstance();
+  const keys = touchedKeys(record);
+  const previous = await Promise.all(keys.map((k) => s.getData(k)));
+  const before = Object.fromEntries(SESSION_FIELDS.map((f) => [f, session()[f]])) as SessionValues;
+  const storedSecret = previous[3];
+  // A migrated install holds the entries of its first default wallet only.
+  const solanaSecret = storedSecret ?? solanaSecretFromRecord(record);
+  try {
+    await writeKeyEntries({
+      address: record.wallet_address,
+      pvtKey: record.pvt_Key,
+      btcAddress: record.btc_address,
+      btcPvtKey: record.btcPvtKey,
+      solanaAddress: record.solana_address,
+      solanaPvtKey: typeof record.solanaPvtKey === 'string' ? record.solanaPvtKey : undefined,
+      solanaSecretKey: storedSecret === null && solanaSecret !== null ? solanaSecret : undefined,
+    });
+    await writeDefaultFlatKeys(record, reg);
+    Object.assign(session(), sessionFor(record, reg, solanaSecret ?? ''));
+    await saveWallets(list);
+    return true;
+  } catch {
+    await restoreKeys(keys, previous);
+    Object.assign(session(), before);
+    return false;
+  }
+}
+
+/** The register call of a switch: the chosen wallet again, as imported, with the push token. */
+export async function registerAgain(dispatch: AppDispatch, record: WalletRecord): Promise<RegistrationReply> {
+  const pushToken = await Singleton.getInstance().getData(DEVICE_TOKEN);
+  return (await dispatch(
+    requesRegisterUser({
+      address: record.wallet_address,
+      wallet_address: record.wallet_address,
+      btc_address: record.btc_address,
+      solana_address: record.solana_address,
+      coin_symbol_bnb: 'bnb',
+      coin_symbol_busd: 'busd',
+      coin_symbol_usdt: 'volq',
+      coin_symbol_btc: 'btc',
+      coin_symbol_sol: 'sol',
+      coin_symbol_eth: 'eth',
+      coin_symbol_matic: 'matic',
+      coin_symbol_arb: 'arb_eth',
+      coin_symbol_base: 'base_eth',
+      wallet_name: record.wallet_name,
+      device_token: pushToken || '1234',
+      device_type: Platform.OS === 'ios' ? 0 : 1,
+      imported: true,
+    }),
+  )) as RegistrationReply;
+}
+
+/** Registers `target` again and, on its token, makes it the default (list built from `list`). */
+export async function switchDefaultWallet(
+  dispatch: AppDispatch,
+  list: readonly WalletRecord[],
+  target: WalletRecord,
+  currentPrice?: number | string,
+): Promise<SwitchOutcome> {
+  void Singleton.getInstance()
+    .saveData(UPDATE_ASYNC_KEY, 'true')
+    .catch(() => undefined);
+  const next = switchedList(list, target.wallet_address, currentPrice);
+  let reply: RegistrationReply;
+  try {
+    reply = await registerAgain(dispatch, target);
+  } catch {
+    return { ok: false, reason: 'refused' };
+  }
+  const reg = registrationOf(reply);
+  if (!reg) return { ok: false, reason: 'failed' };
+  const chosen = next.find((r) => sameAddress(r.wallet_address, target.wallet_address))!;
+  if (!(await commitSwitch(chosen, next, reg))) return { ok: false, reason: 'failed' };
+  return { ok: true, list: next };
+}
+
+/** What follows a switch, not awaited: the gateway coin list for the new token, and the dApp session ends. */
+export function afterSwitch(dispatch: AppDispatch): void {
+  void Promise.resolve(dispatch(mercuroSupportedCoins())).catch(() => undefined);
+  void handleCancelById()
+    .then(() => wcClearInstance())
+    .catch(() => undefined);
+}

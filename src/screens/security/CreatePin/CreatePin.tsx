@@ -24,6 +24,7 @@ import {
 import Singleton from '@/core/services/Singleton';
 import { showSystemAlert } from '@/platform/alert';
 import { biometrics, type BiometryKind } from '@/platform/biometrics';
+import { withAppStore } from '@/screens/wallet/shared/withAppStore';
 import { HeaderPhraseTitle, InfoSeed, PhraseSteps } from '@/ui/components/phrase';
 import { Wrap } from '@/ui/shell/frame';
 import { strings } from '@/ui/strings';
@@ -242,4 +243,4 @@ export class CreatePinScreen extends Component<Props, State> {
   }
 }
 
-export default connect(null, { createMnemonicsFormUpdate })(CreatePinScreen);
+export default withAppStore(connect(null, { createMnemonicsFormUpdate })(CreatePinScreen));

@@ -14,6 +14,7 @@ import { Loader, Wrap } from '@/ui/shell/frame';
 import { Images } from '@/ui/theme';
 
 import { ScreenTimers } from '../shared/screenTimers';
+import { withAppStore } from '../shared/withAppStore';
 import { BEFORE_SIGNUP_IDS } from './BeforeSignup.ids';
 import { styles } from './BeforeSignup.styles';
 
@@ -130,4 +131,4 @@ export class BeforeSignupScreen extends Component<Props, State> {
   }
 }
 
-export default connect(null, { resetRegisterForm })(BeforeSignupScreen);
+export default withAppStore(connect(null, { resetRegisterForm })(BeforeSignupScreen));

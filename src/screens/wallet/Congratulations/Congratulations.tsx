@@ -15,6 +15,7 @@ import { Wrap } from '@/ui/shell/frame';
 import { Images } from '@/ui/theme';
 
 import { ScreenTimers } from '../shared/screenTimers';
+import { withAppStore } from '../shared/withAppStore';
 import { CONGRATS_IDS } from './Congratulations.ids';
 import { styles } from './Congratulations.styles';
 
@@ -122,4 +123,4 @@ const mapState = (state: RootState) => ({
   walletPin: String(state.mnemonicreateReducer.walletPin ?? ''),
 });
 
-export default connect(mapState, { createMnemonicsFormUpdate })(CongratulationsScreen);
+export default withAppStore(connect(mapState, { createMnemonicsFormUpdate })(CongratulationsScreen));

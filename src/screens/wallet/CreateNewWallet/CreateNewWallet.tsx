@@ -59,7 +59,7 @@ interface State {
 }
 
 /** The intro: four slides that advance by themselves, and the two ways into a first wallet. */
-export default class CreateNewWallet extends Component<object, State> {
+export default class CreateNewWallet extends Component<Record<string, unknown>, State> {
   state: State = {
     page: 0,
     showTextView: false,

@@ -25,6 +25,7 @@ import { Loader, Wrap } from '@/ui/shell/frame';
 import { Colors } from '@/ui/theme';
 
 import { ScreenTimers } from '../shared/screenTimers';
+import { withAppStore } from '../shared/withAppStore';
 import { isFurtherWallet, phraseWords } from '../shared/walletProps';
 import { IMPORT_IDS } from './ImportWallet.ids';
 import { inputColors, styles } from './ImportWallet.styles';
@@ -264,4 +265,4 @@ export class ImportWalletScreen extends Component<Props, State> {
   }
 }
 
-export default connect(null, { resetImportWallet })(ImportWalletScreen);
+export default withAppStore(connect(null, { resetImportWallet })(ImportWalletScreen));

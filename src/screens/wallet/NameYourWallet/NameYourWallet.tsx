@@ -23,6 +23,7 @@ import { Loader, Wrap } from '@/ui/shell/frame';
 import { Colors } from '@/ui/theme';
 
 import { ScreenTimers } from '../shared/screenTimers';
+import { withAppStore } from '../shared/withAppStore';
 import { isFurtherWallet, keysOf, type WalletKeyProps } from '../shared/walletProps';
 import { NAME_IDS } from './NameYourWallet.ids';
 import { styles } from './NameYourWallet.styles';
@@ -238,10 +239,12 @@ export class NameYourWalletScreen extends Component<Props, State> {
 
 const mapState = (state: RootState) => ({ walletName: String(state.mnemonicreateReducer.walletName ?? '') });
 
-export default connect(mapState, {
-  createMnemonicsFormUpdate,
-  resetRegisterForm,
-  socketPropsUpdate,
-  requesRegisterUser: requesRegisterUser as unknown as Register,
-  requesImportWallet: requesImportWallet as unknown as Register,
-})(NameYourWalletScreen);
+export default withAppStore(
+  connect(mapState, {
+    createMnemonicsFormUpdate,
+    resetRegisterForm,
+    socketPropsUpdate,
+    requesRegisterUser: requesRegisterUser as unknown as Register,
+    requesImportWallet: requesImportWallet as unknown as Register,
+  })(NameYourWalletScreen),
+);

@@ -1,4 +1,5 @@
 // Scenes of app lock, security and settings, with the "Settings" tab (src/screens/security/, src/screens/settings/).
+import CreatePin from '@/screens/security/CreatePin/CreatePin';
 import { About } from '@/screens/settings/About/About';
 import { SystemSetting } from '@/screens/settings/SystemSetting/SystemSetting';
 
@@ -22,6 +23,7 @@ export interface SecuritySceneProps {
 
 // A screen replaces its placeholder by being listed here under its key.
 export const securityScenes: AreaScenes<SecuritySceneProps> = {
+  CreatePin,
   SystemSetting,
   About,
 };

@@ -1,5 +1,13 @@
 // Scenes of wallet creation, import and backup (screens in src/screens/wallet/).
 import BeforeRecoveryPhrase from '@/screens/wallet/BeforeRecoveryPhrase/BeforeRecoveryPhrase';
+import BeforeSignup from '@/screens/wallet/BeforeSignup/BeforeSignup';
+import Congratulations from '@/screens/wallet/Congratulations/Congratulations';
+import CreateNewWallet from '@/screens/wallet/CreateNewWallet/CreateNewWallet';
+import ImportWallet from '@/screens/wallet/ImportWallet/ImportWallet';
+import NameYourWallet from '@/screens/wallet/NameYourWallet/NameYourWallet';
+import Phrases from '@/screens/wallet/Phrases/Phrases';
+import RearrangePhrases from '@/screens/wallet/RearrangePhrases/RearrangePhrases';
+import WellDone from '@/screens/wallet/WellDone/WellDone';
 import ShowRecoveryPhrase from '@/screens/wallet/ShowRecoveryPhrase/ShowRecoveryPhrase';
 
 import type { AreaScenes, LooseProps } from '../types';
@@ -23,4 +31,12 @@ export interface WalletSceneProps {
 export const walletScenes: AreaScenes<WalletSceneProps> = {
   BeforeRecoveryPhrase,
   ShowRecoveryPhrase,
+  CreateNewWallet,
+  BeforeSignup,
+  Phrases,
+  RearrangePhrases,
+  WellDone,
+  NameYourWallet,
+  Congratulations,
+  ImportWallet,
 };

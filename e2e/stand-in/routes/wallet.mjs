@@ -1,0 +1,30 @@
+// Wallet registration: every new or imported wallet is registered and gets its own access token.
+import { randomBytes } from 'node:crypto';
+
+import { fail, ok } from '../envelope.mjs';
+
+const ADDRESS_ROWS = 9;
+
+export const routes = {
+  'POST api/v1/user/create/wallet': ({ body, state }) => {
+    const rows = body?.wallet_addresses;
+    if (!Array.isArray(rows) || rows.length !== ADDRESS_ROWS || typeof body?.wallet_name !== 'string' || body.wallet_name === '') {
+      return fail('Invalid wallet details');
+    }
+    state.registrations ??= [];
+    state.registrations.push(body);
+    // One user per device, as the backend keeps it.
+    state.users ??= {};
+    const device = String(body.unique_device_id ?? '');
+    state.users[device] ??= 100 + Object.keys(state.users).length + 1;
+    const createdAt = new Date().toISOString();
+    return ok(
+      {
+        token: randomBytes(24).toString('hex'),
+        walletBalance: 0,
+        userData: { user_id: state.users[device], wallets: [{ created_at: createdAt, wallet_name: body.wallet_name }] },
+      },
+      { message: 'Wallet created successfully' },
+    );
+  },
+};

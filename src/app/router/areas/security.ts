@@ -1,6 +1,7 @@
 // Scenes of app lock, security and settings, with the "Settings" tab (src/screens/security/, src/screens/settings/).
 import CreatePin from '@/screens/security/CreatePin/CreatePin';
 import { About } from '@/screens/settings/About/About';
+import { NativeCurrency, OnOffRampCurrency, Settings } from '@/screens/settings/scenes';
 import { SystemSetting } from '@/screens/settings/SystemSetting/SystemSetting';
 
 import type { AreaScenes, LooseProps } from '../types';
@@ -26,4 +27,7 @@ export const securityScenes: AreaScenes<SecuritySceneProps> = {
   CreatePin,
   SystemSetting,
   About,
+  Settings,
+  NativeCurrency,
+  OnOffRampCurrency,
 };

@@ -5,6 +5,7 @@ import Congratulations from '@/screens/wallet/Congratulations/Congratulations';
 import CreateNewWallet from '@/screens/wallet/CreateNewWallet/CreateNewWallet';
 import ImportWallet from '@/screens/wallet/ImportWallet/ImportWallet';
 import NameYourWallet from '@/screens/wallet/NameYourWallet/NameYourWallet';
+import OnBoarding from '@/screens/wallet/OnBoarding/OnBoarding';
 import Phrases from '@/screens/wallet/Phrases/Phrases';
 import RearrangePhrases from '@/screens/wallet/RearrangePhrases/RearrangePhrases';
 import WellDone from '@/screens/wallet/WellDone/WellDone';
@@ -39,4 +40,5 @@ export const walletScenes: AreaScenes<WalletSceneProps> = {
   NameYourWallet,
   Congratulations,
   ImportWallet,
+  onBoarding: OnBoarding,
 };

@@ -10,7 +10,7 @@ import { clearSessionValues, type SessionSecrets } from '@/core/services/wallets
 import { keysFor } from '@/core/services/wallets/__fixtures__/records';
 import { store } from '@/core/store';
 import { showSystemAlert } from '@/platform/alert';
-import { notifications } from '@/platform/notifications';
+import { notifications } from '@/platform/notifications.web';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 import { wcClearInstance } from '@/screens/walletconnect/wcTeardown';

@@ -9,6 +9,7 @@ import { checkPinAttempt, getPinLock } from '@/core/services/pinAttempts';
 import Singleton from '@/core/services/Singleton';
 import { loadSessionFromStorage } from '@/core/services/wallets';
 import type { AppDispatch, RootState } from '@/core/store';
+import { withAppStore } from '@/screens/wallet/shared/withAppStore';
 import { strings } from '@/ui/strings';
 
 import {
@@ -170,5 +171,5 @@ const mapState = (state: RootState) => ({
   isDeepLinkpopup: state.dashboardReducer.isDeepLinkpopup,
 });
 
-export const EnterPinSecurity = connect(mapState)(EnterPinSecurityView);
+export const EnterPinSecurity = withAppStore(connect(mapState)(EnterPinSecurityView));
 export default EnterPinSecurity;

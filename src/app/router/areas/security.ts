@@ -1,5 +1,9 @@
 // Scenes of app lock, security and settings, with the "Settings" tab (src/screens/security/, src/screens/settings/).
 import CreatePin from '@/screens/security/CreatePin/CreatePin';
+import ForgottenPasscode from '@/screens/security/ForgottenPasscode/ForgottenPasscode';
+import LoginPin from '@/screens/security/LoginPin/LoginPin';
+import type { LoginPinProps } from '@/screens/security/LoginPin/types';
+import RemoveWallet from '@/screens/security/RemoveWallet/RemoveWallet';
 import { About } from '@/screens/settings/About/About';
 import { NativeCurrency, OnOffRampCurrency, Settings } from '@/screens/settings/scenes';
 import { SystemSetting } from '@/screens/settings/SystemSetting/SystemSetting';
@@ -10,7 +14,7 @@ export interface SecuritySceneProps {
   Settings: LooseProps;
   CreatePin: LooseProps;
   ForgottenPasscode: LooseProps;
-  LoginPin: LooseProps;
+  LoginPin: LoginPinProps;
   NativeCurrency: LooseProps;
   SystemSetting: LooseProps;
   OnOffRampCurrency: LooseProps;
@@ -25,6 +29,9 @@ export interface SecuritySceneProps {
 // A screen replaces its placeholder by being listed here under its key.
 export const securityScenes: AreaScenes<SecuritySceneProps> = {
   CreatePin,
+  LoginPin,
+  ForgottenPasscode,
+  RemoveWallet,
   SystemSetting,
   About,
   Settings,

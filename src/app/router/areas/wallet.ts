@@ -10,6 +10,7 @@ import Phrases from '@/screens/wallet/Phrases/Phrases';
 import RearrangePhrases from '@/screens/wallet/RearrangePhrases/RearrangePhrases';
 import WellDone from '@/screens/wallet/WellDone/WellDone';
 import ShowRecoveryPhrase from '@/screens/wallet/ShowRecoveryPhrase/ShowRecoveryPhrase';
+import Splash from '@/screens/wallet/Splash/Splash';
 
 import type { AreaScenes, LooseProps } from '../types';
 
@@ -30,6 +31,7 @@ export interface WalletSceneProps {
 
 // A screen replaces its placeholder by being listed here under its key.
 export const walletScenes: AreaScenes<WalletSceneProps> = {
+  Splash,
   BeforeRecoveryPhrase,
   ShowRecoveryPhrase,
   CreateNewWallet,

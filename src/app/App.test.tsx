@@ -10,6 +10,12 @@ import { storage } from '@/platform/storage';
 import App from './App';
 import { Actions, sceneTestId } from './router';
 
+// The shell is tested on placeholders alone, whatever screens the areas register.
+jest.mock('./router/sceneRegistry', () => {
+  const { placeholderFor } = jest.requireActual('./router/ScenePlaceholder');
+  return { screenFor: (key: string) => placeholderFor(key), hasOwnScreen: () => false };
+});
+
 const s = Singleton.getInstance();
 const dash = () => store.getState().dashboardReducer;
 

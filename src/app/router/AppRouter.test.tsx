@@ -9,6 +9,12 @@ import { AppRouter, gestureOptions } from './AppRouter';
 import { sceneTestId } from './ScenePlaceholder';
 import { STACK_SCENES, TAB_SCENES } from './sceneTable';
 
+// The shell is tested on placeholders alone, whatever screens the areas register.
+jest.mock('./sceneRegistry', () => {
+  const { placeholderFor } = jest.requireActual('./ScenePlaceholder');
+  return { screenFor: (key: string) => placeholderFor(key), hasOwnScreen: () => false };
+});
+
 function mount() {
   const onRouteChanged = jest.fn();
   render(<AppRouter onRouteChanged={onRouteChanged} />);

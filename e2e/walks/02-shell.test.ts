@@ -78,6 +78,9 @@ describe('app shell', () => {
   it('"WebViewFuntion" opened while offline shows "No network connection " and goes back', async () => {
     const { page, context } = await openApp(browser);
     await expectScene(page, 'Splash');
+    // From the tabs, where no start-up timer can move the app on underneath.
+    await router.reset(page, 'Main');
+    await expectScene(page, 'Dashboard');
     await context.setOffline(true);
     await page.waitForFunction(() => navigator.onLine === false);
     await page.waitForTimeout(200);
@@ -87,8 +90,8 @@ describe('app shell', () => {
     assert.equal(await webViewScene.offline(page).textContent(), webViewScene.OFFLINE_TEXT);
     assert.equal(await webViewScene.loader(page).count(), 0);
     await webViewScene.back(page).click();
-    await expectScene(page, 'Splash');
-    assert.equal(await router.current(page), 'Splash');
+    await expectScene(page, 'Dashboard');
+    assert.equal(await router.current(page), 'Dashboard');
     await context.setOffline(false);
     await context.close();
   });

@@ -43,3 +43,6 @@ export const contractRow = {
 };
 
 export const chipItem = { coin_symbol: 'arb_eth', coin_image: '', coin_fiat_price: { coin_image: '' } };
+
+export const preferenceSample = [{ currency_code: 'USD', value: 1 }];
+export const marketCapReply = { data: [{ btc_dominance: 52.4, eth_dominance: 17.1, market_cap: 2480000000000 }] };

@@ -1,5 +1,9 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/core/store';
+import { CURRENCY_PREFERENCES_SUCCESS, MARKET_CAP_SUCCESS } from '@/core/store/actionTypes';
 
 import { ButtonTransaction, ButtonV2, ExportHistoryBtn, WcCstmTxnBtn } from '@/ui/components/buttons';
 import { SelectAssetList } from '@/ui/components/cards';
@@ -9,9 +13,18 @@ import { Colors, Images } from '@/ui/theme';
 
 import { styles } from '../catalogue.styles';
 import { Sample, Section } from '../Sample';
-import { priceSeries } from '../sampleData';
+import { marketCapReply, preferenceSample, priceSeries } from '../sampleData';
+
+// The ticker reads the market slice; the catalogue gives it a store of its own with sample figures.
+function sampleMarketStore() {
+  const store = createAppStore();
+  store.dispatch({ type: CURRENCY_PREFERENCES_SUCCESS, payload: preferenceSample });
+  store.dispatch({ type: MARKET_CAP_SUCCESS, payload: marketCapReply });
+  return store;
+}
 
 export function CardSection() {
+  const [sampleStore] = useState(sampleMarketStore);
   return (
     <>
       <Section name="Cards and charts">
@@ -46,7 +59,9 @@ export function CardSection() {
           </View>
         </Sample>
         <Sample name="CryptoNews">
-          <CryptoNews />
+          <Provider store={sampleStore}>
+            <CryptoNews />
+          </Provider>
         </Sample>
       </Section>
       <Section name="Buttons">

@@ -50,7 +50,7 @@ export function HeaderSelectCurrency({
       <SafeAreaView edges={['top']} />
       <View style={styles.row}>
         <View style={styles.searchBox}>
-          <Image source={Images.icon_search_currency} />
+          <Image source={Images.icon_search_currency} style={styles.searchIcon} resizeMode="contain" />
         </View>
         <TextInput
           testID={`${testID}-input`}
@@ -67,7 +67,14 @@ export function HeaderSelectCurrency({
           onSubmitEditing={onSubmitEditing}
         />
         <TouchableOpacity testID={`${testID}-clear`} style={styles.clear} disabled={!clear} onPress={pressClear}>
-          {clear ? <Image testID={`${testID}-clear-image`} source={Images.modal_close_icon} /> : null}
+          {clear ? (
+            <Image
+              testID={`${testID}-clear-image`}
+              source={Images.modal_close_icon}
+              style={styles.clearIcon}
+              resizeMode="contain"
+            />
+          ) : null}
         </TouchableOpacity>
       </View>
     </View>
@@ -79,4 +86,6 @@ const styles = StyleSheet.create({
   searchBox: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   input: { flex: 1, fontFamily: Fonts.regular, fontSize: 18, color: Colors.White, marginHorizontal: 10 },
   clear: { width: '10%', alignItems: 'flex-end' },
+  searchIcon: { width: 22, height: 22 },
+  clearIcon: { width: 20, height: 20 },
 });

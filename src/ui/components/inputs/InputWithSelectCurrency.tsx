@@ -1,17 +1,10 @@
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts, Images } from '@/ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
 
 import { Dropdown } from './Dropdown';
+import { DropdownArrow } from './DropdownArrow';
 
 export interface InputWithSelectCurrencyProps {
   value?: string;
@@ -67,7 +60,7 @@ export function InputWithSelectCurrency({
         data={coinList}
         onSelect={onSelect}
         defaultButtonText={coinList[0] ?? ''}
-        renderDropdownIcon={() => <Image source={Images.icon_select} />}
+        renderDropdownIcon={DropdownArrow}
         buttonStyle={styles.select}
       />
     </View>

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts, Images } from '@/ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
 
 import { Dropdown } from './Dropdown';
+import { DropdownArrow } from './DropdownArrow';
 
 export interface SelectCustomProps<T = unknown> {
   label?: string;
@@ -35,7 +36,7 @@ export function SelectCustom<T = unknown>({
         data={selectData}
         onSelect={(item) => onSelect?.(item)}
         defaultButtonText={isSelected ? (defaultText ?? '') : 'Select'}
-        renderDropdownIcon={() => <Image source={Images.icon_select} />}
+        renderDropdownIcon={DropdownArrow}
         buttonStyle={styles.button}
       />
     </View>

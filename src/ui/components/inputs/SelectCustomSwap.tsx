@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Image,
   StyleSheet,
   TextInput,
   View,
@@ -12,9 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts, Images } from '@/ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
 
 import { Dropdown, type DropdownProps } from './Dropdown';
+import { DropdownArrow } from './DropdownArrow';
 
 export interface SelectCustomSwapProps<T = unknown> {
   value?: string;
@@ -95,7 +95,7 @@ export function SelectCustomSwap<T = unknown>({
         defaultButtonText={defaultButtonText}
         renderCustomizedButtonChild={renderCustomizedButtonChild}
         renderCustomizedRowChild={renderCustomizedRowChild}
-        renderDropdownIcon={() => <Image source={Images.icon_select} />}
+        renderDropdownIcon={DropdownArrow}
         buttonStyle={[styles.select, selectButtonStyle]}
       />
     </View>

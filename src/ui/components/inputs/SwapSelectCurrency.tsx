@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts, Images } from '@/ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
 
 import { Dropdown } from './Dropdown';
+import { DropdownArrow } from './DropdownArrow';
 
 export interface SwapSelectCurrencyProps<T = unknown> {
   label?: string;
@@ -40,7 +41,7 @@ export function SwapSelectCurrency<T = unknown>({
           data={coinList}
           onSelect={onSelect}
           defaultButtonText={defaultButtonText}
-          renderDropdownIcon={() => <Image source={Images.icon_select} />}
+          renderDropdownIcon={DropdownArrow}
           buttonStyle={styles.select}
         />
         <TextInput

@@ -61,7 +61,7 @@ export function AddressMod({ coinFamily, itemPress, hideModal, hide, testID = 'A
   }, []);
 
   return (
-    <SwipeDownSheet testID={testID} onClose={hide} onRequestClose={hideModal}>
+    <SwipeDownSheet testID={testID} style={styles.sheet} onClose={hide} onRequestClose={hideModal}>
       <View style={styles.panel}>
         <SafeAreaView edges={['top']} />
         <View style={styles.handle} />
@@ -101,13 +101,14 @@ export function AddressMod({ coinFamily, itemPress, hideModal, hide, testID = 'A
 }
 
 const styles = StyleSheet.create({
+  sheet: { maxHeight: '85%' },
   panel: {
     backgroundColor: Colors.midBlue,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     justifyContent: 'flex-end',
     paddingBottom: 24,
-    maxHeight: '85%',
+    flexShrink: 1,
   },
   handle: {
     alignSelf: 'center',
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.bold, fontSize: 22, color: Colors.PureWhite, textAlign: 'center' },
   close: { position: 'absolute', right: 16, padding: 5 },
   closeText: { fontFamily: Fonts.regular, fontSize: 16, color: Colors.priceAlertModalClose },
-  body: { paddingHorizontal: 16 },
+  body: { flexGrow: 0, paddingHorizontal: 16 },
   section: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.slate, marginTop: 10, marginBottom: 6 },
   row: {
     flexDirection: 'row',

@@ -39,6 +39,8 @@ export function DashboardTabs({
             <TouchableOpacity
               key={`${item.title}-${index}`}
               testID={`${testID}-tab-${index}`}
+              role="tab"
+              aria-selected={selected}
               accessibilityState={{ selected }}
               style={[styles.tab, selected ? styles.tabSelected : null]}
               onPress={() => onPress?.({ item, index })}

@@ -42,6 +42,8 @@ export function SegmentedToggle({
       <TouchableOpacity
         key={`${item.title}-${index}`}
         testID={`${testID}-cell-${index}`}
+        role="tab"
+        aria-selected={selected}
         accessibilityState={{ selected }}
         style={[styles.cell, look.cell, buttonWrapStyle]}
         onPress={() => onPress?.({ item, index })}

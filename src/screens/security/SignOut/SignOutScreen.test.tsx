@@ -17,7 +17,7 @@ import { wcClearInstance } from '@/screens/walletconnect/wcTeardown';
 
 import ForgottenPasscode from '../ForgottenPasscode/ForgottenPasscode';
 import RemoveWallet from '../RemoveWallet/RemoveWallet';
-import { slideIds } from './parts/SlideToConfirm';
+import { slideIds } from './parts/slideIds';
 import { DAPP_TEARDOWN_TIMEOUT_MS } from './signOutFlow';
 import { SIGN_OUT_IDS } from './signOutTexts';
 

@@ -18,7 +18,7 @@ export function PinDots({ count, style }: { count: number; style?: StyleProp<Vie
           <Image
             key={i}
             testID={LOGIN_PIN_IDS.dot(i + 1)}
-            accessibilityState={{ selected: lit }}
+            aria-selected={lit}
             source={lit ? Images.activePinCircle : Images.deActivePincircle}
             style={styles.dot}
           />

@@ -47,7 +47,7 @@ export async function type(digits: string) {
 }
 
 export const litDots = () =>
-  [1, 2, 3, 4].filter((i) => screen.getByTestId(LOGIN_PIN_IDS.dot(i)).props.accessibilityState.selected).length;
+  [1, 2, 3, 4].filter((i) => screen.getByTestId(LOGIN_PIN_IDS.dot(i)).props['aria-selected']).length;
 
 export const anyNavigation = () =>
   Object.values(nav).some((v) => typeof v === 'function' && (v as jest.Mock).mock.calls.length > 0);

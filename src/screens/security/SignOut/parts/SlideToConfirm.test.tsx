@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { slideCounts } from './slideMath';
-import { slideIds, SlideToConfirm } from './SlideToConfirm';
+import { slideIds } from './slideIds';
+import { SlideToConfirm } from './SlideToConfirm';
 
 const ids = slideIds('slide');
 // A 356-wide rail leaves the 56-wide thumb 300 of travel.

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { slideIds } from './slideIds';
 import { clampOffset, slideCounts } from './slideMath';
 import { styles, THUMB_SIZE } from './SlideToConfirm.styles';
 
@@ -27,8 +28,6 @@ interface State {
   offset: number;
   confirmed: boolean;
 }
-
-export const slideIds = (testID: string) => ({ rail: testID, thumb: `${testID}-thumb` });
 
 /** A thumb dragged along a rail; let go far enough it stays at the end and confirms, else it returns. */
 export class SlideToConfirm extends Component<SlideToConfirmProps, State> {

@@ -6,8 +6,8 @@ import type { LanguageTable } from './languages/types';
 // Languages are keyed by their display names, in this order.
 export const languages = {
   English: english,
-  '한국어': korean,
-  '简体中文': chinese,
+  한국어: korean,
+  简体中文: chinese,
 } as const;
 
 export type LanguageName = keyof typeof languages;

@@ -1,9 +1,13 @@
 // Scenes of app lock, security and settings, with the "Settings" tab (src/screens/security/, src/screens/settings/).
+import { ChangePasscodeEnterPin } from '@/screens/security/ChangePasscodeEnterPin/ChangePasscodeEnterPin';
+import { ConfirmPasscodePin, type ConfirmPasscodePinProps } from '@/screens/security/ConfirmPasscodePin/ConfirmPasscodePin';
 import CreatePin from '@/screens/security/CreatePin/CreatePin';
+import { EnterPinSecurity } from '@/screens/security/EnterPinSecurity/EnterPinSecurity';
 import ForgottenPasscode from '@/screens/security/ForgottenPasscode/ForgottenPasscode';
 import LoginPin from '@/screens/security/LoginPin/LoginPin';
 import type { LoginPinProps } from '@/screens/security/LoginPin/types';
 import RemoveWallet from '@/screens/security/RemoveWallet/RemoveWallet';
+import { SecurityAndPrivacy } from '@/screens/security/SecurityAndPrivacy/SecurityAndPrivacy';
 import { About } from '@/screens/settings/About/About';
 import { NativeCurrency, OnOffRampCurrency, Settings } from '@/screens/settings/scenes';
 import { SystemSetting } from '@/screens/settings/SystemSetting/SystemSetting';
@@ -19,10 +23,10 @@ export interface SecuritySceneProps {
   SystemSetting: LooseProps;
   OnOffRampCurrency: LooseProps;
   RemoveWallet: LooseProps;
-  SecurityAndPrivacy: LooseProps;
-  EnterPinSecurity: LooseProps;
+  SecurityAndPrivacy: { fromConfirm?: boolean };
+  EnterPinSecurity: { previousPage?: boolean };
   ChangePasscodeEnterPin: LooseProps;
-  ConfirmPasscodePin: LooseProps;
+  ConfirmPasscodePin: ConfirmPasscodePinProps;
   About: LooseProps;
 }
 
@@ -34,6 +38,10 @@ export const securityScenes: AreaScenes<SecuritySceneProps> = {
   RemoveWallet,
   SystemSetting,
   About,
+  SecurityAndPrivacy,
+  EnterPinSecurity,
+  ChangePasscodeEnterPin,
+  ConfirmPasscodePin,
   Settings,
   NativeCurrency,
   OnOffRampCurrency,

@@ -11,8 +11,11 @@ interface State {
   entry: string;
 }
 
+/** Opened without props. */
+export type ChangePasscodeEnterPinProps = Record<string, unknown>;
+
 /** The new passcode, any four digits; the confirmation scene checks it. */
-export class ChangePasscodeEnterPin extends Component<object, State> {
+export class ChangePasscodeEnterPin extends Component<ChangePasscodeEnterPinProps, State> {
   state: State = { entry: '' };
   private offFocus: (() => void) | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();

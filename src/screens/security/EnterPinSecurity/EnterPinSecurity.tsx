@@ -27,6 +27,8 @@ export const TOAST_MS = 1500;
 const WAIT_TICK_MS = 1000;
 
 export interface EnterPinSecurityProps {
+  /** Given by the opener; the scene always goes on to the new passcode. */
+  previousPage?: boolean;
   isWcPopUp: boolean;
   isDeepLinkpopup: boolean;
   dispatch: AppDispatch;

@@ -23,15 +23,15 @@ export const buildSettings = {
   makerSiteUrl: read(process.env.EXPO_PUBLIC_MAKER_SITE_URL),
 
   // Block explorers (links only, opened in the browser)
-  bscExplorerLive: read(process.env.EXPO_PUBLIC_BSC_EXPLORER_LIVE, 'https://bscscan.com'),
-  bscExplorerTest: read(process.env.EXPO_PUBLIC_BSC_EXPLORER_TEST, 'https://testnet.bscscan.com'),
-  btcExplorerLive: read(process.env.EXPO_PUBLIC_BTC_EXPLORER_LIVE, 'https://live.blockcypher.com/btc'),
-  btcExplorerTest: read(process.env.EXPO_PUBLIC_BTC_EXPLORER_TEST, 'https://live.blockcypher.com/btc-testnet'),
-  ethExplorer: read(process.env.EXPO_PUBLIC_ETH_EXPLORER, 'https://etherscan.io'),
-  maticExplorer: read(process.env.EXPO_PUBLIC_MATIC_EXPLORER, 'https://polygonscan.com'),
-  arbitrumExplorer: read(process.env.EXPO_PUBLIC_ARBITRUM_EXPLORER, 'https://arbiscan.io'),
-  baseExplorer: read(process.env.EXPO_PUBLIC_BASE_EXPLORER, 'https://basescan.org'),
-  solanaExplorer: read(process.env.EXPO_PUBLIC_SOLANA_EXPLORER, 'https://explorer.solana.com/'),
+  bscExplorerLive: read(process.env.EXPO_PUBLIC_BSC_EXPLORER_LIVE),
+  bscExplorerTest: read(process.env.EXPO_PUBLIC_BSC_EXPLORER_TEST),
+  btcExplorerLive: read(process.env.EXPO_PUBLIC_BTC_EXPLORER_LIVE),
+  btcExplorerTest: read(process.env.EXPO_PUBLIC_BTC_EXPLORER_TEST),
+  ethExplorer: read(process.env.EXPO_PUBLIC_ETH_EXPLORER),
+  maticExplorer: read(process.env.EXPO_PUBLIC_MATIC_EXPLORER),
+  arbitrumExplorer: read(process.env.EXPO_PUBLIC_ARBITRUM_EXPLORER),
+  baseExplorer: read(process.env.EXPO_PUBLIC_BASE_EXPLORER),
+  solanaExplorer: read(process.env.EXPO_PUBLIC_SOLANA_EXPLORER),
 
   // JSON-RPC nodes
   ethMainnetUrl: read(process.env.EXPO_PUBLIC_ETH_MAINNET_URL),

@@ -3,6 +3,7 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type FunctionComponent } from 'react';
 
+import { catalogueEnabled } from '@/ui/catalogue';
 import { CustomTabBar } from '@/ui/shell/tabbar';
 
 import { Actions, navigationRef } from './Actions';
@@ -11,6 +12,7 @@ import {
   INITIAL_TAB,
   MAIN,
   MAIN_GESTURE,
+  DEV_SCENES,
   STACK_SCENES_AFTER_MAIN,
   STACK_SCENES_BEFORE_MAIN,
   TAB_SCENES,
@@ -92,6 +94,7 @@ export function AppRouter({ onRouteChanged }: AppRouterProps) {
         {STACK_SCENES_BEFORE_MAIN.map(stackScreen)}
         <Stack.Screen name={MAIN} component={MainTabs} options={gestureOptions(MAIN_GESTURE)} />
         {STACK_SCENES_AFTER_MAIN.map(stackScreen)}
+        {catalogueEnabled() ? DEV_SCENES.map(stackScreen) : null}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -112,13 +112,17 @@ export const STACK_SCENES_AFTER_MAIN = [
 
 export const STACK_SCENES = [...STACK_SCENES_BEFORE_MAIN, ...STACK_SCENES_AFTER_MAIN] as const;
 
+// Tools of development and end-to-end builds; the router mounts them only there.
+export const DEV_SCENES = [row('ComponentCatalogue', 'on')] as const;
+
 export type TabKey = (typeof TAB_SCENES)[number]['key'];
 export type StackSceneKey = (typeof STACK_SCENES)[number]['key'];
 /** Every key a screen can open: root stack scenes, the tab container and its tabs. */
-export type SceneKey = StackSceneKey | TabKey | typeof MAIN;
+export type DevSceneKey = (typeof DEV_SCENES)[number]['key'];
+export type SceneKey = StackSceneKey | TabKey | DevSceneKey | typeof MAIN;
 
 const TAB_KEYS: ReadonlySet<string> = new Set(TAB_SCENES.map((s) => s.key));
-const STACK_KEYS: ReadonlySet<string> = new Set(STACK_SCENES.map((s) => s.key));
+const STACK_KEYS: ReadonlySet<string> = new Set([...STACK_SCENES, ...DEV_SCENES].map((s) => s.key));
 
 export const isTabKey = (key: string): key is TabKey => TAB_KEYS.has(key);
 export const isStackSceneKey = (key: string): key is StackSceneKey => STACK_KEYS.has(key);

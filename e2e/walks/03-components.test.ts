@@ -27,7 +27,8 @@ describe('component catalogue', () => {
     const { page, context } = await openApp(browser);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await expectScene(page, 'Splash');
+    // Start-up leaves "Splash" for the intro after a second; open the catalogue on top of that.
+    await expectScene(page, 'CreateNewWallet');
     assert.equal(await router.open(page, CATALOGUE_KEY), true, 'the catalogue scene is registered');
     await expectScene(page, CATALOGUE_KEY);
     await page.screenshot({ path: path.join(SHOTS, '00-catalogue.png') });
@@ -45,7 +46,8 @@ describe('component catalogue', () => {
 
   it('reports tab presses to the catalogue, which lights the pressed tab', async () => {
     const { page, context } = await openApp(browser);
-    await expectScene(page, 'Splash');
+    // Start-up leaves "Splash" for the intro after a second; open the catalogue on top of that.
+    await expectScene(page, 'CreateNewWallet');
     await router.open(page, CATALOGUE_KEY);
     await expectScene(page, CATALOGUE_KEY);
     const tab = byTestId(page, 'DashboardTabs-tab-2').first();
@@ -57,7 +59,8 @@ describe('component catalogue', () => {
 
   it('lists the stored wallets in the address picker, Bitcoin addresses shortened, and closes with "Close"', async () => {
     const { page, context } = await openApp(browser);
-    await expectScene(page, 'Splash');
+    // Start-up leaves "Splash" for the intro after a second; open the catalogue on top of that.
+    await expectScene(page, 'CreateNewWallet');
     const wallets = [
       {
         wallet_name: 'main wallet',

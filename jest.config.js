@@ -28,6 +28,8 @@ const esmOnly = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // A clean checkout transforms every file on first use; long screen walks need room under that load.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transform: {
     '^.+\\.mjs$': 'babel-jest',

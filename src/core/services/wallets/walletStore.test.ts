@@ -1,13 +1,4 @@
-import {
-  ACCESS_TOKEN,
-  ETH_AND_BNB_ADDRESS,
-  Mnemonics,
-  MULTIWALLET_DATA,
-  SOLANA_ADDRESS,
-  UPDATE_ASYNC_KEY,
-  WALLET_BALANCE,
-  WALLET_NAME,
-} from '@/core/config/constants';
+import { MULTIWALLET_DATA, WALLET_NAME } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
@@ -22,7 +13,6 @@ import {
   removeWallet,
   renameWallet,
   saveWallets,
-  setDefaultWallet,
   upgradeStoredWallets,
   writeKeyEntries,
 } from './walletStore';
@@ -74,34 +64,6 @@ describe('addWallet', () => {
     await saveWallets([recordFor(1, { defaultWallet: true })]);
     await Promise.all([addWallet(recordFor(2), keysFor(2)), addWallet(recordFor(3), keysFor(3))]);
     expect((await readWallets()).map((r) => r.wallet_name)).toEqual(['Wallet 1', 'Wallet 2', 'Wallet 3']);
-  });
-});
-
-describe('setDefaultWallet', () => {
-  it('moves the default and rewrites the flat keys and "_pk" entries from the record', async () => {
-    await saveWallets([recordFor(1, { defaultWallet: true }), recordFor(2)]);
-    await s.saveData(`${keysFor(2).address}_pk`, 'stale');
-    const result = await setDefaultWallet(keysFor(2).address, {
-      formerBalance: 12,
-      registration: { token: 'fresh', userId: 7, createDate: '2024-01-01', walletBalance: 0 },
-    });
-    expect(result.ok).toBe(true);
-    expect((await readDefaultWallet())?.wallet_name).toBe('Wallet 2');
-    expect((await readWallets())[0].balance).toBe('12');
-    expect(await s.getData(ETH_AND_BNB_ADDRESS)).toBe(keysFor(2).address);
-    expect(await s.getData(SOLANA_ADDRESS)).toBe(keysFor(2).solanaAddress);
-    expect(await s.getData(Mnemonics)).toBe(keysFor(2).mnemonics);
-    expect(await s.getData(WALLET_NAME)).toBe('Wallet 2');
-    expect(await s.getData(ACCESS_TOKEN)).toBe('fresh');
-    expect(await s.getData(WALLET_BALANCE)).toBe('0.0');
-    expect(await s.getData(UPDATE_ASYNC_KEY)).toBe('true');
-    expect(await s.getData(`${keysFor(2).address}_pk`)).toBe(keysFor(2).pvtKey);
-  });
-
-  it('refuses an address that is not stored and changes nothing', async () => {
-    await saveWallets([recordFor(1, { defaultWallet: true })]);
-    expect(await setDefaultWallet('0xnope')).toMatchObject({ ok: false, error: 'notFound' });
-    expect(await s.getData(ETH_AND_BNB_ADDRESS)).toBeNull();
   });
 });
 

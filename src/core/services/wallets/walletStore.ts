@@ -30,7 +30,6 @@ import {
   removeByAddress,
   renameRecord,
   serializeWalletList,
-  setDefault,
   upgradeRecords,
   type WalletListResult,
 } from './walletList';
@@ -125,30 +124,6 @@ export async function addWallet(record: WalletRecord, keys: Partial<ChainKeys>):
   if (!check.ok) return check;
   await writeKeyEntries(keys);
   return updateList((list) => appendAsDefault(list, record));
-}
-
-export interface SetDefaultOptions {
-  /** The switcher's total of the former default, stored as its `balance`. */
-  formerBalance?: string | number;
-  /** The fresh registration of the chosen wallet. */
-  registration?: RegistrationFacts;
-}
-
-/** Makes the record at `address` the default, with its "_pk" entries and the flat keys. */
-export async function setDefaultWallet(address: string, options: SetDefaultOptions = {}): Promise<WalletListResult> {
-  const result = await updateList((list) => setDefault(list, address, options.formerBalance));
-  if (!result.ok) return result;
-  const chosen = findByAddress(result.list, address)!;
-  await writeKeyEntries({
-    address: chosen.wallet_address,
-    pvtKey: chosen.pvt_Key,
-    btcAddress: chosen.btc_address,
-    btcPvtKey: chosen.btcPvtKey,
-    solanaAddress: chosen.solana_address,
-    solanaPvtKey: typeof chosen.solanaPvtKey === 'string' ? chosen.solanaPvtKey : undefined,
-  });
-  await writeDefaultFlatKeys(chosen, options.registration);
-  return result;
 }
 
 /** Renames the record at `address`; the default wallet's flat name follows. */

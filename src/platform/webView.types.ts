@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { safeHttpsUrl } from './externalLink';
+
 export interface AppWebViewProps {
   /** Loaded only when it is an https: address; anything else is reported as a load error. */
   url: string;
@@ -13,11 +15,7 @@ export interface AppWebViewProps {
   testID?: string;
 }
 
+// Matched by pattern, not by URL: the phones' URL class does not implement `protocol`.
 export function isHttpsUrl(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    return new URL(url).protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return safeHttpsUrl(url) !== null;
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Actions } from '@/app/router';
-import { openInBrowser } from '@/platform/browser';
+import { openHttpsLink } from '@/platform/externalLink';
 import { SecurityHeader } from '@/screens/security/shared/SecurityHeader';
 import { WrapV2 } from '@/ui/components/frames';
 import type { Picture } from '@/ui/components/shared/types';
@@ -27,7 +27,7 @@ function LinkRow({ icon, title, url, testID, style }: LinkRowProps) {
       accessibilityRole="link"
       style={[styles.row, style]}
       // The open is not awaited: a page that will not open leaves the screen as it is.
-      onPress={() => void openInBrowser(url)}
+      onPress={() => void openHttpsLink(url)}
     >
       {icon ? <Image source={icon} style={styles.rowIcon} resizeMode="contain" /> : null}
       <Text style={styles.rowTitle}>{title}</Text>

@@ -4,7 +4,7 @@ import { Actions } from '@/app/router';
 import { BSC_EXPLORER_ADDRESS } from '@/core/config/endpoints';
 import Singleton from '@/core/services/Singleton';
 import { markWalletBackedUp, readStoredWalletList, type WalletRecord } from '@/core/services/wallets';
-import { openInBrowser } from '@/platform/browser';
+import { openHttpsLink } from '@/platform/externalLink';
 import { copySecretText } from '@/platform/clipboard';
 import { SettingRow } from '@/ui/components/rows/SettingRow';
 import { Images } from '@/ui/theme';
@@ -135,7 +135,7 @@ export class WalletBackupFlow extends Component<WalletBackupFlowProps, State> {
 
   private openExplorer = () => {
     const address = this.state.selectedBackupWallet.wallet_address;
-    if (address) void openInBrowser(BSC_EXPLORER_ADDRESS + encodeURIComponent(address));
+    if (address) void openHttpsLink(BSC_EXPLORER_ADDRESS + encodeURIComponent(address));
   };
 
   private startPin = () => {

@@ -14,6 +14,8 @@ export function standInEnv(port = 8090) {
     EXPO_PUBLIC_TRANSAK_URL_STAGING: `${root}transak/`,
     EXPO_PUBLIC_BTC_FEE_RATE_URL: `${root}btcfees/mempool/fees`,
     EXPO_PUBLIC_MAKER_SITE_URL: `${root}site/`,
+    EXPO_PUBLIC_STORE_URL_ANDROID: `${root}store/android`,
+    EXPO_PUBLIC_STORE_URL_IOS: `${root}store/ios`,
     EXPO_PUBLIC_BSC_EXPLORER_LIVE: `${root}explorer/bsc`,
     EXPO_PUBLIC_BSC_EXPLORER_TEST: `${root}explorer/bsc-test`,
     EXPO_PUBLIC_BTC_EXPLORER_LIVE: `${root}explorer/btc`,

@@ -21,6 +21,8 @@ export const buildSettings = {
   transakUrlStaging: read(process.env.EXPO_PUBLIC_TRANSAK_URL_STAGING),
   btcFeeRateUrl: read(process.env.EXPO_PUBLIC_BTC_FEE_RATE_URL),
   makerSiteUrl: read(process.env.EXPO_PUBLIC_MAKER_SITE_URL),
+  storeUrlAndroid: read(process.env.EXPO_PUBLIC_STORE_URL_ANDROID),
+  storeUrlIos: read(process.env.EXPO_PUBLIC_STORE_URL_IOS),
 
   // Block explorers (links only, opened in the browser)
   bscExplorerLive: read(process.env.EXPO_PUBLIC_BSC_EXPLORER_LIVE),

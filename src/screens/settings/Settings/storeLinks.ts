@@ -1,8 +1,10 @@
 // The app's store listing for "Rate Us": a setting of each build, one per platform.
 import { Platform } from 'react-native';
 
-const ANDROID_LISTING = process.env.EXPO_PUBLIC_STORE_URL_ANDROID ?? '';
-const IOS_LISTING = process.env.EXPO_PUBLIC_STORE_URL_IOS ?? '';
+import { buildSettings } from '@/core/config/buildSettings';
+
+const ANDROID_LISTING = buildSettings.storeUrlAndroid;
+const IOS_LISTING = buildSettings.storeUrlIos;
 
 export function storeListingUrl(os: string = Platform.OS): string {
   if (os === 'ios') return IOS_LISTING;

@@ -10,6 +10,19 @@ import { apiAction, type ApiThunk } from './apiAction';
 // Push token sent when the device has none yet.
 export const PLACEHOLDER_DEVICE_TOKEN = '1234';
 
+/** The coin symbols every registration sends, one per row of `wallet_addresses`. */
+export const REGISTRATION_COIN_SYMBOLS = {
+  coin_symbol_bnb: 'bnb',
+  coin_symbol_busd: 'busd',
+  coin_symbol_usdt: 'volq',
+  coin_symbol_btc: 'btc',
+  coin_symbol_sol: 'sol',
+  coin_symbol_eth: 'eth',
+  coin_symbol_matic: 'matic',
+  coin_symbol_arb: 'arb_eth',
+  coin_symbol_base: 'base_eth',
+} as const;
+
 export interface RegisterWalletArgs {
   wallet_address: string;
   btc_address: string;

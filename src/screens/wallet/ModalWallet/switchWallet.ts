@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import { handleCancelById } from '@/app/notifications';
 import { mercuroSupportedCoins, requesRegisterUser } from '@/core/api';
+import { REGISTRATION_COIN_SYMBOLS } from '@/core/api/registration';
 import {
   ACCESS_TOKEN,
   BTC_ADDRESS,
@@ -226,15 +227,7 @@ export async function registerAgain(dispatch: AppDispatch, record: WalletRecord)
       wallet_address: record.wallet_address,
       btc_address: record.btc_address,
       solana_address: record.solana_address,
-      coin_symbol_bnb: 'bnb',
-      coin_symbol_busd: 'busd',
-      coin_symbol_usdt: 'volq',
-      coin_symbol_btc: 'btc',
-      coin_symbol_sol: 'sol',
-      coin_symbol_eth: 'eth',
-      coin_symbol_matic: 'matic',
-      coin_symbol_arb: 'arb_eth',
-      coin_symbol_base: 'base_eth',
+      ...REGISTRATION_COIN_SYMBOLS,
       wallet_name: record.wallet_name,
       device_token: pushToken || '1234',
       device_type: Platform.OS === 'ios' ? 0 : 1,

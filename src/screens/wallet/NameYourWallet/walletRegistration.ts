@@ -2,7 +2,7 @@
 // Nothing of the new wallet is written before that acceptance, so a refused registration leaves
 // storage and the session exactly as they were.
 import type { RegisterWalletArgs } from '@/core/api/registration';
-import { PLACEHOLDER_DEVICE_TOKEN } from '@/core/api/registration';
+import { PLACEHOLDER_DEVICE_TOKEN, REGISTRATION_COIN_SYMBOLS } from '@/core/api/registration';
 import { DEVICE_TOKEN, MULTIWALLET_DATA } from '@/core/config/constants';
 import type { WalletKeys } from '@/core/services/chains';
 import Singleton from '@/core/services/Singleton';
@@ -48,15 +48,7 @@ export function registrationFields(
     wallet_address: keys.address,
     btc_address: keys.btcAddress,
     solana_address: keys.solanaAddress,
-    coin_symbol_bnb: 'bnb',
-    coin_symbol_busd: 'busd',
-    coin_symbol_usdt: 'volq',
-    coin_symbol_btc: 'btc',
-    coin_symbol_sol: 'sol',
-    coin_symbol_eth: 'eth',
-    coin_symbol_matic: 'matic',
-    coin_symbol_arb: 'arb_eth',
-    coin_symbol_base: 'base_eth',
+    ...REGISTRATION_COIN_SYMBOLS,
     wallet_name: name.trim(),
     device_token: deviceToken || PLACEHOLDER_DEVICE_TOKEN,
     device_type: 1,

@@ -59,7 +59,7 @@ describe('Congratulations', () => {
     expect(screen.queryByTestId(CONGRATS_IDS.go)).toBeNull();
   });
 
-  it('stores the one-record list and the PIN, drops the PIN from the store and enters "Main"', async () => {
+  it('stores the one-record list and the PIN, drops both from the store and enters "Main"', async () => {
     const { store } = setUp();
     fireEvent.press(screen.getByTestId(CONGRATS_IDS.tick));
     await goNow();
@@ -68,6 +68,7 @@ describe('Congratulations', () => {
     expect(list).toHaveLength(1);
     expect(list[0]).toMatchObject({ wallet_name: 'My Wallet', defaultWallet: true, isWalletBackup: false, balance: balanceText(undefined) });
     expect(store.getState().mnemonicreateReducer.walletPin).toBe('');
+    expect(store.getState().dashboardReducer.multiWalletDataRedux).toEqual([]);
     expect(router.keys()).toEqual(['Main']);
   });
 
@@ -79,6 +80,7 @@ describe('Congratulations', () => {
     expect(Alert.alert).toHaveBeenCalledWith('Quorvel', 'Something went wrong', expect.any(Array));
     expect(router.keys()).toEqual(['Congratulations']);
     expect(store.getState().mnemonicreateReducer.walletPin).toBe('1234');
+    expect(store.getState().dashboardReducer.multiWalletDataRedux).toEqual([record]);
     expect(await s.getData('pin')).toBeNull();
   });
 

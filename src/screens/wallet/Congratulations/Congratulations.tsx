@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Actions } from '@/app/router';
-import { createMnemonicsFormUpdate, type PropUpdate } from '@/core/api';
+import { createMnemonicsFormUpdate, socketPropsUpdate, type PropUpdate } from '@/core/api';
 import { APP_NAME, PIN, SOMETHING_WRONG } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
 import { saveWallets, type WalletRecord } from '@/core/services/wallets';
@@ -32,6 +32,7 @@ interface Props {
   multiWalletDataRedux: WalletRecord[];
   walletPin: string;
   createMnemonicsFormUpdate: (update: PropUpdate) => unknown;
+  socketPropsUpdate: (update: PropUpdate) => unknown;
 }
 
 interface State {
@@ -77,8 +78,9 @@ export class CongratulationsScreen extends Component<Props, State> {
       showSystemAlert(APP_NAME, SOMETHING_WRONG);
       return;
     }
-    // The PIN is stored now; it does not stay in memory.
+    // The PIN and the record (phrase and keys) are stored now; they do not stay in memory.
     this.props.createMnemonicsFormUpdate({ prop: 'walletPin', value: '' });
+    this.props.socketPropsUpdate({ prop: 'multiWalletDataRedux', value: [] });
     this.busy = false;
     if (this.mounted) this.setState({ showEnabled: false });
     if (Actions.currentScene !== 'Main') Actions.reset('Main');
@@ -123,4 +125,4 @@ const mapState = (state: RootState) => ({
   walletPin: String(state.mnemonicreateReducer.walletPin ?? ''),
 });
 
-export default withAppStore(connect(mapState, { createMnemonicsFormUpdate })(CongratulationsScreen));
+export default withAppStore(connect(mapState, { createMnemonicsFormUpdate, socketPropsUpdate })(CongratulationsScreen));

@@ -9,7 +9,7 @@ import {
   type WalletRecord,
 } from './walletRecord';
 
-export type WalletListError = 'nameExists' | 'walletExists' | 'notFound' | 'isDefault';
+export type WalletListError = 'nameExists' | 'walletExists' | 'notFound' | 'isDefault' | 'unreadable';
 
 export type WalletListResult = { ok: true; list: WalletRecord[] } | { ok: false; error: WalletListError; message: string };
 
@@ -18,9 +18,10 @@ export const WALLET_LIST_MESSAGES: Record<WalletListError, string> = {
   walletExists: WALLET_EXISTS,
   notFound: 'Wallet not found.',
   isDefault: 'The active wallet cannot be removed.',
+  unreadable: 'Something went wrong',
 };
 
-const refuse = (error: WalletListError): WalletListResult => ({ ok: false, error, message: WALLET_LIST_MESSAGES[error] });
+export const refuse = (error: WalletListError): WalletListResult => ({ ok: false, error, message: WALLET_LIST_MESSAGES[error] });
 const done = (list: WalletRecord[]): WalletListResult => ({ ok: true, list });
 
 const isRecord = (v: unknown): v is WalletRecord => typeof v === 'object' && v !== null && !Array.isArray(v);

@@ -27,6 +27,7 @@ import {
   markBackedUp,
   needsBackupUpgrade,
   parseWalletList,
+  refuse,
   removeByAddress,
   renameRecord,
   serializeWalletList,
@@ -65,10 +66,20 @@ export async function nextWalletAvatar(): Promise<AvatarName> {
   return avatarForCount((await readStoredWalletList())?.length ?? 0);
 }
 
+// The stored list for a change: [] when none is stored, null when something is stored that cannot
+// be read (writing over it would drop the wallets it holds).
+async function readListForChange(): Promise<WalletRecord[] | null> {
+  const text = await store().getData(MULTIWALLET_DATA);
+  if (text === null || text === '') return [];
+  return parseWalletList(text);
+}
+
 // Read, change in memory, store whole; nothing is stored when the change is refused.
 function updateList(change: (list: WalletRecord[]) => WalletListResult): Promise<WalletListResult> {
   return serial(async () => {
-    const result = change(await readWallets());
+    const list = await readListForChange();
+    if (list === null) return refuse('unreadable');
+    const result = change(list);
     if (result.ok) await store().saveData(MULTIWALLET_DATA, serializeWalletList(result.list));
     return result;
   });
@@ -120,7 +131,9 @@ export async function writeDefaultFlatKeys(record: WalletRecord, registration?: 
  * the default. Refused (nothing stored) when its name clashes or its phrase is already stored.
  */
 export async function addWallet(record: WalletRecord, keys: Partial<ChainKeys>): Promise<WalletListResult> {
-  const check = appendAsDefault(await readWallets(), record);
+  const list = await readListForChange();
+  if (list === null) return refuse('unreadable');
+  const check = appendAsDefault(list, record);
   if (!check.ok) return check;
   await writeKeyEntries(keys);
   return updateList((list) => appendAsDefault(list, record));

@@ -46,6 +46,19 @@ describe('App', () => {
     await waitFor(() => expect(s.isConnected).toBe(true));
   });
 
+  it('a reachability event before the start-up read answers is not overwritten by that read', async () => {
+    const NetInfo = jest.requireMock('@react-native-community/netinfo');
+    let answer: (state: object) => void = () => undefined;
+    NetInfo.fetch.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    s.isConnected = true;
+    await mountApp();
+    const listener = NetInfo.addEventListener.mock.calls.at(-1)[0];
+    act(() => listener({ isConnected: false, isInternetReachable: false }));
+    expect(s.isConnected).toBe(false);
+    await act(async () => answer({ isConnected: true, isInternetReachable: true }));
+    expect(s.isConnected).toBe(false);
+  });
+
   it('a scene change after the dApp time-out tears the session state down 20 ms later', async () => {
     await mountApp();
     store.dispatch(socketPropsUpdate({ prop: 'deepLinkUrl', value: 'wc:pending' }));

@@ -41,6 +41,8 @@ export default class App extends Component<object> {
   private offAppState?: () => void;
   private offReachability?: () => void;
   private offPush?: () => void;
+  // Set by the first reachability event: the start-up read must not overwrite a newer answer.
+  private reachabilityHeard = false;
 
   componentDidMount() {
     if (Platform.OS === 'android') {
@@ -52,9 +54,14 @@ export default class App extends Component<object> {
     }
     void notifications.createChannel(CHANNEL_ID, CHANNEL_NAME).catch(() => undefined);
     this.offAppState = subscribeAppState(this.handleAppStateChange);
-    this.offReachability = subscribeReachability(this.checkConnection);
+    this.offReachability = subscribeReachability((state) => {
+      this.reachabilityHeard = true;
+      this.checkConnection(state);
+    });
     // One read at start, so requests are not refused before the first reachability event.
-    void fetchReachability().then(this.checkConnection);
+    void fetchReachability().then((state) => {
+      if (!this.reachabilityHeard) this.checkConnection(state);
+    });
     void registerFCM().catch(() => undefined);
     this.Notification();
   }

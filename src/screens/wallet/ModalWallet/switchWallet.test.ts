@@ -1,5 +1,7 @@
 import { mercuroSupportedCoins, requesRegisterUser } from '@/core/api';
 import Singleton from '@/core/services/Singleton';
+import { createAppStore } from '@/core/store';
+import { REGISTER_USER_SUCCESS } from '@/core/store/actionTypes';
 import { readWallets } from '@/core/services/wallets';
 import type { NotificationRecorder } from '@/platform/notificationRecorder';
 import { notifications as layer } from '@/platform/notifications';
@@ -23,7 +25,9 @@ jest.mock('@/core/api', () => ({
 
 const register = requesRegisterUser as jest.Mock;
 const coins = mercuroSupportedCoins as jest.Mock;
-const dispatch = jest.fn((thunk: (d: unknown) => unknown) => thunk(dispatch)) as never;
+const dispatch = jest.fn((action: unknown) =>
+  typeof action === 'function' ? (action as (d: unknown) => unknown)(dispatch) : action,
+) as never;
 const s = Singleton.getInstance();
 // Tests get the browser build's recorder.
 const notifications = layer as NotificationRecorder;
@@ -127,6 +131,19 @@ describe('switchDefaultWallet', () => {
     const before = await snapshot();
     expect(await switchDefaultWallet(dispatch, LIST, LIST[1])).toEqual({ ok: false, reason: 'refused' });
     expect({ ...(await snapshot()), update_async_key: null }).toEqual({ ...before, update_async_key: null });
+  });
+
+  it.each([
+    ['accepted', async () => REGISTER_REPLY_B],
+    ['refused', async () => Promise.reject('Wallet blocked')],
+  ])('leaves no registration reply (with its token) in the store when %s', async (_label, answer) => {
+    const store = createAppStore();
+    register.mockImplementation(() => async (d: (a: unknown) => unknown) => {
+      d({ type: REGISTER_USER_SUCCESS, payload: REGISTER_REPLY_B });
+      return answer();
+    });
+    await switchDefaultWallet(store.dispatch, LIST, LIST[1]);
+    expect(JSON.stringify(store.getState())).not.toContain('token-b-fresh');
   });
 
   it('a reply without a token is not taken as a switch', async () => {

@@ -5,7 +5,7 @@
 import { Platform } from 'react-native';
 
 import { handleCancelById } from '@/app/notifications';
-import { mercuroSupportedCoins, requesRegisterUser } from '@/core/api';
+import { mercuroSupportedCoins, requesRegisterUser, resetRegisterForm } from '@/core/api';
 import { REGISTRATION_COIN_SYMBOLS } from '@/core/api/registration';
 import {
   ACCESS_TOKEN,
@@ -221,19 +221,24 @@ export async function commitSwitch(record: WalletRecord, list: readonly WalletRe
 /** The register call of a switch: the chosen wallet again, as imported, with the push token. */
 export async function registerAgain(dispatch: AppDispatch, record: WalletRecord): Promise<RegistrationReply> {
   const pushToken = await Singleton.getInstance().getData(DEVICE_TOKEN);
-  return (await dispatch(
-    requesRegisterUser({
-      address: record.wallet_address,
-      wallet_address: record.wallet_address,
-      btc_address: record.btc_address,
-      solana_address: record.solana_address,
-      ...REGISTRATION_COIN_SYMBOLS,
-      wallet_name: record.wallet_name,
-      device_token: pushToken || '1234',
-      device_type: Platform.OS === 'ios' ? 0 : 1,
-      imported: true,
-    }),
-  )) as RegistrationReply;
+  try {
+    return (await dispatch(
+      requesRegisterUser({
+        address: record.wallet_address,
+        wallet_address: record.wallet_address,
+        btc_address: record.btc_address,
+        solana_address: record.solana_address,
+        ...REGISTRATION_COIN_SYMBOLS,
+        wallet_name: record.wallet_name,
+        device_token: pushToken || '1234',
+        device_type: Platform.OS === 'ios' ? 0 : 1,
+        imported: true,
+      }),
+    )) as RegistrationReply;
+  } finally {
+    // The reply holds the new access token; the switch takes it from the promise, so the form's copy goes.
+    dispatch(resetRegisterForm());
+  }
 }
 
 /** Registers `target` again and, on its token, makes it the default (list built from `list`). */

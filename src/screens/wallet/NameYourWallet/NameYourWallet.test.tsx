@@ -5,6 +5,8 @@ import { Alert } from 'react-native';
 import { fakeFetch } from '@/core/api/testing/apiTestKit';
 import Singleton from '@/core/services/Singleton';
 import { readWallets, saveWallets, type WalletRecord } from '@/core/services/wallets';
+import { secureStore } from '@/platform/secureStore';
+import { storage } from '@/platform/storage';
 
 import { renderWithStore } from '../testing/renderWithStore';
 import { routerControl } from '../testing/routerDouble';
@@ -312,6 +314,27 @@ describe('NameYourWallet further wallet', () => {
     expect((await readWallets()).map((r) => r.wallet_name)).toEqual(['Main Wallet', 'Imported']);
     expect(store.getState().dashboardReducer.isImportCreateWallet).toBe('Import');
     expect(router.keys()).toEqual(['Main']);
+  });
+
+  it.each([
+    ['the list, written last', secureStore, 'MultiWallet_Data'],
+    ['a flat key midway', storage, 'wallet_name'],
+  ] as const)('puts every key back when the write of %s fails after the registration', async (_label, target, failKey) => {
+    const before = await storageSnapshot();
+    const real = target.setItem.bind(target);
+    jest
+      .spyOn(target, 'setItem')
+      .mockImplementation((key: string, value: string) => (key === failKey ? Promise.reject(new Error('disk full')) : real(key, value)));
+    net.reply(REPLY);
+    renderWithStore(<NameYourWallet {...OTHER_KEYS} />);
+    typeName('Second');
+    pressNext();
+    await settle();
+    const { unique_id: _deviceId, ...after } = await storageSnapshot();
+    expect(after).toEqual(before);
+    expect(s.defaultMnemonics).toBe('');
+    expect(alerts()).toEqual(['Something went wrong']);
+    expect(router.keys()).toEqual(['NameYourWallet']);
   });
 
   it('refuses to append to a stored list that cannot be read', async () => {

@@ -3,7 +3,20 @@
 // storage and the session exactly as they were.
 import type { RegisterWalletArgs } from '@/core/api/registration';
 import { PLACEHOLDER_DEVICE_TOKEN, REGISTRATION_COIN_SYMBOLS } from '@/core/api/registration';
-import { DEVICE_TOKEN, MULTIWALLET_DATA } from '@/core/config/constants';
+import {
+  ACCESS_TOKEN,
+  BTC_ADDRESS,
+  CREATE_DATE,
+  DEVICE_TOKEN,
+  ETH_AND_BNB_ADDRESS,
+  Mnemonics,
+  MULTIWALLET_DATA,
+  SOLANA_ADDRESS,
+  UPDATE_ASYNC_KEY,
+  USER_ID,
+  WALLET_BALANCE,
+  WALLET_NAME,
+} from '@/core/config/constants';
 import type { WalletKeys } from '@/core/services/chains';
 import Singleton from '@/core/services/Singleton';
 import {
@@ -12,6 +25,8 @@ import {
   nameTaken,
   nextWalletAvatar,
   parseWalletList,
+  privateKeyEntry,
+  secretKeyEntry,
   WALLET_EXISTS,
   WALLET_NAME_EXISTS,
   writeDefaultFlatKeys,
@@ -109,9 +124,44 @@ export async function buildRecord(keys: WalletKeys, name: string, facts: Registr
   });
 }
 
+// Every key that keeping a further wallet may write, so each can be put back as it was.
+function keysTouchedBy(keys: WalletKeys): string[] {
+  return [
+    privateKeyEntry(keys.address),
+    privateKeyEntry(keys.btcAddress),
+    privateKeyEntry(keys.solanaAddress),
+    secretKeyEntry(keys.solanaAddress),
+    Mnemonics,
+    ETH_AND_BNB_ADDRESS,
+    BTC_ADDRESS,
+    SOLANA_ADDRESS,
+    WALLET_NAME,
+    ACCESS_TOKEN,
+    WALLET_BALANCE,
+    USER_ID,
+    CREATE_DATE,
+    UPDATE_ASYNC_KEY,
+    MULTIWALLET_DATA,
+  ];
+}
+
+async function putBack(keys: readonly string[], previous: readonly (string | null)[]): Promise<void> {
+  const s = Singleton.getInstance();
+  for (let i = 0; i < keys.length; i += 1) {
+    try {
+      if (previous[i] === null) await s.removeData(keys[i]);
+      else await s.saveData(keys[i], previous[i] as string);
+    } catch {
+      // Each key is put back on its own; one that refuses does not stop the others.
+    }
+  }
+}
+
 /**
- * Writes the accepted wallet: for a further wallet the list first (its checks run again inside
- * the one writer), then the key entries and the flat keys of the new default.
+ * Writes the accepted wallet: its key entries, the flat keys of the new default and, for a
+ * further wallet, the list last (its checks run again inside the one writer). A further wallet
+ * whose writes fail or are refused puts every touched key back, so the stored default never
+ * mixes two wallets.
  */
 export async function storeAcceptedWallet(
   keys: WalletKeys,
@@ -119,14 +169,25 @@ export async function storeAcceptedWallet(
   facts: RegistrationFacts,
   further: boolean,
 ): Promise<ListCheck> {
-  if (further) {
-    const added = await addWallet(record, keys);
-    if (!added.ok) return { ok: false, message: added.message };
-  } else {
+  if (!further) {
     await writeKeyEntries(keys);
+    await writeDefaultFlatKeys(record, facts);
+    return { ok: true };
   }
-  await writeDefaultFlatKeys(record, facts);
-  return { ok: true };
+  const s = Singleton.getInstance();
+  const touched = keysTouchedBy(keys);
+  const previous = await Promise.all(touched.map((k) => s.getData(k)));
+  try {
+    await writeKeyEntries(keys);
+    await writeDefaultFlatKeys(record, facts);
+    const added = await addWallet(record, keys);
+    if (added.ok) return { ok: true };
+    await putBack(touched, previous);
+    return { ok: false, message: added.message };
+  } catch (failure) {
+    await putBack(touched, previous);
+    throw failure;
+  }
 }
 
 /** The session values of the new default wallet. */

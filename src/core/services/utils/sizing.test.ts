@@ -33,15 +33,29 @@ describe('sizing on another window', () => {
     expect(getDimensionPercentage(100)).toBeCloseTo((100 * 2374) / 2708, 10);
   });
 
-  it('reads the window at each call, not once', () => {
+  it('reads the frame at each call, not once', () => {
     expect(widthDimen(428)).toBe(375);
-    useWindow(1280, 720, { width: 2560, height: 1440 });
+    useWindow(1280, 720);
     expect(widthDimen(428)).toBe(1280);
   });
+});
 
-  it('uses the window, not the screen, so a browser page keeps the frame', () => {
+describe('which size is the frame', () => {
+  const original = Platform.OS;
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: original, configurable: true }));
+  const onPlatform = (os: string) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+
+  it('in a browser the window, not the monitor, so the page keeps the frame', () => {
+    onPlatform('web');
     useWindow(428, 926, { width: 1920, height: 1080 });
-    expect(getDimensionPercentage(40)).toBeCloseTo(40, 10);
+    expect([widthDimen(428), heightDimen(926), getDimensionPercentage(40)]).toEqual([428, 926, 40]);
+  });
+
+  it.each(['ios', 'android'])('on %s the full screen, bars included', (os) => {
+    onPlatform(os);
+    // An Android window leaves out the navigation bar; the frame is the whole screen.
+    useWindow(412, 870, { width: 428, height: 926 });
+    expect([widthDimen(428), heightDimen(926), getDimensionPercentage(40)]).toEqual([428, 926, 40]);
   });
 });
 

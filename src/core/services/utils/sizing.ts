@@ -1,23 +1,27 @@
 import { Dimensions, Platform } from 'react-native';
 
-// Every size on the screens is written for a 428 x 926 design frame. The window is measured at
-// each call (not once at start), and it is the window rather than the screen so that in a
-// browser the frame maps onto the page, not onto the monitor.
+// Every size on the screens is written for a 428 x 926 design frame. The frame is measured at
+// each call (not once at start). On a phone it is the full screen, bars included; in a browser
+// the "screen" is the monitor, so there the window stands in for it.
 const DESIGN_WIDTH = 428;
 const DESIGN_HEIGHT = 926;
 const DESIGN_PERIMETER = 2 * (DESIGN_WIDTH + DESIGN_HEIGHT); // 2708
 
+function frame() {
+  return Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen');
+}
+
 export function widthDimen(size: number): number {
-  return (Dimensions.get('window').width * size) / DESIGN_WIDTH;
+  return (frame().width * size) / DESIGN_WIDTH;
 }
 
 export function heightDimen(size: number): number {
-  return (Dimensions.get('window').height * size) / DESIGN_HEIGHT;
+  return (frame().height * size) / DESIGN_HEIGHT;
 }
 
-/** Fonts, radii and squares: scaled by the ratio of the window's perimeter to the frame's. */
+/** Fonts, radii and squares: scaled by the ratio of the frame's perimeter to the design's. */
 export function getDimensionPercentage(size: number): number {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = frame();
   return (2 * (height + width) * size) / DESIGN_PERIMETER;
 }
 

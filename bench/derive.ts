@@ -48,10 +48,10 @@ async function main() {
   line('  three derivations from a ready seed', ms(deriveOnly));
   line('  seed in JavaScript (@scure/bip39 mnemonicToSeedSync)', ms(jsSeed));
   console.log(
-    'note: under tsx the ES-module-only @noble/@scure packages run compiled to CommonJS, which\n' +
-      'slows their JavaScript hashing and curve arithmetic several times over. The WebCrypto seed\n' +
-      "and ethers (CommonJS build, Node's own PBKDF2) are not slowed, so here the ratios overstate\n" +
-      'what the derivations cost next to the seed.',
+    'note: under tsx the ES-module-only @noble/@scure packages run compiled to CommonJS. That slows\n' +
+      'their JavaScript hashing many times over (the JavaScript seed line above is far slower than\n' +
+      'under plain ES modules) but the curve arithmetic only a little: run as ES modules, the three\n' +
+      'derivations still cost several WebCrypto seeds, so the ratio to the bare seed is about the same.',
   );
 }
 

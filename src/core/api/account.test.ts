@@ -97,7 +97,7 @@ describe.each([
       'imported',
       'unique_device_id',
     ]);
-    expect(rec.actions).toEqual([{ type: started }, { type: success, payload: reply }]);
+    expect(rec.actions).toEqual([{ type: started }, { type: success, payload: { status: 1, data: {} } }]);
     await flush();
     expect(await Singleton.getInstance().getData(UNIQUE_ID)).toBe('dev-1');
   });

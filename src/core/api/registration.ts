@@ -81,6 +81,16 @@ async function pushToken(given: string | null | undefined): Promise<string> {
   return stored ? String(stored) : PLACEHOLDER_DEVICE_TOKEN;
 }
 
+// The slice keeps the reply without its access token: the caller takes the token from the
+// resolved reply into the secure store, and the store would otherwise hold it for the whole run.
+export function withoutAccessToken<Reply>(reply: Reply): Reply {
+  if (!reply || typeof reply !== 'object') return reply;
+  const data = (reply as { data?: unknown }).data;
+  if (!data || typeof data !== 'object' || Array.isArray(data) || !('token' in data)) return reply;
+  const { token: _token, ...rest } = data as Record<string, unknown>;
+  return { ...reply, data: rest };
+}
+
 interface RegistrationTypes {
   started: string;
   success: string;
@@ -112,6 +122,7 @@ export function registerWallet<Reply>(args: RegisterWalletArgs, types: Registrat
         Promise.resolve(Singleton.getInstance().saveData(UNIQUE_ID, uniqueId)).catch(() => undefined);
       },
       success: types.success,
+      successPayload: withoutAccessToken,
       failure: types.failure,
       rejectWith: 'text',
       onFailure: (text) => {

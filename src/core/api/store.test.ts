@@ -54,6 +54,19 @@ it('a registration refused with "Session out" leaves the text in the slice, show
   expect(alertSpy).not.toHaveBeenCalled();
 });
 
+it.each([
+  ['registration', requesRegisterUser, 'mnemonicreateReducer', 'registerUser'],
+  ['import', requesImportWallet, 'importWalletReducer', 'impWalletUser'],
+] as const)('a %s resolves with the access token but the slice keeps the reply without it', async (_n, action, slice, field) => {
+  const store = createAppStore();
+  const reply = { status: 1, data: { token: 'secret-token', userData: { user_id: 7 }, walletBalance: '0.0' } };
+  net.reply(reply);
+  await expect(store.dispatch(action(registration))).resolves.toEqual(reply);
+  const kept = (store.getState()[slice] as Record<string, unknown>)[field];
+  expect(kept).toEqual({ status: 1, data: { userData: { user_id: 7 }, walletBalance: '0.0' } });
+  expect(JSON.stringify(store.getState())).not.toContain('secret-token');
+});
+
 it('an import whose device id cannot be read turns its loader off again', async () => {
   jest.spyOn(device, 'getUniqueDeviceId').mockRejectedValue(new Error('none'));
   const store = createAppStore();

@@ -56,6 +56,9 @@ const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: 
 
 const stackScreenOptions: StackNavigationOptions = {
   headerShown: false,
+  // In a browser the stack otherwise lets the focused card grow past the window and scroll the
+  // whole page; the scenes are drawn for a fixed frame and scroll inside themselves.
+  headerMode: 'float',
   gestureEnabled: true,
   cardStyle: { backgroundColor: 'transparent' },
 };

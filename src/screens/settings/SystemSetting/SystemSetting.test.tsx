@@ -150,6 +150,23 @@ describe('System Status', () => {
     expect(text(ids.cardTitle(0))).toBe('Solana Node');
   });
 
+  it('a slow older reply that lands after a newer one does not replace its rows', async () => {
+    net.reply(ok([]));
+    await mount();
+    let answerOld: (r: Response) => void = () => undefined;
+    net.spy.mockImplementationOnce(() => new Promise<Response>((resolve) => (answerOld = resolve)));
+    fireEvent.press(screen.getByTestId(ids.refresh));
+    net.reply(ok([row(3, 'available')]));
+    fireEvent.press(screen.getByTestId(ids.refresh));
+    await settle();
+    expect(text(ids.cardTitle(0))).toBe('Solana Node');
+    await act(async () => answerOld(new Response(JSON.stringify(ok([row(1, 'maintenance')])))));
+    await settle();
+    expect(text(ids.cardTitle(0))).toBe('Solana Node');
+    expect(text(ids.cardStatus(0))).toBe('Available');
+    expect(screen.queryByTestId('app-loader')).toBeNull();
+  });
+
   it('the info icon opens the sheet and its cross closes it; the back arrow pops', async () => {
     net.reply(ok([]));
     await mount();

@@ -36,6 +36,7 @@ export class SystemSetting extends Component<SystemSettingProps, State> {
   state: State = { rows: [], anyDown: false, lastUpdated: '', loading: false, refreshing: false, infoShown: false };
   private mounted = false;
   private spinnerTimer: ReturnType<typeof setTimeout> | null = null;
+  private loadSeq = 0;
 
   componentDidMount() {
     this.mounted = true;
@@ -47,12 +48,14 @@ export class SystemSetting extends Component<SystemSettingProps, State> {
     if (this.spinnerTimer) clearTimeout(this.spinnerTimer);
   }
 
-  // Loads are not serialised: each reply replaces the rows as it arrives.
+  // Loads may overlap (pull and refresh); only the reply of the latest one is shown.
   load = async () => {
+    const seq = ++this.loadSeq;
+    const current = () => this.mounted && seq === this.loadSeq;
     this.setState({ loading: true });
     try {
       const reply = await (this.props.dispatch ?? store.dispatch)(getSystemStatus({ ...STATUS_REQUEST }));
-      if (!this.mounted) return;
+      if (!current()) return;
       const rows = rowsOf(reply);
       if (rows.length === 0) {
         this.setState({ loading: false, rows });
@@ -61,7 +64,7 @@ export class SystemSetting extends Component<SystemSettingProps, State> {
       this.setState({ loading: false, rows, anyDown: anyUnavailable(rows), lastUpdated: dayjs().format(STATUS_TIME_PATTERN) });
     } catch {
       // A failed load keeps what the last good reply showed; nothing is announced.
-      if (this.mounted) this.setState({ loading: false });
+      if (current()) this.setState({ loading: false });
     }
   };
 

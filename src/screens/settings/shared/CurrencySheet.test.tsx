@@ -111,6 +111,26 @@ describe('NativeCurrency', () => {
     expect(s.CurrencySelected).toBe('USD');
   });
 
+  it.each([
+    ['the second is saved', 'GBP', 'GBP'],
+    ['the second fails too', 'Euro', 'USD'],
+  ])('two quick taps whose first save fails: when %s the tick is the stored code', async (_what, alsoFailing, tick) => {
+    failing();
+    await show(<NativeCurrency modalVisible />);
+    const real = s.saveData;
+    jest.spyOn(s, 'saveData').mockImplementation(async (key, value) => {
+      if (key === 'currency_name' && (value === 'Euro' || alsoFailing === 'Euro')) throw new Error('quota');
+      return real(key, value);
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(ids.native.row('EUR')));
+      fireEvent.press(screen.getByTestId(ids.native.row('GBP')));
+    });
+    expect(s.CurrencySelected).toBe(tick);
+    expect(screen.getByTestId(ids.native.tick(tick))).toBeTruthy();
+    expect(screen.queryAllByTestId(/tick/)).toHaveLength(1);
+  });
+
   it('loads the list again 250 ms after each later focus of the host', async () => {
     failing();
     await show(<NativeCurrency />);

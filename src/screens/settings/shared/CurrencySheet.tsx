@@ -56,6 +56,9 @@ class CurrencySheetView extends Component<Props, State> {
   private mounted = false;
   // Taps are saved one after the other, so the last tap is the stored choice.
   private saving: Promise<unknown> = Promise.resolve();
+  private taps = 0;
+  // The code as last stored, for the tick to fall back to when the latest tap cannot be saved.
+  private storedTick = selectedNow(this.props.kind);
 
   componentDidMount() {
     this.mounted = true;
@@ -93,7 +96,8 @@ class CurrencySheetView extends Component<Props, State> {
   // Nothing stored yet means no tick until the user chooses.
   private async readStoredCode() {
     const code = await Singleton.getInstance().getData(SELECTED_KEY.onOffRamp);
-    if (this.mounted) this.setState({ ticked: upperCode(code) });
+    this.storedTick = upperCode(code);
+    if (this.mounted) this.setState({ ticked: this.storedTick });
   }
 
   loadList = async () => {
@@ -107,11 +111,18 @@ class CurrencySheetView extends Component<Props, State> {
   };
 
   choose = (entry: FiatCurrency) => {
-    const before = this.state.ticked;
-    this.setState({ ticked: upperCode(entry.currency_code), failed: false });
+    const tap = ++this.taps;
+    const code = upperCode(entry.currency_code);
+    this.setState({ ticked: code, failed: false });
     this.saving = this.saving.then(async () => {
       const saved = await saveCurrencyChoice(this.props.kind, entry);
-      if (!saved && this.mounted) this.setState({ ticked: before, failed: true });
+      if (saved) this.storedTick = code;
+      if (!this.mounted) return;
+      // While a later tap is still being saved, its tick stands; the latest shows what is stored.
+      const latest = tap === this.taps;
+      if (!saved && latest) this.setState({ ticked: this.storedTick, failed: true });
+      else if (!saved) this.setState({ failed: true });
+      else if (latest) this.setState({ failed: false });
     });
   };
 

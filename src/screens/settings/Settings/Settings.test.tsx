@@ -129,6 +129,33 @@ describe('Settings', () => {
     expect(screen.getByText('Telegram')).toBeTruthy();
   });
 
+  it("a slow community reply of an earlier focus does not replace a later one's links", async () => {
+    let releaseFirst: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (releaseFirst = resolve));
+    const answer = backend.spy.getMockImplementation()!;
+    let communityCalls = 0;
+    backend.spy.mockImplementation(async (input, init) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (url.endsWith('api/v1/user/community/list') && ++communityCalls === 1) {
+        await held;
+        return new Response(JSON.stringify({ status: 1, message: 'Success', access_token: [] }), {
+          headers: { 'Content-Type': 'application/json' },
+        });
+      }
+      return answer(input, init);
+    });
+    await show();
+    await act(async () => router.restart('Other'));
+    await act(async () => router.restart('Settings'));
+    await settle();
+    releaseFirst();
+    await settle();
+    expect(communityCalls).toBe(2);
+    fireEvent.press(screen.getByTestId(IDS.row('community')));
+    await flush(100);
+    expect(screen.getByText('Telegram')).toBeTruthy();
+  });
+
   it('"Sign Out" opens "RemoveWallet" 100 ms later and is drawn outlined again after a return', async () => {
     const fill = () => StyleSheet.flatten(screen.getByTestId(IDS.signOut).props.style).backgroundColor;
     await show();

@@ -98,6 +98,7 @@ class SettingsView extends Component<Props, State> {
   private backSub?: NativeEventSubscription;
   private offFocus?: () => void;
   private mounted = false;
+  private communityFetches = 0;
 
   static nativeCurrencyState() {
     const s = Singleton.getInstance();
@@ -193,11 +194,13 @@ class SettingsView extends Component<Props, State> {
 
   getCurrencyPreferences = () => requestCurrencyPreferences(this.props.dispatch);
 
-  // A failed fetch keeps the links of the last one that worked.
+  // A failed fetch keeps the links of the last one that worked; a slow earlier reply is dropped.
   joinCommunityApi = () => {
+    const seq = ++this.communityFetches;
+    const current = () => this.mounted && seq === this.communityFetches;
     fetchCommunityLinks(this.props.dispatch)
-      .then((joinCommunityList) => this.mounted && this.setState({ joinCommunityList, isLoading: false }))
-      .catch(() => this.mounted && this.setState({ isLoading: false }));
+      .then((joinCommunityList) => current() && this.setState({ joinCommunityList, isLoading: false }))
+      .catch(() => current() && this.setState({ isLoading: false }));
   };
 
   updateNativeCurrency = () => this.setState(SettingsView.nativeCurrencyState());

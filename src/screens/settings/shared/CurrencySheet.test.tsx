@@ -147,6 +147,23 @@ describe('NativeCurrency', () => {
     expect(fetchList).toHaveBeenCalledTimes(2);
   });
 
+  it("a slow reply of an earlier load does not replace the latest load's list", async () => {
+    let answerFirst: (reply: unknown) => void = () => undefined;
+    fetchList.mockImplementationOnce(() => () => new Promise((resolve) => (answerFirst = resolve)));
+    fetchList.mockImplementation(() => async () => ({ status: 1, data: [INR] }));
+    await show(<NativeCurrency modalVisible />);
+    await act(async () => {
+      router.restart('Other');
+    });
+    await act(async () => {
+      router.restart('Settings');
+    });
+    await flush(250);
+    expect(codes('native')).toEqual(['INR']);
+    await act(async () => answerFirst({ status: 1, data: [] }));
+    expect(codes('native')).toEqual(['INR']);
+  });
+
   it('calls hideModal from Close', async () => {
     failing();
     const hide = jest.fn();

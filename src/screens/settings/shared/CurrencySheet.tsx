@@ -57,6 +57,7 @@ class CurrencySheetView extends Component<Props, State> {
   // Taps are saved one after the other, so the last tap is the stored choice.
   private saving: Promise<unknown> = Promise.resolve();
   private taps = 0;
+  private loads = 0;
   // The code as last stored, for the tick to fall back to when the latest tap cannot be saved.
   private storedTick = selectedNow(this.props.kind);
 
@@ -100,13 +101,16 @@ class CurrencySheetView extends Component<Props, State> {
     if (this.mounted) this.setState({ ticked: this.storedTick });
   }
 
+  // Focuses may start loads that overlap; only the latest one's reply is shown.
   loadList = async () => {
+    const seq = ++this.loads;
+    const current = () => this.mounted && seq === this.loads;
     this.setState({ loading: true, list: builtInCurrencies() });
     try {
       const reply = await this.props.dispatch(getNativeCurrList());
-      if (this.mounted) this.setState({ list: currenciesOfReply(reply), loading: false });
+      if (current()) this.setState({ list: currenciesOfReply(reply), loading: false });
     } catch {
-      if (this.mounted) this.setState({ loading: false });
+      if (current()) this.setState({ loading: false });
     }
   };
 

@@ -3,3 +3,4 @@ export * from './walletRecord';
 export * from './walletList';
 export * from './walletStore';
 export * from './session';
+export * from './defaultChange';

@@ -8,30 +8,23 @@ import { handleCancelById } from '@/app/notifications';
 import { mercuroSupportedCoins, requesRegisterUser, resetRegisterForm } from '@/core/api';
 import { REGISTRATION_COIN_SYMBOLS } from '@/core/api/registration';
 import {
-  ACCESS_TOKEN,
-  BTC_ADDRESS,
-  CREATE_DATE,
   DEVICE_TOKEN,
-  ETH_AND_BNB_ADDRESS,
-  Mnemonics,
-  SOLANA_ADDRESS,
   UPDATE_ASYNC_KEY,
-  USER_ID,
-  WALLET_BALANCE,
-  WALLET_NAME,
 } from '@/core/config/constants';
 import { solanaKeypairFromText, solanaKeyTexts } from '@/core/services/chains/solana';
 import Singleton from '@/core/services/Singleton';
 import {
   balanceText,
-  privateKeyEntry,
   sameAddress,
   saveWallets,
-  secretKeyEntry,
   writeDefaultFlatKeys,
   writeKeyEntries,
   type RegistrationFacts,
   type WalletRecord,
+  defaultChangeKeys,
+  registrationFacts,
+  restoreKeys,
+  snapshotKeys,
 } from '@/core/services/wallets';
 import type { AppDispatch } from '@/core/store';
 import { wcClearInstance } from '@/screens/walletconnect/wcTeardown';
@@ -90,19 +83,6 @@ export function switchedList(list: readonly WalletRecord[], address: string, cur
   });
 }
 
-function registrationOf(reply: RegistrationReply): RegistrationFacts | null {
-  const data = reply?.data;
-  if (!data || typeof data.token !== 'string' || data.token === '') return null;
-  const userId = data.userData?.user_id;
-  const created = data.userData?.wallets?.[0]?.created_at;
-  return {
-    token: data.token,
-    userId: userId === undefined || userId === null ? undefined : String(userId),
-    createDate: typeof created === 'string' ? created : created === undefined || created === null ? undefined : String(created),
-    walletBalance: data.walletBalance,
-  };
-}
-
 /** The "_pk1" text of a record's Solana key, or null when its stored key cannot be read. */
 export function solanaSecretFromRecord(record: WalletRecord): string | null {
   const pair = solanaKeypairFromText(record.solanaPvtKey);
@@ -156,43 +136,14 @@ function sessionFor(record: WalletRecord, reg: RegistrationFacts, solanaSecret: 
   };
 }
 
-// Every key a switch may write, so each can be put back as it was.
-function touchedKeys(record: WalletRecord): string[] {
-  return [
-    privateKeyEntry(record.wallet_address),
-    privateKeyEntry(record.btc_address),
-    privateKeyEntry(record.solana_address),
-    secretKeyEntry(record.solana_address),
-    Mnemonics,
-    ETH_AND_BNB_ADDRESS,
-    BTC_ADDRESS,
-    SOLANA_ADDRESS,
-    WALLET_NAME,
-    ACCESS_TOKEN,
-    WALLET_BALANCE,
-    USER_ID,
-    CREATE_DATE,
-    UPDATE_ASYNC_KEY,
-  ];
-}
-
-async function restoreKeys(keys: readonly string[], previous: readonly (string | null)[]) {
-  const s = Singleton.getInstance();
-  for (let i = 0; i < keys.length; i += 1) {
-    try {
-      if (previous[i] === null) await s.removeData(keys[i]);
-      else await s.saveData(keys[i], previous[i] as string);
-    } catch {
-      // Each key is put back on its own; one that refuses does not stop the others.
-    }
-  }
-}
-
 /** Writes the new default's keys, session values and, last, the list; undoes it all on a failure. */
 export async function commitSwitch(record: WalletRecord, list: readonly WalletRecord[], reg: RegistrationFacts): Promise<boolean> {
-  const s = Singleton.getInstance();
-  const keys = touchedKeys(record);
-  const previous = await Promise.all(keys.map((k) => s.getData(k)));
+  const keys = defaultChangeKeys({
+    address: record.wallet_address,
+    btcAddress: record.btc_address,
+    solanaAddress: record.solana_address,
+  });
+  const previous = await snapshotKeys(keys);
   const before = Object.fromEntries(SESSION_FIELDS.map((f) => [f, session()[f]])) as SessionValues;
   const storedSecret = previous[3];
   // A migrated install holds the entries of its first default wallet only.
@@ -258,7 +209,7 @@ export async function switchDefaultWallet(
   } catch {
     return { ok: false, reason: 'refused' };
   }
-  const reg = registrationOf(reply);
+  const reg = registrationFacts(reply);
   if (!reg) return { ok: false, reason: 'failed' };
   const chosen = next.find((r) => sameAddress(r.wallet_address, target.wallet_address))!;
   if (!(await commitSwitch(chosen, next, reg))) return { ok: false, reason: 'failed' };

@@ -14,6 +14,7 @@ import {
 import type { RegisterWalletArgs } from '@/core/api/registration';
 import { ALPHANUMERIC_REGEX_WITH_SPACE, APP_NAME, DEVICE_TOKEN, SOMETHING_WRONG } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
+import { registrationFacts } from '@/core/services/wallets';
 import type { RootState } from '@/core/store';
 import { showSystemAlert } from '@/platform/alert';
 import { notifications } from '@/platform/notifications';
@@ -34,7 +35,6 @@ import {
   NAME_MAX,
   NAME_MIN,
   NAME_TEXT,
-  registrationFacts,
   registrationFields,
   storeAcceptedWallet,
   storedPushToken,

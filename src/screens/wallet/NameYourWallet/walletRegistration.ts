@@ -4,18 +4,8 @@
 import type { RegisterWalletArgs } from '@/core/api/registration';
 import { PLACEHOLDER_DEVICE_TOKEN, REGISTRATION_COIN_SYMBOLS } from '@/core/api/registration';
 import {
-  ACCESS_TOKEN,
-  BTC_ADDRESS,
-  CREATE_DATE,
   DEVICE_TOKEN,
-  ETH_AND_BNB_ADDRESS,
-  Mnemonics,
   MULTIWALLET_DATA,
-  SOLANA_ADDRESS,
-  UPDATE_ASYNC_KEY,
-  USER_ID,
-  WALLET_BALANCE,
-  WALLET_NAME,
 } from '@/core/config/constants';
 import type { WalletKeys } from '@/core/services/chains';
 import Singleton from '@/core/services/Singleton';
@@ -25,14 +15,15 @@ import {
   nameTaken,
   nextWalletAvatar,
   parseWalletList,
-  privateKeyEntry,
-  secretKeyEntry,
   WALLET_EXISTS,
   WALLET_NAME_EXISTS,
   writeDefaultFlatKeys,
   writeKeyEntries,
   type RegistrationFacts,
   type WalletRecord,
+  defaultChangeKeys,
+  restoreKeys,
+  snapshotKeys,
 } from '@/core/services/wallets';
 import type { SessionSecrets } from '@/core/services/wallets/session';
 
@@ -97,22 +88,6 @@ export async function checkFurtherWallet(name: string, mnemonics: string, import
 // Fixed text: a parser's own message could quote the stored (secret) text.
 export const UNREADABLE_LIST = 'Something went wrong';
 
-/** What the registration reply must carry; anything else counts as a failed registration. */
-export function registrationFacts(reply: unknown): RegistrationFacts | null {
-  const data = (reply as { data?: unknown } | null)?.data as
-    | { token?: unknown; walletBalance?: unknown; userData?: { user_id?: unknown; wallets?: { created_at?: unknown }[] } }
-    | undefined;
-  if (!data || typeof data.token !== 'string' || data.token === '') return null;
-  const userId = data.userData?.user_id;
-  const created = data.userData?.wallets?.[0]?.created_at;
-  return {
-    token: data.token,
-    walletBalance: data.walletBalance,
-    userId: typeof userId === 'string' || typeof userId === 'number' ? userId : undefined,
-    createDate: typeof created === 'string' ? created : created === undefined || created === null ? undefined : String(created),
-  };
-}
-
 /** The new wallet's record, its avatar counted from the stored list. */
 export async function buildRecord(keys: WalletKeys, name: string, facts: RegistrationFacts): Promise<WalletRecord> {
   return makeWalletRecord({
@@ -122,39 +97,6 @@ export async function buildRecord(keys: WalletKeys, name: string, facts: Registr
     walletBalance: facts.walletBalance,
     walletIcon: await nextWalletAvatar(),
   });
-}
-
-// Every key that keeping a further wallet may write, so each can be put back as it was.
-function keysTouchedBy(keys: WalletKeys): string[] {
-  return [
-    privateKeyEntry(keys.address),
-    privateKeyEntry(keys.btcAddress),
-    privateKeyEntry(keys.solanaAddress),
-    secretKeyEntry(keys.solanaAddress),
-    Mnemonics,
-    ETH_AND_BNB_ADDRESS,
-    BTC_ADDRESS,
-    SOLANA_ADDRESS,
-    WALLET_NAME,
-    ACCESS_TOKEN,
-    WALLET_BALANCE,
-    USER_ID,
-    CREATE_DATE,
-    UPDATE_ASYNC_KEY,
-    MULTIWALLET_DATA,
-  ];
-}
-
-async function putBack(keys: readonly string[], previous: readonly (string | null)[]): Promise<void> {
-  const s = Singleton.getInstance();
-  for (let i = 0; i < keys.length; i += 1) {
-    try {
-      if (previous[i] === null) await s.removeData(keys[i]);
-      else await s.saveData(keys[i], previous[i] as string);
-    } catch {
-      // Each key is put back on its own; one that refuses does not stop the others.
-    }
-  }
 }
 
 /**
@@ -174,18 +116,17 @@ export async function storeAcceptedWallet(
     await writeDefaultFlatKeys(record, facts);
     return { ok: true };
   }
-  const s = Singleton.getInstance();
-  const touched = keysTouchedBy(keys);
-  const previous = await Promise.all(touched.map((k) => s.getData(k)));
+  const touched = [...defaultChangeKeys(keys), MULTIWALLET_DATA];
+  const previous = await snapshotKeys(touched);
   try {
     await writeKeyEntries(keys);
     await writeDefaultFlatKeys(record, facts);
     const added = await addWallet(record, keys);
     if (added.ok) return { ok: true };
-    await putBack(touched, previous);
+    await restoreKeys(touched, previous);
     return { ok: false, message: added.message };
   } catch (failure) {
-    await putBack(touched, previous);
+    await restoreKeys(touched, previous);
     throw failure;
   }
 }

@@ -3,58 +3,23 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { ABANDON_KEYS, ABANDON_PHRASE } from '../../src/core/services/chains/__fixtures__/vectors';
 import { lockPad } from '../pages/loginPin';
 import { expectScene } from '../pages/scenes';
 import { signOutScene } from '../pages/signOut';
 import { launchBrowser, openApp } from '../support/browser';
-import { clearAll, dumpBrowserStorage, readSecure, seed } from '../support/bridge';
+import { clearAll, dumpBrowserStorage, readSecure } from '../support/bridge';
+import { ABANDON, abandonRecord, seedSignedInWallet } from '../support/fixtures';
 import { requests, resetStandIn } from '../support/standIn';
 
 const LOGOUT = 'api/v1/user/logout';
 const PIN = '1234';
 const TOKEN = 'walk-token-04';
-const keys = ABANDON_KEYS.mainnet;
+const keys = ABANDON;
 
-const record = {
-  wallet_name: 'Unlock Walk',
-  device_token: TOKEN,
-  mnemonics: ABANDON_PHRASE,
-  wallet_address: keys.address,
-  btc_address: keys.btcAddress,
-  defaultWallet: true,
-  balance: '0.0',
-  pvt_Key: keys.pvtKey,
-  btcPvtKey: keys.btcPvtKey,
-  solana_address: keys.solanaAddress,
-  solanaPvtKey: keys.solanaPvtKey,
-  walletIcon: 'DisplayPics',
-  isWalletBackup: false,
-};
+const record = abandonRecord('Unlock Walk', TOKEN);
 
 // A signed-in wallet as set-up leaves it, without "is_login" (the home tab has not shown yet).
-async function seedWallet(page: Page) {
-  await seed(page, {
-    storage: {
-      address: keys.address,
-      btcAddress: keys.btcAddress,
-      solanaAddress: keys.solanaAddress,
-      wallet_name: record.wallet_name,
-      wallet_balance: '0.0',
-      update_async_key: 'true',
-    },
-    secure: {
-      pin: PIN,
-      access_token: TOKEN,
-      mnemonics: ABANDON_PHRASE,
-      MultiWallet_Data: JSON.stringify([record]),
-      [`${keys.address}_pk`]: keys.pvtKey,
-      [`${keys.btcAddress}_pk`]: keys.btcPvtKey,
-      [`${keys.solanaAddress}_pk`]: keys.solanaPvtKey,
-      [`${keys.solanaAddress}_pk1`]: keys.solanaSecretKey,
-    },
-  });
-}
+const seedWallet = (page: Page) => seedSignedInWallet(page, { name: record.wallet_name, pin: PIN, token: TOKEN });
 
 describe('unlock and sign-out', () => {
   let browser: Browser;

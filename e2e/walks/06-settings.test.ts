@@ -3,61 +3,25 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { ABANDON_KEYS, ABANDON_PHRASE } from '../../src/core/services/chains/__fixtures__/vectors';
 import { loginPin, nameWallet, phrases, rearrange, wellDone } from '../pages/onboarding';
 import { expectScene } from '../pages/scenes';
 import { communitySheet, nativeCurrencySheet, settingsTab, signOutScene } from '../pages/settings';
 import { systemAlert } from '../pages/systemAlert';
 import { beforeRecoveryPhrase, showRecoveryPhrase, walletSwitcher } from '../pages/walletSwitcher';
 import { byTestId, launchBrowser, openApp } from '../support/browser';
-import { readSecure, readStorage, seed } from '../support/bridge';
+import { readSecure, readStorage } from '../support/bridge';
+import { ABANDON, ABANDON_PHRASE, abandonRecord, eventually, seedSignedInWallet } from '../support/fixtures';
 import { requests, resetStandIn, setReply } from '../support/standIn';
 
 const PIN = '2468';
-const A = ABANDON_KEYS.mainnet;
+const A = ABANDON;
 const REGISTER = 'api/v1/user/create/wallet';
 
-// A signed-in phone with one wallet, "Alpha", as a finished set-up leaves it.
-const ALPHA_RECORD = {
-  wallet_name: 'Alpha',
-  device_token: 'seed-token',
-  mnemonics: ABANDON_PHRASE,
-  wallet_address: A.address,
-  btc_address: A.btcAddress,
-  defaultWallet: true,
-  balance: '0.0',
-  pvt_Key: A.pvtKey,
-  btcPvtKey: A.btcPvtKey,
-  solana_address: A.solanaAddress,
-  solanaPvtKey: A.solanaPvtKey,
-  walletIcon: 'DisplayPics',
-  isWalletBackup: false,
-};
+type StoredRecord = ReturnType<typeof abandonRecord>;
 
-async function seedAlpha(page: Page) {
-  await seed(page, {
-    storage: {
-      address: A.address,
-      btcAddress: A.btcAddress,
-      solanaAddress: A.solanaAddress,
-      wallet_name: 'Alpha',
-      wallet_balance: '0.0',
-      user_id: '101',
-      is_login: '1',
-      update_async_key: 'true',
-    },
-    secure: {
-      pin: PIN,
-      mnemonics: ABANDON_PHRASE,
-      access_token: 'seed-token',
-      MultiWallet_Data: JSON.stringify([ALPHA_RECORD]),
-      [`${A.address}_pk`]: A.pvtKey,
-      [`${A.btcAddress}_pk`]: A.btcPvtKey,
-      [`${A.solanaAddress}_pk`]: A.solanaPvtKey,
-      [`${A.solanaAddress}_pk1`]: A.solanaSecretKey,
-    },
-  });
-}
+// A signed-in phone with one wallet, "Alpha", as a finished set-up leaves it.
+const seedAlpha = (page: Page) =>
+  seedSignedInWallet(page, { name: 'Alpha', pin: PIN, token: 'seed-token', isLogin: true, userId: '101' });
 
 async function unlockToSettings(page: Page) {
   await loginPin.enter(page, PIN);
@@ -65,18 +29,7 @@ async function unlockToSettings(page: Page) {
   await settingsTab.open(page);
 }
 
-async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 15_000) {
-  const until = Date.now() + timeout;
-  let last: T = await read();
-  while (Date.now() < until) {
-    last = await read();
-    if (JSON.stringify(last) === JSON.stringify(expected)) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  assert.deepEqual(last, expected);
-}
-
-const storedList = async (page: Page) => JSON.parse((await readSecure(page, 'MultiWallet_Data')) ?? '[]') as (typeof ALPHA_RECORD)[];
+const storedList = async (page: Page) => JSON.parse((await readSecure(page, 'MultiWallet_Data')) ?? '[]') as StoredRecord[];
 
 describe('settings', () => {
   let browser: Browser;

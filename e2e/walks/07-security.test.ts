@@ -3,7 +3,6 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { ABANDON_KEYS, ABANDON_PHRASE } from '../../src/core/services/chains/__fixtures__/vectors';
 import { loginPin } from '../pages/onboarding';
 import { expectScene } from '../pages/scenes';
 import {
@@ -17,64 +16,15 @@ import {
 } from '../pages/security';
 import { settingsTab } from '../pages/settings';
 import { launchBrowser, openApp } from '../support/browser';
-import { readSecure, readStorage, seed } from '../support/bridge';
+import { readSecure, readStorage } from '../support/bridge';
+import { ABANDON_PHRASE, eventually, seedSignedInWallet } from '../support/fixtures';
 import { requests, resetStandIn, setReply } from '../support/standIn';
 
-const A = ABANDON_KEYS.mainnet;
 const STATUS = 'api/v1/user/systemStatus';
 
 // One signed-in wallet whose phrase has not been backed up yet.
-const RECORD = {
-  wallet_name: 'Alpha',
-  device_token: 'seed-token',
-  mnemonics: ABANDON_PHRASE,
-  wallet_address: A.address,
-  btc_address: A.btcAddress,
-  defaultWallet: true,
-  balance: '0.0',
-  pvt_Key: A.pvtKey,
-  btcPvtKey: A.btcPvtKey,
-  solana_address: A.solanaAddress,
-  solanaPvtKey: A.solanaPvtKey,
-  walletIcon: 'DisplayPics',
-  isWalletBackup: false,
-};
-
-async function seedWallet(page: Page, pin: string) {
-  await seed(page, {
-    storage: {
-      address: A.address,
-      btcAddress: A.btcAddress,
-      solanaAddress: A.solanaAddress,
-      wallet_name: 'Alpha',
-      wallet_balance: '0.0',
-      user_id: '101',
-      is_login: '1',
-      update_async_key: 'true',
-    },
-    secure: {
-      pin,
-      mnemonics: ABANDON_PHRASE,
-      access_token: 'seed-token',
-      MultiWallet_Data: JSON.stringify([RECORD]),
-      [`${A.address}_pk`]: A.pvtKey,
-      [`${A.btcAddress}_pk`]: A.btcPvtKey,
-      [`${A.solanaAddress}_pk`]: A.solanaPvtKey,
-      [`${A.solanaAddress}_pk1`]: A.solanaSecretKey,
-    },
-  });
-}
-
-async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 15_000) {
-  const until = Date.now() + timeout;
-  let last: T = await read();
-  while (Date.now() < until) {
-    last = await read();
-    if (JSON.stringify(last) === JSON.stringify(expected)) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  assert.deepEqual(last, expected);
-}
+const seedWallet = (page: Page, pin: string) =>
+  seedSignedInWallet(page, { name: 'Alpha', pin, token: 'seed-token', isLogin: true, userId: '101' });
 
 async function unlockToSettings(page: Page, pin: string) {
   await loginPin.enter(page, pin);

@@ -14,3 +14,17 @@ export {
   validateEthAddress,
   validateSolanaAddress,
 } from './addressChecks';
+export {
+  BITCOIN_BUILD_ERRORS,
+  BITCOIN_DUST_SATS,
+  BitcoinBuildError,
+  bitcoinFeeSats,
+  bitcoinTxSizeBytes,
+  buildBitcoinTransaction,
+} from './bitcoin';
+export type {
+  BitcoinBuildErrorCode,
+  BitcoinTransactionRequest,
+  SignedBitcoinTransaction,
+  UnspentOutput,
+} from './bitcoin';

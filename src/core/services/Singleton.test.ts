@@ -1,5 +1,7 @@
 import { Alert } from "react-native";
 
+import { createSolanaLedger, createSolanaRpcServer } from "../../../e2e/stand-in/solanaRpc.mjs";
+import { installNodeFetch } from "./chains/__fixtures__/nodeFetch";
 import Singleton from "./Singleton";
 
 describe("Singleton", () => {
@@ -80,5 +82,35 @@ describe("Singleton wallet-key members", () => {
     expect(s.validateBTCAddress(keys.btcAddress)).toBe(true);
     expect(s.validateSolanaAddress(keys.solanaAddress)).toBe(true);
     expect(s.wordList).toHaveLength(2048);
+  });
+});
+
+describe("Singleton Solana members", () => {
+  const ABANDON =
+    "abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about";
+  const SENDER = "HAgk14JpMQLgt6rVgv7cBQFJWFto5Dqxi472uT3DKpqk";
+  const RECIPIENT = "11111111111111111111111111111112";
+  installNodeFetch();
+
+  it("submit a SOL and a token transfer through the configured node", async () => {
+    const ledger = createSolanaLedger();
+    const node = createSolanaRpcServer({ ledger });
+    process.env.EXPO_PUBLIC_SOLANA_MAINNET_URL = await node.listen(0);
+    process.env.EXPO_PUBLIC_SOLANA_TESTNET_URL = process.env.EXPO_PUBLIC_SOLANA_MAINNET_URL;
+    try {
+      ledger.airdrop(SENDER, 1_000_000_000);
+      const mint = ledger.createMint({ decimals: 6 });
+      ledger.mintTo(mint, SENDER, 1_000_000);
+      const s = Singleton.getInstance();
+
+      const sol = await s.sendSOLANA(RECIPIENT, "0.01", ABANDON);
+      const token = await s.sendTokenSOLANA(SENDER, RECIPIENT, "250000", ABANDON, mint);
+
+      expect(ledger.sent.map((t: { signature: string }) => t.signature)).toEqual([sol, token]);
+      expect(ledger.balance(RECIPIENT)).toBe(10_000_000n);
+      expect(ledger.tokenBalance(mint, RECIPIENT)).toBe(250_000n);
+    } finally {
+      await node.close();
+    }
   });
 });

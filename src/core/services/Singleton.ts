@@ -152,6 +152,21 @@ class Singleton {
   validateSolanaAddress = chains.validateSolanaAddress;
   validSolanaTokenAddress = chains.validSolanaTokenAddress;
 
+  // ---- signing and submitting ---------------------------------------------------------------
+  // Solana transfers are submitted from the phone. Each resolves with the transfer's signature
+  // once the network has taken it; a rejection means nothing was sent, and its text never holds
+  // "signature" followed by another word. `secret` is the wallet's phrase (or stored secret key).
+  sendSOLANA = async (to: string, amount: string | number, secret: string): Promise<string> =>
+    chains.sendSOLANA(to, amount, secret);
+  // `units` in the token's smallest units, a whole number; `from` must be the wallet of `secret`.
+  sendTokenSOLANA = async (
+    from: string,
+    to: string,
+    units: string | number,
+    secret: string,
+    mint: string,
+  ): Promise<string> => chains.sendTokenSOLANA(from, to, units, secret, mint);
+
   // ---- partner settings ----------------------------------------------------------------------
   methodMercuryoMainnet = partnerKeys.mercuryoWidgetIdMainnet;
   methodMercuryoTestnet = partnerKeys.mercuryoWidgetIdTestnet;

@@ -28,3 +28,12 @@ export type {
   SignedBitcoinTransaction,
   UnspentOutput,
 } from './bitcoin';
+export {
+  SOLANA_SEND_ERRORS,
+  SOL_DECIMALS,
+  SolanaRpcError,
+  sendSOLANA,
+  sendTokenSOLANA,
+  solanaNodeUrl,
+} from './solana';
+export type { SolanaSendOptions } from './solana';

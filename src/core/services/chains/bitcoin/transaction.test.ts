@@ -4,7 +4,8 @@ import { hex } from '@scure/base';
 import { Address, NETWORK, OutScript, SigHash, TEST_NETWORK, Transaction, WIF, p2wpkh } from '@scure/btc-signer';
 import { pubECDSA } from '@scure/btc-signer/utils.js';
 
-import { ABANDON_KEYS } from '../__fixtures__/vectors';
+import { captureConsole } from '../__fixtures__/consoleCapture';
+import { ABANDON_KEYS, ABANDON_PHRASE } from '../__fixtures__/vectors';
 import {
   BITCOIN_BUILD_ERRORS,
   BitcoinBuildError,
@@ -19,6 +20,10 @@ const pub = pubECDSA(WIF(NETWORK).decode(main.btcPvtKey), true);
 const ownScript = hex.encode(p2wpkh(pub, NETWORK).script);
 // another wallet's bc1q address
 const RECIPIENT = p2wpkh(pubECDSA(new Uint8Array(32).fill(7), true), NETWORK).address!;
+
+const consoleCapture = captureConsole();
+beforeAll(() => consoleCapture.start());
+afterAll(() => consoleCapture.stop());
 
 function utxo(satoshis: number | string, n = 0): UnspentOutput {
   return {
@@ -151,7 +156,19 @@ describe('buildBitcoinTransaction', () => {
     ['an output without txid', { utxos: [{ ...utxo(100000), txid: 'xyz' }] }, 'input', BITCOIN_BUILD_ERRORS.output],
   ])('refuses %s', async (_label, over, code, message) => {
     const failure = await buildBitcoinTransaction(request(over)).catch((e: unknown) => e);
+    consoleCapture.note(failure);
     expect(failure).toBeInstanceOf(BitcoinBuildError);
     expect({ code: (failure as BitcoinBuildError).code, message: (failure as Error).message }).toEqual({ code, message });
+  });
+});
+
+describe('secrets', () => {
+  it('never appear in console output or in the refusals above', () => {
+    const keyHex = hex.encode(WIF(NETWORK).decode(main.btcPvtKey));
+    const secrets = [main.btcPvtKey, ABANDON_KEYS.testnet.btcPvtKey, keyHex, ABANDON_PHRASE];
+    expect(consoleCapture.lines.length).toBeGreaterThan(0);
+    for (const line of consoleCapture.lines) {
+      for (const secret of secrets) expect(line.toLowerCase()).not.toContain(secret.toLowerCase());
+    }
   });
 });

@@ -8,3 +8,6 @@ export {
   solanaKeypairFromText,
 } from './solana';
 export type { SolanaKeys } from './solana';
+export { SOLANA_RPC_TIMEOUT_MS, SolanaRpcError, solanaNodeUrl } from './rpc';
+export { SOLANA_SEND_ERRORS, SOL_DECIMALS, exactUnits, sendSOLANA, sendTokenSOLANA } from './transfer';
+export type { SolanaSendOptions } from './transfer';

@@ -246,6 +246,13 @@ describe('sendTokenSOLANA', () => {
     expect(calls).not.toContain('sendTransaction');
   });
 
+  it('refuses a token account given as the mint', async () => {
+    const ata = getAssociatedTokenAddressSync(new PublicKey(mint), new PublicKey(SENDER)).toBase58();
+    const error = await failure(sendTokenSOLANA(SENDER, RECIPIENT, '5', ABANDON_PHRASE, ata));
+    expect(error.message).toBe(SOLANA_SEND_ERRORS.mint);
+    expect(calls).not.toContain('sendTransaction');
+  });
+
   it('refuses more units than the account holds without submitting', async () => {
     const error = await failure(sendTokenSOLANA(SENDER, RECIPIENT, '5000001', ABANDON_PHRASE, mint));
     expect(error.message).toBe(SOLANA_SEND_ERRORS.insufficientTokens);

@@ -176,7 +176,12 @@ async function tokenProgramOf(url: string, mint: PublicKey) {
   if (!info) throw refusal(SOLANA_SEND_ERRORS.noAccount);
   const programId = [TOKEN_PROGRAM_ID, TOKEN_2022_PROGRAM_ID].find((id) => id.equals(info.owner));
   if (!programId) throw refusal(SOLANA_SEND_ERRORS.mint);
-  return { programId, decimals: unpackMint(mint, info, programId).decimals };
+  try {
+    return { programId, decimals: unpackMint(mint, info, programId).decimals };
+  } catch {
+    // an account of the token program that is not a mint (a token account pasted as the token)
+    throw refusal(SOLANA_SEND_ERRORS.mint);
+  }
 }
 
 // `units` of the token `mint` (smallest units, whole) from `from`, which must be the wallet of
@@ -209,9 +214,13 @@ export async function sendTokenSOLANA(
   const source = getAssociatedTokenAddressSync(mintKey, owner, false, programId);
   const sourceInfo = await reach(() => getAccountInfo(url, source));
   if (!sourceInfo) throw refusal(SOLANA_SEND_ERRORS.noAccount);
-  if (unpackAccount(source, sourceInfo, programId).amount < amount) {
-    throw refusal(SOLANA_SEND_ERRORS.insufficientTokens);
+  let held: bigint;
+  try {
+    held = unpackAccount(source, sourceInfo, programId).amount;
+  } catch {
+    throw refusal(SOLANA_SEND_ERRORS.noAccount);
   }
+  if (held < amount) throw refusal(SOLANA_SEND_ERRORS.insufficientTokens);
 
   // program-derived wallets have no key of their own but may hold tokens all the same
   const destination = getAssociatedTokenAddressSync(mintKey, recipient, true, programId);

@@ -49,7 +49,7 @@ function request(over: Partial<Parameters<typeof buildBitcoinTransaction>[0]> = 
 
 // Decodes the hex anew and checks every input's BIP-143 signature against the sender's key and
 // the amounts the test expects (not the ones inside the transaction).
-function verifyInputs(txHex: string, amounts: bigint[]) {
+function verifyInputs(txHex: string, amounts: bigint[], outpoints: UnspentOutput[] = amounts.map((_a, n) => utxo(0, n))) {
   const tx = Transaction.fromRaw(hex.decode(txHex));
   expect(tx.inputsLength).toBe(amounts.length);
   const scriptCode = OutScript.encode({ type: 'pkh', hash: p2wpkh(pub, NETWORK).hash });
@@ -59,6 +59,10 @@ function verifyInputs(txHex: string, amounts: bigint[]) {
     expect(witness).toHaveLength(2);
     const [sigWithType, pubkey] = witness;
     expect(hex.encode(pubkey)).toBe(hex.encode(pub));
+    // the witness key is the one the spent output's script pays to
+    expect(hex.encode(p2wpkh(pubkey, NETWORK).script)).toBe(outpoints[i].scriptPubKey);
+    expect(hex.encode(input.txid!)).toBe(outpoints[i].txid);
+    expect(input.index).toBe(Number(outpoints[i].vout));
     expect(sigWithType[sigWithType.length - 1]).toBe(SigHash.ALL);
     expect(input.finalScriptSig ?? new Uint8Array()).toHaveLength(0);
     const digest = tx.preimageWitnessV0(i, scriptCode, SigHash.ALL, amount);
@@ -103,6 +107,11 @@ describe('buildBitcoinTransaction', () => {
     expect(signed.id).not.toBe(txid(hex.decode(signed.hex)));
   });
 
+  it('commits to the spent amount: checked against another amount the signature fails', async () => {
+    const signed = await buildBitcoinTransaction(request());
+    expect(() => verifyInputs(signed.hex, [100001n])).toThrow();
+  });
+
   it.each([
     ['546 goes to the fee without change', 546, 1, 2230 + 546, 0],
     ['547 makes a change output of 547', 547, 2, 2230, 547],
@@ -118,7 +127,7 @@ describe('buildBitcoinTransaction', () => {
   it('spends every output, each signed for its own amount, and reads fractional values rounded down', async () => {
     const utxos = [utxo(30000, 0), utxo('40000.9', 1), utxo(50000, 2)];
     const signed = await buildBitcoinTransaction(request({ utxos, amountSats: '60000' }));
-    const tx = verifyInputs(signed.hex, [30000n, 40000n, 50000n]);
+    const tx = verifyInputs(signed.hex, [30000n, 40000n, 50000n], utxos);
     expect(tx.getOutput(1).amount).toBe(120000n - 60000n - 5130n);
   });
 

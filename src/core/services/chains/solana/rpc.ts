@@ -104,10 +104,16 @@ export interface SignatureStatus {
   err: unknown;
 }
 
-export async function getSignatureStatus(url: string, signature: string): Promise<SignatureStatus | null> {
-  const reply = await solanaRpc<{ value: (SignatureStatus | null)[] }>(url, 'getSignatureStatuses', [
-    [signature],
-    { searchTransactionHistory: false },
-  ]);
+export async function getSignatureStatus(
+  url: string,
+  signature: string,
+  timeoutMs = SOLANA_RPC_TIMEOUT_MS,
+): Promise<SignatureStatus | null> {
+  const reply = await solanaRpc<{ value: (SignatureStatus | null)[] }>(
+    url,
+    'getSignatureStatuses',
+    [[signature], { searchTransactionHistory: false }],
+    timeoutMs,
+  );
   return reply?.value?.[0] ?? null;
 }

@@ -146,7 +146,8 @@ async function signAndSubmit(
   const deadline = Date.now() + (options.confirmTimeoutMs ?? CONFIRM_TIMEOUT_MS);
   const interval = options.pollIntervalMs ?? POLL_INTERVAL_MS;
   while (Date.now() < deadline) {
-    const status = await getSignatureStatus(url, signature).catch(() => null);
+    // a hanging status request must not stretch the wait
+    const status = await getSignatureStatus(url, signature, Math.max(1, deadline - Date.now())).catch(() => null);
     if (status && (status.err || status.confirmationStatus === 'confirmed' || status.confirmationStatus === 'finalized')) {
       break;
     }

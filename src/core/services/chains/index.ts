@@ -14,3 +14,21 @@ export {
   validateEthAddress,
   validateSolanaAddress,
 } from './addressChecks';
+// EVM signing, fees and nonces (nodes from the EXPO_PUBLIC_*_URL build settings).
+export {
+  SendEth,
+  bnbDataEncode,
+  getEthBaseFee,
+  getEthBaseFeeWalletConnect,
+  getNonceARB,
+  getNonceBase,
+  getNonceValue,
+  getTotalGasFee,
+  sendBNB,
+  sendEthToken,
+  sendTokenBNB,
+  signPersonalMessage,
+  signWalletConnectTxn,
+  walletConnectApprovalHash,
+} from './evm';
+export type { BnbSignedTx, Eip1559Fee, EthSignedTx, TypedDataRequest } from './evm';

@@ -27,6 +27,7 @@ export {
   sendBNB,
   sendEthToken,
   sendTokenBNB,
+  signEvmTransfer,
   signPersonalMessage,
   signWalletConnectTxn,
   walletConnectApprovalHash,

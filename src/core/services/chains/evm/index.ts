@@ -11,6 +11,7 @@ export {
   sendBNB,
   sendEthToken,
   sendTokenBNB,
+  signEvmTransfer,
 } from './sign';
 export type { BnbSignedTx, Eip1559Fee, EthSignedTx } from './sign';
 export {

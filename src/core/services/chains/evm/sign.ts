@@ -4,7 +4,7 @@ import { Interface } from 'ethers/abi';
 import type { TransactionRequest } from 'ethers/providers';
 import type { Wallet } from 'ethers/wallet';
 
-import { COIN_FAMILY, evmChainId } from '@/core/types/chains';
+import { COIN_FAMILY, evmChainId, type EvmCoinFamily } from '@/core/types/chains';
 
 import { resolveNetwork } from '../network';
 import type { ChainNetwork } from '../types';
@@ -132,16 +132,33 @@ export async function sendTokenBNB(
 
 // ---- Ethereum ------------------------------------------------------------------------------------
 
-// Without a fee: a legacy transaction at the node's gas price. With the settings sheet's fee: an
-// EIP-1559 transaction with exactly its limit, priority fee and max fee.
-async function signEthereum(
-  wallet: Wallet,
-  call: { to: string; value: bigint; data: string; gasLimit?: bigint },
-  fee: ParsedFee | undefined,
-): Promise<EthSignedTx> {
-  const network = resolveNetwork();
-  const chainId = evmChainId(COIN_FAMILY.ETH, network)!;
-  const nonce = await pendingNonce('eth', wallet.address, network);
+const FAMILY_OF: Record<EvmChain, EvmCoinFamily> = {
+  bnb: COIN_FAMILY.BNB,
+  eth: COIN_FAMILY.ETH,
+  matic: COIN_FAMILY.MATIC,
+  arb: COIN_FAMILY.ARB,
+  base: COIN_FAMILY.BASE,
+};
+
+export interface EvmCall {
+  chain: EvmChain;
+  to: string;
+  value: bigint;
+  data: string;
+  // A legacy transaction without one takes the node's estimate.
+  gasLimit?: bigint;
+  fee?: ParsedFee;
+  network?: ChainNetwork;
+}
+
+// Without a fee: a legacy transaction at the node's gas price. With a fee (the settings sheet's):
+// an EIP-1559 transaction with exactly its limit, priority fee and max fee. Nonce at "pending",
+// chain id of the chain on the build's network.
+export async function signEvmCall(wallet: Wallet, call: EvmCall): Promise<EthSignedTx> {
+  const network = resolveNetwork(call.network);
+  const chainId = evmChainId(FAMILY_OF[call.chain], network)!;
+  const nonce = await pendingNonce(call.chain, wallet.address, network);
+  const { fee } = call;
   if (fee) {
     const signedRaw = await signWith(wallet, {
       type: 2,
@@ -156,9 +173,10 @@ async function signEthereum(
     });
     return { nonce, signedRaw, totalgasPrice: toHexQuantity(fee.maxFeePerGas) };
   }
-  const gasPrice = await nodeGasPrice('eth', network);
+  const gasPrice = await nodeGasPrice(call.chain, network);
   const gasLimit =
-    call.gasLimit ?? (await estimateGas('eth', { from: wallet.address, to: call.to, value: call.value }, network));
+    call.gasLimit ??
+    (await estimateGas(call.chain, { from: wallet.address, to: call.to, value: call.value }, network));
   const signedRaw = await signWith(wallet, {
     type: 0,
     chainId,
@@ -172,6 +190,28 @@ async function signEthereum(
   return { nonce, signedRaw, totalgasPrice: toHexQuantity(gasPrice) };
 }
 
+/**
+ * A native transfer on any EVM chain from its text arguments, checked like SendEth's; the shared
+ * signer for the chains whose builders sign on the phone. Amount in whole coins.
+ */
+export async function signEvmTransfer(args: {
+  chain: EvmChain;
+  from: string;
+  to: string;
+  privateKey: string;
+  amount: string;
+  fee?: Eip1559Fee;
+  network?: ChainNetwork;
+}): Promise<EthSignedTx> {
+  checkAddress(args.from, 'sending address');
+  checkAddress(args.to, 'recipient');
+  const value = parseCoinAmount(args.amount);
+  const fee = args.fee === undefined || args.fee === null ? undefined : parseFee(args.fee);
+  const wallet = walletFromKey(args.privateKey);
+  checkSender(wallet, args.from);
+  return signEvmCall(wallet, { chain: args.chain, to: args.to, value, data: '0x', fee, network: args.network });
+}
+
 export async function SendEth(
   from: string,
   to: string,
@@ -179,13 +219,7 @@ export async function SendEth(
   amount: string,
   fee?: Eip1559Fee,
 ): Promise<EthSignedTx> {
-  checkAddress(from, 'sending address');
-  checkAddress(to, 'recipient');
-  const value = parseCoinAmount(amount);
-  const parsedFee = fee === undefined || fee === null ? undefined : parseFee(fee);
-  const wallet = walletFromKey(privateKey);
-  checkSender(wallet, from);
-  return signEthereum(wallet, { to, value, data: '0x' }, parsedFee);
+  return signEvmTransfer({ chain: 'eth', from, to, privateKey, amount, fee });
 }
 
 // The call data comes from the backend: when it is a `transfer`, its amount must be the one given.
@@ -216,7 +250,7 @@ export async function sendEthToken(
   const parsedFee = fee === undefined || fee === null ? undefined : parseFee(fee);
   const wallet = walletFromKey(privateKey);
   checkSender(wallet, from);
-  return signEthereum(wallet, { to: contract, value: 0n, data: callData, gasLimit: limit }, parsedFee);
+  return signEvmCall(wallet, { chain: 'eth', to: contract, value: 0n, data: callData, gasLimit: limit, fee: parsedFee });
 }
 
 // Wei per gas, decimal text.

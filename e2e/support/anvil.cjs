@@ -9,6 +9,10 @@ const path = require('node:path');
 // Chain ids of the main networks, by the chain words of the node settings.
 const EVM_CHAIN_IDS = { bnb: 56, eth: 1, matic: 137, arb: 42161, base: 8453 };
 
+// What the stand-in's nodes start with: BNB Smart Chain and Polygon are priced by the backend's
+// legacy gas tiers, so any gas price must be mined there.
+const EVM_NODE_OPTIONS = { bnb: { baseFee: 0 }, matic: { baseFee: 0 } };
+
 // The node's own prefunded accounts come from this phrase (anvil's default).
 const ANVIL_PHRASE = 'test test test test test test test test test test test junk';
 
@@ -147,4 +151,4 @@ function httpFetch(url, init = {}) {
   });
 }
 
-module.exports = { ANVIL_PHRASE, EVM_CHAIN_IDS, anvilBinary, httpFetch, startAnvil, startEvmNodes };
+module.exports = { ANVIL_PHRASE, EVM_CHAIN_IDS, EVM_NODE_OPTIONS, anvilBinary, httpFetch, startAnvil, startEvmNodes };

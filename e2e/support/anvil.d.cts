@@ -21,6 +21,7 @@ export interface EvmNodes {
 
 export const ANVIL_PHRASE: string;
 export const EVM_CHAIN_IDS: Record<EvmChainWord, number>;
+export const EVM_NODE_OPTIONS: Partial<Record<EvmChainWord, Omit<AnvilOptions, 'chainId'>>>;
 export function anvilBinary(): string;
 export function startAnvil(options: AnvilOptions): Promise<AnvilNode>;
 export function startEvmNodes(

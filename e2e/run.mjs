@@ -1,11 +1,12 @@
-// Runs the end-to-end walks: stand-in backend + static server for dist/, then node's test runner
-// over e2e/walks/*.test.ts in the system Chromium.
+// Runs the end-to-end walks: one anvil node per EVM chain, the stand-in backend in front of them,
+// a static server for dist/, then node's test runner over e2e/walks/*.test.ts in the system Chromium.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { createStandIn } from './stand-in/server.mjs';
+import { EVM_NODE_OPTIONS, startEvmNodes } from './support/anvil.cjs';
 import { findChromium, MISSING_BROWSER } from './support/chromium.mjs';
 
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 18081);
@@ -21,7 +22,8 @@ if (!existsSync(path.join(DIST, 'index.html'))) {
   process.exit(1);
 }
 
-const standIn = createStandIn();
+const evm = await startEvmNodes(EVM_NODE_OPTIONS);
+const standIn = createStandIn({ evm: evm.urls });
 await standIn.listen(STANDIN_PORT);
 const app = await serveStatic(DIST, APP_PORT);
 
@@ -38,9 +40,11 @@ const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-conc
     ...process.env,
     E2E_APP_URL: `http://127.0.0.1:${APP_PORT}`,
     E2E_STANDIN_URL: `http://127.0.0.1:${STANDIN_PORT}`,
+    E2E_EVM_NODES: JSON.stringify(evm.urls),
   },
 });
 const code = await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
 app.close();
 await standIn.close();
+await evm.stop();
 process.exit(code);

@@ -4,8 +4,9 @@ import { Buffer } from 'node:buffer';
 import http from 'node:http';
 import { fileURLToPath } from 'node:url';
 
+import { EVM_NODE_OPTIONS, startEvmNodes } from '../support/anvil.cjs';
 import { NOT_FOUND } from './envelope.mjs';
-import { routes as defaultRoutes } from './routes/index.mjs';
+import { patterns as defaultPatterns, routes as defaultRoutes } from './routes/index.mjs';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -36,7 +37,8 @@ function parseBody(text) {
   }
 }
 
-export function createStandIn({ routes = defaultRoutes } = {}) {
+// `evm`: {bnb, eth, matic, arb, base} node URLs (e2e/support/anvil.cjs) for the EVM paths.
+export function createStandIn({ routes = defaultRoutes, patterns = defaultPatterns, evm = {} } = {}) {
   const log = [];
   const overrides = new Map(); // "METHOD path" -> [{httpStatus, json, times}]
   const state = {}; // shared scratch space for route modules
@@ -87,10 +89,18 @@ export function createStandIn({ routes = defaultRoutes } = {}) {
       if (head.times <= 0) queued.shift();
       return send(res, head.httpStatus, head.json);
     }
-    const handler = routes[key];
+    let handler = routes[key];
+    let match;
+    for (const [method, pattern, patternHandler] of handler ? [] : patterns) {
+      match = method === req.method ? pattern.exec(path) : null;
+      if (match) {
+        handler = patternHandler;
+        break;
+      }
+    }
     if (!handler) return send(res, 404, NOT_FOUND);
     try {
-      const out = await handler({ body, query: Object.fromEntries(url.searchParams), headers: req.headers, state });
+      const out = await handler({ body, query: Object.fromEntries(url.searchParams), headers: req.headers, state, evm }, match);
       if (out && typeof out === 'object' && 'httpStatus' in out) return send(res, out.httpStatus, out.json);
       return send(res, 200, out);
     } catch (error) {
@@ -112,7 +122,15 @@ export function createStandIn({ routes = defaultRoutes } = {}) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.STANDIN_PORT ?? 8090);
-  const standIn = createStandIn();
+  const nodes = await startEvmNodes(EVM_NODE_OPTIONS);
+  const standIn = createStandIn({ evm: nodes.urls });
   await standIn.listen(port);
-  console.log(`stand-in backend on http://127.0.0.1:${port}`);
+  console.log(`stand-in backend on http://127.0.0.1:${port}, EVM nodes ${Object.values(nodes.urls).join(' ')}`);
+  const stop = async () => {
+    await standIn.close();
+    await nodes.stop();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
 }

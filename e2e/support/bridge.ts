@@ -7,6 +7,8 @@ interface Bridge {
   readSecure(key: string): Promise<string | null>;
   clearAll(): Promise<void>;
   alert(title: string, message?: string): void;
+  /** Calls one of Singleton's EVM signing, fee or nonce members (names: src/app/e2eBridge.ts). */
+  evm(member: string, args: unknown[]): Promise<unknown>;
 }
 
 declare global {
@@ -32,6 +34,12 @@ export async function readStorage(page: Page, key: string) {
 export async function readSecure(page: Page, key: string) {
   await waitForBridge(page);
   return page.evaluate((k) => window.__e2e!.readSecure(k), key);
+}
+
+/** Runs a Singleton EVM member inside the web build, with its node settings and stores. */
+export async function callEvm<T = unknown>(page: Page, member: string, args: unknown[]): Promise<T> {
+  await waitForBridge(page);
+  return page.evaluate(([m, a]) => window.__e2e!.evm(m as string, a as unknown[]), [member, args] as const) as Promise<T>;
 }
 
 export async function clearAll(page: Page) {

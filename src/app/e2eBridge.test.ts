@@ -18,4 +18,13 @@ describe('end-to-end bridge', () => {
     await bridge.clearAll();
     expect(await bridge.readSecure('pin')).toBeNull();
   });
+
+  it('calls only the EVM members of Singleton', async () => {
+    const target: Record<string, unknown> = {};
+    installE2EBridge(true, target);
+    const bridge = target.__e2e as import('./e2eBridge').E2EBridge;
+    const to = '0x' + '35'.repeat(20);
+    expect(await bridge.evm('bnbDataEncode', ['0x' + '77'.repeat(20), to, '1'])).toMatch(/^0xa9059cbb/);
+    await expect(bridge.evm('clearStorage' as never, [])).rejects.toThrow('Not an EVM member');
+  });
 });

@@ -24,7 +24,28 @@ export interface E2EBridge {
   globalAlert(show: boolean, message?: string): boolean;
   /** Reads a process-wide flag of Singleton ("pinShown", "isCamera", "isDeepLink"). */
   flag(name: 'pinShown' | 'isCamera' | 'isDeepLink'): boolean;
+  /** Calls one of Singleton's EVM signing, fee or nonce members in the running build. */
+  evm(member: EvmMember, args: unknown[]): Promise<unknown>;
 }
+
+// Only these members: what the send and dApp screens call, against the build's node settings.
+export const EVM_MEMBERS = [
+  'sendBNB',
+  'sendTokenBNB',
+  'bnbDataEncode',
+  'SendEth',
+  'sendEthToken',
+  'getEthBaseFee',
+  'getTotalGasFee',
+  'getNonceValue',
+  'getNonceARB',
+  'getNonceBase',
+  'getEthBaseFeeWalletConnect',
+  'signWalletConnectTxn',
+  'walletConnectApprovalHash',
+  'signPersonalMessage',
+] as const;
+export type EvmMember = (typeof EVM_MEMBERS)[number];
 
 // Keys arrive as plain text from the walks; the router ignores one it does not know.
 const key = (k: string) => k as SceneKey;
@@ -56,6 +77,11 @@ function createBridge(): E2EBridge {
       return Boolean(ref);
     },
     flag: (name) => Boolean(Singleton.getInstance()[name]),
+    async evm(member, args) {
+      if (!EVM_MEMBERS.includes(member)) throw new Error(`Not an EVM member: ${String(member)}`);
+      const call = Singleton.getInstance()[member] as (...a: unknown[]) => Promise<unknown>;
+      return call(...args);
+    },
   };
 }
 

@@ -1,5 +1,15 @@
 // Each area of the app adds a module here that exports `routes`: {"METHOD path": handler}.
-// A handler gets {body, query, headers, state} and returns a JSON value or {httpStatus, json}.
-const modules = await Promise.all([import('./account.mjs'), import('./settings.mjs'), import('./security.mjs'), import('./wallet.mjs'), import('./solana.mjs')]);
+// A handler gets {body, query, headers, state, evm} and returns a JSON value or {httpStatus, json}.
+// A module may also export `patterns`: [method, RegExp over the path, handler(ctx, match)], tried
+// in order when no exact route matches.
+const modules = await Promise.all([
+  import('./account.mjs'),
+  import('./settings.mjs'),
+  import('./security.mjs'),
+  import('./wallet.mjs'),
+  import('./evm.mjs'),
+  import('./solana.mjs'),
+]);
 
 export const routes = Object.assign({}, ...modules.map((m) => m.routes));
+export const patterns = modules.flatMap((m) => m.patterns ?? []);

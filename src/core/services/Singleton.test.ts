@@ -114,3 +114,19 @@ describe("Singleton Solana members", () => {
     }
   });
 });
+
+describe("Singleton EVM signing members", () => {
+  it("hand their arguments and results through unchanged", async () => {
+    const s = Singleton.getInstance();
+    const key = "0x1ab42cc412b618bdea3a599e3c9bae199ebf030895b039e9db1e30dafb12b727";
+    const to = "0x" + "35".repeat(20);
+    expect(await s.bnbDataEncode("0x" + "77".repeat(20), to, "5")).toBe(
+      "0xa9059cbb" + to.slice(2).padStart(64, "0") + "5".padStart(64, "0"),
+    );
+    const signed = await s.signWalletConnectTxn(
+      key, "0x9858EfFD232B4033E47d90003D41EC34EcaEda94", to, "0x1", "0x5208", undefined, "0x", "0x0", 1,
+    );
+    expect(signed).toMatch(/^f8/);
+    await expect(s.SendEth(to, to, key, "1")).rejects.toThrow("does not belong to the sending address");
+  });
+});

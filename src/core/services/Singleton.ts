@@ -167,6 +167,25 @@ class Singleton {
     mint: string,
   ): Promise<string> => chains.sendTokenSOLANA(from, to, units, secret, mint);
 
+  // ---- EVM signing, fees and nonces (results and refusals: chains/evm/sign.ts, walletConnect.ts) --
+  sendBNB = (...a: Parameters<typeof chains.sendBNB>) => chains.sendBNB(...a);
+  sendTokenBNB = (...a: Parameters<typeof chains.sendTokenBNB>) => chains.sendTokenBNB(...a);
+  bnbDataEncode = (...a: Parameters<typeof chains.bnbDataEncode>) => chains.bnbDataEncode(...a);
+  SendEth = (...a: Parameters<typeof chains.SendEth>) => chains.SendEth(...a);
+  sendEthToken = (...a: Parameters<typeof chains.sendEthToken>) => chains.sendEthToken(...a);
+  getEthBaseFee = () => chains.getEthBaseFee();
+  getTotalGasFee = () => chains.getTotalGasFee();
+  getNonceValue = (...a: Parameters<typeof chains.getNonceValue>) => chains.getNonceValue(...a);
+  getNonceARB = (...a: Parameters<typeof chains.getNonceARB>) => chains.getNonceARB(...a);
+  getNonceBase = (...a: Parameters<typeof chains.getNonceBase>) => chains.getNonceBase(...a);
+  getEthBaseFeeWalletConnect = () => chains.getEthBaseFeeWalletConnect();
+  signWalletConnectTxn = (...a: Parameters<typeof chains.signWalletConnectTxn>) =>
+    chains.signWalletConnectTxn(...a);
+  walletConnectApprovalHash = (...a: Parameters<typeof chains.walletConnectApprovalHash>) =>
+    chains.walletConnectApprovalHash(...a);
+  signPersonalMessage = (...a: Parameters<typeof chains.signPersonalMessage>) =>
+    chains.signPersonalMessage(...a);
+
   // ---- partner settings ----------------------------------------------------------------------
   methodMercuryoMainnet = partnerKeys.mercuryoWidgetIdMainnet;
   methodMercuryoTestnet = partnerKeys.mercuryoWidgetIdTestnet;

@@ -37,3 +37,22 @@ export {
   solanaNodeUrl,
 } from './solana';
 export type { SolanaSendOptions } from './solana';
+// EVM signing, fees and nonces (nodes from the EXPO_PUBLIC_*_URL build settings).
+export {
+  SendEth,
+  bnbDataEncode,
+  getEthBaseFee,
+  getEthBaseFeeWalletConnect,
+  getNonceARB,
+  getNonceBase,
+  getNonceValue,
+  getTotalGasFee,
+  sendBNB,
+  sendEthToken,
+  sendTokenBNB,
+  signEvmTransfer,
+  signPersonalMessage,
+  signWalletConnectTxn,
+  walletConnectApprovalHash,
+} from './evm';
+export type { BnbSignedTx, Eip1559Fee, EthSignedTx, TypedDataRequest } from './evm';

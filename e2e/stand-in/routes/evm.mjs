@@ -1,0 +1,153 @@
+// EVM chains backed by the local anvil nodes that the runner starts beside the stand-in:
+// - rpc/<chain>: the web build's node settings point here; the call is passed to the node as is;
+// - the backend's per-chain send paths broadcast `tx_raw` on the node and answer with its hash;
+// - balance, nonce, gas estimate, gas price and call-data paths read or compute from the node.
+// Without nodes (a stand-in started alone in a unit test) these paths answer "Not found".
+import { Interface } from 'ethers/abi';
+import { formatUnits } from 'ethers/utils';
+
+import { NOT_FOUND, fail, ok } from '../envelope.mjs';
+
+const ERC20 = new Interface([
+  'function transfer(address to, uint256 value) returns (bool)',
+  'function balanceOf(address owner) view returns (uint256)',
+  'function decimals() view returns (uint8)',
+]);
+
+// Path words of the backend, and the native coin's word on each chain.
+const CHAINS = {
+  binance: { node: 'bnb', coin: 'bnb' },
+  ethereum: { node: 'eth', coin: 'eth' },
+  polygon: { node: 'matic', coin: 'matic' },
+  arbitrum: { node: 'arb', coin: 'arb_eth' },
+  base: { node: 'base', coin: 'base_eth' },
+};
+const WORDS = Object.keys(CHAINS).join('|');
+const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
+
+async function call(evm, chain, method, params = []) {
+  const url = evm?.[chain];
+  if (!url) throw Object.assign(new Error('No node for this chain'), { notFound: true });
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params }),
+  });
+  const reply = await response.json();
+  if (reply.error) throw new Error(reply.error.message ?? 'The node refused the request');
+  return reply.result;
+}
+
+// Node failures become the backend's failure envelope; a missing node is "Not found".
+const guarded = (handler) => async (ctx, match) => {
+  try {
+    return await handler(ctx, match);
+  } catch (error) {
+    if (error?.notFound) return { httpStatus: 404, json: NOT_FOUND };
+    return fail(String(error?.message ?? error));
+  }
+};
+
+const isToken = (chain, segment) => segment !== CHAINS[chain].coin && ADDRESS.test(segment);
+
+async function tokenBalance(evm, node, contract, owner) {
+  const [raw, decimals] = await Promise.all([
+    call(evm, node, 'eth_call', [{ to: contract, data: ERC20.encodeFunctionData('balanceOf', [owner]) }, 'latest']),
+    call(evm, node, 'eth_call', [{ to: contract, data: ERC20.encodeFunctionData('decimals') }, 'latest']),
+  ]);
+  return formatUnits(BigInt(raw), Number(BigInt(decimals)));
+}
+
+async function gasTiers(evm, node) {
+  const gwei = Math.max(1, Math.ceil(Number(BigInt(await call(evm, node, 'eth_gasPrice'))) / 1e9));
+  return ok({ SafeGasPrice: String(gwei), ProposeGasPrice: String(gwei + 1), FastGasPrice: String(gwei + 2) });
+}
+
+export const routes = {
+  ...Object.fromEntries(
+    ['bnb', 'eth', 'matic', 'arb', 'base'].map((chain) => [
+      `POST rpc/${chain}`,
+      async ({ body, evm }) => {
+        const url = evm?.[chain];
+        if (!url) return { httpStatus: 404, json: NOT_FOUND };
+        const response = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+        return { httpStatus: response.status, json: await response.json() };
+      },
+    ]),
+  ),
+  'GET api/v1/wallet/gasprice': guarded(({ evm }) => gasTiers(evm, 'bnb')),
+  'GET api/v1/wallet/ethgasprice': guarded(({ evm }) => gasTiers(evm, 'eth')),
+  'GET api/v1/wallet/maticgasprice': guarded(({ evm }) => gasTiers(evm, 'matic')),
+  'GET api/v1/wallet/arbgasprice': guarded(({ evm }) => gasTiers(evm, 'arb')),
+  'GET api/v1/wallet/basegasprice': guarded(({ evm }) => gasTiers(evm, 'base')),
+};
+
+// Matched by pattern after the exact routes: [method, RegExp over the path, handler(ctx, match)].
+export const patterns = [
+  [
+    'POST',
+    new RegExp(`^api/v1/(${WORDS})/([^/]+)/send$`),
+    guarded(async ({ body, evm, state }, [, chain]) => {
+      const raw = String(body?.tx_raw ?? '');
+      if (!raw) return fail('tx_raw is required');
+      const hash = await call(evm, CHAINS[chain].node, 'eth_sendRawTransaction', [raw.startsWith('0x') ? raw : '0x' + raw]);
+      state.evmSends ??= [];
+      state.evmSends.push({ chain, tx_hash: hash, body });
+      return ok({ tx_hash: hash }, { tx_hash: hash, message: 'Transaction submitted successfully' });
+    }),
+  ],
+  [
+    'POST',
+    new RegExp(`^api/v1/(${WORDS})/([^/]+)/getbalance$`),
+    guarded(async ({ body, evm }, [, chain, segment]) => {
+      const owner = String(body?.wallet_address ?? '');
+      if (!ADDRESS.test(owner)) return fail('Invalid wallet address');
+      const { node } = CHAINS[chain];
+      const coin = formatUnits(BigInt(await call(evm, node, 'eth_getBalance', [owner, 'latest'])), 18);
+      const token = isToken(chain, segment) ? await tokenBalance(evm, node, segment, owner) : '0';
+      return ok({ coin, token });
+    }),
+  ],
+  [
+    'POST',
+    new RegExp(`^api/v1/(${WORDS})/([^/]+)/nonce$`),
+    guarded(async ({ body, evm }, [, chain]) => {
+      const owner = String(body?.wallet_address ?? '');
+      if (!ADDRESS.test(owner)) return fail('Invalid wallet address');
+      return ok(Number(BigInt(await call(evm, CHAINS[chain].node, 'eth_getTransactionCount', [owner, 'pending']))));
+    }),
+  ],
+  [
+    'POST',
+    new RegExp(`^api/v1/(${WORDS})/([^/]+)/gas_estimation$`),
+    guarded(async ({ body, evm }, [, chain, segment]) => {
+      const from = String(body?.from ?? '');
+      if (!ADDRESS.test(from)) return fail('Invalid wallet address');
+      const { node } = CHAINS[chain];
+      const request = isToken(chain, segment)
+        ? { from, to: segment, data: ERC20.encodeFunctionData('transfer', [from, 0n]) }
+        : { from, to: ADDRESS.test(String(body?.to)) ? body.to : from };
+      const [gas, price, balance] = await Promise.all([
+        call(evm, node, 'eth_estimateGas', [request]),
+        call(evm, node, 'eth_gasPrice'),
+        call(evm, node, 'eth_getBalance', [from, 'latest']),
+      ]);
+      const gasPrice = BigInt(price);
+      const estimate = Number(BigInt(gas));
+      // Status 0: the wallet cannot pay for the transfer.
+      const status = BigInt(balance) >= gasPrice * BigInt(estimate) && BigInt(balance) > 0n ? 1 : 0;
+      return ok({}, { gas_estimate: { status, gas_estimate: estimate, gas_price: gasPrice.toString() } });
+    }),
+  ],
+  [
+    'POST',
+    new RegExp(`^api/v1/(${WORDS})/([^/]+)/get_raw_data_string$`),
+    guarded(async ({ body }) => {
+      const data = body?.data ?? body ?? {};
+      const to = String(data.dest_address ?? '');
+      const amount = String(data.amount ?? '');
+      if (!ADDRESS.test(to) || !/^\d+$/.test(amount)) return fail('Invalid transfer details');
+      return ok(ERC20.encodeFunctionData('transfer', [to, BigInt(amount)]));
+    }),
+  ],
+];

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { ALERT_MODAL_IDS, HEADER_IDS, LOADER_ID, OFFLINE_TEXT, TAB_BAR_ID, tabButtonId, WEB_VIEW_IDS } from '../../src/ui/shell/testIds';
+import { OFFLINE_TEXT, WEB_VIEW_IDS } from '../../src/screens/shell/testIds';
+import { ALERT_MODAL_IDS, HEADER_IDS, LOADER_ID, TAB_BAR_ID, tabButtonId } from '../../src/ui/shell/testIds';
 import { byTestId } from '../support/browser';
 import { waitForBridge } from '../support/bridge';
 

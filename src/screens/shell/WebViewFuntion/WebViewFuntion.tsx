@@ -7,13 +7,10 @@ import { AppWebView } from '@/platform/webView';
 import { Header, Loader, Wrap } from '@/ui/shell';
 import { Images } from '@/ui/theme';
 
-import { OFFLINE_TEXT, WEB_VIEW_IDS } from '../testIds';
+import { OFFLINE_TEXT, WEB_VIEW_IDS, WEB_VIEW_LOAD_TIMEOUT_MS } from '../testIds';
 import { styles } from './WebViewFuntion.styles';
 
-export { OFFLINE_TEXT, WEB_VIEW_IDS };
-
-/** A host that never answers must not leave the scene spinning. */
-export const WEB_VIEW_LOAD_TIMEOUT_MS = 20_000;
+export { OFFLINE_TEXT, WEB_VIEW_IDS, WEB_VIEW_LOAD_TIMEOUT_MS };
 
 export interface WebViewFuntionProps {
   title?: string;

@@ -25,14 +25,16 @@ module.exports = {
     },
     {
       name: 'core-imports-no-ui-or-above',
-      comment: 'src/core/ (settings, backend client, store, services) may use src/platform/ only.',
+      comment: 'src/core/ may use src/platform/ only; a picture, a component or a scene is for the screen to add.',
       severity: 'error',
       from: { path: '^src/core/', pathNot: TESTS },
       to: { path: '^src/(ui|screens|swap|app)/', ...RUNTIME },
     },
     {
       name: 'ui-imports-no-screens-or-app',
-      comment: 'Shared components take what they do (onBack, onNext) from their screen instead of navigating.',
+      comment:
+        'src/ui/ may use src/core/ and src/platform/ only; a shared component takes what it does (onBack, onNext) ' +
+        'from its screen instead of navigating, and a whole scene lives with its area in src/screens/.',
       severity: 'error',
       from: { path: '^src/ui/', pathNot: TESTS },
       to: { path: '^src/(screens|swap|app)/', ...RUNTIME },

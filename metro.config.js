@@ -18,4 +18,16 @@ const digest = crypto.createHash('sha256').update(publicEnv).digest('hex').slice
 
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-fennowarden-${digest}`) })];
 
+// Packages only a browser can run. A phone bundle that pulls one in fails to build here, with the
+// importing file named, instead of carrying dead weight or failing on a device.
+const WEB_ONLY = new Set(['react-dom', 'react-native-web']);
+const packageOf = (name) => name.split('/').slice(0, name.startsWith('@') ? 2 : 1).join('/');
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if ((platform === 'android' || platform === 'ios') && WEB_ONLY.has(packageOf(moduleName))) {
+    throw new Error(`"${moduleName}" is web-only and cannot go into the ${platform} bundle (imported by ${context.originModulePath})`);
+  }
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

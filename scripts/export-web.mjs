@@ -2,6 +2,7 @@
 // Usage: node scripts/export-web.mjs [--e2e] [--port N] [--out DIR]
 import { spawnSync } from 'node:child_process';
 
+import { findMarkers, BUNDLE_MARKERS } from './bundle-markers.mjs';
 import { standInEnv } from './standin-env.mjs';
 
 const args = process.argv.slice(2);
@@ -27,4 +28,13 @@ const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-d
   stdio: 'inherit',
   env,
 });
-process.exit(run.status ?? 1);
+if (run.status !== 0) process.exit(run.status ?? 1);
+
+// The walks' build must hold every marker: that proves the markers still name their modules, so the
+// phone export's check for their absence means something.
+if (e2e) {
+  const found = new Set(findMarkers(out).map((m) => m.marker));
+  const missing = BUNDLE_MARKERS.filter((m) => !found.has(m.marker));
+  for (const m of missing) console.error(`export:web: "${m.marker}" of ${m.what} is not in the end-to-end build`);
+  if (missing.length > 0) process.exit(1);
+}

@@ -20,9 +20,16 @@ const TYPES = {
 export function serveStatic(root, port = 8081, host = '127.0.0.1') {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let file = path.resolve(base, '.' + decodeURIComponent(url.pathname));
-    if (!file.startsWith(base)) {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      res.writeHead(400);
+      return res.end();
+    }
+    let file = path.resolve(base, '.' + pathname);
+    // The root itself or inside it; a bare prefix test would let "dist-sibling" pass for "dist".
+    if (file !== base && !file.startsWith(base + path.sep)) {
       res.writeHead(403);
       return res.end();
     }

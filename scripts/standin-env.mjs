@@ -1,4 +1,8 @@
 // Build settings that point every outside service at the local stand-in backend.
+
+// A value that only these settings hold: scripts/bundle-markers.mjs looks for it in the bundles.
+export const STANDIN_MARKER = 'standin-project-id';
+
 export function standInEnv(port = 8090) {
   const root = `http://127.0.0.1:${port}/`;
   return {
@@ -39,7 +43,7 @@ export function standInEnv(port = 8090) {
     EXPO_PUBLIC_SOLANA_TESTNET_URL: `${root}rpc/sol-test`,
     EXPO_PUBLIC_CHANGE_NOW_API_KEY: '0'.repeat(64),
     EXPO_PUBLIC_INCH_API_KEY: 'standinaggregatorkey000000000000',
-    EXPO_PUBLIC_WALLETCONNECT_PROJECT_ID: 'standin-project-id',
+    EXPO_PUBLIC_WALLETCONNECT_PROJECT_ID: STANDIN_MARKER,
     EXPO_PUBLIC_MERCURYO_WIDGET_ID: 'standin-widget',
     EXPO_PUBLIC_MERCURYO_WIDGET_ID_TESTNET: 'standin-widget-test',
     EXPO_PUBLIC_MERCURYO_SECRET: 'standin-secret',

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { ALERT_MODAL_IDS, HEADER_IDS, LOADER_ID, OFFLINE_TEXT, TAB_BAR_ID, tabButtonId, WEB_VIEW_IDS } from '../../src/ui/shell/testIds';
+import { OFFLINE_TEXT, WEB_VIEW_IDS, WEB_VIEW_LOAD_TIMEOUT_MS } from '../../src/screens/shell/testIds';
+import { ALERT_MODAL_IDS, HEADER_IDS, LOADER_ID, TAB_BAR_ID, tabButtonId } from '../../src/ui/shell/testIds';
 import { byTestId } from '../support/browser';
 import { waitForBridge } from '../support/bridge';
 
@@ -61,7 +62,9 @@ export const webViewScene = {
   offline: (page: Page) => byTestId(page, WEB_VIEW_IDS.offline),
   back: (page: Page) => byTestId(page, HEADER_IDS.left),
   loader: (page: Page) => byTestId(page, LOADER_ID),
+  frame: (page: Page) => byTestId(page, WEB_VIEW_IDS.page).locator('iframe'),
   OFFLINE_TEXT,
+  LOAD_TIMEOUT_MS: WEB_VIEW_LOAD_TIMEOUT_MS,
 };
 
 /** Hides or shows the page as a switch to another app would, so the app's state follows. */

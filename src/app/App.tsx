@@ -14,7 +14,7 @@ import { Images } from '@/ui/theme';
 
 import { CustomAlert, CustomStatus } from './alert';
 import { dashboardSnapshot, store } from './appStore';
-import { installE2EBridge } from './e2eBridge';
+import { installE2EBridge } from './e2eBridgeGate';
 import { FontGate } from './FontGate';
 import { onReturnToForeground, saveLeavingTime } from './lifecycle/autoLock';
 import { checkDappDisconnect } from './lifecycle/dappInactivity';

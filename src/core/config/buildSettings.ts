@@ -1,3 +1,5 @@
+import { certificateSettings } from '@/platform/certificatePinningNames';
+
 // Every URL, key and id of an outside service comes from the build's environment.
 // Expo inlines `process.env.EXPO_PUBLIC_*` only when written out literally, so each is named here.
 
@@ -61,12 +63,7 @@ export const buildSettings = {
   transakApiKeyTestnet: read(process.env.EXPO_PUBLIC_TRANSAK_API_KEY_TESTNET),
 
   // Names of the pinned certificate files shipped with the phone builds
-  certBackendStage: read(process.env.EXPO_PUBLIC_CERT_BACKEND_STAGE, 'quorvelStageNew'),
-  certBackendLive: read(process.env.EXPO_PUBLIC_CERT_BACKEND_LIVE, 'quorvelLive'),
-  certMercuryoStage: read(process.env.EXPO_PUBLIC_CERT_MERCURYO_STAGE, 'mercuryoStage'),
-  certMercuryoLive: read(process.env.EXPO_PUBLIC_CERT_MERCURYO_LIVE, 'mercuryoLive'),
-  certTransakStage: read(process.env.EXPO_PUBLIC_CERT_TRANSAK_STAGE, 'transakStage'),
-  certTransakLive: read(process.env.EXPO_PUBLIC_CERT_TRANSAK_LIVE, 'transakLive'),
+  ...certificateSettings,
 } as const;
 
 export type BuildSettings = typeof buildSettings;

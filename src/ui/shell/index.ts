@@ -4,4 +4,3 @@ export * from './frame';
 export * from './modals';
 export * from './pieces';
 export * from './tabbar';
-export * from './webview';

@@ -12,10 +12,3 @@ export const ALERT_MODAL_IDS = {
 
 export const TAB_BAR_ID = 'custom-tab-bar';
 export const tabButtonId = (key: string) => `tab-${key}`;
-
-export const OFFLINE_TEXT = 'No network connection ';
-export const WEB_VIEW_IDS = {
-  scene: 'scene-WebViewFuntion',
-  offline: 'webview-offline',
-  page: 'webview-page',
-} as const;

@@ -4,5 +4,6 @@ export { Colors } from './colors';
 export type { ColorName } from './colors';
 export { Fonts } from './fonts';
 export type { FontName } from './fonts';
+export { avatarImage } from './avatars';
 export { Images } from './images';
 export type { AnimationKey, ImageKey, ImageRegistry, PictureKey } from './images';

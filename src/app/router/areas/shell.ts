@@ -1,6 +1,6 @@
 // Scenes of the shared shell: the in-app web view, and the component catalogue of dev and e2e builds.
 import { catalogueScenes } from '@/ui/catalogue';
-import { WebViewFuntion } from '@/ui/shell/webview';
+import { WebViewFuntion } from '@/screens/shell';
 
 import type { AreaScenes } from '../types';
 

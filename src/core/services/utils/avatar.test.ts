@@ -3,11 +3,6 @@ import { MULTIWALLET_DATA } from '@/core/config/constants';
 import Singleton from '../Singleton';
 import { chooseRandomAvatar } from './avatar';
 
-// Asset requires all read as the same stub under jest; name the three pictures apart.
-jest.mock('@/ui/theme', () => ({
-  Images: { DisplayPics: 'DisplayPics', display_pics_pink: 'display_pics_pink', blueLogo: 'blueLogo' },
-}));
-
 const storage = Singleton.getInstance();
 const wallets = (n: number) => JSON.stringify(Array.from({ length: n }, (_, i) => ({ walletName: `W${i}` })));
 

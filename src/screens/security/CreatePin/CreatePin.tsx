@@ -24,7 +24,7 @@ import {
 import Singleton from '@/core/services/Singleton';
 import { showSystemAlert } from '@/platform/alert';
 import { biometrics, type BiometryKind } from '@/platform/biometrics';
-import { withAppStore } from '@/screens/wallet/shared/withAppStore';
+import { withAppStore } from '@/screens/wallet';
 import { HeaderPhraseTitle, InfoSeed, PhraseSteps } from '@/ui/components/phrase';
 import { Wrap } from '@/ui/shell/frame';
 import { strings } from '@/ui/strings';
@@ -188,7 +188,12 @@ export class CreatePinScreen extends Component<Props, State> {
     const fromImport = this.props.fromImport === true;
     return (
       <Wrap testID={CREATE_PIN_IDS.scene}>
-        <PhraseSteps testID={CREATE_PIN_IDS.steps} show4Items={fromImport} activeIndex={fromImport ? 2 : 4} />
+        <PhraseSteps
+          testID={CREATE_PIN_IDS.steps}
+          show4Items={fromImport}
+          activeIndex={fromImport ? 2 : 4}
+          onBack={() => Actions.pop()}
+        />
         <View style={styles.body}>
           <HeaderPhraseTitle title={CREATE_PIN_TEXT.title} subTitle={CREATE_PIN_TEXT.subTitle} />
           {isEnterPin ? (

@@ -9,7 +9,7 @@ import { checkPinAttempt, getPinLock } from '@/core/services/pinAttempts';
 import Singleton from '@/core/services/Singleton';
 import { loadSessionFromStorage } from '@/core/services/wallets';
 import type { AppDispatch, RootState } from '@/core/store';
-import { withAppStore } from '@/screens/wallet/shared/withAppStore';
+import { withAppStore } from '@/screens/wallet';
 import { strings } from '@/ui/strings';
 
 import {

@@ -16,7 +16,7 @@ import {
 import Singleton from '@/core/services/Singleton';
 import type { AppDispatch, RootState } from '@/core/store';
 import { addAppEventListener } from '@/platform/eventBus';
-import { withAppStore } from '@/screens/wallet/shared/withAppStore';
+import { withAppStore } from '@/screens/wallet';
 import { CustomToast } from '@/ui/components/alerts/CustomToast';
 import { WrapV2 } from '@/ui/components/frames';
 import { AlertModal } from '@/ui/shell/modals';

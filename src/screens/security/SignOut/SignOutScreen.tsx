@@ -4,6 +4,7 @@ import { Image, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
+import { Actions } from '@/app/router';
 import Singleton from '@/core/services/Singleton';
 import { PhraseSteps } from '@/ui/components/phrase';
 import { Loader, Wrap } from '@/ui/shell/frame';
@@ -58,7 +59,7 @@ export class SignOutScreenView extends Component<SignOutScreenProps, State> {
       <View style={styles.root} testID={SIGN_OUT_IDS.scene(variant)}>
         <Wrap>
           <LinearGradient colors={[Colors.gradient1, Colors.gradient2]} style={styles.root}>
-            <PhraseSteps importWallet />
+            <PhraseSteps importWallet onBack={() => Actions.pop()} />
             <View style={styles.middle}>
               <Image
                 source={Images[texts.picture] as never}

@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } f
 
 import { Actions } from '@/app/router';
 import { openHttpsLink } from '@/platform/externalLink';
-import { SecurityHeader } from '@/screens/security/shared/SecurityHeader';
+import { SecurityHeader } from '@/screens/security';
 import { WrapV2 } from '@/ui/components/frames';
 import type { Picture } from '@/ui/components/shared/types';
 import { Images } from '@/ui/theme';

@@ -90,7 +90,12 @@ export class CongratulationsScreen extends Component<Props, State> {
     const { isToggle, showEnabled } = this.state;
     return (
       <Wrap testID={CONGRATS_IDS.scene}>
-        <PhraseSteps testID={CONGRATS_IDS.steps} show4Items={this.props.fromImport === true} activeIndex={5} />
+        <PhraseSteps
+          testID={CONGRATS_IDS.steps}
+          show4Items={this.props.fromImport === true}
+          activeIndex={5}
+          onBack={() => Actions.pop()}
+        />
         <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
           <Image source={Images.congratulation_img} resizeMode="contain" style={styles.picture} />
           <Text style={styles.title}>{CONGRATS_TEXT.title}</Text>

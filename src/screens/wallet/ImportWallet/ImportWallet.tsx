@@ -197,7 +197,11 @@ export class ImportWalletScreen extends Component<Props, State> {
     const further = isFurtherWallet(Singleton.getInstance().isMultiWallet);
     return (
       <Wrap testID={IMPORT_IDS.scene}>
-        {further ? <PhraseStepsNew /> : <PhraseSteps testID={IMPORT_IDS.steps} show4Items activeIndex={0} />}
+        {further ? (
+          <PhraseStepsNew onBack={() => Actions.pop()} />
+        ) : (
+          <PhraseSteps testID={IMPORT_IDS.steps} show4Items activeIndex={0} onBack={() => Actions.pop()} />
+        )}
         <KeyboardAvoidingView style={styles.scroll} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={50}>
           <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
             <HeaderPhraseTitle title={IMPORT_TEXT.title} subTitle={IMPORT_TEXT.subTitle} />

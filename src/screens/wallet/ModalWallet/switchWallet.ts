@@ -27,7 +27,7 @@ import {
   snapshotKeys,
 } from '@/core/services/wallets';
 import type { AppDispatch } from '@/core/store';
-import { wcClearInstance } from '@/screens/walletconnect/wcTeardown';
+import { wcClearInstance } from '@/screens/walletconnect';
 
 interface RegistrationReply {
   data?: {

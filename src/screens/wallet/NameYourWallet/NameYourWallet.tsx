@@ -18,7 +18,7 @@ import { registrationFacts } from '@/core/services/wallets';
 import type { RootState } from '@/core/store';
 import { showSystemAlert } from '@/platform/alert';
 import { notifications } from '@/platform/notifications';
-import { wcClearInstance } from '@/screens/walletconnect/wcTeardown';
+import { wcClearInstance } from '@/screens/walletconnect';
 import { HeaderPhraseTitle, InfoSeed, PhraseSteps, PhraseStepsNew } from '@/ui/components/phrase';
 import { Loader, Wrap } from '@/ui/shell/frame';
 import { Colors } from '@/ui/theme';
@@ -196,9 +196,14 @@ export class NameYourWalletScreen extends Component<Props, State> {
     return (
       <Wrap testID={NAME_IDS.scene}>
         {further ? (
-          <PhraseStepsNew />
+          <PhraseStepsNew onBack={() => Actions.pop()} />
         ) : (
-          <PhraseSteps testID={NAME_IDS.steps} show4Items={this.fromImport} activeIndex={this.fromImport ? 1 : 3} />
+          <PhraseSteps
+            testID={NAME_IDS.steps}
+            show4Items={this.fromImport}
+            activeIndex={this.fromImport ? 1 : 3}
+            onBack={() => Actions.pop()}
+          />
         )}
         <KeyboardAvoidingView style={styles.scroll} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={50}>
           <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>

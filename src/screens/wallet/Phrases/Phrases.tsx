@@ -124,7 +124,11 @@ export default class Phrases extends Component<WalletKeyProps, State> {
     const further = isFurtherWallet(Singleton.getInstance().isMultiWallet);
     return (
       <Wrap testID={PHRASES_IDS.scene}>
-        {further ? <PhraseStepsNew /> : <PhraseSteps testID={PHRASES_IDS.steps} activeIndex={0} show4Items={false} />}
+        {further ? (
+          <PhraseStepsNew onBack={() => Actions.pop()} />
+        ) : (
+          <PhraseSteps testID={PHRASES_IDS.steps} activeIndex={0} show4Items={false} onBack={() => Actions.pop()} />
+        )}
         <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
           <HeaderPhraseTitle title={PHRASES_TEXT.title} subTitle={PHRASES_TEXT.subTitle} />
           <NumberedWords words={arrayWithIndex} chipTestId={PHRASES_IDS.chip} />

@@ -60,7 +60,11 @@ export default class RearrangePhrases extends Component<WalletKeyProps, State> {
     const unchosen = finalArr.filter((v) => !reArrangeMnemonics.includes(v));
     return (
       <Wrap testID={REARRANGE_IDS.scene}>
-        {further ? <PhraseStepsNew /> : <PhraseSteps testID={REARRANGE_IDS.steps} activeIndex={1} show4Items={false} />}
+        {further ? (
+          <PhraseStepsNew onBack={() => Actions.pop()} />
+        ) : (
+          <PhraseSteps testID={REARRANGE_IDS.steps} activeIndex={1} show4Items={false} onBack={() => Actions.pop()} />
+        )}
         <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
           <HeaderPhraseTitle title={REARRANGE_TEXT.title} subTitle={REARRANGE_TEXT.subTitle} />
           <View style={styles.area}>

@@ -87,7 +87,11 @@ export default class WellDone extends Component<WalletKeyProps, State> {
     const further = isFurtherWallet(Singleton.getInstance().isMultiWallet);
     return (
       <Wrap testID={WELL_DONE_IDS.scene}>
-        {further ? <PhraseStepsNew /> : <PhraseSteps testID={WELL_DONE_IDS.steps} activeIndex={2} show4Items={false} />}
+        {further ? (
+          <PhraseStepsNew onBack={() => Actions.pop()} />
+        ) : (
+          <PhraseSteps testID={WELL_DONE_IDS.steps} activeIndex={2} show4Items={false} onBack={() => Actions.pop()} />
+        )}
         <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
           <HeaderPhraseTitle welldone title={WELL_DONE_TEXT.title} subTitle={WELL_DONE_TEXT.subTitle} />
           <NumberedWords words={numberWords(SEEDSLIST)} chipTestId={WELL_DONE_IDS.chip} borderColor={styles.confirmed} />

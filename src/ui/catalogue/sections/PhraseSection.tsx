@@ -20,13 +20,13 @@ export function PhraseSection() {
   return (
     <Section name="Recovery phrase">
       <Sample name="PhraseSteps (create flow, step 3 of 6)">
-        <PhraseSteps activeIndex={2} show4Items={false} />
+        <PhraseSteps activeIndex={2} show4Items={false} onBack={() => undefined} />
       </Sample>
       <Sample name="PhraseSteps (import flow, 4 segments)">
-        <PhraseSteps activeIndex={1} show4Items />
+        <PhraseSteps activeIndex={1} show4Items onBack={() => undefined} />
       </Sample>
       <Sample name="PhraseStepsNew">
-        <PhraseStepsNew />
+        <PhraseStepsNew onBack={() => undefined} />
       </Sample>
       <Sample name="HeaderPhraseTitle">
         <HeaderPhraseTitle title="Your Recovery Phrase" subTitle="Write these 12 words down in order." />

@@ -1,14 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Actions } from '@/app/router/Actions';
 import Singleton from '@/core/services/Singleton';
 import { Colors } from '@/ui/theme';
 
 import { litCount, PhraseSteps, segmentCount } from './PhraseSteps';
 import { PhraseStepsNew } from './PhraseStepsNew';
 
-jest.mock('@/app/router/Actions', () => ({ Actions: { pop: jest.fn() } }));
+const onBack = jest.fn();
 
 const s = Singleton.getInstance();
 afterEach(() => {
@@ -48,38 +47,38 @@ describe('segmentCount and litCount', () => {
 
 describe('PhraseSteps', () => {
   it('lights 6 of 6 segments at step 5 of the create flow', () => {
-    render(<PhraseSteps activeIndex={5} show4Items={false} />);
+    render(<PhraseSteps activeIndex={5} show4Items={false} onBack={onBack} />);
     expect(segments()).toHaveLength(6);
     expect(lit()).toHaveLength(6);
     expect(lit()[0]).toHaveStyle({ backgroundColor: Colors.stepsActiveBg });
   });
 
   it('lights the first two and leaves the rest in the unlit colour', () => {
-    render(<PhraseSteps activeIndex={1} show4Items={false} />);
+    render(<PhraseSteps activeIndex={1} show4Items={false} onBack={onBack} />);
     expect(lit()).toHaveLength(2);
     expect(segments()[2]).toHaveStyle({ backgroundColor: Colors.stepsBg });
   });
 
   it('draws 4 segments while a further wallet is added, even with show4Items false', () => {
     s.isMultiWallet = true;
-    render(<PhraseSteps activeIndex={0} show4Items={false} />);
+    render(<PhraseSteps activeIndex={0} show4Items={false} onBack={onBack} />);
     expect(segments()).toHaveLength(4);
     expect(lit()).toHaveLength(1);
   });
 
   it('shows the back button and no bar when importWallet is set', () => {
-    render(<PhraseSteps activeIndex={2} show4Items={false} importWallet />);
+    render(<PhraseSteps activeIndex={2} show4Items={false} importWallet onBack={onBack} />);
     expect(segments()).toHaveLength(0);
     expect(screen.queryByTestId('PhraseSteps-bar')).toBeNull();
     fireEvent.press(screen.getByTestId('PhraseSteps-back'));
-    expect(Actions.pop).toHaveBeenCalledTimes(1);
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('PhraseStepsNew', () => {
-  it('goes back one scene', () => {
-    render(<PhraseStepsNew />);
+  it('hands the back press to its screen', () => {
+    render(<PhraseStepsNew onBack={onBack} />);
     fireEvent.press(screen.getByTestId('PhraseStepsNew-back'));
-    expect(Actions.pop).toHaveBeenCalledTimes(1);
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Actions } from '@/app/router/Actions';
 import Singleton from '@/core/services/Singleton';
 import { Colors, Images } from '@/ui/theme';
 
@@ -13,6 +12,8 @@ export interface PhraseStepsProps {
   show4Items?: boolean;
   /** True: back button only, no progress bar. */
   importWallet?: boolean;
+  /** The screen decides where back leads (usually `Actions.pop`). */
+  onBack: () => void;
   testID?: string;
 }
 
@@ -29,14 +30,15 @@ export function litCount(activeIndex: number | undefined, count: number): number
 }
 
 // Top bar of the create and import flows: back button and step progress.
-export function PhraseSteps({ activeIndex, show4Items, importWallet, testID = 'PhraseSteps' }: PhraseStepsProps) {
+export function PhraseSteps(props: PhraseStepsProps) {
+  const { activeIndex, show4Items, importWallet, onBack, testID = 'PhraseSteps' } = props;
   const count = segmentCount(show4Items, Singleton.getInstance().isMultiWallet);
   const lit = litCount(activeIndex, count);
   return (
     <SafeAreaView edges={['top']} testID={testID}>
       <View style={styles.row}>
         <View style={styles.side}>
-          <CircleButton testID={`${testID}-back`} image={Images.icon_button_back} onPress={() => Actions.pop()} />
+          <CircleButton testID={`${testID}-back`} image={Images.icon_button_back} onPress={onBack} />
         </View>
         {importWallet ? (
           <View style={styles.middle} />

@@ -2,18 +2,17 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Actions } from '@/app/router/Actions';
 import { Images } from '@/ui/theme';
 
 import { CircleButton } from '../shared/CircleButton';
 
 // The back-only bar the phrase screens show while a further wallet is being added.
-export function PhraseStepsNew({ testID = 'PhraseStepsNew' }: { testID?: string }) {
+export function PhraseStepsNew({ onBack, testID = 'PhraseStepsNew' }: { onBack: () => void; testID?: string }) {
   return (
     <SafeAreaView edges={['top']} testID={testID}>
       <View style={styles.row}>
         <View style={styles.cell}>
-          <CircleButton testID={`${testID}-back`} image={Images.icon_button_back} onPress={() => Actions.pop()} />
+          <CircleButton testID={`${testID}-back`} image={Images.icon_button_back} onPress={onBack} />
         </View>
       </View>
     </SafeAreaView>

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ModalWallet, type ModalWalletProps } from '@/screens/wallet/ModalWallet/ModalWallet';
+import { ModalWallet, type ModalWalletProps } from '@/screens/wallet';
 
 import { JoinCommunitySheet } from '../../JoinCommunity/JoinCommunitySheet';
 import type { CommunityLink } from '../../JoinCommunity/communityLinks';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { heightDimen } from '@/core/services/utils';
-import { SheetFrame } from '@/screens/security/sheets';
+import { SheetFrame } from '@/screens/security';
 import { Images } from '@/ui/theme';
 
 import { SYSTEM_STATUS_IDS, SYSTEM_STATUS_TEXTS } from '../SystemSetting.ids';

@@ -4,7 +4,7 @@ import { deriveBitcoinKeys } from './bitcoin';
 import { deriveEvmKeys } from './evm';
 import { resolveNetwork } from './network';
 import { checkPhrase, phraseToSeed } from './phrase/phrase';
-import { deriveSolanaKeypair, deriveSolanaKeys } from './solana';
+import { deriveSolanaKeypair, deriveSolanaKeys } from './solana/solana';
 import type { ChainKeys, ChainNetwork, WalletKeys } from './types';
 
 // Library errors are replaced by these fixed texts, so nothing they carry reaches an alert.

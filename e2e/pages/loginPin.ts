@@ -20,7 +20,21 @@ export const lockPad = {
       await lockPad.press(page, digit as KeypadKey);
     }
   },
+  /**
+   * Presses a key from inside the page at the wall-clock time `at` (ms), so presses in several tabs
+   * land together; a tab in the background takes it without waiting for a paint.
+   */
+  async pressAt(page: Page, key: KeypadKey, at: number) {
+    // Sent as source text: the test's TypeScript transform would otherwise add helpers the page lacks.
+    const selector = JSON.stringify(`[data-testid="${LOGIN_PIN_IDS.key(key)}"]`);
+    await page.evaluate(`(() => {
+      while (Date.now() < ${at}) {}
+      document.querySelector(${selector}).click();
+    })()`);
+  },
   forgot: (page: Page) => lockPad.press(page, 'Forgot?'),
+  /** The close button of a PIN prompt; the lock form has none. */
+  close: (page: Page) => byTestId(page, LOGIN_PIN_IDS.close),
   async toastText(page: Page) {
     const toast = byTestId(page, LOGIN_PIN_IDS.toast);
     await toast.waitFor({ state: 'visible' });

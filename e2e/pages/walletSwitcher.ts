@@ -20,6 +20,7 @@ export const walletSwitcher = {
     await byTestId(page, MODAL_WALLET_IDS.cardDefault(i)).waitFor({ state: 'visible', timeout });
   },
   add: (page: Page) => byTestId(page, MODAL_WALLET_IDS.add).click(),
+  importWallet: (page: Page) => byTestId(page, MODAL_WALLET_IDS.import).click(),
   async rename(page: Page, name: string) {
     const field = byTestId(page, MODAL_WALLET_IDS.nameField);
     await field.click();
@@ -47,4 +48,5 @@ export const showRecoveryPhrase = {
     return texts.map((t) => t.replace(/^\s*\d+\s*/, '').trim().toLowerCase());
   },
   back: (page: Page) => byTestId(page, SHOW_RECOVERY_PHRASE_IDS.back).click(),
+  copy: (page: Page) => byTestId(page, SHOW_RECOVERY_PHRASE_IDS.copy).click(),
 };

@@ -1,5 +1,6 @@
 // Local stand-in for the backend and the partner APIs, for `npm start` and the end-to-end walks.
-// Control routes (under /__control/) let a walk read the request log and set the reply of a path.
+// Control routes (under /__control/) let a walk read the request log and set the reply of a path,
+// or hold a path's reply back for a while (`delayMs`; without `json` the usual reply follows).
 import { Buffer } from 'node:buffer';
 import http from 'node:http';
 import { fileURLToPath } from 'node:url';
@@ -40,7 +41,7 @@ function parseBody(text) {
 // `evm`: {bnb, eth, matic, arb, base} node URLs (e2e/support/anvil.cjs) for the EVM paths.
 export function createStandIn({ routes = defaultRoutes, patterns = defaultPatterns, evm = {} } = {}) {
   const log = [];
-  const overrides = new Map(); // "METHOD path" -> [{httpStatus, json, times}]
+  const overrides = new Map(); // "METHOD path" -> [{httpStatus, json, times, delayMs}]
   const state = {}; // shared scratch space for route modules
 
   async function handleControl(req, res, url, body) {
@@ -51,11 +52,12 @@ export function createStandIn({ routes = defaultRoutes, patterns = defaultPatter
       return send(res, 200, { ok: true });
     }
     if (what === 'reply' && req.method === 'POST') {
-      const { method = 'POST', path, httpStatus = 200, json, times } = body ?? {};
+      const { method = 'POST', path, httpStatus = 200, json, times, delayMs = 0 } = body ?? {};
       if (typeof path !== 'string') return send(res, 400, { error: 'path required' });
+      if (!Number.isFinite(delayMs) || delayMs < 0) return send(res, 400, { error: 'delayMs must be a number of ms' });
       const key = `${method.toUpperCase()} ${path.replace(/^\//, '')}`;
       const list = overrides.get(key) ?? [];
-      list.push({ httpStatus, json, times: times ?? Infinity });
+      list.push({ httpStatus, json, times: times ?? Infinity, delayMs });
       overrides.set(key, list);
       return send(res, 200, { ok: true });
     }
@@ -87,7 +89,8 @@ export function createStandIn({ routes = defaultRoutes, patterns = defaultPatter
       const head = queued[0];
       head.times -= 1;
       if (head.times <= 0) queued.shift();
-      return send(res, head.httpStatus, head.json);
+      if (head.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, head.delayMs));
+      if (head.json !== undefined) return send(res, head.httpStatus, head.json);
     }
     let handler = routes[key];
     let match;

@@ -13,7 +13,7 @@ export async function requests(path?: string): Promise<LoggedRequest[]> {
   return path ? all.filter((r) => r.path === path) : all;
 }
 
-export async function setReply(path: string, json: unknown, opts: { method?: string; httpStatus?: number; times?: number } = {}) {
+export async function setReply(path: string, json: unknown, opts: { method?: string; httpStatus?: number; times?: number; delayMs?: number } = {}) {
   await fetch(`${STANDIN_URL}/__control/reply`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -23,4 +23,9 @@ export async function setReply(path: string, json: unknown, opts: { method?: str
 
 export async function resetStandIn() {
   await fetch(`${STANDIN_URL}/__control/reset`, { method: 'POST' });
+}
+
+/** Holds the next `times` replies of `path` back by `delayMs`; the stand-in's usual reply follows. */
+export async function delayReply(path: string, delayMs: number, opts: { method?: string; times?: number } = {}) {
+  await setReply(path, undefined, { ...opts, delayMs, times: opts.times ?? 1 });
 }

@@ -7,3 +7,16 @@ export function createSerialQueue() {
     return next;
   };
 }
+
+/** One queue per name: jobs under the same name run one after another, other names do not wait. */
+export function createNamedSerialQueues() {
+  const queues = new Map<string, ReturnType<typeof createSerialQueue>>();
+  return function run<T>(name: string, job: () => Promise<T>): Promise<T> {
+    let queue = queues.get(name);
+    if (!queue) {
+      queue = createSerialQueue();
+      queues.set(name, queue);
+    }
+    return queue(job);
+  };
+}

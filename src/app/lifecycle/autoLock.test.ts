@@ -7,14 +7,19 @@ import { storage } from '@/platform/storage';
 import { Actions } from '../router';
 import { DATE_PICKER_EVENT, DOWN_MODAL_EVENT, onReturnToForeground, saveLeavingTime, shouldLock } from './autoLock';
 
+// The router's lock raises pinShown, as the real one does.
 jest.mock('../router', () => {
-  const actions = { open: jest.fn(), currentScene: 'Dashboard' };
-  return { Actions: actions };
+  const { default: Singleton } = jest.requireActual('@/core/services/Singleton');
+  const lock = jest.fn(() => {
+    Singleton.getInstance().pinShown = true;
+    return true;
+  });
+  return { Actions: { lock, currentScene: 'Dashboard' } };
 });
 
 const NOW = 10_000_000;
 const s = Singleton.getInstance();
-const mockedActions = Actions as unknown as { open: jest.Mock; currentScene: string };
+const mockedActions = Actions as unknown as { lock: jest.Mock; currentScene: string };
 
 async function seed(entries: Record<string, string>) {
   for (const [k, v] of Object.entries(entries)) await s.saveData(k, v);
@@ -35,7 +40,7 @@ describe('return to the foreground', () => {
     s.isCamera = true;
     s.globalAlertRef = null;
     s.walletConnectRef = null;
-    mockedActions.open.mockClear();
+    mockedActions.lock.mockClear();
     mockedActions.currentScene = 'Dashboard';
   });
   afterEach(() => jest.useRealTimers());
@@ -49,16 +54,16 @@ describe('return to the foreground', () => {
     await seed({ ...wallet, last_time: String(lastTime) });
     await onReturnToForeground({}, jest.fn());
     await jest.advanceTimersByTimeAsync(19);
-    expect(mockedActions.open).not.toHaveBeenCalled();
+    expect(mockedActions.lock).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    expect(mockedActions.open.mock.calls).toEqual(locks ? [['LoginPin']] : []);
+    expect(mockedActions.lock).toHaveBeenCalledTimes(locks ? 1 : 0);
     expect(s.pinShown).toBe(locks);
   });
 
   it('locks when "last_time" is missing, and with "pin_timeout" missing on any return', async () => {
     await seed({ access_token: 'tok', pin: '1234' });
     await returnAndSettle();
-    expect(mockedActions.open).toHaveBeenCalledWith('LoginPin');
+    expect(mockedActions.lock).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the PIN and the token out of the ordinary store', async () => {
@@ -71,16 +76,16 @@ describe('return to the foreground', () => {
     await seed({ ...wallet, pin_timeout: '0', last_time: String(NOW - 1) });
     await returnAndSettle();
     const check = await returnAndSettle();
-    expect(mockedActions.open).toHaveBeenCalledTimes(1);
+    expect(mockedActions.lock).toHaveBeenCalledTimes(1);
     expect(check).not.toHaveBeenCalled();
   });
 
-  it('on "LoginPin" already: pinShown rises, no second "LoginPin"', async () => {
+  it('on a PIN prompt ("LoginPin" with a close button) it still asks the router for the lock form', async () => {
     mockedActions.currentScene = 'LoginPin';
     await seed({ ...wallet, last_time: '' });
     await returnAndSettle();
+    expect(mockedActions.lock).toHaveBeenCalledTimes(1);
     expect(s.pinShown).toBe(true);
-    expect(mockedActions.open).not.toHaveBeenCalled();
   });
 
   it('hides the dApp sheet when it was up at the change', async () => {
@@ -96,7 +101,7 @@ describe('return to the foreground', () => {
     await seed({ ...wallet, last_time: String(NOW - 70_000) });
     await returnAndSettle();
     expect(s.isCamera).toBe(false);
-    expect(mockedActions.open).toHaveBeenCalledWith('LoginPin');
+    expect(mockedActions.lock).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -115,7 +120,7 @@ describe('return to the foreground', () => {
     expect(events).toEqual(['datePickerEvent:', 'downModal:']);
     expect(showAlertData).toHaveBeenCalledWith({ val: false, msg: '' });
     expect(s.isCamera).toBe(false);
-    expect(mockedActions.open).not.toHaveBeenCalled();
+    expect(mockedActions.lock).not.toHaveBeenCalled();
     expect(check).not.toHaveBeenCalled();
   });
 

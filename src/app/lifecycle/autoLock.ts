@@ -24,9 +24,9 @@ export async function saveLeavingTime(): Promise<void> {
 
 function lockNow(snapshot: DashboardSnapshot) {
   const s = Singleton.getInstance();
-  s.pinShown = true;
   if (snapshot.isWcPopUp === true) s.walletConnectRef?.showWalletData(false);
-  if (Actions.currentScene !== 'LoginPin') Actions.open('LoginPin');
+  // Always the lock form itself (pinShown rises with it); a PIN prompt that is up gives way to it.
+  Actions.lock();
 }
 
 /** Whether the time away locks the app: no leaving time, or away longer than the auto-lock time. */

@@ -8,6 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { engageLock, holdUntilUnlock, isLocked, isLockForm, LOCK_SCENE, releaseLock, verdictWhileLocked, type NavKind } from './lockGate';
 import type { PropsArg, SceneProps } from './sceneProps';
 import { INITIAL_TAB, isStackSceneKey, isTabKey, MAIN, type SceneKey, type TabKey } from './sceneTable';
 
@@ -108,16 +109,72 @@ function refresh(props: Record<string, unknown>): boolean {
   return true;
 }
 
+// Every request from outside passes the lock (lockGate.ts); opening the lock form raises it.
+function gated(kind: NavKind, key: SceneKey | undefined, props: object | undefined, run: () => boolean): boolean {
+  const opensLock = (kind === 'open' || kind === 'replace' || kind === 'reset') && isLockForm(key, props);
+  if (!isLocked()) {
+    const done = run();
+    if (done && opensLock) engageLock();
+    return done;
+  }
+  // The lock form is up already; a second one would only need a second unlock.
+  if (opensLock) return false;
+  const top = (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name) || '';
+  const verdict = verdictWhileLocked({ kind, key, top });
+  if (verdict === 'wait') {
+    holdUntilUnlock(() => void gated(kind, key, props, run));
+    return false;
+  }
+  if (verdict === 'end') releaseLock(false);
+  return run();
+}
+
+/** Puts up the lock form over the scene on screen, or in place of a PIN prompt that is up. */
+function lock(): boolean {
+  if (isLocked() || !navigationRef.isReady()) return false;
+  const route = navigationRef.getCurrentRoute();
+  let done: boolean;
+  // A prompt with a close button gives way, so its close cannot lead back in past the lock.
+  if (route?.name === LOCK_SCENE) done = isLockForm(route.name, route.params) || replace(LOCK_SCENE);
+  else done = open(LOCK_SCENE);
+  if (done) engageLock();
+  return done;
+}
+
+/**
+ * Called by the lock form on a correct PIN: `route` takes the user on, then what was asked for
+ * while the lock was up runs, in order.
+ */
+function unlock(route?: () => void): void {
+  const held = releaseLock(true);
+  route?.();
+  for (const step of held) step();
+}
+
+type Keyed = <K extends SceneKey>(key: K, ...props: PropsArg<K>) => boolean;
+const gatedKeyed =
+  (kind: NavKind, fn: Keyed): Keyed =>
+  (key, ...args) =>
+    gated(kind, key, args[0] as object | undefined, () => fn(key, ...args));
+
+const gatedOpen = gatedKeyed('open', open);
+
 export const Actions = {
-  open,
+  open: gatedOpen,
   /** Same as `open`: pushes the scene (a tab key jumps to the tab, "Main" resets to the tabs). */
-  push: open,
-  pop,
-  popTo,
-  replace,
-  reset,
-  jump,
-  refresh,
+  push: gatedOpen,
+  pop: () => gated('pop', undefined, undefined, pop),
+  popTo: (key: SceneKey) => gated('popTo', key, undefined, () => popTo(key)),
+  replace: gatedKeyed('replace', replace),
+  reset: gatedKeyed('reset', reset),
+  jump: <K extends TabKey>(tab: K, ...args: PropsArg<K>) => gated('jump', tab, args[0] as object | undefined, () => jump(tab, ...args)),
+  refresh: (props: Record<string, unknown>) => gated('refresh', undefined, props, () => refresh(props)),
+  lock,
+  unlock,
+  /** Whether the lock form is up and holding navigation back. */
+  get isLocked(): boolean {
+    return isLocked();
+  },
   /** Key of the scene on screen; inside the tab container, the focused tab's key. */
   get currentScene(): string {
     return (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name) || '';

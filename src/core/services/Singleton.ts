@@ -65,9 +65,9 @@ class Singleton {
   isHideBal = false;
   exitApp = false;
 
-  // Process-wide flags, never stored. pinShown: the auto-lock has put the PIN screen up (cleared by
-  // the unlock). isCamera: a camera, picker or share sheet is open. isDeepLink: a pairing from a
-  // deep link is being set up.
+  // Process-wide flags, never stored. pinShown: the lock form is on screen (the router raises it as
+  // it opens that form; only the unlock lowers it). isCamera: a camera, picker or share sheet is
+  // open. isDeepLink: a pairing from a deep link is being set up.
   pinShown = false;
   isCamera = false;
   isDeepLink = false;

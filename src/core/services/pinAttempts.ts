@@ -1,7 +1,8 @@
 // Failed-PIN counter shared by every PIN pad. It lives in the secure store, so closing and
-// reopening the app neither resets it nor shortens a wait.
+// reopening the app neither resets it nor shortens a wait; every read-modify-write of it runs under
+// a lock shared by all tabs, so pads guessing in parallel cannot under-count or reset it.
+import { withCrossTabLock } from '@/platform/crossTabLock';
 import { secureStore } from '@/platform/secureStore';
-import { createSerialQueue } from '@/platform/serialQueue';
 
 export const PIN_ATTEMPTS_KEY = 'pin_attempts';
 /** Wrong PINs allowed in a row before the pad starts to wait. */
@@ -24,7 +25,7 @@ export interface PinLock extends PinAttemptState {
 export type PinCheck = { result: 'ok' } | { result: 'wrong'; lock: PinLock } | { result: 'locked'; lock: PinLock };
 
 const FREE: PinAttemptState = { failures: 0, lockedUntil: 0 };
-const serial = createSerialQueue();
+const underLock = <T>(job: () => Promise<T>) => withCrossTabLock(PIN_ATTEMPTS_KEY, job);
 
 /** The wait after the `failures`-th wrong PIN in a row: 30 s at the fifth, doubling, at most one hour. */
 export function waitAfterFailures(failures: number): number {
@@ -56,7 +57,7 @@ export function lockAt(state: PinAttemptState, now: number): PinLock {
 const readState = async () => parseState(await secureStore.getItem(PIN_ATTEMPTS_KEY));
 
 export function getPinLock(now: number = Date.now()): Promise<PinLock> {
-  return serial(async () => lockAt(await readState(), now));
+  return underLock(async () => lockAt(await readState(), now));
 }
 
 async function failOnce(now: number): Promise<PinLock> {
@@ -72,11 +73,11 @@ async function failOnce(now: number): Promise<PinLock> {
 }
 
 export function recordPinFailure(now: number = Date.now()): Promise<PinLock> {
-  return serial(() => failOnce(now));
+  return underLock(() => failOnce(now));
 }
 
 export function resetPinAttempts(): Promise<void> {
-  return serial(() => secureStore.removeItem(PIN_ATTEMPTS_KEY));
+  return underLock(() => secureStore.removeItem(PIN_ATTEMPTS_KEY));
 }
 
 /**
@@ -84,7 +85,7 @@ export function resetPinAttempts(): Promise<void> {
  * compared at all; a wrong entry counts, a correct one clears the counter.
  */
 export function checkPinAttempt(entered: string, storedPin: string | null, now: number = Date.now()): Promise<PinCheck> {
-  return serial(async (): Promise<PinCheck> => {
+  return underLock(async (): Promise<PinCheck> => {
     const lock = lockAt(await readState(), now);
     if (lock.remainingMs > 0) return { result: 'locked', lock };
     if (typeof storedPin === 'string' && storedPin !== '' && entered === storedPin) {

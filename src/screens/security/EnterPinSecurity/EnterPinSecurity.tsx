@@ -135,7 +135,6 @@ export class EnterPinSecurityView extends Component<EnterPinSecurityProps, State
     const result = await checkPinAttempt(entry, this.state.ExistingPinn);
     if (!this.mounted) return;
     if (result.result === 'ok') {
-      Singleton.getInstance().pinShown = false;
       void this.signInContent();
       // The entry stays filled until the next scene takes over.
       this.later(() => {

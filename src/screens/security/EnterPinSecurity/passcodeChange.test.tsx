@@ -94,7 +94,8 @@ describe('passcode change', () => {
     expect(litDots(ENTER)).toBe(0);
 
     await typeOn(ENTER, '1111');
-    expect(s.pinShown).toBe(false);
+    // A confirmation pad is not the lock: only the lock form's unlock lowers pinShown.
+    expect(s.pinShown).toBe(true);
     expect(router.keys()).toEqual(['SecurityAndPrivacy', 'EnterPinSecurity']);
     await advance(200);
     // Replaced, so going back from the new passcode returns to the security screen.

@@ -66,10 +66,10 @@ describe('unlock from start-up', () => {
     });
     await mount({ isSplashScreen: true });
     await type('2580');
+    expect(nav.unlock).toHaveBeenCalledTimes(1);
     expect(nav.reset).toHaveBeenCalledWith('Main');
     expect(nav.pop).not.toHaveBeenCalled();
     expect(s).toMatchObject({
-      pinShown: false,
       defaultEthAddress: k.address,
       defaultWalletPvtKey: k.pvtKey,
       defaultSolanaSecretKey: k.solanaSecretKey,
@@ -133,7 +133,9 @@ describe('scene forms', () => {
     await type('2580');
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(nav.pop).toHaveBeenCalledTimes(1);
-    expect(s.pinShown).toBe(false);
+    // Not the lock: the lock's flag and its waiting navigation are left alone.
+    expect(nav.unlock).not.toHaveBeenCalled();
+    expect(s.pinShown).toBe(true);
   });
 
   it.each([
@@ -173,13 +175,13 @@ describe('scene forms', () => {
     expect(showWalletData).not.toHaveBeenCalled();
   });
 
-  it('after the auto-lock it clears pinShown, pops and shows the waiting request sheet again', async () => {
+  it('after the auto-lock it unlocks, pops and shows the waiting request sheet again', async () => {
     const showWalletData = jest.fn();
     s.walletConnectRef = { showWalletData };
     store.dispatch(socketPropsUpdate({ prop: 'isWcPopUp', value: true }));
     await mount();
     await type('2580');
-    expect(s.pinShown).toBe(false);
+    expect(nav.unlock).toHaveBeenCalledTimes(1);
     expect(nav.pop).toHaveBeenCalledTimes(1);
     expect(showWalletData).toHaveBeenCalledWith(true);
   });

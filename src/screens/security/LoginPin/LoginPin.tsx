@@ -176,9 +176,11 @@ export class LoginPinView extends Component<Props, State> {
       this.props.onSuccessSwap?.();
       return;
     }
-    Singleton.getInstance().pinShown = false;
     await this.signInContent();
-    routeAfterUnlock(this.props, { isWcPopUp: this.props.isWcPopUp, isDeepLinkpopup: this.props.isDeepLinkpopup });
+    const route = () => routeAfterUnlock(this.props, { isWcPopUp: this.props.isWcPopUp, isDeepLinkpopup: this.props.isDeepLinkpopup });
+    // Only the lock form ends the lock (and pinShown); what waited behind it runs after this route.
+    if (this.form === 'lock') Actions.unlock(route);
+    else route();
   };
 
   /** Loads the default wallet's session values, then the caller's `onSuccess`. */

@@ -18,7 +18,7 @@ import { LOGIN_PIN_IDS, type KeypadKey } from '../testIds';
 import type { LoginPinProps } from '../types';
 
 export const s = Singleton.getInstance() as Singleton & SessionSecrets;
-export const nav = Actions as unknown as Record<'open' | 'reset' | 'replace' | 'pop' | 'jump', jest.Mock> & {
+export const nav = Actions as unknown as Record<'open' | 'reset' | 'replace' | 'pop' | 'jump' | 'unlock', jest.Mock> & {
   currentScene: string;
 };
 

@@ -1,7 +1,8 @@
 import type { Keypair } from '@solana/web3.js';
 
-import { deriveBitcoinKeys } from './bitcoin';
-import { deriveEvmKeys } from './evm';
+import { bitcoinKeysFromMaster } from './bitcoin/bitcoin';
+import { evmKeysFromMaster } from './evm/evm';
+import { secpMaster, wipeNode } from './hd';
 import { resolveNetwork } from './network';
 import { checkPhrase, phraseToSeed } from './phrase/phrase';
 import { deriveSolanaKeypair, deriveSolanaKeys } from './solana';
@@ -14,10 +15,16 @@ export const WALLET_ERRORS = {
 } as const;
 
 // All three chains from one seed. The seed (2048 PBKDF2 rounds) is computed once per phrase and
-// handed to each chain; on phones without WebCrypto it is by far the costliest step.
+// handed to each chain; on phones without WebCrypto it is by far the costliest step. EVM and
+// Bitcoin share one secp256k1 master node.
 export function deriveChainKeys(seed: Uint8Array, network?: ChainNetwork): ChainKeys {
   const net = resolveNetwork(network);
-  return { ...deriveEvmKeys(seed), ...deriveBitcoinKeys(seed, net), ...deriveSolanaKeys(seed) };
+  const master = secpMaster(seed);
+  try {
+    return { ...evmKeysFromMaster(master), ...bitcoinKeysFromMaster(master, net), ...deriveSolanaKeys(seed) };
+  } finally {
+    wipeNode(master);
+  }
 }
 
 export async function withSeed<T>(mnemonics: string, derive: (seed: Uint8Array) => T): Promise<T> {

@@ -1,8 +1,9 @@
+import { hex } from '@scure/base';
 import * as bip39 from '@scure/bip39';
 import { getRandomBytesAsync } from 'expo-crypto';
 import { HDNodeWallet } from 'ethers';
 
-import { ABANDON_KEYS, ABANDON_PHRASE, BAD_CHECKSUM_PHRASE } from './__fixtures__/vectors';
+import { ABANDON_KEYS, ABANDON_PHRASE, ABANDON_SEED_HEX, BAD_CHECKSUM_PHRASE } from './__fixtures__/vectors';
 import {
   generateEthWallet,
   generateMnemonicsToEthAddress,
@@ -10,6 +11,8 @@ import {
   wordList,
 } from './index';
 import { PHRASE_ERRORS } from './phrase/phrase';
+import * as hd from './hd';
+import * as wallet from './wallet';
 import { WALLET_ERRORS } from './wallet';
 
 const MESSY = '  Abandon ABANDON abandon  abandon\tabandon abandon\nabandon abandon abandon abandon abandon ABOUT \n';
@@ -88,5 +91,21 @@ describe('generateSOLANAAddress', () => {
 
   it('rejects a phrase that is not one, naming no word', async () => {
     await expect(generateSOLANAAddress(BAD_CHECKSUM_PHRASE)).rejects.toThrow(PHRASE_ERRORS.checksum);
+  });
+});
+
+describe('warmUpDerivation', () => {
+  it('derives once per session from its throwaway phrase, storing and returning nothing', async () => {
+    const seeds = jest.spyOn(bip39, 'mnemonicToSeedWebcrypto');
+    const masters = jest.spyOn(hd, 'secpMaster');
+    const first = wallet.warmUpDerivation();
+    expect(wallet.warmUpDerivation()).toBe(first);
+    await expect(first).resolves.toBeUndefined();
+    expect(masters).toHaveBeenCalledTimes(1);
+    expect(hex.encode(masters.mock.calls[0][0])).toBe(ABANDON_SEED_HEX);
+    masters.mockRestore();
+    // the throwaway seed is a constant: no PBKDF2 for a warm-up
+    expect(seeds).not.toHaveBeenCalled();
+    seeds.mockRestore();
   });
 });

@@ -1,3 +1,4 @@
+import { hex } from '@scure/base';
 import type { Keypair } from '@solana/web3.js';
 
 import { bitcoinKeysFromMaster } from './bitcoin/bitcoin';
@@ -58,4 +59,29 @@ export async function generateSOLANAAddress(phrase: string): Promise<Keypair> {
   } catch {
     throw new Error(WALLET_ERRORS.derive);
   }
+}
+
+// The published all-"abandon" phrase and its BIP-39 seed: throwaway material, so the warm-up
+// never computes 2048 PBKDF2 rounds in JavaScript on a phone without WebCrypto.
+const WARM_UP_PHRASE =
+  'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
+const WARM_UP_SEED =
+  '5eb00bbddcf069084889a8ab9155568165f5c453ccb85e70811aaed6f6da5fc1' +
+  '9a5ac40b389cd370d086206dec8aa6c43daea6690f20ad3d8d48b2d2ce9e38e4';
+
+let warmUp: Promise<void> | null = null;
+
+// The first derivation in a fresh page builds each curve's base-point tables and compiles the
+// hashing; doing that once with a throwaway phrase, while a wallet screen sits idle, leaves the
+// user's own derivation only the work itself. Once per session; never rejects.
+export function warmUpDerivation(): Promise<void> {
+  warmUp ??= (async () => {
+    try {
+      checkPhrase(WARM_UP_PHRASE);
+      deriveChainKeys(hex.decode(WARM_UP_SEED));
+    } catch {
+      // nothing depends on it
+    }
+  })();
+  return warmUp;
 }

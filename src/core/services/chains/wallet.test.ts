@@ -95,17 +95,18 @@ describe('generateSOLANAAddress', () => {
 });
 
 describe('warmUpDerivation', () => {
-  it('derives once per session from its throwaway phrase, storing and returning nothing', async () => {
+  it('runs once per session from its throwaway phrase, storing and returning nothing', async () => {
     const seeds = jest.spyOn(bip39, 'mnemonicToSeedWebcrypto');
     const masters = jest.spyOn(hd, 'secpMaster');
     const first = wallet.warmUpDerivation();
     expect(wallet.warmUpDerivation()).toBe(first);
     await expect(first).resolves.toBeUndefined();
-    expect(masters).toHaveBeenCalledTimes(1);
-    expect(hex.encode(masters.mock.calls[0][0])).toBe(ABANDON_SEED_HEX);
+    expect(masters).toHaveBeenCalledTimes(10);
+    expect(masters.mock.calls.every(([seed]) => hex.encode(seed) === ABANDON_SEED_HEX)).toBe(true);
     masters.mockRestore();
-    // the throwaway seed is a constant: no PBKDF2 for a warm-up
-    expect(seeds).not.toHaveBeenCalled();
+    // the derivations use the throwaway seed as a constant; only WebCrypto's PBKDF2 is warmed
+    expect(seeds).toHaveBeenCalledTimes(1);
+    expect(seeds.mock.calls[0][0]).toBe(ABANDON_PHRASE);
     seeds.mockRestore();
   });
 });

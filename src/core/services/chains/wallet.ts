@@ -5,7 +5,7 @@ import { bitcoinKeysFromMaster } from './bitcoin/bitcoin';
 import { evmKeysFromMaster } from './evm/evm';
 import { secpMaster, wipeNode } from './hd';
 import { resolveNetwork } from './network';
-import { checkPhrase, phraseToSeed } from './phrase/phrase';
+import { checkPhrase, hasWebCryptoPbkdf2, phraseToSeed } from './phrase/phrase';
 import { deriveSolanaKeypair, deriveSolanaKeys } from './solana';
 import type { ChainKeys, ChainNetwork, WalletKeys } from './types';
 
@@ -69,16 +69,31 @@ const WARM_UP_SEED =
   '5eb00bbddcf069084889a8ab9155568165f5c453ccb85e70811aaed6f6da5fc1' +
   '9a5ac40b389cd370d086206dec8aa6c43daea6690f20ad3d8d48b2d2ce9e38e4';
 
+// Past the first round a compiling engine (V8 on the web) still tiers its way up: ten rounds, each
+// its own task so that none holds the screen for long, bring the next derivation near its steady
+// cost. Hermes runs precompiled bytecode and gains nothing past the tables of the first round.
+const WARM_UP_ROUNDS = 10;
+const isHermes = () => 'HermesInternal' in globalThis;
+
 let warmUp: Promise<void> | null = null;
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 // The first derivation in a fresh page builds each curve's base-point tables and compiles the
-// hashing; doing that once with a throwaway phrase, while a wallet screen sits idle, leaves the
-// user's own derivation only the work itself. Once per session; never rejects.
+// hashing; doing that with a throwaway phrase while a wallet screen sits idle leaves the user's
+// own derivation only the work itself. Once per session; never rejects.
 export function warmUpDerivation(): Promise<void> {
   warmUp ??= (async () => {
     try {
       checkPhrase(WARM_UP_PHRASE);
-      deriveChainKeys(hex.decode(WARM_UP_SEED));
+      const seed = hex.decode(WARM_UP_SEED);
+      const rounds = isHermes() ? 1 : WARM_UP_ROUNDS;
+      for (let round = 0; round < rounds; round++) {
+        deriveChainKeys(seed);
+        await nextTask();
+      }
+      // WebCrypto's first PBKDF2 sets itself up; where it is there, it is cheap to go through
+      if (hasWebCryptoPbkdf2()) (await phraseToSeed(WARM_UP_PHRASE)).fill(0);
     } catch {
       // nothing depends on it
     }

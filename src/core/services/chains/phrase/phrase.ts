@@ -57,7 +57,7 @@ function checksumMatches(indexes: number[]): boolean {
   return matches;
 }
 
-function hasWebCryptoPbkdf2(): boolean {
+export function hasWebCryptoPbkdf2(): boolean {
   const subtle = globalThis.crypto?.subtle;
   return typeof subtle?.importKey === 'function' && typeof subtle?.deriveBits === 'function';
 }

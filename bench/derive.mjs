@@ -153,10 +153,17 @@ function report(node, web, chromiumVersion) {
   row('  the phrase check, to the seed', (r) => x(r.steady.check / r.steady.seed));
   row('  each chain through the libraries alone, to the seed', (r) => x(r.steady.before / r.steady.seed));
   row('  seed in JavaScript (@scure/bip39 mnemonicToSeedSync)', (r) => ms(r.steady.jsSeed));
+  row("  ethers' own seed (ethers pbkdf2)", (r) => ms(r.steady.ethersSeed));
+  row("  ours less the seed, to ethers less its own seed", (r) =>
+    x((r.steady.ours - r.steady.seed) / (r.steady.ethers - r.steady.ethersSeed)),
+  );
   console.log(
-    'note: both runtimes run the same ES-module bundle, so the @noble hashes run as shipped. ethers\n' +
-      "computes its seed with Node's native PBKDF2 but in the browser with JavaScript, which is why\n" +
-      'its line is far slower in Chromium; the app computes the seed with WebCrypto in both.',
+    'note: both runtimes run the same ES-module bundle, so the @noble hashes run as shipped (not\n' +
+      'compiled to CommonJS). ethers computes its seed with PBKDF2 of its own: native and synchronous\n' +
+      "in Node, JavaScript in the browser, hence its slow line there. The app's seed is WebCrypto's\n" +
+      "asynchronous PBKDF2 in both; in Node that costs about twice ethers' native one, which the\n" +
+      "ratio to ethers includes and the line less the seeds leaves out. The figures move with the\n" +
+      'load of the machine; compare lines of one run, not runs.',
   );
 }
 

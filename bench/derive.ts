@@ -5,7 +5,7 @@
 //   first       the first derivation in a fresh runtime, nothing warmed
 //   warmed      the first derivation after warmUpDerivation(), as the wallet screens do it
 import { mnemonicToSeedSync } from '@scure/bip39';
-import { HDNodeWallet } from 'ethers';
+import { HDNodeWallet, pbkdf2 } from 'ethers';
 
 import { libraryChainKeys } from '@/core/services/chains/__fixtures__/libraryDerivation';
 import { checkPhrase, phraseToSeed } from '@/core/services/chains/phrase/phrase';
@@ -21,6 +21,9 @@ export type Figures = Record<string, number>;
 
 // Not the warm-up's throwaway phrase: the user's own derivation starts from another one.
 const PHRASE = 'legal winner thank year wave sausage worth useful legal winner thank yellow';
+
+const PHRASE_BYTES = new TextEncoder().encode(PHRASE);
+const SALT = new TextEncoder().encode('mnemonic');
 
 const tasks: Record<string, () => unknown> = {
   ours: () => generateMnemonicsToEthAddress(PHRASE, 'mainnet'),
@@ -48,6 +51,8 @@ async function steady(runs: number): Promise<Figures> {
     ...tasks,
     derive: () => deriveChainKeys(seed, 'mainnet'),
     jsSeed: () => mnemonicToSeedSync(PHRASE),
+    // ethers' own seed: Node's native PBKDF2 there, JavaScript in the browser
+    ethersSeed: () => pbkdf2(PHRASE_BYTES, SALT, 2048, 64, 'sha512'),
   };
   const names = Object.keys(all);
   const samples: Record<string, number[]> = Object.fromEntries(names.map((n) => [n, []]));

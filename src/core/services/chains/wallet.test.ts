@@ -3,15 +3,22 @@ import * as bip39 from '@scure/bip39';
 import { getRandomBytesAsync } from 'expo-crypto';
 import { HDNodeWallet } from 'ethers';
 
-import { ABANDON_KEYS, ABANDON_PHRASE, ABANDON_SEED_HEX, BAD_CHECKSUM_PHRASE } from './__fixtures__/vectors';
+import {
+  ABANDON_KEYS,
+  ABANDON_PHRASE,
+  ABANDON_SEED_HEX,
+  BAD_CHECKSUM_PHRASE,
+  DEV_NODE_EVM,
+  DEV_NODE_PHRASE,
+} from './__fixtures__/vectors';
 import {
   generateEthWallet,
   generateMnemonicsToEthAddress,
   generateSOLANAAddress,
   wordList,
 } from './index';
-import { PHRASE_ERRORS } from './phrase/phrase';
 import * as hd from './hd';
+import { PHRASE_ERRORS } from './phrase/phrase';
 import * as wallet from './wallet';
 import { WALLET_ERRORS } from './wallet';
 
@@ -23,6 +30,11 @@ describe('generateMnemonicsToEthAddress', () => {
       mnemonics: ABANDON_PHRASE,
       ...ABANDON_KEYS[network],
     });
+  });
+
+  it.each(['mainnet', 'testnet'] as const)('gives the first development account of local EVM nodes on %s', async (network) => {
+    const keys = await generateMnemonicsToEthAddress(DEV_NODE_PHRASE, network);
+    expect({ address: keys.address, pvtKey: keys.pvtKey }).toEqual(DEV_NODE_EVM);
   });
 
   it('computes the seed once for the three chains', async () => {

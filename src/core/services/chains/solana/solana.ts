@@ -13,8 +13,9 @@ export const SOLANA_PATH = "m/44'/501'/0'/0'";
 const SECRET_KEY_BYTES = 64;
 const PUBLIC_KEY_BYTES = 32;
 
-// One ed25519 multiplication, for the public key itself. Keypair.fromSeed would compute it again
-// with web3.js's own curve copy; the pair built here is seed || public key, as fromSeed builds it.
+// One ed25519 multiplication, for the public key itself, on the curve code the rest of the app
+// shares; Keypair.fromSeed would use web3.js's own copy and build that copy's tables as well.
+// The pair is seed || public key, exactly what fromSeed builds.
 export function deriveSolanaKeypair(seed: Uint8Array): Keypair {
   const privateSeed = deriveEd25519Path(seed, SOLANA_PATH);
   try {

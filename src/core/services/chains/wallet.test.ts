@@ -113,7 +113,8 @@ describe('warmUpDerivation', () => {
     const first = wallet.warmUpDerivation();
     expect(wallet.warmUpDerivation()).toBe(first);
     await expect(first).resolves.toBeUndefined();
-    expect(masters).toHaveBeenCalledTimes(10);
+    // ten rounds of EVM and Bitcoin, one master each
+    expect(masters).toHaveBeenCalledTimes(20);
     expect(masters.mock.calls.every(([seed]) => hex.encode(seed) === ABANDON_SEED_HEX)).toBe(true);
     masters.mockRestore();
     // the derivations use the throwaway seed as a constant; only WebCrypto's PBKDF2 is warmed

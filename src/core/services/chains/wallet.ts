@@ -1,8 +1,8 @@
 import { hex } from '@scure/base';
 import type { Keypair } from '@solana/web3.js';
 
-import { bitcoinKeysFromMaster } from './bitcoin/bitcoin';
-import { evmKeysFromMaster } from './evm/evm';
+import { bitcoinKeysFromMaster, deriveBitcoinKeys } from './bitcoin/bitcoin';
+import { deriveEvmKeys, evmKeysFromMaster } from './evm/evm';
 import { secpMaster, wipeNode } from './hd';
 import { resolveNetwork } from './network';
 import { checkPhrase, hasWebCryptoPbkdf2, phraseToSeed } from './phrase/phrase';
@@ -69,9 +69,10 @@ const WARM_UP_SEED =
   '5eb00bbddcf069084889a8ab9155568165f5c453ccb85e70811aaed6f6da5fc1' +
   '9a5ac40b389cd370d086206dec8aa6c43daea6690f20ad3d8d48b2d2ce9e38e4';
 
-// Past the first round a compiling engine (V8 on the web) still tiers its way up: ten rounds, each
-// its own task so that none holds the screen for long, bring the next derivation near its steady
-// cost. Hermes runs precompiled bytecode and gains nothing past the tables of the first round.
+// Past the first round a compiling engine (V8 on the web) still tiers its way up: ten rounds bring
+// the next derivation near its steady cost. Hermes runs precompiled bytecode and gains nothing past
+// the tables of the first round. Each chain is its own task, so that no task holds the screen for
+// long (the first of each builds its curve's tables).
 const WARM_UP_ROUNDS = 10;
 const isHermes = () => 'HermesInternal' in globalThis;
 
@@ -87,10 +88,17 @@ export function warmUpDerivation(): Promise<void> {
     try {
       checkPhrase(WARM_UP_PHRASE);
       const seed = hex.decode(WARM_UP_SEED);
+      const chains = [
+        () => deriveEvmKeys(seed),
+        () => deriveBitcoinKeys(seed, 'mainnet'),
+        () => deriveSolanaKeys(seed),
+      ];
       const rounds = isHermes() ? 1 : WARM_UP_ROUNDS;
       for (let round = 0; round < rounds; round++) {
-        deriveChainKeys(seed);
-        await nextTask();
+        for (const derive of chains) {
+          derive();
+          await nextTask();
+        }
       }
       // WebCrypto's first PBKDF2 sets itself up; where it is there, it is cheap to go through
       if (hasWebCryptoPbkdf2()) (await phraseToSeed(WARM_UP_PHRASE)).fill(0);

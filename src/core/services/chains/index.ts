@@ -6,6 +6,7 @@ export {
   deriveChainKeys,
   generateMnemonicsToEthAddress,
   generateSOLANAAddress,
+  warmUpDerivation,
 } from './wallet';
 export { generateEthWallet } from './newWallet';
 export {

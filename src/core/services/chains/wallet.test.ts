@@ -1,15 +1,25 @@
+import { hex } from '@scure/base';
 import * as bip39 from '@scure/bip39';
 import { getRandomBytesAsync } from 'expo-crypto';
 import { HDNodeWallet } from 'ethers';
 
-import { ABANDON_KEYS, ABANDON_PHRASE, BAD_CHECKSUM_PHRASE } from './__fixtures__/vectors';
+import {
+  ABANDON_KEYS,
+  ABANDON_PHRASE,
+  ABANDON_SEED_HEX,
+  BAD_CHECKSUM_PHRASE,
+  DEV_NODE_EVM,
+  DEV_NODE_PHRASE,
+} from './__fixtures__/vectors';
 import {
   generateEthWallet,
   generateMnemonicsToEthAddress,
   generateSOLANAAddress,
   wordList,
 } from './index';
+import * as hd from './hd';
 import { PHRASE_ERRORS } from './phrase/phrase';
+import * as wallet from './wallet';
 import { WALLET_ERRORS } from './wallet';
 
 const MESSY = '  Abandon ABANDON abandon  abandon\tabandon abandon\nabandon abandon abandon abandon abandon ABOUT \n';
@@ -20,6 +30,11 @@ describe('generateMnemonicsToEthAddress', () => {
       mnemonics: ABANDON_PHRASE,
       ...ABANDON_KEYS[network],
     });
+  });
+
+  it.each(['mainnet', 'testnet'] as const)('gives the first development account of local EVM nodes on %s', async (network) => {
+    const keys = await generateMnemonicsToEthAddress(DEV_NODE_PHRASE, network);
+    expect({ address: keys.address, pvtKey: keys.pvtKey }).toEqual(DEV_NODE_EVM);
   });
 
   it('computes the seed once for the three chains', async () => {
@@ -88,5 +103,23 @@ describe('generateSOLANAAddress', () => {
 
   it('rejects a phrase that is not one, naming no word', async () => {
     await expect(generateSOLANAAddress(BAD_CHECKSUM_PHRASE)).rejects.toThrow(PHRASE_ERRORS.checksum);
+  });
+});
+
+describe('warmUpDerivation', () => {
+  it('runs once per session from its throwaway phrase, storing and returning nothing', async () => {
+    const seeds = jest.spyOn(bip39, 'mnemonicToSeedWebcrypto');
+    const masters = jest.spyOn(hd, 'secpMaster');
+    const first = wallet.warmUpDerivation();
+    expect(wallet.warmUpDerivation()).toBe(first);
+    await expect(first).resolves.toBeUndefined();
+    // ten rounds of EVM and Bitcoin, one master each
+    expect(masters).toHaveBeenCalledTimes(20);
+    expect(masters.mock.calls.every(([seed]) => hex.encode(seed) === ABANDON_SEED_HEX)).toBe(true);
+    masters.mockRestore();
+    // the derivations use the throwaway seed as a constant; only WebCrypto's PBKDF2 is warmed
+    expect(seeds).toHaveBeenCalledTimes(1);
+    expect(seeds.mock.calls[0][0]).toBe(ABANDON_PHRASE);
+    seeds.mockRestore();
   });
 });

@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { createMnemonicsFormUpdate } from '@/core/api';
 import { generateEthWallet } from '@/core/services/chains';
 
+import * as warmUpModule from '../shared/warmUp';
 import { renderWithStore } from '../testing/renderWithStore';
 import { routerControl } from '../testing/routerDouble';
 import { OTHER_KEYS, SHOWN_KEYS } from '../testing/walletKeys';
@@ -39,6 +40,15 @@ afterEach(() => {
 });
 
 describe('BeforeSignup', () => {
+  it('schedules the derivation warm-up on opening and cancels it on leaving', () => {
+    const cancel = jest.fn();
+    const schedule = jest.spyOn(warmUpModule, 'warmUpDerivationWhenIdle').mockReturnValue(cancel);
+    const view = renderWithStore(<BeforeSignup />);
+    expect(schedule).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the overlay at 500 ms, generates at 1500 ms and opens "Phrases" with the new keys', async () => {
     generate.mockResolvedValue(SHOWN_KEYS);
     renderWithStore(<BeforeSignup />);

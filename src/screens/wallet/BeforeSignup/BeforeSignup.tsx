@@ -14,6 +14,7 @@ import { Loader, Wrap } from '@/ui/shell/frame';
 import { Images } from '@/ui/theme';
 
 import { ScreenTimers } from '../shared/screenTimers';
+import { warmUpDerivationWhenIdle } from '../shared/warmUp';
 import { withAppStore } from '../shared/withAppStore';
 import { BEFORE_SIGNUP_IDS } from './BeforeSignup.ids';
 import { styles } from './BeforeSignup.styles';
@@ -48,6 +49,7 @@ export class BeforeSignupScreen extends Component<Props, State> {
 
   private timers = new ScreenTimers();
   private offFocus: (() => void) | null = null;
+  private cancelWarmUp: (() => void) | null = null;
   private mounted = false;
   private fadeIn = new Animated.Value(0);
 
@@ -55,11 +57,13 @@ export class BeforeSignupScreen extends Component<Props, State> {
     this.mounted = true;
     Animated.timing(this.fadeIn, { toValue: 1, duration: 800, delay: 500, useNativeDriver: Platform.OS !== 'web' }).start();
     this.offFocus = subscribeSceneFocus('BeforeSignup', { onFocus: this.reset });
+    this.cancelWarmUp = warmUpDerivationWhenIdle();
   }
 
   componentWillUnmount() {
     this.mounted = false;
     this.offFocus?.();
+    this.cancelWarmUp?.();
     this.timers.clearAll();
     this.props.resetRegisterForm();
   }

@@ -7,6 +7,7 @@ import Singleton from '@/core/services/Singleton';
 import { saveWallets, type WalletRecord } from '@/core/services/wallets';
 import { Colors } from '@/ui/theme';
 
+import * as warmUpModule from '../shared/warmUp';
 import { renderWithStore } from '../testing/renderWithStore';
 import { routerControl } from '../testing/routerDouble';
 import { clearStores } from '../testing/storageSnapshot';
@@ -78,6 +79,16 @@ describe('import phrase rules', () => {
 });
 
 describe('ImportWallet', () => {
+  it('schedules the derivation warm-up on opening and cancels it on leaving', () => {
+    const cancel = jest.fn();
+    const schedule = jest.spyOn(warmUpModule, 'warmUpDerivationWhenIdle').mockReturnValue(cancel);
+    const view = renderWithStore(<ImportWallet />);
+    expect(schedule).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(cancel).toHaveBeenCalledTimes(1);
+    schedule.mockRestore();
+  });
+
   it('offers only the disabled button while nothing is entered', () => {
     renderWithStore(<ImportWallet />);
     expect(screen.getByTestId(IMPORT_IDS.submitDisabled)).toBeTruthy();

@@ -25,6 +25,7 @@ import { Loader, Wrap } from '@/ui/shell/frame';
 import { Colors } from '@/ui/theme';
 
 import { ScreenTimers } from '../shared/screenTimers';
+import { warmUpDerivationWhenIdle } from '../shared/warmUp';
 import { withAppStore } from '../shared/withAppStore';
 import { isFurtherWallet, phraseWords } from '../shared/walletProps';
 import { IMPORT_IDS } from './ImportWallet.ids';
@@ -86,14 +87,17 @@ export class ImportWalletScreen extends Component<Props, State> {
 
   private timers = new ScreenTimers();
   private mounted = false;
+  private cancelWarmUp: (() => void) | null = null;
 
   componentDidMount() {
     this.mounted = true;
     this.props.resetImportWallet();
+    this.cancelWarmUp = warmUpDerivationWhenIdle();
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.cancelWarmUp?.();
     this.timers.clearAll();
     this.props.resetImportWallet();
   }

@@ -42,3 +42,10 @@ export const ABANDON_KEYS: Record<'mainnet' | 'testnet', ChainKeys> = {
 // Same words, a different last word: every word is on the list but the checksum fails.
 export const BAD_CHECKSUM_PHRASE =
   'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon';
+
+// The local EVM nodes' well-known development phrase and its first account.
+export const DEV_NODE_PHRASE = 'test test test test test test test test test test test junk';
+export const DEV_NODE_EVM = {
+  address: '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266',
+  pvtKey: '0xac0974bec39a17e36ba4a6b4d238ff944bacb478cbed5efcae784d7bf4f2ff80',
+};

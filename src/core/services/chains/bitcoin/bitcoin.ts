@@ -1,6 +1,6 @@
-import { HDKey } from '@scure/bip32';
-import { Address, NETWORK, TEST_NETWORK, WIF, p2wpkh } from '@scure/btc-signer';
+import { Address, NETWORK, TEST_NETWORK, WIF } from '@scure/btc-signer';
 
+import { type HdNode, deriveSecpPath, secpMaster, wipeNode } from '../hd';
 import type { ChainKeyModule, ChainKeys, ChainNetwork } from '../types';
 
 export type BitcoinKeys = Pick<ChainKeys, 'btcAddress' | 'btcPvtKey'>;
@@ -14,18 +14,28 @@ export function bitcoinParams(network: ChainNetwork) {
   return network === 'testnet' ? TEST_NETWORK : NETWORK;
 }
 
-export function deriveBitcoinKeys(seed: Uint8Array, network: ChainNetwork): BitcoinKeys {
+// From the secp256k1 master node that EVM shares; the master stays the caller's to wipe.
+export function bitcoinKeysFromMaster(master: HdNode, network: ChainNetwork): BitcoinKeys {
   const params = bitcoinParams(network);
-  const master = HDKey.fromMasterSeed(seed);
-  const node = master.derive(bitcoinPath(network));
+  const node = deriveSecpPath(master, bitcoinPath(network));
   try {
-    if (!node.privateKey || !node.publicKey) throw new Error('Bitcoin key derivation failed');
-    const address = p2wpkh(node.publicKey, params).address;
-    if (!address) throw new Error('Bitcoin key derivation failed');
-    return { btcAddress: address, btcPvtKey: WIF(params).encode(node.privateKey) };
+    const privateKey = node.privateKey;
+    // HDKey already holds hash160 of the compressed key: the P2WPKH program, no second hashing
+    if (!privateKey || !node.pubKeyHash) throw new Error('Bitcoin key derivation failed');
+    const btcPvtKey = WIF(params).encode(privateKey);
+    privateKey.fill(0);
+    return { btcAddress: Address(params).encode({ type: 'wpkh', hash: node.pubKeyHash }), btcPvtKey };
   } finally {
     node.wipePrivateData();
-    master.wipePrivateData();
+  }
+}
+
+export function deriveBitcoinKeys(seed: Uint8Array, network: ChainNetwork): BitcoinKeys {
+  const master = secpMaster(seed);
+  try {
+    return bitcoinKeysFromMaster(master, network);
+  } finally {
+    wipeNode(master);
   }
 }
 

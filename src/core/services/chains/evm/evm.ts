@@ -1,8 +1,9 @@
+import { secp256k1 } from '@noble/curves/secp256k1.js';
+import { keccak_256 } from '@noble/hashes/sha3.js';
 import { hex } from '@scure/base';
-import { HDKey } from '@scure/bip32';
 import { getAddress } from 'ethers/address';
-import { computeAddress } from 'ethers/transaction';
 
+import { type HdNode, deriveSecpPath, secpMaster, wipeNode } from '../hd';
 import type { ChainKeyModule, ChainKeys } from '../types';
 
 export type EvmKeys = Pick<ChainKeys, 'address' | 'pvtKey'>;
@@ -10,18 +11,33 @@ export type EvmKeys = Pick<ChainKeys, 'address' | 'pvtKey'>;
 // One address serves BNB Smart Chain, Ethereum, Polygon, Arbitrum and Base alike.
 export const EVM_PATH = "m/44'/60'/0'/0/0";
 
-export function deriveEvmKeys(seed: Uint8Array): EvmKeys {
-  const master = HDKey.fromMasterSeed(seed);
-  const node = master.derive(EVM_PATH);
+// Last 20 bytes of keccak-256 over the uncompressed key without its 0x04 prefix, EIP-55 cased.
+// The compressed key HDKey holds is only decompressed, so the curve multiplies once per node.
+export function evmAddressOf(compressedPublicKey: Uint8Array): string {
+  const point = secp256k1.Point.fromBytes(compressedPublicKey).toBytes(false);
+  return getAddress('0x' + hex.encode(keccak_256(point.subarray(1)).subarray(12)));
+}
+
+// From the secp256k1 master node that Bitcoin shares; the master stays the caller's to wipe.
+export function evmKeysFromMaster(master: HdNode): EvmKeys {
+  const node = deriveSecpPath(master, EVM_PATH);
   try {
-    if (!node.privateKey || !node.publicKey) throw new Error('EVM key derivation failed');
-    return {
-      address: computeAddress('0x' + hex.encode(node.publicKey)),
-      pvtKey: '0x' + hex.encode(node.privateKey),
-    };
+    const privateKey = node.privateKey;
+    if (!privateKey || !node.publicKey) throw new Error('EVM key derivation failed');
+    const pvtKey = '0x' + hex.encode(privateKey);
+    privateKey.fill(0);
+    return { address: evmAddressOf(node.publicKey), pvtKey };
   } finally {
     node.wipePrivateData();
-    master.wipePrivateData();
+  }
+}
+
+export function deriveEvmKeys(seed: Uint8Array): EvmKeys {
+  const master = secpMaster(seed);
+  try {
+    return evmKeysFromMaster(master);
+  } finally {
+    wipeNode(master);
   }
 }
 

@@ -1,4 +1,4 @@
-import { validateMnemonic } from '@scure/bip39';
+import { entropyToMnemonic, validateMnemonic } from '@scure/bip39';
 import { hex } from '@scure/base';
 
 import {
@@ -59,6 +59,37 @@ describe('checkPhrase', () => {
     expect(error).toBeInstanceOf(Error);
     expect((error as Error).message).toBe(message);
     expect((error as Error).message).not.toMatch(/abandon|about|art|aboutx|ab0ut/);
+  });
+});
+
+describe('checkPhrase against the library', () => {
+  const randomWords = () =>
+    Array.from(crypto.getRandomValues(new Uint16Array(12)), (n) => wordList[n & 0x7ff]).join(' ');
+
+  it('accepts what the library makes from 200 random entropies', () => {
+    for (let i = 0; i < 200; i++) {
+      const phrase = entropyToMnemonic(crypto.getRandomValues(new Uint8Array(16)), bip39Words);
+      expect(checkPhrase(phrase)).toBe(phrase);
+    }
+  });
+
+  it('agrees on the checksum of 1000 random word sequences', () => {
+    let accepted = 0;
+    for (let i = 0; i < 1000; i++) {
+      const phrase = randomWords();
+      const ours = (() => {
+        try {
+          return checkPhrase(phrase) === phrase;
+        } catch {
+          return false;
+        }
+      })();
+      expect([phrase, ours]).toEqual([phrase, validateMnemonic(phrase, bip39Words)]);
+      if (ours) accepted++;
+    }
+    // about one in sixteen passes a 4-bit checksum; both outcomes were exercised
+    expect(accepted).toBeGreaterThan(0);
+    expect(accepted).toBeLessThan(1000);
   });
 });
 

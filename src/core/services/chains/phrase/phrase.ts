@@ -1,4 +1,5 @@
-import { mnemonicToEntropy, mnemonicToSeed, mnemonicToSeedWebcrypto } from '@scure/bip39';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { mnemonicToSeed, mnemonicToSeedWebcrypto } from '@scure/bip39';
 import { wordlist as english } from '@scure/bip39/wordlists/english.js';
 
 export const PHRASE_WORDS = 12;
@@ -7,7 +8,9 @@ export const PHRASE_WORDS = 12;
 export const wordList: readonly string[] = Object.freeze([...english]);
 // the library wants a mutable array type; it only reads it
 export const bip39Words = wordList as string[];
-const wordSet = new Set(wordList);
+// Built once: the library's own check validates all 2048 words and scans the list on every call.
+const wordIndex = new Map(wordList.map((word, index) => [word, index]));
+const ENTROPY_BYTES = 16;
 
 // Messages name the fault only: no word of the phrase ever reaches an error text.
 export const PHRASE_ERRORS = {
@@ -28,16 +31,33 @@ export function checkPhrase(text: unknown): string {
   const phrase = normalisePhrase(text);
   const parts = phrase === '' ? [] : phrase.split(' ');
   if (parts.length !== PHRASE_WORDS) throw new Error(PHRASE_ERRORS.wordCount);
-  if (!parts.every((word) => wordSet.has(word))) throw new Error(PHRASE_ERRORS.unknownWord);
-  try {
-    mnemonicToEntropy(phrase, bip39Words);
-  } catch {
-    throw new Error(PHRASE_ERRORS.checksum);
-  }
+  const indexes = parts.map((word) => wordIndex.get(word));
+  if (indexes.some((index) => index === undefined)) throw new Error(PHRASE_ERRORS.unknownWord);
+  if (!checksumMatches(indexes as number[])) throw new Error(PHRASE_ERRORS.checksum);
   return phrase;
 }
 
-function hasWebCryptoPbkdf2(): boolean {
+// 12 words of 11 bits: 128 bits of entropy, then the first 4 bits of its SHA-256.
+function checksumMatches(indexes: number[]): boolean {
+  const entropy = new Uint8Array(ENTROPY_BYTES);
+  let carry = 0;
+  let bits = 0;
+  let pos = 0;
+  for (const index of indexes) {
+    carry = (carry << 11) | index;
+    bits += 11;
+    while (bits >= 8 && pos < ENTROPY_BYTES) {
+      bits -= 8;
+      entropy[pos++] = (carry >>> bits) & 0xff;
+    }
+    carry &= (1 << bits) - 1;
+  }
+  const matches = carry === sha256(entropy)[0] >>> 4;
+  entropy.fill(0);
+  return matches;
+}
+
+export function hasWebCryptoPbkdf2(): boolean {
   const subtle = globalThis.crypto?.subtle;
   return typeof subtle?.importKey === 'function' && typeof subtle?.deriveBits === 'function';
 }

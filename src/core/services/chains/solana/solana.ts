@@ -1,7 +1,8 @@
+import { ed25519 } from '@noble/curves/ed25519.js';
 import { base58 } from '@scure/base';
 import { Keypair } from '@solana/web3.js';
-import { HDKey } from 'micro-ed25519-hdkey';
 
+import { deriveEd25519Path } from '../hd';
 import type { ChainKeyModule, ChainKeys } from '../types';
 
 export type SolanaKeys = Pick<ChainKeys, 'solanaAddress' | 'solanaPvtKey' | 'solanaSecretKey'>;
@@ -12,12 +13,19 @@ export const SOLANA_PATH = "m/44'/501'/0'/0'";
 const SECRET_KEY_BYTES = 64;
 const PUBLIC_KEY_BYTES = 32;
 
+// One ed25519 multiplication, for the public key itself, on the curve code the rest of the app
+// shares; Keypair.fromSeed would use web3.js's own copy and build that copy's tables as well.
+// The pair is seed || public key, exactly what fromSeed builds.
 export function deriveSolanaKeypair(seed: Uint8Array): Keypair {
-  const node = HDKey.fromMasterSeed(seed).derive(SOLANA_PATH);
+  const privateSeed = deriveEd25519Path(seed, SOLANA_PATH);
   try {
-    return Keypair.fromSeed(node.privateKey);
+    // the key pair keeps this very array as its secret key
+    const secretKey = new Uint8Array(SECRET_KEY_BYTES);
+    secretKey.set(privateSeed);
+    secretKey.set(ed25519.getPublicKey(privateSeed), PUBLIC_KEY_BYTES);
+    return Keypair.fromSecretKey(secretKey, { skipValidation: true });
   } finally {
-    node.privateKey.fill(0);
+    privateSeed.fill(0);
   }
 }
 

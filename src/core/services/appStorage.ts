@@ -2,8 +2,10 @@
 // key-value store. Callers never pick; the key decides.
 import { isSecretKey } from '@/core/config/constants';
 import { legacyStorage } from '@/platform/legacyStorage';
-import { secureStore } from '@/platform/secureStore';
+import { secureStore, type SecureRead } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
+
+export type { SecureRead } from '@/platform/secureStore';
 
 export type StoredValue = string | number;
 
@@ -22,6 +24,20 @@ export async function getData(key: string): Promise<string | null> {
     return typeof value === 'string' ? value : null;
   } catch {
     return null;
+  }
+}
+
+/**
+ * The stored text, or whether nothing is stored or it cannot be read now. A writer that would
+ * replace what is stored reads with this and refuses on "unreadable".
+ */
+export async function readData(key: string): Promise<SecureRead> {
+  if (isSecretKey(key)) return secureStore.readItem(key);
+  try {
+    const value = await storage.getItem(key);
+    return typeof value === 'string' ? { status: 'ok', value } : { status: 'absent' };
+  } catch {
+    return { status: 'unreadable' };
   }
 }
 

@@ -101,8 +101,19 @@ async function deleteValue(key: string): Promise<void> {
   await deleteNames(chunkNamesOf(head));
 }
 
+// Whether `key` already holds exactly `value` (a write would only move it to a new generation).
+async function holds(key: string, value: string): Promise<boolean> {
+  try {
+    const read = await readValue(key);
+    return read.status === 'ok' && read.value === value;
+  } catch {
+    return false;
+  }
+}
+
 async function writeValue(key: string, value: string): Promise<void> {
   const old = await readHead(key);
+  if (old?.kind === 'chunks' && value.length > CHUNK_UNITS && (await holds(key, value))) return;
   const oldNames = chunkNamesOf(old);
   let newNames: string[] = [];
   if (value.length <= CHUNK_UNITS) {

@@ -50,9 +50,11 @@ export async function removeData(key: string): Promise<void> {
 }
 
 // Sign-out: every entry of both stores goes, and the older store's copy too, or the next start
-// would migrate the signed-out wallet back in.
+// would migrate the signed-out wallet back in. The secure store goes first: when it refuses,
+// nothing else is touched and the wallet stays as it was.
 export async function clearStorage(): Promise<void> {
-  const results = await Promise.allSettled([storage.clear(), secureStore.clear(), legacyStorage.clear()]);
+  await secureStore.clear();
+  const results = await Promise.allSettled([storage.clear(), legacyStorage.clear()]);
   const failed = results.find((r) => r.status === 'rejected');
   if (failed) throw new Error('Storage could not be cleared');
 }

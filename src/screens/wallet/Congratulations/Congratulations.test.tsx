@@ -84,6 +84,22 @@ describe('Congratulations', () => {
     expect(await s.getData('pin')).toBeNull();
   });
 
+  it('writes nothing over a stored list that cannot be read just now', async () => {
+    const earlier = makeWalletRecord({ name: 'Earlier', keys: SHOWN_KEYS, token: 'tok-0', walletIcon: 'DisplayPics' });
+    await s.saveData('MultiWallet_Data', JSON.stringify([earlier]));
+    const real = secureStore.readItem;
+    jest.spyOn(secureStore, 'readItem').mockImplementation(async (key) => (key === 'MultiWallet_Data' ? { status: 'unreadable' } : real(key)));
+    jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => (key === 'MultiWallet_Data' ? null : real(key).then((r) => (r.status === 'ok' ? r.value : null))));
+    setUp();
+    fireEvent.press(screen.getByTestId(CONGRATS_IDS.tick));
+    await goNow();
+    expect(Alert.alert).toHaveBeenCalledWith('Quorvel', 'Something went wrong', expect.any(Array));
+    expect(router.keys()).toEqual(['Congratulations']);
+    jest.restoreAllMocks();
+    expect((await readWallets()).map((r) => r.wallet_name)).toEqual(['Earlier']);
+    expect(await s.getData('pin')).toBeNull();
+  });
+
   it.each([
     ['no PIN', '', [record]],
     ['no wallet record', '1234', []],

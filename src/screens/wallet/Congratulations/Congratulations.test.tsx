@@ -6,6 +6,7 @@ import { createMnemonicsFormUpdate, socketPropsUpdate } from '@/core/api';
 import { balanceText, makeWalletRecord, readWallets } from '@/core/services/wallets';
 import Singleton from '@/core/services/Singleton';
 import { createAppStore } from '@/core/store';
+import { requestPersistentStorage } from '@/platform/persistentStorage';
 import { secureStore } from '@/platform/secureStore';
 
 import { renderWithStore } from '../testing/renderWithStore';
@@ -15,6 +16,7 @@ import { SHOWN_KEYS } from '../testing/walletKeys';
 import Congratulations from './Congratulations';
 import { CONGRATS_IDS } from './Congratulations.ids';
 
+jest.mock('@/platform/persistentStorage', () => ({ requestPersistentStorage: jest.fn(async () => true) }));
 jest.mock('@/app/router/Actions', () => jest.requireActual('../testing/routerDouble').routerModule('Congratulations'));
 
 const router = routerControl();
@@ -70,6 +72,19 @@ describe('Congratulations', () => {
     expect(store.getState().mnemonicreateReducer.walletPin).toBe('');
     expect(store.getState().dashboardReducer.multiWalletDataRedux).toEqual([]);
     expect(router.keys()).toEqual(['Main']);
+  });
+
+  it('asks for persistent storage once the first wallet is stored, and not when storing failed', async () => {
+    const persist = requestPersistentStorage as jest.Mock;
+    persist.mockClear();
+    jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    setUp();
+    fireEvent.press(screen.getByTestId(CONGRATS_IDS.tick));
+    await goNow();
+    expect(persist).not.toHaveBeenCalled();
+    await goNow();
+    expect(await s.getData('pin')).toBe('1234');
+    expect(persist).toHaveBeenCalledTimes(1);
   });
 
   it('stays with "Something went wrong" when a write fails', async () => {

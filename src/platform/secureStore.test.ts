@@ -96,3 +96,114 @@ describe('web secure store', () => {
     db.close();
   });
 });
+
+describe.each(variants)('secure store reads (%s)', (_name, make) => {
+  it('tells an absent entry from a stored one', async () => {
+    const store = make();
+    await store.clear();
+    await store.setItem('pin', '1234');
+    await store.setItem('MultiWallet_Data', big);
+    expect(await store.readItem('nothing-here')).toEqual({ status: 'absent' });
+    expect(await store.readItem('pin')).toEqual({ status: 'ok', value: '1234' });
+    expect(await store.readItem('MultiWallet_Data')).toEqual({ status: 'ok', value: big });
+  });
+});
+
+describe('phone secure store when the native module fails', () => {
+  const native = () =>
+    jest.requireMock('expo-secure-store') as {
+      __entries: Map<string, string>;
+      getItemAsync: jest.Mock;
+      setItemAsync: jest.Mock;
+    };
+  beforeEach(() => phoneStore.clear());
+
+  it.each([
+    ['the head', 1],
+    ['a chunk', 2],
+  ])('reads as unreadable, not absent, when %s cannot be read', async (_what, failingCall) => {
+    await phoneStore.setItem('MultiWallet_Data', big);
+    const real = native().getItemAsync.getMockImplementation()!;
+    let calls = 0;
+    native().getItemAsync.mockImplementation(async (key: string) => {
+      calls += 1;
+      if (calls === failingCall) throw new Error('keychain locked');
+      return real(key);
+    });
+    try {
+      expect(await phoneStore.readItem('MultiWallet_Data')).toEqual({ status: 'unreadable' });
+    } finally {
+      native().getItemAsync.mockImplementation(real);
+    }
+    expect(await phoneStore.readItem('MultiWallet_Data')).toEqual({ status: 'ok', value: big });
+  });
+
+  it('reads a head it does not understand as unreadable', async () => {
+    await phoneStore.setItem('pin', '1234');
+    native().__entries.set('fw.pin', 'zz:garbage');
+    expect(await phoneStore.readItem('pin')).toEqual({ status: 'unreadable' });
+  });
+
+  // The new value takes four chunks and the head: 4 stops just before the head is switched.
+  it.each([1, 2, 4])(
+    'keeps the previous value whole when a chunked write stops after %i native writes',
+    async (okWrites) => {
+      const before = JSON.stringify([{ mnemonics: 'a'.repeat(700), wallet_name: 'First' }]) + 'o'.repeat(1500);
+      const after = JSON.stringify([{ mnemonics: 'b'.repeat(700), wallet_name: 'Second' }]) + 'n'.repeat(1500);
+      await phoneStore.setItem('MultiWallet_Data', before);
+      const real = native().setItemAsync.getMockImplementation()!;
+      let writes = 0;
+      native().setItemAsync.mockImplementation(async (key: string, value: string) => {
+        writes += 1;
+        if (writes > okWrites) throw new Error('app killed');
+        return real(key, value);
+      });
+      try {
+        await expect(phoneStore.setItem('MultiWallet_Data', after)).rejects.toThrow();
+      } finally {
+        native().setItemAsync.mockImplementation(real);
+      }
+      expect(await phoneStore.getItem('MultiWallet_Data')).toBe(before);
+      await phoneStore.setItem('MultiWallet_Data', after);
+      expect(await phoneStore.getItem('MultiWallet_Data')).toBe(after);
+    },
+  );
+
+  it('leaves no chunk of an older value behind', async () => {
+    await phoneStore.setItem('MultiWallet_Data', big);
+    await phoneStore.setItem('MultiWallet_Data', big.slice(0, 2000));
+    await phoneStore.setItem('MultiWallet_Data', 'short');
+    const names = [...native().__entries.keys()].filter((k) => k.includes('MultiWallet_Data'));
+    expect(names).toEqual(['fw.MultiWallet_Data']);
+  });
+
+  it('still reads a value stored in the earlier chunk layout, and replaces it cleanly', async () => {
+    const entries = native().__entries;
+    const value = 'p'.repeat(600) + 'q'.repeat(600) + 'r'.repeat(10);
+    entries.set('fw.old_key', 'n:3');
+    entries.set('fwc.old_key.0', value.slice(0, 600));
+    entries.set('fwc.old_key.1', value.slice(600, 1200));
+    entries.set('fwc.old_key.2', value.slice(1200));
+    entries.set('fw.short_key', '1:kept');
+    expect(await phoneStore.getItem('old_key')).toBe(value);
+    expect(await phoneStore.getItem('short_key')).toBe('kept');
+    await phoneStore.setItem('old_key', big);
+    expect(await phoneStore.getItem('old_key')).toBe(big);
+    expect([...entries.keys()].filter((k) => k.startsWith('fwc.old_key'))).toEqual([]);
+  });
+});
+
+describe('web secure store when IndexedDB fails', () => {
+  it('reads as unreadable when the database cannot be opened', async () => {
+    const idb = new IDBFactory();
+    const store = makeWebStore(idb);
+    await store.setItem('pin', '1234');
+    const broken = makeWebStore({
+      open: () => {
+        throw new Error('blocked');
+      },
+    } as unknown as IDBFactory);
+    expect(await broken.readItem('pin')).toEqual({ status: 'unreadable' });
+    expect(await broken.getItem('pin')).toBeNull();
+  });
+});

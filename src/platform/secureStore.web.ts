@@ -1,7 +1,7 @@
 import { createSerialQueue } from './serialQueue';
-import type { SecureStore } from './secureStore.types';
+import { ABSENT, UNREADABLE, valueOf, type SecureRead, type SecureStore } from './secureStore.types';
 
-export type { SecureStore } from './secureStore.types';
+export type { SecureRead, SecureStore } from './secureStore.types';
 
 // Browser secret store: every value is sealed with AES-GCM under a non-extractable key that lives
 // in IndexedDB beside the ciphertexts. Nothing is ever written to localStorage.
@@ -77,18 +77,19 @@ export function createWebSecureStore(idb: IDBFactory, subtle: SubtleCrypto, rand
   // The entry's name is bound in as additional data, so a sealed value cannot be moved to another key.
   const aad = (name: string) => new TextEncoder().encode(name);
 
-  async function read(name: string): Promise<string | null> {
+  // Throws when the database, the key or the entry fails; the caller turns that into "unreadable".
+  async function read(name: string): Promise<SecureRead> {
     const db = await openDb();
     const entry = (await promisify(db.transaction(ENTRIES, 'readonly').objectStore(ENTRIES).get(name))) as
       | SealedEntry
       | undefined;
-    if (!entry) return null;
+    if (!entry) return ABSENT;
     const plain = await subtle.decrypt(
       { name: 'AES-GCM', iv: entry.iv as BufferSource, additionalData: aad(name) },
       await cryptoKey(),
       entry.data,
     );
-    return new TextDecoder().decode(plain);
+    return { status: 'ok', value: new TextDecoder().decode(plain) };
   }
 
   async function write(name: string, value: string): Promise<void> {
@@ -111,8 +112,11 @@ export function createWebSecureStore(idb: IDBFactory, subtle: SubtleCrypto, rand
     await done(tx);
   }
 
+  const readItem = (key: string): Promise<SecureRead> => serial(() => read(key)).catch(() => UNREADABLE);
+
   return {
-    getItem: (key) => serial(() => read(key)).catch(() => null),
+    readItem,
+    getItem: (key) => readItem(key).then(valueOf),
     setItem: (key, value) => serial(() => write(key, value)),
     removeItem: (key) => serial(() => modify((s) => s.delete(key))),
     clear: () => serial(() => modify((s) => s.clear())),
@@ -121,7 +125,8 @@ export function createWebSecureStore(idb: IDBFactory, subtle: SubtleCrypto, rand
 
 function unavailable(): SecureStore {
   const fail = () => Promise.reject(new Error('Secure storage is not available in this browser'));
-  return { getItem: async () => null, setItem: fail, removeItem: fail, clear: fail };
+  // Nothing can be stored here, and what an earlier visit stored cannot be reached.
+  return { readItem: async () => UNREADABLE, getItem: async () => null, setItem: fail, removeItem: fail, clear: fail };
 }
 
 export const secureStore: SecureStore =

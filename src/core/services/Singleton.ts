@@ -47,6 +47,7 @@ class Singleton {
 
   // ---- storage -------------------------------------------------------------------------------
   getData = appStorage.getData;
+  readData = appStorage.readData;
   saveData = appStorage.saveData;
   removeData = appStorage.removeData;
   clearStorage = appStorage.clearStorage;

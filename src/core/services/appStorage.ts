@@ -2,8 +2,10 @@
 // key-value store. Callers never pick; the key decides.
 import { isSecretKey } from '@/core/config/constants';
 import { legacyStorage } from '@/platform/legacyStorage';
-import { secureStore } from '@/platform/secureStore';
+import { secureStore, type SecureRead } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
+
+export type { SecureRead } from '@/platform/secureStore';
 
 export type StoredValue = string | number;
 
@@ -25,6 +27,20 @@ export async function getData(key: string): Promise<string | null> {
   }
 }
 
+/**
+ * The stored text, or whether nothing is stored or it cannot be read now. A writer that would
+ * replace what is stored reads with this and refuses on "unreadable".
+ */
+export async function readData(key: string): Promise<SecureRead> {
+  if (isSecretKey(key)) return secureStore.readItem(key);
+  try {
+    const value = await storage.getItem(key);
+    return typeof value === 'string' ? { status: 'ok', value } : { status: 'absent' };
+  } catch {
+    return { status: 'unreadable' };
+  }
+}
+
 export async function saveData(key: string, value: StoredValue): Promise<void> {
   await storeFor(key).setItem(key, toText(value));
 }
@@ -34,9 +50,11 @@ export async function removeData(key: string): Promise<void> {
 }
 
 // Sign-out: every entry of both stores goes, and the older store's copy too, or the next start
-// would migrate the signed-out wallet back in.
+// would migrate the signed-out wallet back in. The secure store goes first: when it refuses,
+// nothing else is touched and the wallet stays as it was.
 export async function clearStorage(): Promise<void> {
-  const results = await Promise.allSettled([storage.clear(), secureStore.clear(), legacyStorage.clear()]);
+  await secureStore.clear();
+  const results = await Promise.allSettled([storage.clear(), legacyStorage.clear()]);
   const failed = results.find((r) => r.status === 'rejected');
   if (failed) throw new Error('Storage could not be cleared');
 }

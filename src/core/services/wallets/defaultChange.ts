@@ -50,11 +50,19 @@ export function defaultChangeKeys({
   ];
 }
 
-export function snapshotKeys(
+/**
+ * The stored text of each key, null when absent. Throws when one cannot be read just now: a
+ * restore from that snapshot would delete it.
+ */
+export async function snapshotKeys(
   keys: readonly string[],
 ): Promise<(string | null)[]> {
   const s = Singleton.getInstance();
-  return Promise.all(keys.map((k) => s.getData(k)));
+  const reads = await Promise.all(keys.map((k) => s.readData(k)));
+  if (reads.some((r) => r.status === "unreadable")) {
+    throw new Error("A stored key cannot be read");
+  }
+  return reads.map((r) => (r.status === "ok" ? r.value : null));
 }
 
 /** Puts each key back as the snapshot had it: the stored text, or absent. */

@@ -13,6 +13,7 @@ import {
   removeWallet,
   renameWallet,
   saveWallets,
+  updateList,
   upgradeStoredWallets,
   writeKeyEntries,
 } from './walletStore';
@@ -76,6 +77,81 @@ describe('addWallet', () => {
     await saveWallets([recordFor(1, { defaultWallet: true })]);
     await Promise.all([addWallet(recordFor(2), keysFor(2)), addWallet(recordFor(3), keysFor(3))]);
     expect((await readWallets()).map((r) => r.wallet_name)).toEqual(['Wallet 1', 'Wallet 2', 'Wallet 3']);
+  });
+});
+
+describe('a stored list that cannot be read just now', () => {
+  const native = () => jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock };
+  // The keychain refuses reads of the list's head entry while `failing` is true.
+  let failing = false;
+  beforeEach(() => {
+    failing = false;
+    const real = native().getItemAsync.getMockImplementation()!;
+    jest.spyOn(native(), 'getItemAsync').mockImplementation(async (key: string) => {
+      if (failing && key === 'fw.MultiWallet_Data') throw new Error('keychain busy');
+      return real(key);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['addWallet', () => addWallet(recordFor(3, { defaultWallet: true }), keysFor(3))],
+    ['renameWallet', () => renameWallet(recordFor(2).wallet_address, 'New name')],
+    ['markWalletBackedUp', () => markWalletBackedUp(recordFor(2).wallet_address)],
+    ['removeWallet', () => removeWallet(recordFor(2).wallet_address)],
+  ])('%s refuses with "Something went wrong" and stores nothing', async (_name, run) => {
+    await saveWallets([recordFor(1, { defaultWallet: true }), recordFor(2)]);
+    const before = await storedList();
+    failing = true;
+    expect(await run()).toMatchObject({ ok: false, message: 'Something went wrong' });
+    failing = false;
+    expect(await storedList()).toEqual(before);
+    expect(await s.getData(`${keysFor(3).address}_pk`)).toBeNull();
+  });
+
+  it('saveWallets refuses instead of writing a list over it', async () => {
+    await saveWallets([recordFor(1, { defaultWallet: true }), recordFor(2)]);
+    failing = true;
+    await expect(saveWallets([recordFor(5, { defaultWallet: true })])).rejects.toThrow();
+    failing = false;
+    expect(await storedList()).toHaveLength(2);
+  });
+});
+
+describe('updateList', () => {
+  it('changes the list as stored when the change runs, not as an earlier read saw it', async () => {
+    await saveWallets([recordFor(1, { defaultWallet: true }), recordFor(2)]);
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    // A change queued behind a slow writer sees what that writer stored.
+    const slow = updateList(
+      (list) => ({ ok: true, list: list.map((r) => ({ ...r, isWalletBackup: true })) }),
+      () => gate,
+    );
+    const added = addWallet(recordFor(3, { defaultWallet: true }), keysFor(3));
+    release();
+    await slow;
+    expect((await added).ok).toBe(true);
+    const names = (await storedList()).map((r: { wallet_name: string; isWalletBackup: boolean }) => [r.wallet_name, r.isWalletBackup]);
+    expect(names).toEqual([
+      ['Wallet 1', true],
+      ['Wallet 2', true],
+      ['Wallet 3', false],
+    ]);
+  });
+
+  it('stores nothing when the writes that go with the list fail', async () => {
+    await saveWallets([recordFor(1, { defaultWallet: true }), recordFor(2)]);
+    const before = await storedList();
+    await expect(
+      updateList(
+        (list) => ({ ok: true, list: list.slice(0, 1) }),
+        async () => {
+          throw new Error('key write refused');
+        },
+      ),
+    ).rejects.toThrow('key write refused');
+    expect(await storedList()).toEqual(before);
   });
 });
 

@@ -56,9 +56,17 @@ export async function readDefaultWallet(): Promise<WalletRecord | undefined> {
   return defaultWalletOf(await readWallets());
 }
 
-/** Stores a whole list (the first wallet's one-record list at the end of its set-up). */
+export const LIST_UNREADABLE = 'The stored wallet list cannot be read';
+
+/**
+ * Stores a whole list (the first wallet's one-record list at the end of its set-up). Throws, and
+ * writes nothing, when the stored list cannot be read: writing over it could drop its wallets.
+ */
 export function saveWallets(list: readonly WalletRecord[]): Promise<void> {
-  return serial(() => store().saveData(MULTIWALLET_DATA, serializeWalletList(list)));
+  return serial(async () => {
+    if ((await store().readData(MULTIWALLET_DATA)).status === 'unreadable') throw new Error(LIST_UNREADABLE);
+    await store().saveData(MULTIWALLET_DATA, serializeWalletList(list));
+  });
 }
 
 /** The avatar of the next wallet, counted from the stored list. */
@@ -67,20 +75,30 @@ export async function nextWalletAvatar(): Promise<AvatarName> {
 }
 
 // The stored list for a change: [] when none is stored, null when something is stored that cannot
-// be read (writing over it would drop the wallets it holds).
+// be read now or cannot be parsed (writing over it would drop the wallets it holds).
 async function readListForChange(): Promise<WalletRecord[] | null> {
-  const text = await store().getData(MULTIWALLET_DATA);
-  if (text === null || text === '') return [];
-  return parseWalletList(text);
+  const read = await store().readData(MULTIWALLET_DATA);
+  if (read.status === 'unreadable') return null;
+  if (read.status === 'absent' || read.value === '') return [];
+  return parseWalletList(read.value);
 }
 
-// Read, change in memory, store whole; nothing is stored when the change is refused.
-function updateList(change: (list: WalletRecord[]) => WalletListResult): Promise<WalletListResult> {
+/**
+ * One job of the list writer: the list is read fresh, `change` builds the new one, `beforeSave`
+ * writes what must go with it, and the list is stored last. Nothing is stored when the change is
+ * refused; a throw of `beforeSave` or of the save propagates with the list as it was.
+ */
+export function updateList(
+  change: (list: WalletRecord[]) => WalletListResult,
+  beforeSave?: (list: WalletRecord[]) => Promise<void>,
+): Promise<WalletListResult> {
   return serial(async () => {
     const list = await readListForChange();
     if (list === null) return refuse('unreadable');
     const result = change(list);
-    if (result.ok) await store().saveData(MULTIWALLET_DATA, serializeWalletList(result.list));
+    if (!result.ok) return result;
+    if (beforeSave) await beforeSave(result.list);
+    await store().saveData(MULTIWALLET_DATA, serializeWalletList(result.list));
     return result;
   });
 }

@@ -5,7 +5,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { Actions } from '@/app/router';
 import { socketPropsUpdate } from '@/core/api';
-import { BIO_ENABLE, IS_SIGNIN_FACEID, IS_TXN_FACEID, PIN } from '@/core/config/constants';
+import { BIO_ENABLE, IS_SIGNIN_FACEID, IS_TXN_FACEID, PIN, SOMETHING_WRONG } from '@/core/config/constants';
 import { checkPinAttempt, getPinLock } from '@/core/services/pinAttempts';
 import Singleton from '@/core/services/Singleton';
 import { loadSessionFromStorage } from '@/core/services/wallets';
@@ -30,9 +30,13 @@ export const BIOMETRIC_PROMPT = { promptMessage: 'Confirm fingerprint', cancelLa
 
 type Props = LoginPinProps & StoreFlags & { dispatch: Dispatch<UnknownAction> };
 
+/** Where the read of the stored PIN stands; no digit is taken while it is "reading". */
+type PinRead = 'reading' | 'read' | 'unreadable';
+
 interface State {
   /** The stored PIN; "" until read, null when none is stored. */
   ExistingPinn: string | null;
+  pinRead: PinRead;
   myPin: string;
   isTouceFaceAvl: boolean;
   touceFaceAvl: BiometryKind | '';
@@ -43,7 +47,7 @@ interface State {
 
 /** The one PIN pad: lock, confirmation and embedded forms. */
 export class LoginPinView extends Component<Props, State> {
-  state: State = { ExistingPinn: '', myPin: '', isTouceFaceAvl: false, touceFaceAvl: '', toast: '', waitMs: 0 };
+  state: State = { ExistingPinn: '', pinRead: 'reading', myPin: '', isTouceFaceAvl: false, touceFaceAvl: '', toast: '', waitMs: 0 };
 
   private unmounted = false;
   private checking = false;
@@ -60,12 +64,7 @@ export class LoginPinView extends Component<Props, State> {
     // The embedded form's host owns the back button.
     if (this.form !== 'embedded') this.backSub = BackHandler.addEventListener('hardwareBackPress', this.handleBackButtonClick);
     const s = Singleton.getInstance();
-    void s
-      .getData(PIN)
-      .then((pin) => {
-        if (!this.unmounted) this.setState({ ExistingPinn: pin });
-      })
-      .catch(() => undefined);
+    void this.readStoredPin();
     void getPinLock()
       .then((lock) => {
         if (lock.remainingMs > 0 && !this.unmounted) this.startWait(lock.remainingMs);
@@ -87,13 +86,30 @@ export class LoginPinView extends Component<Props, State> {
 
   // ---- keypad --------------------------------------------------------------------------------
 
+  /**
+   * Reads the stored PIN: its text, null when none is stored, undefined when it cannot be read
+   * just now (kept apart from "none", which would count the right PIN as wrong).
+   */
+  private async readStoredPin(): Promise<string | null | undefined> {
+    const read = await Singleton.getInstance().readData(PIN);
+    if (this.unmounted) return undefined;
+    if (read.status === 'unreadable') {
+      this.setState({ pinRead: 'unreadable' });
+      return undefined;
+    }
+    const pin = read.status === 'ok' ? read.value : null;
+    this.setState({ ExistingPinn: pin, pinRead: 'read' });
+    return pin;
+  }
+
   didSelect = (key: KeypadKey) => {
     if (key === 'Forgot?') {
       if (this.form === 'embedded') this.props.isForgetPasscode?.();
       else this.forgotPassword();
       return;
     }
-    if (this.checking || this.unlocked || this.state.waitMs > 0) return;
+    // Until the stored PIN has been read there is nothing to compare with: taps are not taken.
+    if (this.checking || this.unlocked || this.state.waitMs > 0 || this.state.pinRead === 'reading') return;
     if (key === 'Del') {
       this.setState((st) => ({ myPin: st.myPin.slice(0, -1) }));
       return;
@@ -106,7 +122,17 @@ export class LoginPinView extends Component<Props, State> {
 
   private async checkEntry(entry: string) {
     this.checking = true;
-    const check = await checkPinAttempt(entry, this.state.ExistingPinn);
+    // A stored PIN that could not be read is read again; while it stays unreadable no entry is
+    // compared and no attempt is counted.
+    const storedPin = this.state.pinRead === 'unreadable' ? await this.readStoredPin() : this.state.ExistingPinn;
+    if (storedPin === undefined) {
+      this.checking = false;
+      if (this.unmounted) return;
+      this.setState({ myPin: '' });
+      this.showToast(SOMETHING_WRONG);
+      return;
+    }
+    const check = await checkPinAttempt(entry, storedPin);
     this.checking = false;
     if (this.unmounted) return;
     if (check.result === 'ok') {

@@ -186,6 +186,40 @@ it.each([
   expect(actions.reset).toHaveBeenCalledWith('CreateNewWallet');
 });
 
+describe('when the secure store will not clear', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('tries again and, when that works, finishes the sign-out', async () => {
+    await seedWallet();
+    const real = secureStore.clear;
+    const clear = jest.spyOn(secureStore, 'clear').mockRejectedValueOnce(new Error('keychain busy')).mockImplementation(real);
+    net.reply({ status: 1, message: 'Logout successfully', data: {} });
+    mount(RemoveWallet);
+    await slide(300);
+    await settle();
+    expect(clear.mock.calls.length).toBeGreaterThanOrEqual(2);
+    expect(await allStoredKeys()).toEqual([]);
+    expect(actions.reset).toHaveBeenCalledWith('CreateNewWallet');
+    expect(showSystemAlert).not.toHaveBeenCalled();
+  });
+
+  it('says "Something went wrong" and stays signed in when it keeps failing', async () => {
+    const seeded = await seedWallet();
+    s.defaultMnemonics = k.mnemonics;
+    jest.spyOn(secureStore, 'clear').mockRejectedValue(new Error('keychain busy'));
+    net.reply({ status: 1, message: 'Logout successfully', data: {} });
+    mount(RemoveWallet);
+    await slide(300);
+    await settle();
+    expect(showSystemAlert).toHaveBeenCalledWith(expect.anything(), 'Something went wrong');
+    expect(actions.reset).not.toHaveBeenCalled();
+    // Nothing of the wallet is wiped: neither store, nor the session, nor the list on screen.
+    for (const [key, value] of Object.entries(seeded)) expect(await s.getData(key)).toBe(value);
+    expect(s.defaultMnemonics).toBe(k.mnemonics);
+    expect(store.getState().dashboardReducer.multiWalletDataRedux).toEqual([{ wallet_name: 'Main' }]);
+  });
+});
+
 it('finishes the sign-out when the dApp teardown fails or hangs', async () => {
   await seedWallet();
   teardown.mockImplementation(() => new Promise(() => undefined));

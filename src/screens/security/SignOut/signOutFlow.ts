@@ -1,5 +1,5 @@
 // Sign-out of every wallet on the phone. Nothing local changes until the backend has accepted
-// the logout; after that the sequence always runs to the end.
+// the logout; after that it runs to the end unless the stores will not clear.
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { Actions } from '@/app/router';
@@ -47,30 +47,43 @@ export function settleWithin(work: () => Promise<unknown>, ms: number): Promise<
   });
 }
 
-async function clearBothStores(): Promise<void> {
+/** Tries of the wipe before the sign-out gives up and says so. */
+export const CLEAR_TRIES = 3;
+
+// A keychain that refuses once often answers the next time; one that keeps refusing must not
+// leave a half wipe behind a sign-out that looks done.
+async function clearBothStores(): Promise<boolean> {
   const s = Singleton.getInstance();
-  try {
-    await s.clearStorage();
-  } catch {
-    // One retry; a store that still refuses leaves what it holds, and the next start shows it.
-    await s.clearStorage().catch(() => undefined);
+  for (let i = 0; i < CLEAR_TRIES; i += 1) {
+    try {
+      await s.clearStorage();
+      return true;
+    } catch {
+      // tried again below
+    }
   }
+  return false;
 }
 
-/** The local half: store, session values, both stores, the dApp notice. */
-export async function clearSignedOutState(dispatch: AnyDispatch): Promise<void> {
+/**
+ * The local half: both stores first, then the store, session values and the dApp notice.
+ * Returns false, with the session and the screen state untouched, when the stores will not clear.
+ */
+export async function clearSignedOutState(dispatch: AnyDispatch): Promise<boolean> {
+  if (!(await clearBothStores())) return false;
   for (const [prop, value] of SIGNED_OUT_FIELDS) dispatch(socketPropsUpdate({ prop, value }));
   dispatch({ type: LOGOUT });
   clearSessionValues();
-  await clearBothStores();
   await handleCancelById();
+  return true;
 }
 
 const messageOf = (reason: unknown) => (typeof reason === 'string' && reason !== '' ? reason : SOMETHING_WRONG);
 
 /**
  * Posts the logout with the stored push token; on acceptance ends any dApp session, clears
- * everything local and opens onboarding. A refusal or no network changes nothing.
+ * everything local and opens onboarding. A refusal or no network changes nothing; stores that
+ * will not clear leave the user signed in, told "Something went wrong".
  */
 export async function signOut(dispatch: AnyDispatch): Promise<SignOutResult> {
   const s = Singleton.getInstance();
@@ -81,7 +94,7 @@ export async function signOut(dispatch: AnyDispatch): Promise<SignOutResult> {
     return { ok: false, message: messageOf(reason) };
   }
   await settleWithin(() => wcClearInstance(), DAPP_TEARDOWN_TIMEOUT_MS);
-  await clearSignedOutState(dispatch);
+  if (!(await clearSignedOutState(dispatch))) return { ok: false, message: SOMETHING_WRONG };
   // Reset, not push: nothing of the signed-out wallets stays underneath to swipe back to.
   if (Actions.currentScene !== 'CreateNewWallet') Actions.reset('CreateNewWallet');
   return { ok: true };

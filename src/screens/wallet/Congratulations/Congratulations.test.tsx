@@ -6,6 +6,7 @@ import { createMnemonicsFormUpdate, socketPropsUpdate } from '@/core/api';
 import { balanceText, makeWalletRecord, readWallets } from '@/core/services/wallets';
 import Singleton from '@/core/services/Singleton';
 import { createAppStore } from '@/core/store';
+import { requestPersistentStorage } from '@/platform/persistentStorage';
 import { secureStore } from '@/platform/secureStore';
 
 import { renderWithStore } from '../testing/renderWithStore';
@@ -15,6 +16,7 @@ import { SHOWN_KEYS } from '../testing/walletKeys';
 import Congratulations from './Congratulations';
 import { CONGRATS_IDS } from './Congratulations.ids';
 
+jest.mock('@/platform/persistentStorage', () => ({ requestPersistentStorage: jest.fn(async () => true) }));
 jest.mock('@/app/router/Actions', () => jest.requireActual('../testing/routerDouble').routerModule('Congratulations'));
 
 const router = routerControl();
@@ -72,6 +74,19 @@ describe('Congratulations', () => {
     expect(router.keys()).toEqual(['Main']);
   });
 
+  it('asks for persistent storage once the first wallet is stored, and not when storing failed', async () => {
+    const persist = requestPersistentStorage as jest.Mock;
+    persist.mockClear();
+    jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    setUp();
+    fireEvent.press(screen.getByTestId(CONGRATS_IDS.tick));
+    await goNow();
+    expect(persist).not.toHaveBeenCalled();
+    await goNow();
+    expect(await s.getData('pin')).toBe('1234');
+    expect(persist).toHaveBeenCalledTimes(1);
+  });
+
   it('stays with "Something went wrong" when a write fails', async () => {
     jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const { store } = setUp();
@@ -81,6 +96,22 @@ describe('Congratulations', () => {
     expect(router.keys()).toEqual(['Congratulations']);
     expect(store.getState().mnemonicreateReducer.walletPin).toBe('1234');
     expect(store.getState().dashboardReducer.multiWalletDataRedux).toEqual([record]);
+    expect(await s.getData('pin')).toBeNull();
+  });
+
+  it('writes nothing over a stored list that cannot be read just now', async () => {
+    const earlier = makeWalletRecord({ name: 'Earlier', keys: SHOWN_KEYS, token: 'tok-0', walletIcon: 'DisplayPics' });
+    await s.saveData('MultiWallet_Data', JSON.stringify([earlier]));
+    const real = secureStore.readItem;
+    jest.spyOn(secureStore, 'readItem').mockImplementation(async (key) => (key === 'MultiWallet_Data' ? { status: 'unreadable' } : real(key)));
+    jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => (key === 'MultiWallet_Data' ? null : real(key).then((r) => (r.status === 'ok' ? r.value : null))));
+    setUp();
+    fireEvent.press(screen.getByTestId(CONGRATS_IDS.tick));
+    await goNow();
+    expect(Alert.alert).toHaveBeenCalledWith('Quorvel', 'Something went wrong', expect.any(Array));
+    expect(router.keys()).toEqual(['Congratulations']);
+    jest.restoreAllMocks();
+    expect((await readWallets()).map((r) => r.wallet_name)).toEqual(['Earlier']);
     expect(await s.getData('pin')).toBeNull();
   });
 

@@ -9,6 +9,7 @@ import Singleton from '@/core/services/Singleton';
 import { saveWallets, type WalletRecord } from '@/core/services/wallets';
 import type { RootState } from '@/core/store';
 import { showSystemAlert } from '@/platform/alert';
+import { requestPersistentStorage } from '@/platform/persistentStorage';
 import { PhraseSteps } from '@/ui/components/phrase';
 import { Button } from '@/ui/shell/buttons';
 import { Wrap } from '@/ui/shell/frame';
@@ -78,6 +79,8 @@ export class CongratulationsScreen extends Component<Props, State> {
       showSystemAlert(APP_NAME, SOMETHING_WRONG);
       return;
     }
+    // The first wallet is stored: ask the browser not to evict it (a hint; its answer changes nothing here).
+    void requestPersistentStorage().catch(() => undefined);
     // The PIN and the record (phrase and keys) are stored now; they do not stay in memory.
     this.props.createMnemonicsFormUpdate({ prop: 'walletPin', value: '' });
     this.props.socketPropsUpdate({ prop: 'multiWalletDataRedux', value: [] });

@@ -68,6 +68,21 @@ describe('import phrase rules', () => {
     expect(normaliseForImport('\t Abandon \n\n abandon\tABOUT  ')).toBe('abandon abandon about');
   });
 
+  it.each([
+    ['zero-width spaces beside the spaces', ABANDON.split(' ').join('\u200b \u200b')],
+    ['a zero-width joiner, non-joiner and word joiner inside words', ABANDON.replace('about', 'ab\u200dout').replace('abandon', 'a\u200cban\u2060don')],
+    ['a byte order mark and direction marks at the ends', `\ufeff\u200e${ABANDON}\u200f\ufeff`],
+    ['full-width spaces and letters, and NBSP', ABANDON.split(' ').join('\u3000').replace('about', 'ａｂｏｕｔ').replace('abandon', '\u00a0abandon')],
+  ])('chips and the derived phrase agree for %s', (_label, text) => {
+    expect(splitWords(text)).toEqual(ABANDON.split(' '));
+    expect(normaliseForImport(text)).toBe(ABANDON);
+  });
+
+  it('does not take a zero-width character between two words as a separator', () => {
+    expect(splitWords('abandon\u200babout')).toEqual(['abandonabout']);
+    expect(normaliseForImport('abandon\u200babout')).toBe('abandonabout');
+  });
+
   it('looks words up in lower case and keeps at most twelve', () => {
     const list = buildChips(`${ABANDON} extra`, ['abandon', 'about']);
     expect(list).toHaveLength(12);
@@ -119,6 +134,18 @@ describe('ImportWallet', () => {
     fireEvent(screen.getByTestId(IMPORT_IDS.input), 'keyPress', { nativeEvent: { key: ' ' } });
     expect(chipWords()).toEqual(['abandon']);
     expect(screen.getByTestId(IMPORT_IDS.input).props.value).toBe('');
+  });
+
+  it('imports a pasted phrase that carries zero-width characters', async () => {
+    renderWithStore(<ImportWallet />);
+    typeFree(ABANDON.split(' ').join(' \u200b').replace('about', 'ab\ufeffout'));
+    expect(chips()).toHaveLength(12);
+    expect(chips().some((_, i) => isRed(i))).toBe(false);
+    await press();
+    await finish();
+    await waitFor(() => expect(router.top().key).toBe('NameYourWallet'));
+    expect(router.top().props).toMatchObject({ mnemonics: ABANDON });
+    expect(alerts()).toEqual([]);
   });
 
   it('derives the normalised phrase and opens "NameYourWallet" 750 ms after the press', async () => {

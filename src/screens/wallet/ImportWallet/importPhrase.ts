@@ -1,4 +1,5 @@
 // The pure rules of the import screen: words, chips and the phrase handed to the derivation.
+import { cleanPhraseText } from '@/core/services/chains';
 
 export const PHRASE_LENGTH = 12;
 
@@ -9,9 +10,11 @@ export interface PhraseChip {
   isCorrect: number | true;
 }
 
-/** Words are runs of the letters a to z (either case); everything else separates them. */
+/** Words are runs of the letters a to z (either case) of the cleaned text; everything else separates them. */
 export function splitWords(text: string): string[] {
-  return text.split(/[^a-zA-Z]+/).filter((w) => w !== '');
+  return cleanPhraseText(text)
+    .split(/[^a-zA-Z]+/)
+    .filter((w) => w !== '');
 }
 
 /** The chips for a text: at most twelve, each looked up in lower case. */
@@ -29,9 +32,9 @@ export const commitWord = (mnemonics: string, tempText: string) => `${mnemonics}
 /** A change of the free input that holds a whole phrase is a paste. */
 export const isPaste = (text: string) => splitWords(text).length === PHRASE_LENGTH;
 
-/** Every run of whitespace becomes one space; then lower case, then the ends trimmed. */
+/** The cleaned text with every run of whitespace as one space; then lower case, then the ends trimmed. */
 export function normaliseForImport(text: string): string {
-  return text.replace(/\s+/g, ' ').toLowerCase().trim();
+  return cleanPhraseText(text).replace(/\s+/g, ' ').toLowerCase().trim();
 }
 
 /** The stored wallets' phrases, compared exactly as entered. */

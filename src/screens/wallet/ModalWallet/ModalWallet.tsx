@@ -110,7 +110,7 @@ class ModalWalletView extends Component<Props, State> {
     this.balances = this.props.multipleWalBal;
     loadingVal?.(true);
     this.setBusy(true);
-    const outcome = await switchDefaultWallet(dispatch, this.state.list, record, currentPrice);
+    const outcome = await switchDefaultWallet(dispatch, record, currentPrice);
     loadingVal?.(false);
     this.setBusy(false);
     if (!outcome.ok) {

@@ -2,7 +2,7 @@ import { mercuroSupportedCoins, requesRegisterUser } from '@/core/api';
 import Singleton from '@/core/services/Singleton';
 import { createAppStore } from '@/core/store';
 import { REGISTER_USER_SUCCESS } from '@/core/store/actionTypes';
-import { readWallets } from '@/core/services/wallets';
+import { addWallet, markWalletBackedUp, readWallets } from '@/core/services/wallets';
 import type { NotificationRecorder } from '@/platform/notificationRecorder';
 import { notifications as layer } from '@/platform/notifications';
 
@@ -46,7 +46,7 @@ beforeEach(async () => {
 
 describe('switchDefaultWallet', () => {
   it('registers B again as imported with the push token placeholder', async () => {
-    await switchDefaultWallet(dispatch, LIST, LIST[1], 12.5);
+    await switchDefaultWallet(dispatch, LIST[1], 12.5);
     expect(register).toHaveBeenCalledWith(
       expect.objectContaining({
         wallet_address: WALLET_B.wallet_address,
@@ -62,12 +62,12 @@ describe('switchDefaultWallet', () => {
   });
 
   it("on the reply's token makes B the default with all of B's keys and session values", async () => {
-    const outcome = await switchDefaultWallet(dispatch, LIST, LIST[1], 12.5);
+    const outcome = await switchDefaultWallet(dispatch, LIST[1], 12.5);
     expect(outcome.ok).toBe(true);
     const stored = await readWallets();
-    expect(stored.map((r) => [r.wallet_name, r.defaultWallet, r.amount])).toEqual([
-      ['Alpha', false, 10],
-      ['Bravo', true, 5],
+    expect(stored.map((r) => [r.wallet_name, r.defaultWallet])).toEqual([
+      ['Alpha', false],
+      ['Bravo', true],
     ]);
     expect(stored[0].balance).toBe('12.5');
     expect(stored.map((r) => r.device_token)).toEqual(['token-a-first', 'token-b-first']);
@@ -99,7 +99,7 @@ describe('switchDefaultWallet', () => {
 
   it("keeps a stored _pk1 entry and takes it into the session", async () => {
     await s.saveData(`${WALLET_B.solana_address}_pk1`, '[1,2,3]');
-    await switchDefaultWallet(dispatch, LIST, LIST[1]);
+    await switchDefaultWallet(dispatch, LIST[1]);
     expect(await s.getData(`${WALLET_B.solana_address}_pk1`)).toBe('[1,2,3]');
     expect(s.defaultSolanaSecretKey).toBe('[1,2,3]');
   });
@@ -115,7 +115,7 @@ describe('switchDefaultWallet', () => {
       if (key === failingKey && value !== before[key]) throw new Error('write refused');
       return real(key, value);
     });
-    const outcome = await switchDefaultWallet(dispatch, LIST, LIST[1], 12.5);
+    const outcome = await switchDefaultWallet(dispatch, LIST[1], 12.5);
     expect(outcome).toEqual({ ok: false, reason: 'failed' });
     const after = await snapshot();
     // Only the start-of-switch marker may differ.
@@ -126,10 +126,38 @@ describe('switchDefaultWallet', () => {
     expect(s.defaultEthAddress).toBe(WALLET_A.wallet_address);
   });
 
+  it('keeps a wallet added and a backup marked while the switcher was open (another tab)', async () => {
+    let answer!: () => void;
+    register.mockImplementation(() => () => new Promise((r) => (answer = () => r(REGISTER_REPLY_B))));
+    const switching = switchDefaultWallet(dispatch, LIST[1], 12.5);
+    await new Promise((r) => setTimeout(r, 0));
+    // Meanwhile, elsewhere: A gets its backup mark and a third wallet is added.
+    expect((await markWalletBackedUp(WALLET_A.wallet_address)).ok).toBe(true);
+    const third = { ...WALLET_B, wallet_name: 'Charlie', mnemonics: 'third phrase', wallet_address: '0x3333333333333333333333333333333333333333', defaultWallet: true };
+    expect((await addWallet(third, {})).ok).toBe(true);
+    answer();
+    expect((await switching).ok).toBe(true);
+    const stored = await readWallets();
+    expect(stored.map((r) => [r.wallet_name, r.defaultWallet, r.isWalletBackup])).toEqual([
+      ['Alpha', false, true],
+      ['Bravo', true, true],
+      ['Charlie', false, true],
+    ]);
+  });
+
+  it('refuses a switch to a wallet removed meanwhile, writing nothing but the start marker', async () => {
+    const before = await snapshot();
+    await s.saveData('MultiWallet_Data', JSON.stringify([WALLET_A]));
+    const onlyA = await snapshot();
+    expect(await switchDefaultWallet(dispatch, LIST[1])).toEqual({ ok: false, reason: 'failed' });
+    expect({ ...(await snapshot()), update_async_key: null }).toEqual({ ...onlyA, update_async_key: null });
+    expect(before).not.toEqual(onlyA);
+  });
+
   it('when the backend refuses, writes nothing but the start marker', async () => {
     register.mockImplementation(() => async () => Promise.reject('Wallet blocked'));
     const before = await snapshot();
-    expect(await switchDefaultWallet(dispatch, LIST, LIST[1])).toEqual({ ok: false, reason: 'refused' });
+    expect(await switchDefaultWallet(dispatch, LIST[1])).toEqual({ ok: false, reason: 'refused' });
     expect({ ...(await snapshot()), update_async_key: null }).toEqual({ ...before, update_async_key: null });
   });
 
@@ -142,13 +170,13 @@ describe('switchDefaultWallet', () => {
       d({ type: REGISTER_USER_SUCCESS, payload: REGISTER_REPLY_B });
       return answer();
     });
-    await switchDefaultWallet(store.dispatch, LIST, LIST[1]);
+    await switchDefaultWallet(store.dispatch, LIST[1]);
     expect(JSON.stringify(store.getState())).not.toContain('token-b-fresh');
   });
 
   it('a reply without a token is not taken as a switch', async () => {
     register.mockImplementation(() => async () => ({ status: 1, data: {} }));
-    expect(await switchDefaultWallet(dispatch, LIST, LIST[1])).toEqual({ ok: false, reason: 'failed' });
+    expect(await switchDefaultWallet(dispatch, LIST[1])).toEqual({ ok: false, reason: 'failed' });
     expect(await s.getData('access_token')).toBe(A_FLAT.access_token);
   });
 });

@@ -15,8 +15,10 @@ import { solanaKeypairFromText, solanaKeyTexts } from '@/core/services/chains/so
 import Singleton from '@/core/services/Singleton';
 import {
   balanceText,
+  findByAddress,
+  refuse,
   sameAddress,
-  saveWallets,
+  updateList,
   writeDefaultFlatKeys,
   writeKeyEntries,
   type RegistrationFacts,
@@ -41,7 +43,7 @@ export type SwitchOutcome =
   | { ok: true; list: WalletRecord[] }
   /** The backend refused; its action has already said why. Nothing but "update_async_key" changed. */
   | { ok: false; reason: 'refused' }
-  /** The reply held no token, or a write failed and was undone. */
+  /** The reply held no token, the wallet is no longer stored, or a write failed and was undone. */
   | { ok: false; reason: 'failed' };
 
 /** The fields a switched list carries for each record, in their stored order. */
@@ -136,36 +138,67 @@ function sessionFor(record: WalletRecord, reg: RegistrationFacts, solanaSecret: 
   };
 }
 
-/** Writes the new default's keys, session values and, last, the list; undoes it all on a failure. */
-export async function commitSwitch(record: WalletRecord, list: readonly WalletRecord[], reg: RegistrationFacts): Promise<boolean> {
-  const keys = defaultChangeKeys({
-    address: record.wallet_address,
-    btcAddress: record.btc_address,
-    solanaAddress: record.solana_address,
-  });
-  const previous = await snapshotKeys(keys);
-  const before = Object.fromEntries(SESSION_FIELDS.map((f) => [f, session()[f]])) as SessionValues;
-  const storedSecret = previous[3];
-  // A migrated install holds the entries of its first default wallet only.
-  const solanaSecret = storedSecret ?? solanaSecretFromRecord(record);
+/**
+ * The new default's key entries, flat keys and session values, written inside the list writer's
+ * job just before the list. Throws before writing anything when a key it would replace cannot be
+ * read; `undo` then puts back whatever was written.
+ */
+function switchWrites(address: string, reg: RegistrationFacts) {
+  let keys: string[] = [];
+  let previous: (string | null)[] | null = null;
+  let before: SessionValues | null = null;
+  return {
+    async write(next: WalletRecord[]) {
+      const record = next.find((r) => sameAddress(r.wallet_address, address))!;
+      keys = defaultChangeKeys({
+        address: record.wallet_address,
+        btcAddress: record.btc_address,
+        solanaAddress: record.solana_address,
+      });
+      previous = await snapshotKeys(keys);
+      before = Object.fromEntries(SESSION_FIELDS.map((f) => [f, session()[f]])) as SessionValues;
+      const storedSecret = previous[3];
+      // A migrated install holds the entries of its first default wallet only.
+      const solanaSecret = storedSecret ?? solanaSecretFromRecord(record);
+      await writeKeyEntries({
+        address: record.wallet_address,
+        pvtKey: record.pvt_Key,
+        btcAddress: record.btc_address,
+        btcPvtKey: record.btcPvtKey,
+        solanaAddress: record.solana_address,
+        solanaPvtKey: typeof record.solanaPvtKey === 'string' ? record.solanaPvtKey : undefined,
+        solanaSecretKey: storedSecret === null && solanaSecret !== null ? solanaSecret : undefined,
+      });
+      await writeDefaultFlatKeys(record, reg);
+      Object.assign(session(), sessionFor(record, reg, solanaSecret ?? ''));
+    },
+    async undo() {
+      if (previous) await restoreKeys(keys, previous);
+      if (before) Object.assign(session(), before);
+    },
+  };
+}
+
+/**
+ * Makes the stored record at `address` the default in one job of the list writer: the list is
+ * read as stored then (a wallet added or a backup marked since the switcher opened stays), the
+ * keys and session values are written, and the list last. Any failure puts it all back.
+ */
+export async function commitSwitch(
+  address: string,
+  reg: RegistrationFacts,
+  currentPrice?: number | string,
+): Promise<WalletRecord[] | null> {
+  const writes = switchWrites(address, reg);
   try {
-    await writeKeyEntries({
-      address: record.wallet_address,
-      pvtKey: record.pvt_Key,
-      btcAddress: record.btc_address,
-      btcPvtKey: record.btcPvtKey,
-      solanaAddress: record.solana_address,
-      solanaPvtKey: typeof record.solanaPvtKey === 'string' ? record.solanaPvtKey : undefined,
-      solanaSecretKey: storedSecret === null && solanaSecret !== null ? solanaSecret : undefined,
-    });
-    await writeDefaultFlatKeys(record, reg);
-    Object.assign(session(), sessionFor(record, reg, solanaSecret ?? ''));
-    await saveWallets(list);
-    return true;
+    const result = await updateList(
+      (list) => (findByAddress(list, address) ? { ok: true, list: switchedList(list, address, currentPrice) } : refuse('notFound')),
+      (next) => writes.write(next),
+    );
+    return result.ok ? result.list : null;
   } catch {
-    await restoreKeys(keys, previous);
-    Object.assign(session(), before);
-    return false;
+    await writes.undo();
+    return null;
   }
 }
 
@@ -192,17 +225,15 @@ export async function registerAgain(dispatch: AppDispatch, record: WalletRecord)
   }
 }
 
-/** Registers `target` again and, on its token, makes it the default (list built from `list`). */
+/** Registers `target` again and, on its token, makes it the default in the list as stored then. */
 export async function switchDefaultWallet(
   dispatch: AppDispatch,
-  list: readonly WalletRecord[],
   target: WalletRecord,
   currentPrice?: number | string,
 ): Promise<SwitchOutcome> {
   void Singleton.getInstance()
     .saveData(UPDATE_ASYNC_KEY, 'true')
     .catch(() => undefined);
-  const next = switchedList(list, target.wallet_address, currentPrice);
   let reply: RegistrationReply;
   try {
     reply = await registerAgain(dispatch, target);
@@ -211,9 +242,8 @@ export async function switchDefaultWallet(
   }
   const reg = registrationFacts(reply);
   if (!reg) return { ok: false, reason: 'failed' };
-  const chosen = next.find((r) => sameAddress(r.wallet_address, target.wallet_address))!;
-  if (!(await commitSwitch(chosen, next, reg))) return { ok: false, reason: 'failed' };
-  return { ok: true, list: next };
+  const list = await commitSwitch(target.wallet_address, reg, currentPrice);
+  return list ? { ok: true, list } : { ok: false, reason: 'failed' };
 }
 
 /** What follows a switch, not awaited: the gateway coin list for the new token, and the dApp session ends. */

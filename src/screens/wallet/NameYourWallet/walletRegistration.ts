@@ -75,7 +75,9 @@ export type ListCheck = { ok: true } | { ok: false; message: string };
  * cannot be read is refused too: appending to it would drop the wallets it holds.
  */
 export async function checkFurtherWallet(name: string, mnemonics: string, imported: boolean): Promise<ListCheck> {
-  const raw = await Singleton.getInstance().getData(MULTIWALLET_DATA);
+  const read = await Singleton.getInstance().readData(MULTIWALLET_DATA);
+  if (read.status === 'unreadable') return { ok: false, message: UNREADABLE_LIST };
+  const raw = read.status === 'ok' ? read.value : null;
   const list = parseWalletList(raw);
   if (raw !== null && raw !== '' && list === null) return { ok: false, message: UNREADABLE_LIST };
   const records = list ?? [];

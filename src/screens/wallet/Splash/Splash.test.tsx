@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { Actions } from '@/app/router';
@@ -8,7 +8,8 @@ import { legacyStorage } from '@/platform/legacyStorage';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 
-import Splash from './Splash';
+import Splash, { SPLASH_IDS, SPLASH_TEXT } from './Splash';
+import { LOCK_DELAY_MS } from './startRoute';
 
 jest.mock('@/app/router', () => ({
   Actions: { currentScene: 'Splash', open: jest.fn(), reset: jest.fn() },
@@ -149,4 +150,51 @@ it('starts no navigation after it has been unmounted', async () => {
   view.unmount();
   await advance(3000);
   expect(actions.open).not.toHaveBeenCalled();
+});
+
+describe('a stored PIN that cannot be read', () => {
+  const unreadablePin = (times: number) => {
+    const real = secureStore.readItem;
+    let left = times;
+    return jest.spyOn(secureStore, 'readItem').mockImplementation(async (key) => {
+      if (key === 'pin' && left > 0) {
+        left -= 1;
+        return { status: 'unreadable' };
+      }
+      return real(key);
+    });
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is read again and, once read, leads to the lock', async () => {
+    await seed({ pin: '2580', is_login: '1' });
+    unreadablePin(1);
+    await mountAndSettle();
+    await advance(5000);
+    await settle();
+    expect(actions.reset).not.toHaveBeenCalled();
+    expect(actions.open).toHaveBeenCalledWith('LoginPin', { isSplashScreen: true });
+  });
+
+  it('says so and offers "Retry", never onboarding, while it stays unreadable', async () => {
+    await seed({ pin: '2580', is_login: '1' });
+    const reads = unreadablePin(1000);
+    const view = await mountAndSettle();
+    await advance(10_000);
+    await settle();
+    expect(actions.reset).not.toHaveBeenCalled();
+    expect(actions.open).not.toHaveBeenCalled();
+    expect(view.getByTestId(SPLASH_IDS.unreadable)).toBeTruthy();
+    expect(view.getByText(SPLASH_TEXT.retry)).toBeTruthy();
+
+    reads.mockRestore();
+    await act(async () => {
+      fireEvent.press(view.getByTestId(SPLASH_IDS.retry));
+    });
+    await settle();
+    await advance(LOCK_DELAY_MS);
+    expect(view.queryByTestId(SPLASH_IDS.unreadable)).toBeNull();
+    expect(actions.open).toHaveBeenCalledWith('LoginPin', { isSplashScreen: true });
+    expect(actions.reset).not.toHaveBeenCalled();
+  });
 });

@@ -1,23 +1,46 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { Component } from 'react';
-import { Image, StatusBar } from 'react-native';
+import { Image, StatusBar, Text, View } from 'react-native';
 
 import { Actions, sceneTestId } from '@/app/router';
 import { IS_LOGIN, isFaceEnable, PIN } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
 import { upgradeStoredWallets } from '@/core/services/wallets';
+import type { SecureRead } from '@/platform/secureStore';
+import { Button } from '@/ui/shell/buttons';
 import { Colors, Images } from '@/ui/theme';
 
 import { styles } from './Splash.styles';
-import { AFTER_COPY_DELAY_MS, LOCK_DELAY_MS, ONBOARDING_DELAY_MS, startRoute } from './startRoute';
+import { AFTER_COPY_DELAY_MS, LOCK_DELAY_MS, ONBOARDING_DELAY_MS, readsAsZero, startRoute } from './startRoute';
 import { migrateOlderStore, type MigrationOutcome } from './storageMigration';
 
-export const SPLASH_IDS = { root: sceneTestId('Splash'), logo: 'splash-logo' } as const;
+export const SPLASH_IDS = {
+  root: sceneTestId('Splash'),
+  logo: 'splash-logo',
+  unreadable: 'splash-unreadable',
+  retry: 'splash-retry',
+} as const;
+
+export const SPLASH_TEXT = {
+  unreadable: 'Your wallet data could not be read just now. Nothing has been changed; please try again.',
+  retry: 'Retry',
+} as const;
+
+/** Reads of a stored PIN that cannot be read, and the pause between them, before start-up says so. */
+export const PIN_READ_TRIES = 3;
+export const PIN_RETRY_MS = 500;
 
 export type SplashProps = Record<string, unknown>;
 
+interface State {
+  /** The stored PIN could not be read: onboarding now could write over the wallets. */
+  unreadable: boolean;
+}
+
 /** First scene: copies the older store once, then routes to onboarding or the lock. */
-export default class Splash extends Component<SplashProps> {
+export default class Splash extends Component<SplashProps, State> {
+  state: State = { unreadable: false };
+
   private timers: ReturnType<typeof setTimeout>[] = [];
   private unmounted = false;
 
@@ -55,14 +78,35 @@ export default class Splash extends Component<SplashProps> {
     void s.getData(isFaceEnable).then((v) => {
       s.isFaceEnable = v === 'true';
     });
-    const pin = await s.getData(PIN);
+    // Signed out: the PIN does not matter. Otherwise a PIN that cannot be read is not "no PIN".
+    const read: SecureRead = readsAsZero(isLogin) ? { status: 'absent' } : await this.readPin();
     if (this.unmounted) return;
+    if (read.status === 'unreadable') {
+      this.setState({ unreadable: true });
+      return;
+    }
+    const pin = read.status === 'ok' ? read.value : null;
     if (startRoute(isLogin, pin) === 'onboarding') {
       this.navigationFlow(true);
     } else {
       void this.updateMultiWalletStatus();
       this.navigationFlow(false);
     }
+  };
+
+  private async readPin(): Promise<SecureRead> {
+    let read: SecureRead = { status: 'unreadable' };
+    for (let i = 0; i < PIN_READ_TRIES && !this.unmounted; i++) {
+      if (i > 0) await new Promise<void>((resolve) => this.later(PIN_RETRY_MS, resolve));
+      read = await Singleton.getInstance().readData(PIN);
+      if (read.status !== 'unreadable') break;
+    }
+    return read;
+  }
+
+  onRetry = () => {
+    this.setState({ unreadable: false });
+    void this.runApp();
   };
 
   navigationFlow = (toOnboarding: boolean) => {
@@ -90,6 +134,12 @@ export default class Splash extends Component<SplashProps> {
     return (
       <LinearGradient testID={SPLASH_IDS.root} colors={[Colors.gradient1, Colors.gradient2]} style={styles.root}>
         <Image testID={SPLASH_IDS.logo} source={Images.splashLogo} resizeMode="contain" style={styles.logo} />
+        {this.state.unreadable ? (
+          <View testID={SPLASH_IDS.unreadable} style={styles.unreadable}>
+            <Text style={styles.unreadableText}>{SPLASH_TEXT.unreadable}</Text>
+            <Button testID={SPLASH_IDS.retry} title={SPLASH_TEXT.retry} onPress={this.onRetry} />
+          </View>
+        ) : null}
       </LinearGradient>
     );
   }

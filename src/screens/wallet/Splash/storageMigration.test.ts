@@ -75,12 +75,13 @@ it('copies nothing on the next start, even with values back in the older store',
   expect(await legacyStorage.getItem('access_token')).toBeNull();
 });
 
-it('skips entries whose address is missing', async () => {
+it('moves key entries whose address is missing too', async () => {
   const { solanaAddress: _s, ...rest } = older;
   await seedOlder(rest);
   await migrateOlderStore();
-  expect(await s.getData(`${k.solanaAddress}_pk`)).toBeNull();
+  expect(await s.getData(`${k.solanaAddress}_pk`)).toBe(k.solanaPvtKey);
   expect(await s.getData(`${k.address}_pk`)).toBe(k.pvtKey);
+  expect(await legacyStorage.getItem(`${k.solanaAddress}_pk`)).toBeNull();
 });
 
 describe('a copy that does not land', () => {
@@ -114,5 +115,65 @@ describe('a copy that does not land', () => {
     const stores: MigrationStores = { ...real, get: async (key) => (key === 'pin' ? 'other' : real.get(key)) };
     expect(await migrateOlderStore(stores)).toBe('failed');
     expect(await s.getData('update_async_key')).toBeNull();
+  });
+});
+
+describe('key entries of every wallet of the older store', () => {
+  const k2 = keysFor(2);
+  const k3 = keysFor(3);
+  const otherEntries = {
+    [`${k2.address}_pk`]: k2.pvtKey,
+    [`${k2.btcAddress}_pk`]: k2.btcPvtKey,
+    [`${k2.solanaAddress}_pk`]: k2.solanaPvtKey,
+    [`${k2.solanaAddress}_pk1`]: k2.solanaSecretKey,
+    // Named by no list: found by its ending alone.
+    [`${k3.address}_pk`]: k3.pvtKey,
+  };
+  const oldList = JSON.stringify([
+    { wallet_name: 'One', wallet_address: k.address, btc_address: k.btcAddress, solana_address: k.solanaAddress, defaultWallet: true },
+    { wallet_name: 'Two', wallet_address: k2.address, btc_address: k2.btcAddress, solana_address: k2.solanaAddress, defaultWallet: false },
+  ]);
+  const keyEntriesLeft = async () => (await legacyStorage.getAllKeys()).filter((key) => /_pk1?$/.test(key));
+
+  it('moves them all to the secure store and removes them from the older one', async () => {
+    await seedOlder({ ...older, MultiWallet_Data: oldList, ...otherEntries });
+    expect(await migrateOlderStore()).toBe('copied');
+    for (const [key, value] of Object.entries({ ...entries, ...otherEntries })) {
+      expect(await secureStore.getItem(key)).toBe(value);
+    }
+    expect(await keyEntriesLeft()).toEqual([]);
+  });
+
+  it('moves those an earlier copy left behind on the next start, keeping what the current store holds', async () => {
+    await seedOlder({ ...older, MultiWallet_Data: oldList });
+    await migrateOlderStore();
+    await s.saveData(`${k2.address}_pk`, 'current value');
+    // As an earlier build left it: its clean-up unfinished, other wallets' entries never copied.
+    await seedOlder({ access_token: 'old-token', ...otherEntries });
+    expect(await migrateOlderStore()).toBe('alreadyDone');
+    expect(await s.getData(`${k2.address}_pk`)).toBe('current value');
+    expect(await s.getData(`${k2.solanaAddress}_pk1`)).toBe(k2.solanaSecretKey);
+    expect(await s.getData(`${k3.address}_pk`)).toBe(k3.pvtKey);
+    expect(await keyEntriesLeft()).toEqual([]);
+  });
+
+  it('moves key entries left in an older store whose token is already gone', async () => {
+    await seedOlder(otherEntries);
+    expect(await migrateOlderStore()).toBe('fresh');
+    expect(await s.getData(`${k3.address}_pk`)).toBe(k3.pvtKey);
+    expect(await keyEntriesLeft()).toEqual([]);
+  });
+
+  it('copies nothing and removes nothing when the older store cannot list its keys', async () => {
+    await seedOlder({ ...older, ...otherEntries });
+    const stores: MigrationStores = {
+      ...defaultMigrationStores(),
+      oldKeys: async () => {
+        throw new Error('storage busy');
+      },
+    };
+    expect(await migrateOlderStore(stores)).toBe('failed');
+    expect(await s.getData('update_async_key')).toBeNull();
+    expect((await keyEntriesLeft()).length).toBe(9);
   });
 });

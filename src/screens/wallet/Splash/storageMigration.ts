@@ -8,12 +8,14 @@ import {
   Mnemonics,
   MULTIWALLET_DATA,
   PIN,
+  PRIVATE_KEY_SUFFIX,
+  PRIVATE_KEY_SUFFIX_1,
   SOLANA_ADDRESS,
   UPDATE_ASYNC_KEY,
 } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
 import { storageKeys } from '@/core/services/utils';
-import { privateKeyEntry, secretKeyEntry } from '@/core/services/wallets';
+import { parseWalletList, privateKeyEntry, secretKeyEntry } from '@/core/services/wallets';
 import { legacyStorage } from '@/platform/legacyStorage';
 
 /** The keys copied, in their copy order. */
@@ -24,6 +26,8 @@ const OLD_SECRETS_WITHOUT_TOKEN = [PIN, Mnemonics, MULTIWALLET_DATA];
 
 export interface MigrationStores {
   oldGet(key: string): Promise<string | null>;
+  /** Every key the older store holds. */
+  oldKeys(): Promise<string[]>;
   oldRemove(key: string): Promise<void>;
   get(key: string): Promise<string | null>;
   save(key: string, value: string): Promise<void>;
@@ -33,6 +37,7 @@ export function defaultMigrationStores(): MigrationStores {
   const s = Singleton.getInstance();
   return {
     oldGet: (key) => s.oldGetData(key),
+    oldKeys: () => legacyStorage.getAllKeys(),
     oldRemove: (key) => legacyStorage.removeItem(key),
     get: (key) => s.getData(key),
     save: (key, value) => s.saveData(key, value),
@@ -44,18 +49,50 @@ export type MigrationOutcome = 'fresh' | 'alreadyDone' | 'copied' | 'failed';
 
 const present = (v: string | null): v is string => typeof v === 'string' && v !== '';
 
-// The default wallet's key entries, named from its addresses, read one after the other.
-async function readKeyEntries(stores: MigrationStores): Promise<[string, string | null][]> {
-  const names: string[] = [];
+const isKeyEntry = (key: string) => key.endsWith(PRIVATE_KEY_SUFFIX) || key.endsWith(PRIVATE_KEY_SUFFIX_1);
+
+// Every key entry of the older store: those of the default wallet's addresses, of each address
+// its wallet list names, and any other key that ends like one. Throws when the older store
+// cannot list its keys, so nothing is taken as copied that was never seen.
+async function keyEntryNames(stores: MigrationStores): Promise<string[]> {
+  const names = new Set<string>();
+  const addEntries = (address: unknown, solana: boolean) => {
+    if (typeof address !== 'string' || !present(address)) return;
+    names.add(privateKeyEntry(address));
+    if (solana) names.add(secretKeyEntry(address));
+  };
   for (const addressKey of [ETH_AND_BNB_ADDRESS, BTC_ADDRESS, SOLANA_ADDRESS]) {
-    const address = await stores.oldGet(addressKey);
-    if (!present(address)) continue;
-    names.push(privateKeyEntry(address));
-    if (addressKey === SOLANA_ADDRESS) names.push(secretKeyEntry(address));
+    addEntries(await stores.oldGet(addressKey), addressKey === SOLANA_ADDRESS);
   }
+  for (const record of parseWalletList(await stores.oldGet(MULTIWALLET_DATA)) ?? []) {
+    addEntries(record.wallet_address, false);
+    addEntries(record.btc_address, false);
+    addEntries(record.solana_address, true);
+  }
+  for (const key of await stores.oldKeys()) if (isKeyEntry(key)) names.add(key);
+  return [...names];
+}
+
+async function readKeyEntries(stores: MigrationStores): Promise<[string, string | null][]> {
   const entries: [string, string | null][] = [];
-  for (const name of names) entries.push([name, await stores.oldGet(name)]);
+  for (const name of await keyEntryNames(stores)) entries.push([name, await stores.oldGet(name)]);
   return entries;
+}
+
+// Key entries still in the older store after an earlier copy (one that took the default wallet's
+// only): each one the current store lacks is copied and read back, then all leave the older store.
+async function moveLeftoverEntries(stores: MigrationStores): Promise<void> {
+  try {
+    const entries = await readKeyEntries(stores);
+    for (const [name, value] of entries) {
+      if (!present(value) || (await stores.get(name)) !== null) continue;
+      await stores.save(name, value);
+      if ((await stores.get(name)) !== value) return;
+    }
+    for (const [name] of entries) await stores.oldRemove(name);
+  } catch {
+    // Left for the next start.
+  }
 }
 
 async function purgeOldSecrets(stores: MigrationStores, entryNames: readonly string[]): Promise<void> {
@@ -66,23 +103,26 @@ async function purgeOldSecrets(stores: MigrationStores, entryNames: readonly str
   }
 }
 
-async function entryNamesOf(stores: MigrationStores): Promise<string[]> {
-  return (await readKeyEntries(stores)).map(([name]) => name);
-}
-
 export async function migrateOlderStore(stores: MigrationStores = defaultMigrationStores()): Promise<MigrationOutcome> {
   const oldToken = await stores.oldGet(ACCESS_TOKEN);
   if (!present(oldToken)) {
     await stores.save(UPDATE_ASYNC_KEY, 'true');
+    await moveLeftoverEntries(stores);
     return 'fresh';
   }
   if ((await stores.get(UPDATE_ASYNC_KEY)) === 'true') {
     // Copied before, but the clean-up of the older store did not finish.
-    await purgeOldSecrets(stores, await entryNamesOf(stores));
+    await moveLeftoverEntries(stores);
+    await purgeOldSecrets(stores, []);
     return 'alreadyDone';
   }
 
-  const entries = await readKeyEntries(stores);
+  let entries: [string, string | null][];
+  try {
+    entries = await readKeyEntries(stores);
+  } catch {
+    return 'failed';
+  }
   const values = await Promise.all(MIGRATED_KEYS.map(async (key) => [key, await stores.oldGet(key)] as const));
   const copies = [...values, ...entries].filter((pair): pair is [string, string] => typeof pair[1] === 'string');
   try {

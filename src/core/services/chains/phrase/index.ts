@@ -2,6 +2,7 @@ export {
   PHRASE_ERRORS,
   PHRASE_WORDS,
   checkPhrase,
+  cleanPhraseText,
   normalisePhrase,
   phraseToSeed,
   wordList,

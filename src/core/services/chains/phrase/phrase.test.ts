@@ -28,6 +28,9 @@ describe('normalisePhrase', () => {
     ['upper and mixed case', 'ABANDON About', 'abandon about'],
     ['surrounding whitespace', '  \n abandon about \n', 'abandon about'],
     ['non-breaking space', 'abandon\u00a0about', 'abandon about'],
+    ['ideographic space', 'abandon\u3000about', 'abandon about'],
+    ['zero-width characters', '\ufeffaban\u200bdon \u2060about\u200c\u200d', 'abandon about'],
+    ['full-width letters', 'ａｂａｎｄｏｎ about', 'abandon about'],
   ])('collapses %s', (_label, input, expected) => {
     expect(normalisePhrase(input)).toBe(expected);
   });

@@ -10,6 +10,11 @@ const mockTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 jest.mock('@/platform/secureStore', () => {
   const store = {
     getItem: async (k: string) => (await mockTurn(), mockShared.entries.get(k) ?? null),
+    readItem: async (k: string) => {
+      await mockTurn();
+      const value = mockShared.entries.get(k);
+      return value === undefined ? { status: 'absent' } : { status: 'ok', value };
+    },
     setItem: async (k: string, v: string) => void (await mockTurn(), mockShared.entries.set(k, v)),
     removeItem: async (k: string) => void (await mockTurn(), mockShared.entries.delete(k)),
     clear: async () => void (await mockTurn(), mockShared.entries.clear()),

@@ -101,6 +101,22 @@ it.each([
   expect(formatWait(ms)).toBe(text);
 });
 
+describe('a counter that cannot be read just now', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('neither compares nor counts an entry, and leaves a running wait as stored', async () => {
+    for (let i = 0; i < 5; i++) await recordPinFailure(T0);
+    const stored = await secureStore.getItem(PIN_ATTEMPTS_KEY);
+    jest.spyOn(secureStore, 'readItem').mockResolvedValue({ status: 'unreadable' });
+    expect(await checkPinAttempt('1111', '2580', T0 + 1)).toEqual({ result: 'unavailable' });
+    expect(await checkPinAttempt('2580', '2580', T0 + 1)).toEqual({ result: 'unavailable' });
+    await expect(recordPinFailure(T0 + 1)).rejects.toThrow('cannot be read');
+    jest.restoreAllMocks();
+    expect(await secureStore.getItem(PIN_ATTEMPTS_KEY)).toBe(stored);
+    expect((await getPinLock(T0 + 1)).remainingMs).toBe(29_999);
+  });
+});
+
 describe('a secure store that refuses writes', () => {
   afterEach(() => jest.restoreAllMocks());
 

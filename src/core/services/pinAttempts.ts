@@ -22,7 +22,12 @@ export interface PinLock extends PinAttemptState {
   remainingMs: number;
 }
 
-export type PinCheck = { result: 'ok' } | { result: 'wrong'; lock: PinLock } | { result: 'locked'; lock: PinLock };
+// unavailable: the counter could not be read, so the entry was neither compared nor counted.
+export type PinCheck =
+  | { result: 'ok' }
+  | { result: 'wrong'; lock: PinLock }
+  | { result: 'locked'; lock: PinLock }
+  | { result: 'unavailable' };
 
 const FREE: PinAttemptState = { failures: 0, lockedUntil: 0 };
 const underLock = <T>(job: () => Promise<T>) => withCrossTabLock(PIN_ATTEMPTS_KEY, job);
@@ -54,14 +59,22 @@ export function lockAt(state: PinAttemptState, now: number): PinLock {
   return { ...state, remainingMs };
 }
 
-const readState = async () => parseState(await secureStore.getItem(PIN_ATTEMPTS_KEY));
-
-export function getPinLock(now: number = Date.now()): Promise<PinLock> {
-  return underLock(async () => lockAt(await readState(), now));
+// null: the counter is stored but cannot be read now; taking it as zero would reset a running wait.
+async function readState(): Promise<PinAttemptState | null> {
+  const read = await secureStore.readItem(PIN_ATTEMPTS_KEY);
+  if (read.status === 'unreadable') return null;
+  return parseState(read.status === 'ok' ? read.value : null);
 }
 
-async function failOnce(now: number): Promise<PinLock> {
-  const failures = (await readState()).failures + 1;
+const UNREADABLE = 'The PIN attempt counter cannot be read';
+
+export function getPinLock(now: number = Date.now()): Promise<PinLock> {
+  // Only what the pad shows; a check made meanwhile refuses on its own.
+  return underLock(async () => lockAt((await readState()) ?? FREE, now));
+}
+
+async function failOnce(state: PinAttemptState, now: number): Promise<PinLock> {
+  const failures = state.failures + 1;
   const wait = waitAfterFailures(failures);
   const next: PinAttemptState = { failures, lockedUntil: wait > 0 ? now + wait : 0 };
   try {
@@ -73,7 +86,11 @@ async function failOnce(now: number): Promise<PinLock> {
 }
 
 export function recordPinFailure(now: number = Date.now()): Promise<PinLock> {
-  return underLock(() => failOnce(now));
+  return underLock(async () => {
+    const state = await readState();
+    if (!state) throw new Error(UNREADABLE);
+    return failOnce(state, now);
+  });
 }
 
 export function resetPinAttempts(): Promise<void> {
@@ -86,14 +103,16 @@ export function resetPinAttempts(): Promise<void> {
  */
 export function checkPinAttempt(entered: string, storedPin: string | null, now: number = Date.now()): Promise<PinCheck> {
   return underLock(async (): Promise<PinCheck> => {
-    const lock = lockAt(await readState(), now);
+    const state = await readState();
+    if (!state) return { result: 'unavailable' };
+    const lock = lockAt(state, now);
     if (lock.remainingMs > 0) return { result: 'locked', lock };
     if (typeof storedPin === 'string' && storedPin !== '' && entered === storedPin) {
       // A counter that cannot be cleared must not keep the owner out.
       await secureStore.removeItem(PIN_ATTEMPTS_KEY).catch(() => undefined);
       return { result: 'ok' };
     }
-    return { result: 'wrong', lock: await failOnce(now) };
+    return { result: 'wrong', lock: await failOnce(state, now) };
   });
 }
 

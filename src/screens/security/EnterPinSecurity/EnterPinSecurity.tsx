@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 
 import { Actions } from '@/app/router';
 import { socketPropsUpdate } from '@/core/api';
-import { PIN } from '@/core/config/constants';
+import { PIN, SOMETHING_WRONG } from '@/core/config/constants';
 import { checkPinAttempt, getPinLock } from '@/core/services/pinAttempts';
 import Singleton from '@/core/services/Singleton';
 import { loadSessionFromStorage } from '@/core/services/wallets';
@@ -52,6 +52,9 @@ export class EnterPinSecurityView extends Component<EnterPinSecurityProps, State
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private waitTimer: ReturnType<typeof setInterval> | null = null;
   private waitUntil = 0;
+  private pinUnreadable = false;
+  // Until the first read of the stored passcode ends there is nothing to compare with.
+  private pinReadDone = false;
 
   componentDidMount() {
     this.mounted = true;
@@ -76,10 +79,18 @@ export class EnterPinSecurityView extends Component<EnterPinSecurityProps, State
     this.timers.add(t);
   }
 
-  private async readStoredPin() {
-    // getData never throws; nothing stored reads as the empty text, which no entry matches.
-    const stored = await Singleton.getInstance().getData(PIN);
-    if (this.mounted) this.setState({ ExistingPinn: stored ?? '' });
+  /** The stored passcode; undefined while it cannot be read (never taken as "none"). */
+  private async readStoredPin(): Promise<string | undefined> {
+    const read = await Singleton.getInstance().readData(PIN);
+    this.pinReadDone = true;
+    if (read.status === 'unreadable') {
+      this.pinUnreadable = true;
+      return undefined;
+    }
+    this.pinUnreadable = false;
+    const pin = read.status === 'ok' ? read.value : '';
+    if (this.mounted) this.setState({ ExistingPinn: pin });
+    return pin;
   }
 
   private async showRunningWait() {
@@ -122,7 +133,7 @@ export class EnterPinSecurityView extends Component<EnterPinSecurityProps, State
 
   didSelect = (key: PasscodeKey) => {
     if (key === 'Forgot?') return this.forgotPassword();
-    if (this.state.busy || this.state.waitMs > 0) return;
+    if (this.state.busy || this.state.waitMs > 0 || !this.pinReadDone) return;
     if (key === 'Del') return this.setState((s) => ({ myPin: dropDigit(s.myPin) }));
     const entry = addDigit(this.state.myPin, key);
     if (entry === this.state.myPin) return;
@@ -132,7 +143,9 @@ export class EnterPinSecurityView extends Component<EnterPinSecurityProps, State
 
   private async check(entry: string) {
     this.setState({ busy: true });
-    const result = await checkPinAttempt(entry, this.state.ExistingPinn);
+    // A passcode that cannot be read is read again; while it stays so, nothing is compared or counted.
+    const stored = this.pinUnreadable ? await this.readStoredPin() : this.state.ExistingPinn;
+    const result = stored === undefined ? ({ result: 'unavailable' } as const) : await checkPinAttempt(entry, stored);
     if (!this.mounted) return;
     if (result.result === 'ok') {
       void this.signInContent();
@@ -146,6 +159,7 @@ export class EnterPinSecurityView extends Component<EnterPinSecurityProps, State
       return;
     }
     this.setState({ myPin: '', busy: false });
+    if (result.result === 'unavailable') return this.showToast(SOMETHING_WRONG);
     if (result.result === 'wrong') this.showToast(strings.pinScreen.wrongPin);
     if (result.lock.remainingMs > 0) this.startWait(result.lock.remainingMs);
   }

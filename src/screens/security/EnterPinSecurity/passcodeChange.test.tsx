@@ -120,6 +120,26 @@ describe('passcode change', () => {
     expect(router.history).toEqual([{ key: 'SecurityAndPrivacy', props: { fromConfirm: true } }]);
   });
 
+  it('a current passcode that cannot be read counts no try and says so; it leads on once it reads again', async () => {
+    await secureStore.setItem('pin', '1111');
+    let failing = true;
+    const real = secureStore.readItem.bind(secureStore);
+    jest.spyOn(secureStore, 'readItem').mockImplementation((key) =>
+      failing && key === 'pin' ? Promise.resolve({ status: 'unreadable' }) : real(key),
+    );
+    await mountAt('EnterPinSecurity');
+    for (let i = 0; i < 6; i++) await typeOn(ENTER, '1111');
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(await secureStore.getItem('pin_attempts')).toBeNull();
+    expect(router.top()?.key).toBe('EnterPinSecurity');
+
+    failing = false;
+    await typeOn(ENTER, '1111');
+    await advance(200);
+    expect(router.top()?.key).toBe('ChangePasscodeEnterPin');
+    jest.restoreAllMocks();
+  });
+
   it('the pin never enters the ordinary store', async () => {
     await start('1111');
     await typeOn(ENTER, '1111');
@@ -218,18 +238,22 @@ describe('pad entry', () => {
     expect(litDots(prefix)).toBe(2);
   });
 
-  it('a fourth digit typed before the stored passcode is read counts as wrong', async () => {
+  it('digits typed before the stored passcode is read are not taken, so they count no wrong PIN', async () => {
     await secureStore.setItem('pin', '1111');
-    const read = jest.spyOn(secureStore, 'getItem');
-    let release: (v: string | null) => void = () => undefined;
-    read.mockImplementationOnce((key) => (key === 'pin' ? new Promise((r) => (release = r)) : secureStore.getItem(key)));
+    const real = secureStore.readItem.bind(secureStore);
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (release = r));
+    const read = jest
+      .spyOn(secureStore, 'readItem')
+      .mockImplementation((key) => (key === 'pin' ? gate.then(() => real(key)) : real(key)));
     await mountAt('EnterPinSecurity');
     await typeOn(ENTER, '1111');
-    expect(screen.getByText('Wrong PIN')).toBeTruthy();
-    release('1111');
-    read.mockRestore();
+    expect(litDots(ENTER)).toBe(0);
+    expect(screen.queryByText('Wrong PIN')).toBeNull();
+    release();
     await settle();
-    await advance(1500);
+    read.mockRestore();
+    expect(await secureStore.getItem('pin_attempts')).toBeNull();
     await typeOn(ENTER, '1111');
     await advance(200);
     expect(router.top()?.key).toBe('ChangePasscodeEnterPin');

@@ -140,6 +140,7 @@ export class LoginPinView extends Component<Props, State> {
       return;
     }
     this.setState({ myPin: '' });
+    if (check.result === 'unavailable') return this.showToast(SOMETHING_WRONG);
     if (check.result === 'wrong') this.showToast(strings.pinScreen.wrongPin);
     if (check.lock.remainingMs > 0) this.startWait(check.lock.remainingMs);
   }

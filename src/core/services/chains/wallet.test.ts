@@ -23,7 +23,7 @@ describe('generateMnemonicsToEthAddress', () => {
   });
 
   it('computes the seed once for the three chains', async () => {
-    const seeds = jest.spyOn(bip39, 'mnemonicToSeedWebcrypto');
+    const seeds = jest.spyOn(globalThis.crypto.subtle, 'deriveBits');
     await generateMnemonicsToEthAddress(ABANDON_PHRASE, 'mainnet');
     expect(seeds).toHaveBeenCalledTimes(1);
     seeds.mockRestore();

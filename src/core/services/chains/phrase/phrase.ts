@@ -1,5 +1,5 @@
-import { mnemonicToEntropy, mnemonicToSeed, mnemonicToSeedWebcrypto } from '@scure/bip39';
-import { wordlist as english } from '@scure/bip39/wordlists/english.js';
+import { mnemonicToEntropy, mnemonicToSeed } from '@scure/bip39';
+import { wordlist as english } from '@scure/bip39/wordlists/english';
 
 export const PHRASE_WORDS = 12;
 
@@ -42,12 +42,23 @@ function hasWebCryptoPbkdf2(): boolean {
   return typeof subtle?.importKey === 'function' && typeof subtle?.deriveBits === 'function';
 }
 
+const utf8 = new TextEncoder();
+
+// BIP-39's PBKDF2-HMAC-SHA512, 2048 rounds, salt "mnemonic" (no passphrase), by the platform.
+async function webCryptoSeed(phrase: string): Promise<Uint8Array> {
+  const subtle = globalThis.crypto.subtle;
+  const password = utf8.encode(phrase.normalize('NFKD'));
+  const key = await subtle.importKey('raw', password, 'PBKDF2', false, ['deriveBits']);
+  const params = { name: 'PBKDF2', hash: 'SHA-512', salt: utf8.encode('mnemonic'), iterations: 2048 };
+  return new Uint8Array(await subtle.deriveBits(params, key, 512));
+}
+
 // The 64-byte BIP-39 seed (no passphrase). The browser's native PBKDF2 is far quicker than the
 // JavaScript one; phones without WebCrypto use the JavaScript one, which yields while it runs.
 export async function phraseToSeed(phrase: string): Promise<Uint8Array> {
   if (hasWebCryptoPbkdf2()) {
     try {
-      return await mnemonicToSeedWebcrypto(phrase);
+      return await webCryptoSeed(phrase);
     } catch {
       // an insecure browser context can expose subtle and still refuse; fall back
     }

@@ -1,4 +1,4 @@
-// The gesture layer first, then the shims the chain kits need, then the app.
+// The gesture layer first, then secure random values, then the app.
 import 'react-native-gesture-handler';
 import './src/app/shims';
 

@@ -11,7 +11,7 @@ import {
   DEVICE_TOKEN,
   UPDATE_ASYNC_KEY,
 } from '@/core/config/constants';
-import { solanaKeypairFromText, solanaKeyTexts } from '@/core/services/chains/solana';
+import { loadChains } from '@/core/services/chains/load';
 import Singleton from '@/core/services/Singleton';
 import {
   balanceText,
@@ -84,7 +84,8 @@ export function switchedList(list: readonly WalletRecord[], address: string, cur
 }
 
 /** The "_pk1" text of a record's Solana key, or null when its stored key cannot be read. */
-export function solanaSecretFromRecord(record: WalletRecord): string | null {
+export async function solanaSecretFromRecord(record: WalletRecord): Promise<string | null> {
+  const { solanaKeypairFromText, solanaKeyTexts } = await loadChains();
   const pair = solanaKeypairFromText(record.solanaPvtKey);
   return pair ? solanaKeyTexts(pair).solanaSecretKey : null;
 }
@@ -146,9 +147,9 @@ export async function commitSwitch(record: WalletRecord, list: readonly WalletRe
   const previous = await snapshotKeys(keys);
   const before = Object.fromEntries(SESSION_FIELDS.map((f) => [f, session()[f]])) as SessionValues;
   const storedSecret = previous[3];
-  // A migrated install holds the entries of its first default wallet only.
-  const solanaSecret = storedSecret ?? solanaSecretFromRecord(record);
   try {
+    // A migrated install holds the entries of its first default wallet only.
+    const solanaSecret = storedSecret ?? (await solanaSecretFromRecord(record));
     await writeKeyEntries({
       address: record.wallet_address,
       pvtKey: record.pvt_Key,

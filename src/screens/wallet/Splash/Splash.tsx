@@ -6,6 +6,7 @@ import { Actions, sceneTestId } from '@/app/router';
 import { IS_LOGIN, isFaceEnable, PIN } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
 import { upgradeStoredWallets } from '@/core/services/wallets';
+import { hideBootSplash } from '@/platform/bootSplash';
 import { Colors, Images } from '@/ui/theme';
 
 import { styles } from './Splash.styles';
@@ -26,6 +27,7 @@ export default class Splash extends Component<SplashProps> {
   }
 
   componentWillUnmount() {
+    hideBootSplash();
     this.unmounted = true;
     this.timers.forEach(clearTimeout);
     this.timers = [];
@@ -89,7 +91,15 @@ export default class Splash extends Component<SplashProps> {
   render() {
     return (
       <LinearGradient testID={SPLASH_IDS.root} colors={[Colors.gradient1, Colors.gradient2]} style={styles.root}>
-        <Image testID={SPLASH_IDS.logo} source={Images.splashLogo} resizeMode="contain" style={styles.logo} />
+        {/* the page's static copy of this screen stays on top until this logo has painted */}
+        <Image
+          testID={SPLASH_IDS.logo}
+          source={Images.splashLogo}
+          resizeMode="contain"
+          style={styles.logo}
+          onLoad={hideBootSplash}
+          onError={hideBootSplash}
+        />
       </LinearGradient>
     );
   }

@@ -9,6 +9,8 @@
 //   JS      the scripts fetched before that element showed, raw and gzip
 //   heap    JS heap in use after start (after a garbage collection)
 // The bare app is built once into the temporary folder from the installed packages, offline.
+// BENCH_APP_DIST=<folder> measures an existing end-to-end export instead of building one (an older
+// commit's, say); BENCH_STANDIN_PORT is then the stand-in port it was built with.
 // Not a test: nothing here asserts a time.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -164,10 +166,11 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(MISSING_BROWSER);
 
+  const given = process.env.BENCH_APP_DIST;
   const standIn = createStandIn();
-  const standInPort = await standIn.listen(0);
+  const standInPort = await standIn.listen(given ? Number(process.env.BENCH_STANDIN_PORT ?? 18090) : 0);
   const bareDist = bareApp();
-  const appDist = appBuild(standInPort);
+  const appDist = given ? path.resolve(given) : appBuild(standInPort);
   const bareServer = await serveStatic(bareDist, 0);
   const appServer = await serveStatic(appDist, 0);
   const url = (server) => `http://127.0.0.1:${server.address().port}/`;
@@ -230,7 +233,7 @@ async function main() {
   await standIn.close();
   bareServer.close();
   appServer.close();
-  rmSync(appDist, { recursive: true, force: true });
+  if (!given) rmSync(appDist, { recursive: true, force: true });
 
   const med = Object.fromEntries(
     Object.entries(results).map(([k, rs]) => [

@@ -1,20 +1,12 @@
-import { getLocales } from 'expo-localization';
+import { firstPhoneLocale } from '@/platform/phoneLocale';
 
 import type { StringsTable } from './languages/english';
-import { buildStrings, languageForLocale, languages, type PhoneLocale } from './localizedStrings';
+import { buildStrings, languageForLocale, languages } from './localizedStrings';
 
 export type { StringsTable } from './languages/english';
 export { buildStrings, languageForLocale, languages, type LanguageName } from './localizedStrings';
 
-function phoneLocale(): PhoneLocale | undefined {
-  try {
-    return getLocales()[0];
-  } catch {
-    return undefined;
-  }
-}
-
-export const activeLanguage = languageForLocale(phoneLocale());
+export const activeLanguage = languageForLocale(firstPhoneLocale());
 
 // English at once; the phone's other language replaces its sections when loadStrings() has run,
 // which the root awaits before it draws any text. The language does not change while the app runs.

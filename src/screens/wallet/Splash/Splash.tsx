@@ -17,6 +17,39 @@ export const SPLASH_IDS = { root: sceneTestId('Splash'), logo: 'splash-logo' } a
 
 export type SplashProps = Record<string, unknown>;
 
+interface StartFacts {
+  outcome: MigrationOutcome;
+  // read at once unless a fresh copy was made: the route is then read after the pause
+  route?: { isLogin: string | null; pin: string | null };
+}
+
+async function readStartFacts(): Promise<StartFacts> {
+  let outcome: MigrationOutcome;
+  try {
+    outcome = await migrateOlderStore();
+  } catch {
+    // The store could not be read; route on whatever the current store holds.
+    outcome = 'failed';
+  }
+  if (outcome === 'copied') return { outcome };
+  return { outcome, route: await readRoute() };
+}
+
+async function readRoute() {
+  const s = Singleton.getInstance();
+  const [isLogin, pin] = await Promise.all([s.getData(IS_LOGIN), s.getData(PIN)]);
+  return { isLogin, pin };
+}
+
+let early: Promise<StartFacts> | null = null;
+
+/** Starts the start-up reads while the page still loads and draws; the first Splash takes them. */
+export function beginStartUpReads(): void {
+  if (!early) early = readStartFacts();
+  // a failure is met again where the screen awaits it
+  early.catch(() => undefined);
+}
+
 /** First scene: copies the older store once, then routes to onboarding or the lock. */
 export default class Splash extends Component<SplashProps> {
   private timers: ReturnType<typeof setTimeout>[] = [];
@@ -38,26 +71,21 @@ export default class Splash extends Component<SplashProps> {
   }
 
   updateKeys = async () => {
-    let outcome: MigrationOutcome;
-    try {
-      outcome = await migrateOlderStore();
-    } catch {
-      // The store could not be read; route on whatever the current store holds.
-      outcome = 'failed';
-    }
+    const pending = early ?? readStartFacts();
+    early = null;
+    const { outcome, route } = await pending;
     if (this.unmounted) return;
     if (outcome === 'copied') this.later(AFTER_COPY_DELAY_MS, () => void this.runApp());
-    else await this.runApp();
+    else await this.runApp(route);
   };
 
-  runApp = async () => {
+  runApp = async (read?: StartFacts['route']) => {
     StatusBar.setBarStyle('light-content');
     const s = Singleton.getInstance();
-    const isLogin = await s.getData(IS_LOGIN);
     void s.getData(isFaceEnable).then((v) => {
       s.isFaceEnable = v === 'true';
     });
-    const pin = await s.getData(PIN);
+    const { isLogin, pin } = read ?? (await readRoute());
     if (this.unmounted) return;
     if (startRoute(isLogin, pin) === 'onboarding') {
       this.navigationFlow(true);

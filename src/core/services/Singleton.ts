@@ -5,7 +5,7 @@
 // sendSOLANA, ...) are async and reach ./chains only through loadChains(), never by a static
 // import: the chain libraries are about a third of the app's script and the intro and the lock
 // need none of them, so they load on the first call. A new member is one line,
-//   sendEth = viaChains('sendEth');
+//   sendEth = viaChains("sendEth");
 // once ./chains/index.ts exports `sendEth`; its arguments and result keep their types, the result
 // wrapped in a Promise. Callers await it, and a failed load rejects like any failed call.
 import {
@@ -166,7 +166,8 @@ class Singleton {
 
   // ---- wallet keys and address checks (async: see the note at the top) -----------------------
   loadChains = loadChains;
-  loadWordList = async (): Promise<readonly string[]> => (await loadChains()).wordList;
+  // the English list alone, without the chain libraries
+  loadWordList = async (): Promise<readonly string[]> => (await import("./chains/wordList")).wordList;
   generateEthWallet = viaChains("generateEthWallet");
   generateMnemonicsToEthAddress = viaChains("generateMnemonicsToEthAddress");
   generateSOLANAAddress = viaChains("generateSOLANAAddress");

@@ -1,4 +1,4 @@
-// The gesture layer first, then the shims the chain kits need, then the app.
+// The gesture layer first, then secure random values, then the app.
 import 'react-native-gesture-handler';
 import './src/app/shims';
 
@@ -7,6 +7,10 @@ import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
 import { appName } from './src/app/appName';
+import { beginStartUpReads } from './src/screens/wallet/Splash/Splash';
+
+// The stored facts the start-up screen routes on are read while fonts load and the root draws.
+beginStartUpReads();
 
 AppRegistry.registerComponent(appName.name, () => App);
 // Expo's hosts, the browser build included, start the component registered as "main".

@@ -22,6 +22,10 @@ const env = {
   EXPO_OFFLINE: '1',
   CI: '1',
   EXPO_NO_TELEMETRY: '1',
+  // Production tree shaking: unused exports of react-native-web, the navigators and the chain
+  // libraries are dropped, which keeps the script of the first screen small.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 console.log(`exporting the web build to ${out}/ (stand-in port ${port}${e2e ? ', end-to-end bridge on' : ''})`);
 const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {

@@ -13,7 +13,7 @@ import { Actions, sceneTestId } from './router';
 // The shell is tested on placeholders alone, whatever screens the areas register.
 jest.mock('./router/sceneRegistry', () => {
   const { placeholderFor } = jest.requireActual('./router/ScenePlaceholder');
-  return { screenFor: (key: string) => placeholderFor(key), hasOwnScreen: () => false };
+  return { screenFor: (key: string) => placeholderFor(key), hasOwnScreen: async () => false, preloadScenes: () => undefined };
 });
 
 const s = Singleton.getInstance();

@@ -1,7 +1,3 @@
-// Installed before anything else: secure random values and byte buffers for the chain kits.
+// Installed before anything else: secure random values. The global Buffer of the chain kits is
+// set when the chain code loads (src/core/services/chains/bufferShim.ts).
 import 'react-native-get-random-values';
-
-import { Buffer } from 'buffer';
-
-const g = globalThis as { Buffer?: unknown };
-if (typeof g.Buffer === 'undefined') g.Buffer = Buffer;

@@ -12,7 +12,7 @@ import { STACK_SCENES, TAB_SCENES } from './sceneTable';
 // The shell is tested on placeholders alone, whatever screens the areas register.
 jest.mock('./sceneRegistry', () => {
   const { placeholderFor } = jest.requireActual('./ScenePlaceholder');
-  return { screenFor: (key: string) => placeholderFor(key), hasOwnScreen: () => false };
+  return { screenFor: (key: string) => placeholderFor(key), hasOwnScreen: async () => false, preloadScenes: () => undefined };
 });
 
 function mount() {

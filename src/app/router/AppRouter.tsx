@@ -3,11 +3,12 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type FunctionComponent } from 'react';
 
-import { catalogueEnabled } from '@/ui/catalogue';
+// the flag alone: the catalogue itself comes with the other screens
+import { catalogueEnabled } from '@/ui/catalogue/enabled';
 import { CustomTabBar } from '@/ui/shell/tabbar';
 
 import { Actions, navigationRef } from './Actions';
-import { screenFor } from './sceneRegistry';
+import { preloadScenes, screenFor } from './sceneRegistry';
 import {
   INITIAL_TAB,
   MAIN,
@@ -91,8 +92,13 @@ const stackScreen = (s: { key: SceneKey; gesture: BackGesture }) => (
 
 /** The scene table as a navigator: root stack with the tab container "Main" inside it. */
 export function AppRouter({ onRouteChanged }: AppRouterProps) {
+  const onStateChange = () => {
+    // Past the start-up screen the first screen is up: fetch the others while the user reads it.
+    preloadScenes();
+    onRouteChanged?.();
+  };
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onStateChange={() => onRouteChanged?.()} documentTitle={{ enabled: false }}>
+    <NavigationContainer ref={navigationRef} theme={theme} onStateChange={onStateChange} documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={stackScreenOptions}>
         {STACK_SCENES_BEFORE_MAIN.map(stackScreen)}
         <Stack.Screen name={MAIN} component={MainTabs} options={gestureOptions(MAIN_GESTURE)} />

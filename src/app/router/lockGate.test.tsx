@@ -10,7 +10,7 @@ import { sceneTestId } from './ScenePlaceholder';
 
 jest.mock('./sceneRegistry', () => {
   const { placeholderFor } = jest.requireActual('./ScenePlaceholder');
-  return { screenFor: (key: string) => placeholderFor(key), hasOwnScreen: () => false };
+  return { screenFor: (key: string) => placeholderFor(key), hasOwnScreen: async () => false, preloadScenes: () => undefined };
 });
 
 const s = Singleton.getInstance();

@@ -5,6 +5,7 @@ import { Actions } from './Actions';
 import { AppRouter } from './AppRouter';
 import { sceneTestId } from './ScenePlaceholder';
 import { subscribeSceneFocus } from './sceneFocus';
+import { loadScenes } from './sceneRegistry';
 
 const run = (step: () => unknown) =>
   act(async () => {
@@ -12,6 +13,9 @@ const run = (step: () => unknown) =>
   });
 
 describe('subscribeSceneFocus', () => {
+  // the screens' file in first, so the start-up screen's timer cannot fire while it loads
+  beforeAll(() => loadScenes());
+
   it('tells a scene each time it comes on top and leaves it', async () => {
     render(<AppRouter />);
     await screen.findByTestId(sceneTestId('Splash'));

@@ -78,10 +78,18 @@ describe("Singleton wallet-key members", () => {
     const keys = await s.generateMnemonicsToEthAddress(ABANDON);
     expect(keys.address).toBe("0x9858EfFD232B4033E47d90003D41EC34EcaEda94");
     expect(keys.btcAddress).toBe("bc1qcr8te4kr609gcawutmrza0j4xv80jy8z306fyu");
-    expect(s.validateEthAddress(keys.address)).toBe(true);
-    expect(s.validateBTCAddress(keys.btcAddress)).toBe(true);
-    expect(s.validateSolanaAddress(keys.solanaAddress)).toBe(true);
-    expect(s.wordList).toHaveLength(2048);
+    await expect(s.validateEthAddress(keys.address)).resolves.toBe(true);
+    await expect(s.validateBTCAddress(keys.btcAddress)).resolves.toBe(true);
+    await expect(s.validateBTCAddress(keys.btcAddress, "testnet")).resolves.toBe(false);
+    await expect(s.validateSolanaAddress(keys.solanaAddress)).resolves.toBe(true);
+    await expect(s.validSolanaTokenAddress("not base58 0OIl")).resolves.toBe(false);
+    expect(await s.loadWordList()).toHaveLength(2048);
+  });
+
+  it("loads the chain code once", async () => {
+    const s = Singleton.getInstance();
+    expect(s.loadChains()).toBe(s.loadChains());
+    await expect(s.loadChains()).resolves.toHaveProperty("generateEthWallet");
   });
 });
 

@@ -1,5 +1,13 @@
 // The app-wide service object: session values, references to mounted parts, and thin fronts over
 // the storage, formatting and partner-key modules beside it. Logic lives in those modules.
+//
+// Chain members (keys, address checks, and the signing members to come: sendBNB, SendEth,
+// sendSOLANA, ...) are async and reach ./chains only through loadChains(), never by a static
+// import: the chain libraries are about a third of the app's script and the intro and the lock
+// need none of them, so they load on the first call. A new member is one line,
+//   sendEth = viaChains("sendEth");
+// once ./chains/index.ts exports `sendEth`; its arguments and result keep their types, the result
+// wrapped in a Promise. Callers await it, and a failed load rejects like any failed call.
 import {
   APP_NAME,
   DEFAULT_CURRENCY_CODE,
@@ -11,7 +19,7 @@ import { IMG_URL } from "@/core/config/endpoints";
 import { showSystemAlert } from "@/platform/alert";
 
 import { hideAddress } from "./addressFormat";
-import * as chains from "./chains";
+import { loadChains, type Chains } from "./chains/load";
 import * as appStorage from "./appStorage";
 import { colorList } from "./avatarColors";
 import * as numberFormat from "./numberFormat";
@@ -22,6 +30,20 @@ import type {
   WalletConnectConnector,
   WalletConnectSheetRef,
 } from "./sessionTypes";
+
+type ChainFunctions = {
+  [K in keyof Chains as Chains[K] extends (...args: never[]) => unknown ? K : never]: Chains[K];
+};
+
+// An async front for one function of ./chains, loading the chain code on its first call.
+function viaChains<K extends keyof ChainFunctions>(name: K) {
+  type Fn = ChainFunctions[K];
+  return async (...args: Parameters<Fn>): Promise<Awaited<ReturnType<Fn>>> => {
+    const chains: ChainFunctions = await loadChains();
+    const fn = chains[name] as unknown as (...a: Parameters<Fn>) => ReturnType<Fn>;
+    return await fn(...args);
+  };
+}
 
 class Singleton {
   private static instance: Singleton | undefined;
@@ -143,49 +165,41 @@ class Singleton {
   CurrencyFormatter = numberFormat.CurrencyFormatter;
   funComma = numberFormat.funComma;
 
-  // ---- wallet keys and address checks --------------------------------------------------------
-  wordList = chains.wordList;
-  generateEthWallet = chains.generateEthWallet;
-  generateMnemonicsToEthAddress = chains.generateMnemonicsToEthAddress;
-  generateSOLANAAddress = chains.generateSOLANAAddress;
-  validateEthAddress = chains.validateEthAddress;
-  validateBTCAddress = chains.validateBTCAddress;
-  validateSolanaAddress = chains.validateSolanaAddress;
-  validSolanaTokenAddress = chains.validSolanaTokenAddress;
+  // ---- wallet keys and address checks (async: see the note at the top) -----------------------
+  loadChains = loadChains;
+  // the English list alone, without the chain libraries
+  loadWordList = async (): Promise<readonly string[]> => (await import("./chains/wordList")).wordList;
+  generateEthWallet = viaChains("generateEthWallet");
+  generateMnemonicsToEthAddress = viaChains("generateMnemonicsToEthAddress");
+  generateSOLANAAddress = viaChains("generateSOLANAAddress");
+  validateEthAddress = viaChains("validateEthAddress");
+  validateBTCAddress = viaChains("validateBTCAddress");
+  validateSolanaAddress = viaChains("validateSolanaAddress");
+  validSolanaTokenAddress = viaChains("validSolanaTokenAddress");
 
-  // ---- signing and submitting ---------------------------------------------------------------
+  // ---- signing and submitting (async: see the note at the top) -------------------------------
   // Solana transfers are submitted from the phone. Each resolves with the transfer's signature
   // once the network has taken it; a rejection means nothing was sent, and its text never holds
-  // "signature" followed by another word. `secret` is the wallet's phrase (or stored secret key).
-  sendSOLANA = async (to: string, amount: string | number, secret: string): Promise<string> =>
-    chains.sendSOLANA(to, amount, secret);
-  // `units` in the token's smallest units, a whole number; `from` must be the wallet of `secret`.
-  sendTokenSOLANA = async (
-    from: string,
-    to: string,
-    units: string | number,
-    secret: string,
-    mint: string,
-  ): Promise<string> => chains.sendTokenSOLANA(from, to, units, secret, mint);
+  // "signature" followed by another word. `secret` is the wallet's phrase (or stored secret key);
+  // token `units` are the token's smallest units, a whole number.
+  sendSOLANA = viaChains("sendSOLANA");
+  sendTokenSOLANA = viaChains("sendTokenSOLANA");
 
-  // ---- EVM signing, fees and nonces (results and refusals: chains/evm/sign.ts, walletConnect.ts) --
-  sendBNB = (...a: Parameters<typeof chains.sendBNB>) => chains.sendBNB(...a);
-  sendTokenBNB = (...a: Parameters<typeof chains.sendTokenBNB>) => chains.sendTokenBNB(...a);
-  bnbDataEncode = (...a: Parameters<typeof chains.bnbDataEncode>) => chains.bnbDataEncode(...a);
-  SendEth = (...a: Parameters<typeof chains.SendEth>) => chains.SendEth(...a);
-  sendEthToken = (...a: Parameters<typeof chains.sendEthToken>) => chains.sendEthToken(...a);
-  getEthBaseFee = () => chains.getEthBaseFee();
-  getTotalGasFee = () => chains.getTotalGasFee();
-  getNonceValue = (...a: Parameters<typeof chains.getNonceValue>) => chains.getNonceValue(...a);
-  getNonceARB = (...a: Parameters<typeof chains.getNonceARB>) => chains.getNonceARB(...a);
-  getNonceBase = (...a: Parameters<typeof chains.getNonceBase>) => chains.getNonceBase(...a);
-  getEthBaseFeeWalletConnect = () => chains.getEthBaseFeeWalletConnect();
-  signWalletConnectTxn = (...a: Parameters<typeof chains.signWalletConnectTxn>) =>
-    chains.signWalletConnectTxn(...a);
-  walletConnectApprovalHash = (...a: Parameters<typeof chains.walletConnectApprovalHash>) =>
-    chains.walletConnectApprovalHash(...a);
-  signPersonalMessage = (...a: Parameters<typeof chains.signPersonalMessage>) =>
-    chains.signPersonalMessage(...a);
+  // EVM signing, fees and nonces; results and refusals: chains/evm/sign.ts, walletConnect.ts.
+  sendBNB = viaChains("sendBNB");
+  sendTokenBNB = viaChains("sendTokenBNB");
+  bnbDataEncode = viaChains("bnbDataEncode");
+  SendEth = viaChains("SendEth");
+  sendEthToken = viaChains("sendEthToken");
+  getEthBaseFee = viaChains("getEthBaseFee");
+  getTotalGasFee = viaChains("getTotalGasFee");
+  getNonceValue = viaChains("getNonceValue");
+  getNonceARB = viaChains("getNonceARB");
+  getNonceBase = viaChains("getNonceBase");
+  getEthBaseFeeWalletConnect = viaChains("getEthBaseFeeWalletConnect");
+  signWalletConnectTxn = viaChains("signWalletConnectTxn");
+  walletConnectApprovalHash = viaChains("walletConnectApprovalHash");
+  signPersonalMessage = viaChains("signPersonalMessage");
 
   // ---- partner settings ----------------------------------------------------------------------
   methodMercuryoMainnet = partnerKeys.mercuryoWidgetIdMainnet;

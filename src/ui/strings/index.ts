@@ -1,20 +1,28 @@
-import { getLocales } from 'expo-localization';
+import { firstPhoneLocale } from '@/platform/phoneLocale';
 
-import { buildStrings, languageForLocale, type PhoneLocale } from './localizedStrings';
+import type { StringsTable } from './languages/english';
+import { buildStrings, languageForLocale, languages } from './localizedStrings';
 
 export type { StringsTable } from './languages/english';
 export { buildStrings, languageForLocale, languages, type LanguageName } from './localizedStrings';
 
-function phoneLocale(): PhoneLocale | undefined {
-  try {
-    return getLocales()[0];
-  } catch {
-    return undefined;
-  }
-}
+export const activeLanguage = languageForLocale(firstPhoneLocale());
 
-export const activeLanguage = languageForLocale(phoneLocale());
-
-// Built once, when this module is first loaded; the language does not change while the app runs.
-export const strings = buildStrings(activeLanguage);
+// English at once; the phone's other language replaces its sections when loadStrings() has run,
+// which the root awaits before it draws any text. The language does not change while the app runs.
+export const strings: StringsTable = { ...buildStrings() };
 export default strings;
+
+let loading: Promise<void> | null = null;
+
+export function loadStrings(): Promise<void> {
+  if (!loading) {
+    loading = languages[activeLanguage]()
+      .then((table) => {
+        if (table) Object.assign(strings, buildStrings(table));
+      })
+      // a table that cannot be fetched leaves the English texts
+      .catch(() => undefined);
+  }
+  return loading;
+}

@@ -49,14 +49,19 @@ function read(table: object, section: string, key?: string): unknown {
 
 describe('buildStrings', () => {
   it.each(readKeys)('English %s.%s is the given text', (section, key, text) => {
-    expect(read(buildStrings('English'), section, key)).toBe(text);
+    expect(read(buildStrings(), section, key)).toBe(text);
   });
 
+  const tables: Record<LanguageName, LanguageTable | undefined> = {
+    English: undefined,
+    한국어: korean as unknown as LanguageTable,
+    简体中文: chinese as unknown as LanguageTable,
+  };
   const everyLanguageAndKey = (Object.keys(languages) as LanguageName[]).flatMap((lang) =>
     readKeys.map(([section, key]) => [lang, section, key] as const),
   );
   it.each(everyLanguageAndKey)('%s yields a non-empty text for %s.%s', (lang, section, key) => {
-    const value = read(buildStrings(lang), section, key);
+    const value = read(buildStrings(tables[lang]), section, key);
     expect(typeof value).toBe('string');
     expect((value as string).length).toBeGreaterThan(0);
   });
@@ -65,28 +70,36 @@ describe('buildStrings', () => {
     ['한국어', '잘못된 비밀번호', '로그아웃 하시겠습니까?', '아니오', '예'],
     ['简体中文', '密码错误', '是否要退出？', '否', '是'],
   ] as const)('%s carries its own texts for the read keys it holds', (lang, wrongPin, logout, no, yes) => {
-    const s = buildStrings(lang);
+    const s = buildStrings(tables[lang]);
     expect(s.pinScreen.wrongPin).toBe(wrongPin);
     expect(s.profile.logoutWarning).toBe(logout);
     expect(s.threeFA.no).toBe(no);
     expect(s.threeFA.yes).toBe(yes);
   });
 
+  it.each([
+    ['한국어', korean],
+    ['简体中文', chinese],
+  ] as const)('loads the %s table on demand', async (lang, table) => {
+    await expect(languages[lang]()).resolves.toBe(table);
+    await expect(languages.English()).resolves.toBeUndefined();
+  });
+
   it('falls back to English where a language lacks a key or a whole section', () => {
-    const zh = buildStrings('简体中文');
+    const zh = buildStrings(tables['简体中文']);
     expect(zh.pinScreen.mismatchPin).toBe("PIN doesn't match, Please try again");
     expect(zh.nodesync).toBe('All services are online');
     expect(zh.Kyc.firstNameText).toBe('First name');
     expect(zh.dummy.fine.original).toBe(english.dummy.fine.original);
-    expect(buildStrings('한국어').nodesyncErr).toBe(english.nodesyncErr);
+    expect(buildStrings(tables['한국어']).nodesyncErr).toBe(english.nodesyncErr);
   });
 
   it('keeps a key that only the active language holds', () => {
-    expect((buildStrings('한국어').wallet as Record<string, string>).privateKey).toBe('개인 키');
+    expect((buildStrings(tables['한국어']).wallet as Record<string, string>).privateKey).toBe('개인 키');
   });
 
   it('builds a table that cannot be changed', () => {
-    const s = buildStrings('English');
+    const s = buildStrings();
     expect(Object.isFrozen(s)).toBe(true);
     expect(Object.isFrozen(s.pinScreen)).toBe(true);
   });

@@ -1,14 +1,13 @@
-import { chinese } from './languages/chinese';
 import { english, type StringsTable } from './languages/english';
-import { korean } from './languages/korean';
 import type { LanguageTable } from './languages/types';
 
-// Languages are keyed by their display names, in this order.
+// Languages are keyed by their display names, in this order. A table other than English loads
+// when a phone asks for it, so an English start fetches and evaluates none of them.
 export const languages = {
-  English: english,
-  한국어: korean,
-  简体中文: chinese,
-} as const;
+  English: async () => undefined,
+  한국어: async () => (await import('./languages/korean')).korean as LanguageTable,
+  简体中文: async () => (await import('./languages/chinese')).chinese as LanguageTable,
+} as const satisfies Record<string, () => Promise<LanguageTable | undefined>>;
 
 export type LanguageName = keyof typeof languages;
 
@@ -52,7 +51,7 @@ function resolve(base: LanguageTable, active: LanguageTable | undefined): Langua
   return Object.freeze(out);
 }
 
-export function buildStrings(language: LanguageName): StringsTable {
-  const active = language === 'English' ? undefined : (languages[language] as LanguageTable);
+/** The texts of a language whose table (see `languages`) is at hand; none means English. */
+export function buildStrings(active?: LanguageTable): StringsTable {
   return resolve(english as unknown as LanguageTable, active) as unknown as StringsTable;
 }

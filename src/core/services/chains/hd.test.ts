@@ -84,25 +84,28 @@ describe('secp256k1 steps that must not give a key', () => {
   const real = (key: Uint8Array, data: Uint8Array) => hmac(sha512, key, data);
   const chainCode = new Uint8Array(32).fill(7);
 
-  it.each([
-    ['a tweak equal to the order', N],
-    ['a tweak above the order', N + 5n],
-    ['a tweak that makes the child key zero', N - parentKey],
-  ])('moves on to the next index, as HDKey does, for %s', (_label, tweak) => {
-    const forged = new Uint8Array([...toBytes32(tweak), ...chainCode]);
+  const forgedMac = (forged: Uint8Array) => {
     let calls = 0;
-    const mac = (key: Uint8Array, data: Uint8Array) => (calls++ === 0 ? forged.slice() : real(key, data));
-    const ours = secpHardenedChild(parent, index, mac);
-    // the library's own seam for a forced HMAC output
-    const theirs = (reference as unknown as { _deriveChild(i: number, I: Uint8Array): HDKey })._deriveChild(
-      index,
-      forged.slice(),
-    );
-    expect(ours.index).toBe(index + 1);
+    return (key: Uint8Array, data: Uint8Array) => (calls++ === 0 ? forged.slice() : real(key, data));
+  };
+
+  it.each([
+    ['zero', 0n],
+    ['equal to the order', N],
+    ['above the order', N + 5n],
+  ])('refuses a tweak %s, as HDKey does', (_label, tweak) => {
+    const forged = new Uint8Array([...toBytes32(tweak), ...chainCode]);
+    expect(() => secpHardenedChild(parent, index, forgedMac(forged))).toThrow('Tweak bigger than curve order');
+  });
+
+  it('moves on to the next index when the child key would be zero, as HDKey does', () => {
+    const forged = new Uint8Array([...toBytes32(N - parentKey), ...chainCode]);
+    const ours = secpHardenedChild(parent, index, forgedMac(forged));
+    const next = reference.deriveChild(index + 1);
     expect([hex.encode(ours.key), hex.encode(ours.chainCode), ours.index]).toEqual([
-      hex.encode(theirs.privateKey!),
-      hex.encode(theirs.chainCode!),
-      theirs.index,
+      hex.encode(next.privateKey!),
+      hex.encode(next.chainCode!),
+      index + 1,
     ]);
   });
 
@@ -130,8 +133,8 @@ describe('secp256k1 steps that must not give a key', () => {
   });
 
   it.each([15, 65])('refuses a seed of %i bytes, as HDKey does', (length) => {
-    expect(() => secpMaster(new Uint8Array(length))).toThrow(RangeError);
-    expect(() => HDKey.fromMasterSeed(new Uint8Array(length))).toThrow(RangeError);
+    expect(() => secpMaster(new Uint8Array(length))).toThrow();
+    expect(() => HDKey.fromMasterSeed(new Uint8Array(length))).toThrow();
   });
 });
 

@@ -52,7 +52,7 @@ function hardenedData(key: Uint8Array, index: number): Uint8Array {
 
 function masterNode(secret: Uint8Array, seed: Uint8Array, mac: HmacSha512): HdNode {
   if (!(seed instanceof Uint8Array) || seed.length < 16 || seed.length > 64) {
-    throw new RangeError('HD seed must be 16 to 64 bytes');
+    throw new Error('HD seed must be 16 to 64 bytes');
   }
   const I = mac(secret, seed);
   return { key: I.slice(0, 32), chainCode: I.slice(32), depth: 0, index: 0 };
@@ -70,8 +70,9 @@ export function secpMaster(seed: Uint8Array, mac: HmacSha512 = hmacSha512): HdNo
   return node;
 }
 
-// k_child = parse256(I_L) + k_par mod n. A tweak not below n or a zero child moves on to the next
-// index, exactly as HDKey's deriveChild does, so both routes always land on the same key.
+// k_child = parse256(I_L) + k_par mod n, refused and retried exactly as HDKey's deriveChild does,
+// so both routes always land on the same key: a tweak of zero or not below n is an error, a zero
+// child moves on to the next index.
 export function secpHardenedChild(parent: HdNode, index: number, mac: HmacSha512 = hmacSha512): HdNode {
   if (!Number.isSafeInteger(index) || index < HARDENED_OFFSET || index > MAX_INDEX) {
     throw new Error('Invalid hardened index');
@@ -82,13 +83,15 @@ export function secpHardenedChild(parent: HdNode, index: number, mac: HmacSha512
     const I = mac(parent.chainCode, data);
     data.fill(0);
     const tweak = Fn.fromBytes(I.subarray(0, 32), true);
-    if (Fn.isValid(tweak)) {
-      const child = Fn.create(parentKey + tweak);
-      if (Fn.isValidNot0(child)) {
-        const node = { key: Fn.toBytes(child), chainCode: I.slice(32), depth: parent.depth + 1, index: i };
-        I.fill(0);
-        return node;
-      }
+    if (!Fn.isValidNot0(tweak)) {
+      I.fill(0);
+      throw new Error('Tweak bigger than curve order');
+    }
+    const child = Fn.create(parentKey + tweak);
+    if (Fn.isValidNot0(child)) {
+      const node = { key: Fn.toBytes(child), chainCode: I.slice(32), depth: parent.depth + 1, index: i };
+      I.fill(0);
+      return node;
     }
     I.fill(0);
     if (i >= MAX_INDEX) throw new Error(`HDKey: cannot retry child derivation at index ${i}`);
@@ -107,7 +110,8 @@ export function deriveSecpPath(master: HdNode, path: string): HDKey {
     if (node !== master) wipeNode(node);
     node = child;
   }
-  let hd = new HDKey({ privateKey: node.key, chainCode: node.chainCode, depth: node.depth, index: node.index });
+  // HDKey keeps the arrays it is given; it gets copies, so wiping the node cannot reach its key.
+  let hd = new HDKey({ privateKey: node.key.slice(), chainCode: node.chainCode.slice(), depth: node.depth, index: node.index });
   if (node !== master) wipeNode(node);
   for (; step < indexes.length; step++) {
     const child = hd.deriveChild(indexes[step]);

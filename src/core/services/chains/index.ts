@@ -1,5 +1,8 @@
 // Keys of a wallet: recovery phrases, derivation for EVM, Bitcoin and Solana, address checks.
 // Key forms and paths are described once, in ./types.ts. Nothing here stores or logs anything.
+// Loaded on first use through ./load.ts; the shim goes first, before any chain library runs.
+import './bufferShim';
+
 export type { ChainKeys, ChainNetwork, WalletKeys } from './types';
 export { cleanPhraseText, wordList } from './phrase';
 export {
@@ -57,3 +60,4 @@ export {
   walletConnectApprovalHash,
 } from './evm';
 export type { BnbSignedTx, Eip1559Fee, EthSignedTx, TypedDataRequest } from './evm';
+export { solanaKeyTexts, solanaKeypairFromText } from './solana';

@@ -38,7 +38,7 @@ describe('generateMnemonicsToEthAddress', () => {
   });
 
   it('computes the seed once for the three chains', async () => {
-    const seeds = jest.spyOn(bip39, 'mnemonicToSeedWebcrypto');
+    const seeds = jest.spyOn(globalThis.crypto.subtle, 'deriveBits');
     await generateMnemonicsToEthAddress(ABANDON_PHRASE, 'mainnet');
     expect(seeds).toHaveBeenCalledTimes(1);
     seeds.mockRestore();
@@ -108,7 +108,7 @@ describe('generateSOLANAAddress', () => {
 
 describe('warmUpDerivation', () => {
   it('runs once per session from its throwaway phrase, storing and returning nothing', async () => {
-    const seeds = jest.spyOn(bip39, 'mnemonicToSeedWebcrypto');
+    const seeds = jest.spyOn(globalThis.crypto.subtle, 'importKey');
     const masters = jest.spyOn(hd, 'secpMaster');
     const first = wallet.warmUpDerivation();
     expect(wallet.warmUpDerivation()).toBe(first);
@@ -119,7 +119,7 @@ describe('warmUpDerivation', () => {
     masters.mockRestore();
     // the derivations use the throwaway seed as a constant; only WebCrypto's PBKDF2 is warmed
     expect(seeds).toHaveBeenCalledTimes(1);
-    expect(seeds.mock.calls[0][0]).toBe(ABANDON_PHRASE);
+    expect(new TextDecoder().decode(seeds.mock.calls[0][1] as Uint8Array)).toBe(ABANDON_PHRASE);
     seeds.mockRestore();
   });
 });

@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { Actions, subscribeSceneFocus } from '@/app/router';
 import { resetRegisterForm } from '@/core/api';
 import { APP_NAME } from '@/core/config/constants';
-import { generateEthWallet } from '@/core/services/chains';
+import { loadChains } from '@/core/services/chains/load';
 import { showSystemAlert } from '@/platform/alert';
 import { HeaderPhraseTitle } from '@/ui/components/phrase';
 import { CircleButton } from '@/ui/components/shared/CircleButton';
@@ -84,6 +84,7 @@ export class BeforeSignupScreen extends Component<Props, State> {
 
   generate = async () => {
     try {
+      const { generateEthWallet } = await loadChains();
       const keys = await generateEthWallet();
       if (!this.mounted) return;
       this.setState({ isLoading: false, showEnabled: false });

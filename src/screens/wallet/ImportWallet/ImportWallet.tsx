@@ -15,7 +15,8 @@ import { connect } from 'react-redux';
 import { Actions } from '@/app/router';
 import { resetImportWallet } from '@/core/api';
 import { APP_NAME, MULTIWALLET_DATA } from '@/core/config/constants';
-import { generateMnemonicsToEthAddress, wordList } from '@/core/services/chains';
+import { loadChains } from '@/core/services/chains/load';
+import { wordList } from '@/core/services/chains/wordList';
 import Singleton from '@/core/services/Singleton';
 import { showSystemAlert } from '@/platform/alert';
 import { readText } from '@/platform/clipboard';
@@ -178,6 +179,7 @@ export class ImportWalletScreen extends Component<Props, State> {
 
   importWalletFunction = async (entered: string) => {
     try {
+      const { generateMnemonicsToEthAddress } = await loadChains();
       const keys = await generateMnemonicsToEthAddress(normaliseForImport(entered));
       if (!this.mounted) return;
       if (Actions.currentScene !== 'NameYourWallet') {

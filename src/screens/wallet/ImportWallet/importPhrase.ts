@@ -1,5 +1,5 @@
 // The pure rules of the import screen: words, chips and the phrase handed to the derivation.
-import { cleanPhraseText } from '@/core/services/chains';
+import { cleanPhraseText } from '@/core/services/chains/phraseText';
 
 export const PHRASE_LENGTH = 12;
 

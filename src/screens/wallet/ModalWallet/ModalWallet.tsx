@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { Actions } from '@/app/router';
 import { renameWalletName } from '@/core/api';
 import { APP_NAME, BTC_ADDRESS, ETH_AND_BNB_ADDRESS, IS_LOGIN, SOLANA_ADDRESS, SOMETHING_WRONG } from '@/core/config/constants';
-import { generateEthWallet } from '@/core/services/chains';
+import { loadChains } from '@/core/services/chains/load';
 import Singleton from '@/core/services/Singleton';
 import { defaultWalletOf, readWallets, renameWallet, type WalletRecord } from '@/core/services/wallets';
 import type { AppDispatch, RootState } from '@/core/store';
@@ -192,6 +192,7 @@ class ModalWalletView extends Component<Props, State> {
 
   private async makeWallet() {
     try {
+      const { generateEthWallet } = await loadChains();
       const keys = await generateEthWallet();
       Singleton.getInstance().isMultiWallet = true;
       if (Actions.currentScene !== 'Phrases') Actions.open('Phrases', { navigate: true, ...keys });

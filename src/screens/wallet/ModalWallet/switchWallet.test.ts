@@ -194,9 +194,9 @@ describe('switchedList', () => {
     expect(next[2]).toBe(third);
   });
 
-  it('cannot derive a secret key from an unreadable Solana key', () => {
-    expect(solanaSecretFromRecord(WALLET_A)).toBeNull();
-    expect(solanaSecretFromRecord(WALLET_B)).toBe(B_SOLANA_SECRET);
+  it('cannot derive a secret key from an unreadable Solana key', async () => {
+    await expect(solanaSecretFromRecord(WALLET_A)).resolves.toBeNull();
+    await expect(solanaSecretFromRecord(WALLET_B)).resolves.toBe(B_SOLANA_SECRET);
   });
 });
 

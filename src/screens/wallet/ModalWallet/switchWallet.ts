@@ -11,7 +11,7 @@ import {
   DEVICE_TOKEN,
   UPDATE_ASYNC_KEY,
 } from '@/core/config/constants';
-import { solanaKeypairFromText, solanaKeyTexts } from '@/core/services/chains/solana';
+import { loadChains } from '@/core/services/chains/load';
 import Singleton from '@/core/services/Singleton';
 import {
   balanceText,
@@ -86,7 +86,8 @@ export function switchedList(list: readonly WalletRecord[], address: string, cur
 }
 
 /** The "_pk1" text of a record's Solana key, or null when its stored key cannot be read. */
-export function solanaSecretFromRecord(record: WalletRecord): string | null {
+export async function solanaSecretFromRecord(record: WalletRecord): Promise<string | null> {
+  const { solanaKeypairFromText, solanaKeyTexts } = await loadChains();
   const pair = solanaKeypairFromText(record.solanaPvtKey);
   return pair ? solanaKeyTexts(pair).solanaSecretKey : null;
 }
@@ -159,7 +160,7 @@ function switchWrites(address: string, reg: RegistrationFacts) {
       before = Object.fromEntries(SESSION_FIELDS.map((f) => [f, session()[f]])) as SessionValues;
       const storedSecret = previous[3];
       // A migrated install holds the entries of its first default wallet only.
-      const solanaSecret = storedSecret ?? solanaSecretFromRecord(record);
+      const solanaSecret = storedSecret ?? (await solanaSecretFromRecord(record));
       await writeKeyEntries({
         address: record.wallet_address,
         pvtKey: record.pvt_Key,

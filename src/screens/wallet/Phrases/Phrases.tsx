@@ -3,7 +3,8 @@ import { ScrollView, View } from 'react-native';
 
 import { Actions } from '@/app/router';
 import { APP_NAME } from '@/core/config/constants';
-import { generateEthWallet, type WalletKeys } from '@/core/services/chains';
+import type { WalletKeys } from '@/core/services/chains';
+import { loadChains } from '@/core/services/chains/load';
 import Singleton from '@/core/services/Singleton';
 import { showSystemAlert } from '@/platform/alert';
 import { copySecretText } from '@/platform/clipboard';
@@ -94,6 +95,7 @@ export default class Phrases extends Component<WalletKeyProps, State> {
     await this.timers.wait(300);
     let keys: WalletKeys;
     try {
+      const { generateEthWallet } = await loadChains();
       keys = await generateEthWallet();
     } catch (error) {
       if (!this.mounted) return;

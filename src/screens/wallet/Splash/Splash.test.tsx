@@ -8,7 +8,7 @@ import { legacyStorage } from '@/platform/legacyStorage';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 
-import Splash, { SPLASH_IDS, SPLASH_TEXT } from './Splash';
+import Splash, { beginStartUpReads, SPLASH_IDS, SPLASH_TEXT } from './Splash';
 import { LOCK_DELAY_MS } from './startRoute';
 
 jest.mock('@/app/router', () => ({
@@ -64,6 +64,23 @@ it('opens the lock with isSplashScreen 2000 ms after start when a PIN is stored 
   expect(actions.open).toHaveBeenCalledWith('LoginPin', { isSplashScreen: true });
   expect(s.exitApp).toBe(true);
   expect(actions.reset).not.toHaveBeenCalled();
+});
+
+it('routes on the reads begun at the entry, and a later mount reads afresh', async () => {
+  await seed({ pin: '2580' });
+  beginStartUpReads();
+  await settle();
+  await s.removeData('pin');
+  const first = await mountAndSettle();
+  await advance(2000);
+  expect(actions.open).toHaveBeenCalledWith('LoginPin', { isSplashScreen: true });
+  first.unmount();
+
+  actions.open.mockClear();
+  await mountAndSettle();
+  await advance(2000);
+  expect(actions.open).not.toHaveBeenCalled();
+  expect(actions.reset).toHaveBeenCalledWith('CreateNewWallet');
 });
 
 it.each([

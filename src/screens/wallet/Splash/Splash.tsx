@@ -6,6 +6,7 @@ import { Actions, sceneTestId } from '@/app/router';
 import { IS_LOGIN, isFaceEnable, PIN } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
 import { upgradeStoredWallets } from '@/core/services/wallets';
+import { hideBootSplash } from '@/platform/bootSplash';
 import type { SecureRead } from '@/platform/secureStore';
 import { Button } from '@/ui/shell/buttons';
 import { Colors, Images } from '@/ui/theme';
@@ -37,6 +38,46 @@ interface State {
   unreadable: boolean;
 }
 
+interface StartRead {
+  isLogin: string | null;
+  pin: SecureRead;
+}
+
+interface StartFacts {
+  outcome: MigrationOutcome;
+  // read at once unless a fresh copy was made: the route is then read after the pause
+  route?: StartRead;
+}
+
+async function readStartFacts(): Promise<StartFacts> {
+  let outcome: MigrationOutcome;
+  try {
+    outcome = await migrateOlderStore();
+  } catch {
+    // The store could not be read; route on whatever the current store holds.
+    outcome = 'failed';
+  }
+  if (outcome === 'copied') return { outcome };
+  return { outcome, route: await readRoute() };
+}
+
+async function readRoute(): Promise<StartRead> {
+  const s = Singleton.getInstance();
+  const isLogin = await s.getData(IS_LOGIN);
+  // Signed out: the PIN does not matter. Otherwise a PIN that cannot be read is not "no PIN".
+  const pin: SecureRead = readsAsZero(isLogin) ? { status: 'absent' } : await s.readData(PIN);
+  return { isLogin, pin };
+}
+
+let early: Promise<StartFacts> | null = null;
+
+/** Starts the start-up reads while the page still loads and draws; the first Splash takes them. */
+export function beginStartUpReads(): void {
+  if (!early) early = readStartFacts();
+  // a failure is met again where the screen awaits it
+  early.catch(() => undefined);
+}
+
 /** First scene: copies the older store once, then routes to onboarding or the lock. */
 export default class Splash extends Component<SplashProps, State> {
   state: State = { unreadable: false };
@@ -49,6 +90,7 @@ export default class Splash extends Component<SplashProps, State> {
   }
 
   componentWillUnmount() {
+    hideBootSplash();
     this.unmounted = true;
     this.timers.forEach(clearTimeout);
     this.timers = [];
@@ -59,27 +101,22 @@ export default class Splash extends Component<SplashProps, State> {
   }
 
   updateKeys = async () => {
-    let outcome: MigrationOutcome;
-    try {
-      outcome = await migrateOlderStore();
-    } catch {
-      // The store could not be read; route on whatever the current store holds.
-      outcome = 'failed';
-    }
+    const pending = early ?? readStartFacts();
+    early = null;
+    const { outcome, route } = await pending;
     if (this.unmounted) return;
     if (outcome === 'copied') this.later(AFTER_COPY_DELAY_MS, () => void this.runApp());
-    else await this.runApp();
+    else await this.runApp(route);
   };
 
-  runApp = async () => {
+  runApp = async (started?: StartRead) => {
     StatusBar.setBarStyle('light-content');
     const s = Singleton.getInstance();
-    const isLogin = await s.getData(IS_LOGIN);
     void s.getData(isFaceEnable).then((v) => {
       s.isFaceEnable = v === 'true';
     });
-    // Signed out: the PIN does not matter. Otherwise a PIN that cannot be read is not "no PIN".
-    const read: SecureRead = readsAsZero(isLogin) ? { status: 'absent' } : await this.readPin();
+    const { isLogin, pin: first } = started ?? (await readRoute());
+    const read = first.status === 'unreadable' ? await this.readPin(1) : first;
     if (this.unmounted) return;
     if (read.status === 'unreadable') {
       this.setState({ unreadable: true });
@@ -94,9 +131,10 @@ export default class Splash extends Component<SplashProps, State> {
     }
   };
 
-  private async readPin(): Promise<SecureRead> {
+  /** Reads the PIN again after `done` failed reads, up to PIN_READ_TRIES in all. */
+  private async readPin(done: number): Promise<SecureRead> {
     let read: SecureRead = { status: 'unreadable' };
-    for (let i = 0; i < PIN_READ_TRIES && !this.unmounted; i++) {
+    for (let i = done; i < PIN_READ_TRIES && !this.unmounted; i++) {
       if (i > 0) await new Promise<void>((resolve) => this.later(PIN_RETRY_MS, resolve));
       read = await Singleton.getInstance().readData(PIN);
       if (read.status !== 'unreadable') break;
@@ -133,7 +171,15 @@ export default class Splash extends Component<SplashProps, State> {
   render() {
     return (
       <LinearGradient testID={SPLASH_IDS.root} colors={[Colors.gradient1, Colors.gradient2]} style={styles.root}>
-        <Image testID={SPLASH_IDS.logo} source={Images.splashLogo} resizeMode="contain" style={styles.logo} />
+        {/* the page's static copy of this screen stays on top until this logo has painted */}
+        <Image
+          testID={SPLASH_IDS.logo}
+          source={Images.splashLogo}
+          resizeMode="contain"
+          style={styles.logo}
+          onLoad={hideBootSplash}
+          onError={hideBootSplash}
+        />
         {this.state.unreadable ? (
           <View testID={SPLASH_IDS.unreadable} style={styles.unreadable}>
             <Text style={styles.unreadableText}>{SPLASH_TEXT.unreadable}</Text>

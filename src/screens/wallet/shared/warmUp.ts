@@ -1,4 +1,4 @@
-import { warmUpDerivation } from '@/core/services/chains';
+import { loadChains } from '@/core/services/chains/load';
 
 const IDLE_TIMEOUT_MS = 2000;
 const FALLBACK_DELAY_MS = 300;
@@ -6,7 +6,8 @@ const FALLBACK_DELAY_MS = 300;
 // Screens that lead to a derivation warm it up once the screen has settled, so the user's own
 // phrase finds the curve tables built. Returns the cancel for componentWillUnmount.
 export function warmUpDerivationWhenIdle(): () => void {
-  const run = () => void warmUpDerivation();
+  // The chain code loads here too, so the derivation that follows finds it ready.
+  const run = () => void loadChains().then((chains) => chains.warmUpDerivation(), () => undefined);
   if (typeof globalThis.requestIdleCallback === 'function') {
     const handle = globalThis.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
     return () => globalThis.cancelIdleCallback?.(handle);

@@ -1,6 +1,10 @@
 import { sha256 } from '@noble/hashes/sha2.js';
-import { mnemonicToSeed, mnemonicToSeedWebcrypto } from '@scure/bip39';
-import { wordlist as english } from '@scure/bip39/wordlists/english.js';
+import { mnemonicToSeed } from '@scure/bip39';
+import { wordlist as english } from '@scure/bip39/wordlists/english';
+
+import { cleanPhraseText } from '../phraseText';
+
+export { cleanPhraseText };
 
 export const PHRASE_WORDS = 12;
 
@@ -19,21 +23,6 @@ export const PHRASE_ERRORS = {
   unknownWord: 'Recovery phrase has a word that is not on the word list',
   checksum: 'Recovery phrase checksum does not match',
 } as const;
-
-// Invisible format characters that copied text brings along: soft hyphen, zero-width space and
-// joiners, direction marks and embeddings, word joiner and invisible operators, byte order mark,
-// interlinear annotation marks, and the tag characters (a surrogate pair each).
-const INVISIBLE_FORMAT = /[\u00AD\u061C\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\uFEFF\uFFF9-\uFFFB]|\uDB40[\uDC01\uDC20-\uDC7F]/g;
-
-/**
- * A phrase text as a person reads it: NFKC folds full-width letters and the odd spaces (NBSP,
- * ideographic space) to plain ones, and invisible format characters are dropped, so what the
- * chips show is what is derived.
- */
-export function cleanPhraseText(text: string): string {
-  const folded = typeof text.normalize === 'function' ? text.normalize('NFKC') : text;
-  return folded.replace(INVISIBLE_FORMAT, '');
-}
 
 // Pasted phrases arrive with line breaks, tabs and odd case; one space between words is canonical.
 export function normalisePhrase(text: string): string {
@@ -77,12 +66,23 @@ export function hasWebCryptoPbkdf2(): boolean {
   return typeof subtle?.importKey === 'function' && typeof subtle?.deriveBits === 'function';
 }
 
+const utf8 = new TextEncoder();
+
+// BIP-39's PBKDF2-HMAC-SHA512, 2048 rounds, salt "mnemonic" (no passphrase), by the platform.
+async function webCryptoSeed(phrase: string): Promise<Uint8Array> {
+  const subtle = globalThis.crypto.subtle;
+  const password = utf8.encode(phrase.normalize('NFKD'));
+  const key = await subtle.importKey('raw', password, 'PBKDF2', false, ['deriveBits']);
+  const params = { name: 'PBKDF2', hash: 'SHA-512', salt: utf8.encode('mnemonic'), iterations: 2048 };
+  return new Uint8Array(await subtle.deriveBits(params, key, 512));
+}
+
 // The 64-byte BIP-39 seed (no passphrase). The browser's native PBKDF2 is far quicker than the
 // JavaScript one; phones without WebCrypto use the JavaScript one, which yields while it runs.
 export async function phraseToSeed(phrase: string): Promise<Uint8Array> {
   if (hasWebCryptoPbkdf2()) {
     try {
-      return await mnemonicToSeedWebcrypto(phrase);
+      return await webCryptoSeed(phrase);
     } catch {
       // an insecure browser context can expose subtle and still refuse; fall back
     }

@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
-
+// Every area's screens in one map. Loaded on demand by ./sceneRegistry, so only the first screens
+// are in the script the page starts with.
 import { dashboardScenes } from './areas/dashboard';
 import { marketsScenes } from './areas/markets';
 import { rampScenes } from './areas/ramp';
@@ -10,14 +10,10 @@ import { swapScenes } from './areas/swap';
 import { transferScenes } from './areas/transfer';
 import { walletScenes } from './areas/wallet';
 import { walletconnectScenes } from './areas/walletconnect';
-import { placeholderFor } from './ScenePlaceholder';
 import type { SceneProps } from './sceneProps';
-import type { SceneKey } from './sceneTable';
 import type { AreaScenes } from './types';
 
-type Screen = ComponentType<Record<string, unknown>>;
-
-const screens: AreaScenes<SceneProps> = {
+export const screens: AreaScenes<SceneProps> = {
   ...walletScenes,
   ...securityScenes,
   ...dashboardScenes,
@@ -29,12 +25,3 @@ const screens: AreaScenes<SceneProps> = {
   ...marketsScenes,
   ...shellScenes,
 };
-
-/** The screen a key shows: its own once built, else the placeholder titled with the key. */
-export function screenFor(key: SceneKey): Screen {
-  return (screens[key] as Screen | undefined) ?? (placeholderFor(key) as Screen);
-}
-
-export function hasOwnScreen(key: SceneKey): boolean {
-  return screens[key] !== undefined;
-}

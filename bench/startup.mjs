@@ -1,0 +1,263 @@
+// Start-up of the web build against a bare Expo app of the same SDK, side by side in one run:
+// `npm run bench:startup` (BENCH_RUNS=n repetitions, interleaved; medians are printed).
+//
+// For each start, in a fresh page with the HTTP cache off:
+//   ready   time from navigation to the first interactive element (the intro's create button; the
+//           PIN keypad with a stored wallet; the bare app's one button), less the start-up
+//           screen's own wait before it routes (ONBOARDING_DELAY_MS, LOCK_DELAY_MS)
+//   paint   first contentful paint
+//   JS      the scripts fetched before that element showed, raw and gzip
+//   heap    JS heap in use after start (after a garbage collection)
+// The bare app is built once into the temporary folder from the installed packages, offline.
+// BENCH_APP_DIST=<folder> measures an existing end-to-end export instead of building one (an older
+// commit's, say); BENCH_STANDIN_PORT is then the stand-in port it was built with.
+// Not a test: nothing here asserts a time.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium, MISSING_BROWSER } from '../e2e/support/chromium.mjs';
+import { createStandIn } from '../e2e/stand-in/server.mjs';
+import { serveStatic } from '../scripts/serve-static.mjs';
+
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(path.join(root, 'package.json'));
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+const VIEWPORT = { width: 428, height: 926 };
+
+// The start-up screen's own waits, read from the module that defines them.
+function startupWait(name) {
+  const text = readFileSync(path.join(root, 'src/screens/wallet/Splash/startRoute.ts'), 'utf8');
+  const m = text.match(new RegExp(`export const ${name} = (\\d+);`));
+  if (!m) throw new Error(`${name} not found in startRoute.ts`);
+  return Number(m[1]);
+}
+const testIdOf = (file, key) => {
+  const text = readFileSync(path.join(root, file), 'utf8');
+  const m = text.match(new RegExp(`\\b${key}: '([^']+)'`));
+  if (!m) throw new Error(`${key} not found in ${file}`);
+  return m[1];
+};
+
+const exportEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+
+function run(cmd, args, cwd, env = exportEnv) {
+  const r = spawnSync(cmd, args, { cwd, env, encoding: 'utf8' });
+  if (r.status !== 0) {
+    process.stderr.write(r.stdout + r.stderr);
+    throw new Error(`${cmd} ${args.join(' ')} failed in ${cwd}`);
+  }
+}
+
+// A minimal app with the installed expo: one screen, one button.
+function bareApp() {
+  const expoVersion = require('expo/package.json').version;
+  const dir = path.join(os.tmpdir(), `fennowarden-bench-bare-expo-${expoVersion}`);
+  const dist = path.join(dir, 'dist');
+  if (existsSync(path.join(dist, 'index.html'))) return dist;
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'bare-expo', version: '1.0.0', private: true, main: 'index.js' }));
+  writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } }),
+  );
+  writeFileSync(path.join(dir, 'index.js'), "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n");
+  writeFileSync(
+    path.join(dir, 'App.js'),
+    `import { Pressable, Text, View } from 'react-native';
+export default function App() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Pressable testID="bare-start" accessibilityRole="button" onPress={() => undefined}>
+        <Text>Start</Text>
+      </Pressable>
+    </View>
+  );
+}
+`,
+  );
+  console.log(`building the bare Expo ${expoVersion} app once into ${dir}`);
+  run(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', 'dist'], dir);
+  return dist;
+}
+
+function appBuild(standInPort) {
+  const out = path.join(os.tmpdir(), `fennowarden-bench-app-${process.pid}`);
+  console.log(`exporting the app into ${out}`);
+  run(process.execPath, ['scripts/export-web.mjs', '--e2e', '--port', String(standInPort), '--out', out], root);
+  return out;
+}
+
+// Sets window.__bench.ready to performance.now() when the element first has a size.
+const watchScript = (testId) => `
+  (() => {
+    const bench = (window.__bench = { ready: null });
+    const check = () => {
+      if (bench.ready !== null) return;
+      const el = document.querySelector('[data-testid="${testId}"]');
+      if (el && el.getClientRects().length > 0) bench.ready = performance.now();
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+    const frame = () => { check(); if (bench.ready === null) requestAnimationFrame(frame); };
+    requestAnimationFrame(frame);
+  })();
+`;
+
+const sizes = new Map();
+function scriptBytes(dist, urls) {
+  let raw = 0;
+  let gzip = 0;
+  for (const u of urls) {
+    const file = path.join(dist, decodeURIComponent(new URL(u).pathname));
+    if (!sizes.has(file)) {
+      const body = readFileSync(file);
+      sizes.set(file, { raw: body.length, gzip: gzipSync(body).length });
+    }
+    raw += sizes.get(file).raw;
+    gzip += sizes.get(file).gzip;
+  }
+  return { raw, gzip };
+}
+
+async function startOnce(context, target) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await page.addInitScript(watchScript(target.testId));
+  await page.goto(target.url);
+  await page.waitForFunction(() => window.__bench?.ready !== null, undefined, { timeout: 60_000, polling: 50 });
+  const seen = await page.evaluate(() => {
+    const ready = window.__bench.ready;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
+      .filter((e) => e.startTime < ready)
+      .map((e) => e.name);
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+    return { ready, scripts, paint };
+  });
+  await page.waitForTimeout(300);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  await page.close();
+  const js = scriptBytes(target.dist, seen.scripts);
+  return { ready: seen.ready - target.wait, paint: seen.paint, raw: js.raw, gzip: js.gzip, heap: heap.usedSize };
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const kib = (n) => `${(n / 1024).toFixed(0)} KiB`;
+const ms = (n) => `${n.toFixed(0)} ms`;
+const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(MISSING_BROWSER);
+
+  const given = process.env.BENCH_APP_DIST;
+  const standIn = createStandIn();
+  const standInPort = await standIn.listen(given ? Number(process.env.BENCH_STANDIN_PORT ?? 18090) : 0);
+  const bareDist = bareApp();
+  const appDist = given ? path.resolve(given) : appBuild(standInPort);
+  const bareServer = await serveStatic(bareDist, 0);
+  const appServer = await serveStatic(appDist, 0);
+  const url = (server) => `http://127.0.0.1:${server.address().port}/`;
+
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--js-flags=--expose-gc',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  const newContext = () => browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+
+  // The lock needs a stored wallet with a PIN; seeded once through the build's test bridge.
+  const lockContext = await newContext();
+  {
+    const page = await lockContext.newPage();
+    await page.goto(url(appServer));
+    await page.waitForFunction(() => Boolean(window.__e2e), undefined, { timeout: 30_000 });
+    await page.evaluate(() =>
+      window.__e2e.seed({ storage: { is_login: '1', update_async_key: 'true' }, secure: { pin: '1357' } }),
+    );
+    await page.close();
+  }
+
+  const targets = {
+    bare: { url: url(bareServer), dist: bareDist, testId: 'bare-start', wait: 0, fresh: true },
+    intro: {
+      url: url(appServer),
+      dist: appDist,
+      testId: testIdOf('src/screens/wallet/CreateNewWallet/CreateNewWallet.ids.ts', 'create'),
+      wait: startupWait('ONBOARDING_DELAY_MS'),
+      fresh: true,
+    },
+    lock: {
+      url: url(appServer),
+      dist: appDist,
+      testId: testIdOf('src/screens/security/LoginPin/testIds.ts', 'keypad'),
+      wait: startupWait('LOCK_DELAY_MS'),
+      fresh: false,
+    },
+  };
+  const results = { bare: [], intro: [], lock: [] };
+  // one warm-up start of each, not counted
+  for (let i = -1; i < RUNS; i++) {
+    for (const [name, target] of Object.entries(targets)) {
+      const context = target.fresh ? await newContext() : lockContext;
+      const r = await startOnce(context, target);
+      if (target.fresh) await context.close();
+      if (i >= 0) results[name].push(r);
+    }
+  }
+  await browser.close();
+  await standIn.close();
+  bareServer.close();
+  appServer.close();
+  if (!given) rmSync(appDist, { recursive: true, force: true });
+
+  const med = Object.fromEntries(
+    Object.entries(results).map(([k, rs]) => [
+      k,
+      Object.fromEntries(['ready', 'paint', 'raw', 'gzip', 'heap'].map((f) => [f, median(rs.map((r) => r[f] ?? NaN))])),
+    ]),
+  );
+  const b = med.bare;
+  const row = (label, r) =>
+    [
+      label.padEnd(22),
+      `${ms(r.ready)} (${(r.ready / b.ready).toFixed(2)} ×)`.padEnd(20),
+      `${ms(r.paint)}`.padEnd(10),
+      `${kib(r.raw)} (${(r.raw / b.raw).toFixed(2)} ×)`.padEnd(22),
+      `${kib(r.gzip)} (${(r.gzip / b.gzip).toFixed(2)} ×)`.padEnd(20),
+      `${mb(r.heap)} (${(r.heap / b.heap).toFixed(2)} ×)`,
+    ].join('');
+  console.log(`\nstart-up in headless Chromium, medians of ${RUNS} interleaved starts, HTTP cache off`);
+  console.log(
+    ['', 'ready less waits', 'paint', 'JS before ready', 'gzip', 'heap after start'].map((h, i) => h.padEnd([22, 20, 10, 22, 20, 0][i])).join(''),
+  );
+  console.log(row('bare Expo app', b));
+  console.log(row(`intro (−${targets.intro.wait} ms)`, med.intro));
+  console.log(row(`lock (−${targets.lock.wait} ms)`, med.lock));
+}
+
+await main();

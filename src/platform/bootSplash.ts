@@ -1,0 +1,2 @@
+// Phones show their native launch screen until the first frame; nothing to take down here.
+export function hideBootSplash(): void {}

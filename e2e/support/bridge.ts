@@ -10,6 +10,7 @@ interface Bridge {
   /** Calls one of Singleton's EVM signing, fee or nonce members (names: src/app/e2eBridge.ts). */
   evm(member: string, args: unknown[]): Promise<unknown>;
   openScene(key: string, props?: Record<string, unknown>): boolean;
+  scenes: { reset(key: string): boolean };
   scan(text: string): boolean;
   cameraPermission(answer: 'granted' | 'denied'): void;
 }
@@ -98,4 +99,10 @@ export async function scanQr(page: Page, text: string) {
 export async function setCameraPermission(page: Page, answer: 'granted' | 'denied') {
   await waitForBridge(page);
   await page.evaluate((a) => window.__e2e!.cameraPermission(a), answer);
+}
+
+/** Starts a fresh history at the scene `key` ("Main" for the tabs). */
+export async function resetScene(page: Page, key: string) {
+  await waitForBridge(page);
+  return page.evaluate((k) => window.__e2e!.scenes.reset(k), key);
 }

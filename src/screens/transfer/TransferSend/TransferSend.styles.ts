@@ -35,5 +35,6 @@ export const styles = StyleSheet.create({
   keyRow: { flexDirection: 'row' },
   key: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
   keyText: { fontFamily: Fonts.medum, fontSize: 24 },
-  deleteIcon: { width: 26, height: 20 },
+  deleteIcon: { width: 30, height: 30 },
+  deletePressed: { opacity: 0.5 },
 });

@@ -32,7 +32,12 @@ export function AmountKeypad({ pressedKey, onKey, onLongPress }: AmountKeypadPro
                 accessibilityLabel={key === DELETE_KEY ? 'Delete' : key}
               >
                 {key === DELETE_KEY ? (
-                  <Image source={Images.deleteKeyIcon} style={[styles.deleteIcon, { tintColor: tint }]} resizeMode="contain" />
+                  // The icon is a drawn key of its own: a tint would fill it, so it dims while pressed.
+                  <Image
+                    source={Images.deleteKeyIcon}
+                    style={[styles.deleteIcon, pressedKey === key && styles.deletePressed]}
+                    resizeMode="contain"
+                  />
                 ) : (
                   <Text style={[styles.keyText, { color: tint }]}>{key}</Text>
                 )}

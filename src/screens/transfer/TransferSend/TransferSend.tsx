@@ -178,7 +178,6 @@ class TransferSendView extends Component<TransferSendProps & StoreProps, State> 
               value={s.funComma(spendVal)}
               placeholder={!onPressIn && spendVal === '' ? '0' : ''}
               placeholderTextColor={Colors.lightText}
-              maxLength={22}
               showSoftInputOnFocus={false}
               inputMode="none"
               caretHidden

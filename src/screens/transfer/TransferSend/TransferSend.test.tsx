@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import Singleton from '@/core/services/Singleton';
 import { createAppStore } from '@/core/store';
 import { CURRENCY_PREFERENCES_SUCCESS, SOCKET_PROPS_UPDATE } from '@/core/store/actionTypes';
+import { Colors } from '@/ui/theme';
 
 import type { AssetItem } from '../types';
 import type { KeypadKey } from './amountEntry';
@@ -157,6 +158,25 @@ describe('TransferSend', () => {
     expect(amount()).toBe('1,234,567');
     fireEvent(screen.getByTestId(IDS.key('4')), 'longPress');
     expect(amount()).toBe('');
+  });
+
+  it('marks the pressed key for 200 ms; a delete that empties the amount ends the mark at once', () => {
+    show(NATIVE);
+    const colour = (k: KeypadKey) => StyleSheet.flatten(within(screen.getByTestId(IDS.key(k))).getByText(k).props.style).color;
+    press('5');
+    expect(colour('5')).toBe(Colors.pinIndicatorActivate);
+    act(() => void jest.advanceTimersByTime(199));
+    expect(colour('5')).toBe(Colors.pinIndicatorActivate);
+    act(() => void jest.advanceTimersByTime(1));
+    expect(colour('5')).toBe(Colors.pinTextColor);
+    const deleteDimmed = () =>
+      StyleSheet.flatten(screen.getByTestId(IDS.key('delete')).findByType(Image).props.style).opacity === 0.5;
+    press('5', 'delete');
+    expect(amount()).toBe('5');
+    expect(deleteDimmed()).toBe(true);
+    press('delete');
+    expect(amount()).toBe('');
+    expect(deleteDimmed()).toBe(false);
   });
 
   it.each([

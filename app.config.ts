@@ -11,6 +11,17 @@ const config: ExpoConfig = {
   android: { package: 'com.quorvel.fennowarden' },
   web: { bundler: 'metro', output: 'single', name: 'Fennowarden', shortName: 'Fennowarden' },
   experiments: { tsconfigPaths: true },
+  // The recipient step scans QR codes; it never records sound.
+  plugins: [
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Quorvel wants to access camera to scan QR Code',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+  ],
   extra: {},
 };
 

@@ -91,3 +91,6 @@ jest.mock('expo-audio', () => {
     })),
   };
 });
+
+// Camera: tests get the browser layer, whose permission answer and scanned text tests set.
+jest.mock('@/platform/camera', () => require('@/platform/camera.web'));

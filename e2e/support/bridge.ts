@@ -9,6 +9,10 @@ interface Bridge {
   alert(title: string, message?: string): void;
   /** Calls one of Singleton's EVM signing, fee or nonce members (names: src/app/e2eBridge.ts). */
   evm(member: string, args: unknown[]): Promise<unknown>;
+  openScene(key: string, props?: Record<string, unknown>): boolean;
+  scenes: { reset(key: string): boolean };
+  scan(text: string): boolean;
+  cameraPermission(answer: 'granted' | 'denied'): void;
 }
 
 declare global {
@@ -78,3 +82,27 @@ const DUMP_SCRIPT = `(async () => {
   }
   return parts.join('\\n');
 })()`;
+
+/** Opens a scene by key with props through the router, as screens do. */
+export async function openScene(page: Page, key: string, props?: Record<string, unknown>) {
+  await waitForBridge(page);
+  return page.evaluate(([k, p]) => window.__e2e!.openScene(k as string, p as Record<string, unknown> | undefined), [key, props] as const);
+}
+
+/** Hands a text to the QR scanner on screen; false when no scanner is open. */
+export async function scanQr(page: Page, text: string) {
+  await waitForBridge(page);
+  return page.evaluate((t) => window.__e2e!.scan(t), text);
+}
+
+/** What the next camera permission requests answer. */
+export async function setCameraPermission(page: Page, answer: 'granted' | 'denied') {
+  await waitForBridge(page);
+  await page.evaluate((a) => window.__e2e!.cameraPermission(a), answer);
+}
+
+/** Starts a fresh history at the scene `key` ("Main" for the tabs). */
+export async function resetScene(page: Page, key: string) {
+  await waitForBridge(page);
+  return page.evaluate((k) => window.__e2e!.scenes.reset(k), key);
+}

@@ -27,4 +27,16 @@ describe('end-to-end bridge', () => {
     expect(await bridge.evm('bnbDataEncode', ['0x' + '77'.repeat(20), to, '1'])).toMatch(/^0xa9059cbb/);
     await expect(bridge.evm('clearStorage' as never, [])).rejects.toThrow('Not an EVM member');
   });
+
+  it('hands a scanned text to the open scanner only, and sets the permission answer', async () => {
+    const { cameraTestHooks, camera } = jest.requireActual('@/platform/camera.web') as typeof import('@/platform/camera.web');
+    const target: Record<string, unknown> = {};
+    installE2EBridge(true, target);
+    const bridge = target.__e2e as import('./e2eBridge').E2EBridge;
+    expect(bridge.scan('ethereum:0xabc')).toBe(false);
+    bridge.cameraPermission('denied');
+    expect(cameraTestHooks.prompts()).toEqual([]);
+    await expect(camera.requestPermission({ title: 't', message: 'm', buttonNeutral: 'n', buttonNegative: 'c', buttonPositive: 'o' })).resolves.toBe(false);
+    bridge.cameraPermission('granted');
+  });
 });

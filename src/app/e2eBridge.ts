@@ -1,5 +1,6 @@
 import Singleton from '@/core/services/Singleton';
 import { showSystemAlert } from '@/platform/alert';
+import { cameraTestHooks, type CameraPermissionAnswer } from '@/platform/camera';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 
@@ -20,6 +21,12 @@ export interface E2EBridge {
     current(): string;
     historyLength(): number;
   };
+  /** Opens a scene by key with props, as a fixture walk starts a screen in a known state. */
+  openScene(key: string, props?: Record<string, unknown>): boolean;
+  /** Hands a text to the QR scanner on screen as if the camera had read it; false when none is open. */
+  scan(text: string): boolean;
+  /** What the next camera permission requests answer ("granted" until set). */
+  cameraPermission(answer: CameraPermissionAnswer): void;
   /** Raises or hides the global alert through its Singleton reference. */
   globalAlert(show: boolean, message?: string): boolean;
   /** Reads a process-wide flag of Singleton ("pinShown", "isCamera", "isDeepLink"). */
@@ -71,6 +78,9 @@ function createBridge(): E2EBridge {
       current: () => Actions.currentScene,
       historyLength: () => Actions.historyLength,
     },
+    openScene: (k, props) => (Actions.open as (k: SceneKey, p?: object) => boolean)(key(k), props),
+    scan: (text) => cameraTestHooks.scan(String(text)),
+    cameraPermission: (answer) => cameraTestHooks.setPermissionAnswer(answer),
     globalAlert(show, message = '') {
       const ref = Singleton.getInstance().globalAlertRef;
       ref?.showAlertData({ val: show, msg: message });

@@ -1,4 +1,7 @@
 // Scenes of transfers, receiving, the address book and token lists (src/screens/transfer/).
+import { TransferSend, type TransferSendProps } from '@/screens/transfer/TransferSend/TransferSend';
+import { TransferToAddress, type TransferToAddressProps } from '@/screens/transfer/TransferToAddress/TransferToAddress';
+
 import type { AreaScenes, LooseProps } from '../types';
 
 export interface TransferSceneProps {
@@ -11,12 +14,15 @@ export interface TransferSceneProps {
   ActionSuccessful: LooseProps;
   AddressBook: LooseProps;
   AddContact: LooseProps;
-  TransferSend: LooseProps;
-  TransferToAddress: LooseProps;
+  TransferSend: TransferSendProps;
+  TransferToAddress: TransferToAddressProps;
   ImportCustomToken: LooseProps;
   CustomWalletsList: LooseProps;
   ImportCustomTokenNew: LooseProps;
 }
 
 // A screen replaces its placeholder by being listed here under its key.
-export const transferScenes: AreaScenes<TransferSceneProps> = {};
+export const transferScenes: AreaScenes<TransferSceneProps> = {
+  TransferSend,
+  TransferToAddress,
+};

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { loginPin } from '../pages/onboarding';
+import { expectScene } from '../pages/scenes';
+import { systemAlert } from '../pages/systemAlert';
+import { amountStep, recipientStep } from '../pages/transfer';
+import { launchBrowser, openApp } from '../support/browser';
+import { openScene, resetScene, scanQr, setCameraPermission } from '../support/bridge';
+import { ABANDON, seedSignedInWallet } from '../support/fixtures';
+import { resetStandIn } from '../support/standIn';
+
+const PIN = '1357';
+const OTHER = '0x52908400098527886E0F7030069857D2E4169EE7';
+// A Polygon coin as the portfolio list gives it.
+const MATIC = {
+  balance: '10',
+  coin_fiat_price: { coin_symbol: 'matic', coin_name: 'Polygon', coin_family: 5, token_address: null, decimals: 10 ** 18, value: 0.5 },
+};
+
+async function expectAlert(page: Page, message: string, button = 'OK') {
+  await systemAlert.waitFor(page);
+  assert.equal(await systemAlert.message(page), message);
+  await systemAlert.press(page, button);
+  await systemAlert.expectClosed(page);
+}
+
+describe('send wizard', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+
+  before(async () => {
+    browser = await launchBrowser();
+    await resetStandIn();
+    ({ context, page } = await openApp(browser));
+    await seedSignedInWallet(page, { name: 'Alpha', pin: PIN, token: 'send-token', isLogin: true, userId: '7' });
+    await page.reload();
+    await loginPin.enter(page, PIN);
+    await expectScene(page, 'Dashboard');
+  });
+  after(async () => {
+    await context?.close();
+    await browser?.close();
+  });
+
+  it('amount, then the recipient: empty, own and scanned addresses, on to the confirmation', async () => {
+    await openScene(page, 'TransferSend', { item: MATIC });
+    await amountStep.waitFor(page);
+    assert.equal(await amountStep.balance(page), 'Balance 10');
+    await amountStep.press(page, '1.5');
+    assert.equal(await amountStep.amount(page), '1.5');
+    await amountStep.next(page);
+
+    await recipientStep.waitFor(page);
+    assert.equal(await recipientStep.heading(page), 'To this address');
+    await recipientStep.next(page);
+    await expectAlert(page, 'Wallet address can not be empty.');
+
+    await recipientStep.type(page, ABANDON.address);
+    await recipientStep.next(page);
+    await expectAlert(page, 'You cannot send MATIC to the same address');
+
+    await recipientStep.scan(page);
+    await recipientStep.waitForScanner(page);
+    assert.equal(await scanQr(page, `ethereum:${OTHER}`), true);
+    await recipientStep.waitForForm(page);
+    assert.equal(await recipientStep.address(page), OTHER);
+
+    await recipientStep.next(page);
+    await expectScene(page, 'TransferSendConfirmMatic');
+  });
+
+  it('a denied camera says so and keeps the typed address', async () => {
+    await resetScene(page, 'Main');
+    await expectScene(page, 'Dashboard');
+    await openScene(page, 'TransferSend', { item: MATIC });
+    await amountStep.waitFor(page);
+    await amountStep.percent(page, 100);
+    assert.equal(await amountStep.amount(page), '10');
+    await amountStep.next(page);
+    await recipientStep.waitFor(page);
+    await recipientStep.type(page, OTHER);
+    await setCameraPermission(page, 'denied');
+    await recipientStep.scan(page);
+    await expectAlert(page, 'Camera permission Denied', 'ok');
+    assert.equal(await recipientStep.address(page), OTHER);
+    await setCameraPermission(page, 'granted');
+  });
+});

@@ -1,0 +1,3 @@
+// What other areas may use of the transfer screens.
+export type { AssetItem, CoinView, Receiver, TransferData, TransferInput } from './types';
+export { balanceOf, coinViewOf, decimalPlacesOf, isNativeAsset, priceOf } from './coinView';

@@ -1,4 +1,8 @@
 // Scenes of transfers, receiving, the address book and token lists (src/screens/transfer/).
+import { ActionSuccessful } from '@/screens/transfer/ActionSuccessful/ActionSuccessful';
+import { ActionUnsuccessful } from '@/screens/transfer/ActionUnsuccessful/ActionUnsuccessful';
+import { SuccessMsg } from '@/screens/transfer/SuccessMsg/SuccessMsg';
+
 import type { AreaScenes, LooseProps } from '../types';
 
 export interface TransferSceneProps {
@@ -19,4 +23,8 @@ export interface TransferSceneProps {
 }
 
 // A screen replaces its placeholder by being listed here under its key.
-export const transferScenes: AreaScenes<TransferSceneProps> = {};
+export const transferScenes: AreaScenes<TransferSceneProps> = {
+  ActionSuccessful,
+  ActionUnsuccessful,
+  SuccessMsg,
+};

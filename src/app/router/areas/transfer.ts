@@ -1,5 +1,6 @@
 // Scenes of transfers, receiving, the address book and token lists (src/screens/transfer/).
 import { ActionSuccessful } from '@/screens/transfer/ActionSuccessful/ActionSuccessful';
+import { AddContact } from '@/screens/transfer/AddContact/AddContact';
 import { ActionUnsuccessful } from '@/screens/transfer/ActionUnsuccessful/ActionUnsuccessful';
 import { SuccessMsg } from '@/screens/transfer/SuccessMsg/SuccessMsg';
 
@@ -27,4 +28,5 @@ export const transferScenes: AreaScenes<TransferSceneProps> = {
   ActionSuccessful,
   ActionUnsuccessful,
   SuccessMsg,
+  AddContact,
 };

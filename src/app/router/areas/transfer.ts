@@ -1,6 +1,7 @@
 // Scenes of transfers, receiving, the address book and token lists (src/screens/transfer/).
 import { ActionSuccessful } from '@/screens/transfer/ActionSuccessful/ActionSuccessful';
 import { AddContact } from '@/screens/transfer/AddContact/AddContact';
+import { AddressBook } from '@/screens/transfer/AddressBook/AddressBook';
 import { ActionUnsuccessful } from '@/screens/transfer/ActionUnsuccessful/ActionUnsuccessful';
 import { SuccessMsg } from '@/screens/transfer/SuccessMsg/SuccessMsg';
 
@@ -29,4 +30,5 @@ export const transferScenes: AreaScenes<TransferSceneProps> = {
   ActionUnsuccessful,
   SuccessMsg,
   AddContact,
+  AddressBook,
 };

@@ -6,7 +6,6 @@ export const styles = StyleSheet.create({
   root: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 10 },
   headerButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  addImage: { tintColor: Colors.PureWhite },
   title: { fontFamily: Fonts.bold, fontSize: 22, color: Colors.White },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   heading: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.slate, marginTop: 24, marginBottom: 6 },

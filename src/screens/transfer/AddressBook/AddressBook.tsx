@@ -203,7 +203,7 @@ export class AddressBookView extends Component<AddressBookProps, State> {
             </TouchableOpacity>
             <Text style={styles.title}>{TEXTS.title}</Text>
             <TouchableOpacity testID={IDS.add} style={styles.headerButton} onPress={this.onAdd}>
-              <Image source={Images.add_btn} style={styles.addImage} />
+              <Image source={Images.add_btn} />
             </TouchableOpacity>
           </View>
           <ScrollView contentContainerStyle={styles.body} bounces={false}>
@@ -215,8 +215,8 @@ export class AddressBookView extends Component<AddressBookProps, State> {
               isDefault={(row) => row.defaultWallet === true}
               deleteTestID={IDS.walletDelete}
               onDelete={(row, i, close) => void this.deleteWalletEntry(row, i, close)}
-              renderRow={(row, i) => (
-                <ContactRow testID={IDS.wallet(i)} name={row.wallet_name} address={row.wallet_address} onPress={() => this.onWalletPress(row)} />
+              renderRow={(row, i, guard) => (
+                <ContactRow testID={IDS.wallet(i)} name={row.wallet_name} address={row.wallet_address} onPress={guard(() => this.onWalletPress(row))} />
               )}
             />
             {contacts.length > 0 ? (
@@ -230,8 +230,8 @@ export class AddressBookView extends Component<AddressBookProps, State> {
                   onRowMap={(map) => (this.rowMaps.contacts = map)}
                   deleteTestID={IDS.contactDelete}
                   onDelete={(row, i, close) => void this.deleteContact(row, i, close)}
-                  renderRow={(row, i) => (
-                    <ContactRow testID={IDS.contact(i)} name={row.name} address={row.saved_address} onPress={() => this.onContactPress(row)} />
+                  renderRow={(row, i, guard) => (
+                    <ContactRow testID={IDS.contact(i)} name={row.name} address={row.saved_address} onPress={guard(() => this.onContactPress(row))} />
                   )}
                 />
               </>

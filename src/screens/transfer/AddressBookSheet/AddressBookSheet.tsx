@@ -86,7 +86,7 @@ export class AddressBookSheet extends Component<AddressBookSheetProps, State> {
           <View style={styles.handle} />
           <View style={styles.header}>
             <TouchableOpacity testID={IDS.add} style={styles.side} onPress={addPressed}>
-              <Image source={Images.add_btn} style={styles.addImage} />
+              <Image source={Images.add_btn} />
             </TouchableOpacity>
             <Text style={styles.title}>Address Book</Text>
             <TouchableOpacity testID={IDS.close} style={[styles.side, styles.right]} onPress={hideModal}>
@@ -139,7 +139,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 16 },
   side: { width: 60 },
   right: { alignItems: 'flex-end' },
-  addImage: { tintColor: Colors.PureWhite },
   title: { flex: 1, textAlign: 'center', fontFamily: Fonts.bold, fontSize: 22, color: Colors.PureWhite },
   close: { fontFamily: Fonts.regular, fontSize: 16, color: Colors.White },
   body: { flexGrow: 0, paddingHorizontal: 16 },

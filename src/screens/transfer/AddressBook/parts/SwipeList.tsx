@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Animated, Image, Text, TouchableOpacity, View } from 'react-native';
 import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
 
@@ -13,7 +13,8 @@ export interface Keyed {
 
 export interface SwipeListProps<T extends Keyed> {
   rows: T[];
-  renderRow: (row: T, index: number) => React.ReactElement;
+  /** `guard` wraps the row's press: ignored while a swipe settles or the row is open. */
+  renderRow: (row: T, index: number, guard: (press: () => void) => () => void) => React.ReactElement;
   /** True shows "Default" in place of the trash icon. */
   isDefault?: (row: T) => boolean;
   onDelete: (row: T, index: number, close: () => void) => void;
@@ -27,6 +28,13 @@ export interface SwipeListProps<T extends Keyed> {
 // nothing at 40 points to 0.8 at 80.
 export function SwipeList<T extends Keyed>(props: SwipeListProps<T>) {
   const { rows, renderRow, isDefault, onDelete, swipeValue, onRowMap, deleteTestID } = props;
+  // A mouse swipe ends with a release over the row, which would also count as its press.
+  const settling = useRef(0);
+  const open = useRef(new Set<string>());
+  const guard = (key: string) => (press: () => void) => () => {
+    if (Date.now() < settling.current || open.current.has(key)) return;
+    press();
+  };
   return (
     <SwipeListView<T>
       data={rows}
@@ -40,9 +48,13 @@ export function SwipeList<T extends Keyed>(props: SwipeListProps<T>) {
       previewOpenDelay={3000}
       useNativeDriver={false}
       onSwipeValueChange={({ key, value }) => swipeValue(key).setValue(Math.abs(value))}
+      swipeGestureBegan={() => (settling.current = Number.MAX_SAFE_INTEGER)}
+      swipeGestureEnded={() => (settling.current = Date.now() + 300)}
+      onRowOpen={(key) => void open.current.add(key)}
+      onRowClose={(key) => void open.current.delete(key)}
       renderItem={({ item, index }, rowMap) => {
         onRowMap(rowMap);
-        return renderRow(item, index);
+        return renderRow(item, index, guard(item.key));
       }}
       renderHiddenItem={({ item, index }, rowMap) => {
         const scale = swipeValue(item.key).interpolate({ inputRange: [0, 40, 80], outputRange: [0, 0, 0.8], extrapolate: 'clamp' });

@@ -106,5 +106,3 @@ export { getBaseBal, getBaseGasEstimate, getBaseGasPrice, getBaseTokenRaw, sendB
 
 export type { ApiThunk, FailureRecord } from './apiAction';
 export type { PropUpdate } from './propUpdate';
-export { addAddress, getAddressBook, deleteSavedAddress, ADDRESS_UPDATED } from './addressBook';
-export type { AddressBookEntry, AddAddressBody, AddressBookQuery, DeleteAddressBody } from './addressBook';

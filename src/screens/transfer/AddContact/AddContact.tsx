@@ -3,7 +3,8 @@ import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'reac
 import { connect } from 'react-redux';
 
 import { Actions, subscribeSceneFocus } from '@/app/router';
-import { addAddress, ADDRESS_UPDATED, renameWalletName } from '@/core/api';
+import { renameWalletName } from '@/core/api';
+import { addAddress, ADDRESS_UPDATED } from '@/core/api/addressBook';
 import {
   ALPHANUMERIC_REGEX_WITH_SPACE,
   APP_NAME,

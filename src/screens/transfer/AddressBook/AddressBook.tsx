@@ -4,7 +4,8 @@ import type { RowMap } from 'react-native-swipe-list-view';
 import { connect } from 'react-redux';
 
 import { Actions, subscribeSceneFocus } from '@/app/router';
-import { deleteSavedAddress, deleteSingleWallet, getAddressBook, type AddressBookEntry } from '@/core/api';
+import { deleteSingleWallet } from '@/core/api';
+import { deleteSavedAddress, getAddressBook, type AddressBookEntry } from '@/core/api/addressBook';
 import { BTC_ADDRESS, DEVICE_TOKEN, ETH_AND_BNB_ADDRESS, SOLANA_ADDRESS, SOMETHING_WRONG } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
 import { readWallets, removeWalletWithKeys, type WalletRecord } from '@/core/services/wallets';

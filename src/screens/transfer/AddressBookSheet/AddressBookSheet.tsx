@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getAddressBook, type AddressBookEntry } from '@/core/api';
+import { getAddressBook, type AddressBookEntry } from '@/core/api/addressBook';
 import { readWallets, type WalletRecord } from '@/core/services/wallets';
 import { SwipeDownSheet } from '@/ui/components/sheets/SwipeDownSheet';
 import { Colors, Fonts, Images } from '@/ui/theme';

@@ -127,6 +127,18 @@ describe('AddContact, adding', () => {
     expect(router.keys()).toEqual(['AddressBook']);
   });
 
+  it('a second Save press while saving posts the contact once', async () => {
+    await show();
+    type(IDS.name, 'Alice');
+    type(IDS.address, FRIEND);
+    fireEvent.press(screen.getByTestId(IDS.save));
+    fireEvent.press(screen.getByTestId(IDS.save));
+    await settle(100);
+    fireEvent.press(screen.getByTestId(IDS.save));
+    await settle(100);
+    expect(backend.to(ADD)).toHaveLength(1);
+  });
+
   it('shows the backend refusal and stays', async () => {
     backend.spy.mockRestore();
     backend = stubBackend({ [ADD]: { status: 0, message: 'Dup' } });

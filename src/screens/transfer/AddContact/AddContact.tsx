@@ -83,6 +83,7 @@ export class AddContactView extends Component<AddContactProps, State> {
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private offBlur: (() => void) | undefined;
   private saving = false;
+  private savePending = false;
 
   componentDidMount() {
     this.mounted = true;
@@ -150,12 +151,18 @@ export class AddContactView extends Component<AddContactProps, State> {
   };
 
   onSave = () => {
-    if (this.saving) return;
+    if (this.saving || this.savePending) return;
+    this.savePending = true;
     this.setState({ showEnabled: true });
-    this.later(100, () => void this.saveAddress());
+    this.later(100, () => {
+      this.savePending = false;
+      void this.saveAddress();
+    });
   };
 
   saveAddress = async () => {
+    // One save at a time: a press while one runs would post the contact twice.
+    if (this.saving) return;
     const { contactName, savedAddress, coinFamily, coinSymbol } = this.state;
     const trimmed = contactName.trim();
     if (trimmed === '') return this.refuse(TEXTS.enterName, { contactName: '', showEnabled: false });

@@ -6,6 +6,7 @@ import Singleton from '@/core/services/Singleton';
 import { keysFor, recordFor } from '@/core/services/wallets/__fixtures__/records';
 import { keyEntriesOf, writeKeyEntries } from '@/core/services/wallets';
 import * as alert from '@/platform/alert';
+import { secureStore } from '@/platform/secureStore';
 import { stubBackend } from '@/screens/wallet/ModalWallet/testing/backendStub';
 import { renderWithStore } from '@/screens/wallet/testing/renderWithStore';
 import { routerControl } from '@/screens/wallet/testing/routerDouble';
@@ -112,6 +113,29 @@ describe('AddressBook', () => {
     expect(screen.getByText('deleted successfully')).toBeTruthy();
     await settle(1800);
     expect(screen.queryByTestId(IDS.wallet(2))).toBeNull();
+  });
+
+  it('a second press while a deletion runs sends nothing more', async () => {
+    await show();
+    fireEvent.press(screen.getByTestId(IDS.walletDelete(2)));
+    fireEvent.press(screen.getByTestId(IDS.walletDelete(2)));
+    await settle();
+    expect(backend.to(STOP)).toHaveLength(1);
+    expect(systemAlert).not.toHaveBeenCalled();
+    expect(await storedNames()).toEqual(['Alpha', 'Main']);
+  });
+
+  it('a failed list write says "Something went wrong" and keeps the wallet and its keys', async () => {
+    await show();
+    jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(screen.getByTestId(IDS.walletDelete(1)));
+    await settle();
+    expect(systemAlert).toHaveBeenCalledWith('Quorvel', 'Something went wrong');
+    expect(await storedNames()).toEqual(['Alpha', 'Main', 'main']);
+    const kept = await Promise.all(keyEntriesOf(MAIN).map((e) => s.getData(e.entry)));
+    expect(kept.every((v) => v !== null)).toBe(true);
+    expect(screen.queryByText('deleted successfully')).toBeNull();
+    expect(shown(`${IDS.wallet(1)}-name`)).toBe('Main');
   });
 
   it('a refused notification stop keeps the list and shows nothing', async () => {

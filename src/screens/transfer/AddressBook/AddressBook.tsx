@@ -46,6 +46,8 @@ export class AddressBookView extends Component<AddressBookProps, State> {
   private swipe = { wallets: new Map<string, Animated.Value>(), contacts: new Map<string, Animated.Value>() };
   private rowMaps: { wallets?: RowMap<WalletRow>; contacts?: RowMap<ContactRowData> } = {};
   private walletRead = 0;
+  // One deletion at a time: a second press while one runs would send it twice.
+  private deleting = false;
   private contactRead = 0;
 
   componentDidMount() {
@@ -149,6 +151,8 @@ export class AddressBookView extends Component<AddressBookProps, State> {
   }
 
   deleteContact = async (row: ContactRowData, _index: number, close: () => void) => {
+    if (this.deleting) return;
+    this.deleting = true;
     try {
       await deleteSavedAddress({
         wallet_address: row.wallet_address,
@@ -158,6 +162,8 @@ export class AddressBookView extends Component<AddressBookProps, State> {
       });
     } catch {
       return;
+    } finally {
+      this.deleting = false;
     }
     this.reloadAddressBook();
     this.showDeleted('Address');
@@ -171,10 +177,13 @@ export class AddressBookView extends Component<AddressBookProps, State> {
       close();
       return;
     }
+    if (this.deleting) return;
+    this.deleting = true;
     try {
       const deviceToken = (await Singleton.getInstance().getData(DEVICE_TOKEN)) ?? '';
       await this.props.dispatch(deleteSingleWallet({ wallet_address: row.wallet_address, device_token: deviceToken }));
     } catch {
+      this.deleting = false;
       return;
     }
     try {
@@ -184,6 +193,8 @@ export class AddressBookView extends Component<AddressBookProps, State> {
       Singleton.showAlert(SOMETHING_WRONG);
       void this.loadWallets();
       return;
+    } finally {
+      this.deleting = false;
     }
     this.showDeleted('Wallet');
     close();

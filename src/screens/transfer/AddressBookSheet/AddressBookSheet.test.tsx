@@ -31,6 +31,8 @@ async function show(coin_family: number, coin_symbol = 'matic') {
 }
 
 beforeEach(async () => {
+  // The slide-in runs on timers; held still, it updates nothing outside act.
+  jest.useFakeTimers();
   await s.clearStorage();
   Object.assign(s, { isConnected: true, isInternetReachable: true });
   await s.saveData('access_token', 'tok');
@@ -41,7 +43,10 @@ beforeEach(async () => {
   backend = stubBackend({ [BOOK]: { status: 1, message: 'Success', data: [ALICE] } });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('AddressBookSheet', () => {
   it.each([

@@ -91,14 +91,17 @@ function pop(): boolean {
   return toRoot(StackActions.pop());
 }
 
-/** Back to the latest entry of `key` in the history; a key not in the history changes nothing. */
-function popTo(key: SceneKey): boolean {
+/**
+ * Back to the latest entry of `key` in the history, merging `props` into its props when given;
+ * a key not in the history changes nothing.
+ */
+function popTo(key: SceneKey, props?: Record<string, unknown>): boolean {
   if (isTabKey(key) && !isStackSceneKey(key)) return jump(key as TabKey);
   const state = rootState();
   if (!state) return false;
   const found = state.routes.slice(0, state.index + 1).some((r) => r.name === key);
   if (!found) return false;
-  return toRoot(StackActions.popTo(key));
+  return toRoot(StackActions.popTo(key, props, props ? { merge: true } : undefined));
 }
 
 /** Merges props into the current scene's props. */
@@ -164,7 +167,7 @@ export const Actions = {
   /** Same as `open`: pushes the scene (a tab key jumps to the tab, "Main" resets to the tabs). */
   push: gatedOpen,
   pop: () => gated('pop', undefined, undefined, pop),
-  popTo: (key: SceneKey) => gated('popTo', key, undefined, () => popTo(key)),
+  popTo: (key: SceneKey, props?: Record<string, unknown>) => gated('popTo', key, props, () => popTo(key, props)),
   replace: gatedKeyed('replace', replace),
   reset: gatedKeyed('reset', reset),
   jump: <K extends TabKey>(tab: K, ...args: PropsArg<K>) => gated('jump', tab, args[0] as object | undefined, () => jump(tab, ...args)),

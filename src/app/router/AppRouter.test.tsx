@@ -93,6 +93,16 @@ describe('scene router', () => {
     expect(Actions.historyLength).toBe(2);
   });
 
+  it('popTo with props merges them into the props of the scene it returns to', async () => {
+    mount();
+    await screen.findByTestId(sceneTestId('Splash'));
+    await run(() => Actions.open('About', { from: 'a', keep: 1 }));
+    await run(() => Actions.open('Phrases'));
+    await run(() => Actions.popTo('About', { from: 'b' }));
+    expect(Actions.currentScene).toBe('About');
+    expect(Actions.currentProps).toEqual({ from: 'b', keep: 1 });
+  });
+
   it('a reset to "Main" from any scene leaves one entry with "Dashboard" selected', async () => {
     mount();
     await screen.findByTestId(sceneTestId('Splash'));

@@ -4,3 +4,4 @@ export * from './walletList';
 export * from './walletStore';
 export * from './session';
 export * from './defaultChange';
+export * from './walletRemoval';

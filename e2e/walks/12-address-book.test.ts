@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { addContact, addressBook } from '../pages/addressBook';
+import { loginPin } from '../pages/onboarding';
+import { expectScene } from '../pages/scenes';
+import { settingsTab } from '../pages/settings';
+import { launchBrowser, openApp } from '../support/browser';
+import { readSecure, seed } from '../support/bridge';
+import { ABANDON, abandonRecord, eventually, seedSignedInWallet } from '../support/fixtures';
+import { requests, resetStandIn } from '../support/standIn';
+
+const PIN = '2468';
+const FRIEND = '0x8ba1f109551bD432803012645Ac136ddd64DBA72';
+
+// A second wallet beside the signed-in one: made-up addresses, each with its key entry.
+const SPARE = {
+  ...abandonRecord('Spare', 'spare-token'),
+  defaultWallet: false,
+  mnemonics: 'spare phrase',
+  wallet_address: '0x00000000000000000000000000000000000Spare',
+  btc_address: 'bc1qspare',
+  solana_address: 'SpareSo1ana',
+};
+const SPARE_KEYS = [`${SPARE.wallet_address}_pk`, `${SPARE.btc_address}_pk`, `${SPARE.solana_address}_pk`, `${SPARE.solana_address}_pk1`];
+const MAIN_KEYS = [`${ABANDON.address}_pk`, `${ABANDON.btcAddress}_pk`, `${ABANDON.solanaAddress}_pk`, `${ABANDON.solanaAddress}_pk1`];
+
+async function openAddressBook(page: Page) {
+  await settingsTab.open(page);
+  await settingsTab.row(page, 'addressBook').click();
+  await addressBook.waitFor(page);
+}
+
+describe('address book', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+
+  before(async () => {
+    browser = await launchBrowser();
+    await resetStandIn();
+    ({ context, page } = await openApp(browser));
+    await seedSignedInWallet(page, { name: 'Alpha', pin: PIN, token: 'seed-token', isLogin: true, userId: '101' });
+    await seed(page, {
+      secure: {
+        MultiWallet_Data: JSON.stringify([abandonRecord('Alpha', 'seed-token'), SPARE]),
+        ...Object.fromEntries(SPARE_KEYS.map((k, i) => [k, `spare-secret-${i}`])),
+      },
+    });
+    await page.reload();
+    await loginPin.enter(page, PIN);
+    await expectScene(page, 'Dashboard');
+  });
+  after(async () => {
+    await context?.close();
+    await browser?.close();
+  });
+
+  it('adds a Polygon contact after refusing a Bitcoin address, and lists it under "Saved"', async () => {
+    await openAddressBook(page);
+    await addressBook.empty(page).waitFor({ state: 'visible' });
+    assert.equal(await addressBook.empty(page).innerText(), 'You have no saved contacts');
+
+    await addressBook.add(page);
+    await addContact.waitFor(page);
+    await addContact.pickNetwork(page, 'Polygon');
+    await addContact.name(page, 'Alice');
+    await addContact.address(page, ABANDON.btcAddress);
+    await addContact.save(page);
+    assert.equal(await addContact.alert(page), 'Enter a valid MATIC wallet address.');
+    await addContact.dismissAlert(page);
+    assert.equal((await requests('api/v1/user/addNewAddressv2')).length, 0);
+
+    await addContact.address(page, FRIEND);
+    await addContact.save(page);
+    await page.getByText('saved successfully', { exact: true }).waitFor({ state: 'visible' });
+    assert.ok(await page.getByText('Address', { exact: true }).isVisible());
+    const [sent] = await requests('api/v1/user/addNewAddressv2');
+    assert.deepEqual(sent.body, { wallet_address: ABANDON.address, saveAddress: FRIEND, name: 'Alice', coin_symbol: 'matic', coin_family: 5 });
+    assert.equal(sent.headers.authorization, 'seed-token');
+
+    await addressBook.waitFor(page);
+    await addressBook.savedHeading(page).waitFor({ state: 'visible' });
+    assert.equal(await addressBook.contactName(page, 0).innerText(), 'Alice');
+  });
+
+  it('swiping away the non-default wallet removes it and every one of its key entries', async () => {
+    assert.equal(await addressBook.walletName(page, 1).innerText(), 'Spare');
+    await addressBook.swipeAwayWallet(page, 1);
+    await page.getByText('deleted successfully', { exact: true }).waitFor({ state: 'visible' });
+    const [stop] = await requests('api/v1/user/notification/delete');
+    assert.equal((stop.body as { walletAddress: string }).walletAddress, SPARE.wallet_address);
+
+    for (const key of SPARE_KEYS) assert.equal(await readSecure(page, key), null, key);
+    for (const key of MAIN_KEYS) assert.notEqual(await readSecure(page, key), null, key);
+    await eventually(
+      async () => (JSON.parse((await readSecure(page, 'MultiWallet_Data')) ?? '[]') as { wallet_name: string }[]).map((r) => r.wallet_name),
+      ['Alpha'],
+    );
+    await addressBook.wallet(page, 1).waitFor({ state: 'detached' });
+  });
+});

@@ -30,6 +30,9 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // A clean checkout transforms every file on first use; long screen walks need room under that load.
   testTimeout: 30000,
+  // A fresh worker for every test file: a file that leaves a node, server or loop behind cannot
+  // starve the files that run after it in the same process.
+  workerIdleMemoryLimit: '1MB',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transform: {
     '^.+\\.mjs$': 'babel-jest',

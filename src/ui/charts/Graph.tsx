@@ -1,0 +1,34 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/ui/theme';
+
+import { LineChartView } from './LineChartView';
+import { sparklineSize, sparklineValues, type PriceRow } from './prep/sparkline';
+import { physicalScreen } from './screenInfo';
+
+export interface GraphProps {
+  graphData?: readonly PriceRow[] | null;
+  marketUp?: boolean;
+}
+
+/** The small price line of a coin row: no axes, labels or marker. */
+export function Graph({ graphData, marketUp }: GraphProps) {
+  const values = useMemo(() => sparklineValues(graphData), [graphData]);
+  const size = sparklineSize(physicalScreen());
+  return (
+    <View style={styles.centre} testID="Graph">
+      <LineChartView
+        testID="Graph-chart"
+        values={values}
+        color={marketUp ? Colors.marketUp : Colors.marketDown}
+        lineWidth={1}
+        fill
+        width={size.width}
+        height={size.height}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -9,6 +9,7 @@ const modules = await Promise.all([
   import('./wallet.mjs'),
   import('./evm.mjs'),
   import('./solana.mjs'),
+  import('./dashboard.mjs'),
 ]);
 
 export const routes = Object.assign({}, ...modules.map((m) => m.routes));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { NotificationItem } from '@/ui/components/rows';
 import { SwipeDownSheet } from '@/ui/components/sheets';
@@ -24,9 +24,11 @@ export interface NotificationsSheetProps {
 
 export function NotificationsSheet(p: NotificationsSheetProps) {
   const screenHeight = Dimensions.get('screen').height;
+  const { height } = useWindowDimensions();
+  const top = Platform.OS === 'ios' ? 45 : 10;
   return (
     <SwipeDownSheet visible={p.visible} onClose={p.onClose} onRequestClose={p.onClose} testID={IDS.notificationsSheet}>
-      <View style={[styles.panel, { marginTop: Platform.OS === 'ios' ? 45 : 10 }]}>
+      <View style={[styles.panel, { marginTop: top, height: height - top }]}>
         <View style={styles.grab} />
         <ModalHeader title="Notifications" onPress={p.onClose} />
         {p.rows.length > 0 ? (
@@ -68,7 +70,7 @@ export function NotificationsSheet(p: NotificationsSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, padding: 16, borderTopLeftRadius: 24, borderTopRightRadius: 24, backgroundColor: Colors.darkBlue },
+  panel: { padding: 16, borderTopLeftRadius: 24, borderTopRightRadius: 24, backgroundColor: Colors.darkBlue },
   grab: { alignSelf: 'center', width: 60, height: 6, borderRadius: 3, marginBottom: 10, backgroundColor: Colors.modalHeaderPointerColor },
   listEnd: { paddingBottom: 100 },
   pressed: { backgroundColor: Colors.wrapBg },

@@ -6,6 +6,7 @@ import { Colors } from '@/ui/theme';
 import { LineChartView } from './LineChartView';
 import { sparklineSize, sparklineValues, type PriceRow } from './prep/sparkline';
 import { physicalScreen } from './screenInfo';
+import { ZoomPan } from './ZoomPan';
 
 export interface GraphProps {
   graphData?: readonly PriceRow[] | null;
@@ -18,15 +19,17 @@ export function Graph({ graphData, marketUp }: GraphProps) {
   const size = sparklineSize(physicalScreen());
   return (
     <View style={styles.centre} testID="Graph">
-      <LineChartView
-        testID="Graph-chart"
-        values={values}
-        color={marketUp ? Colors.marketUp : Colors.marketDown}
-        lineWidth={1}
-        fill
-        width={size.width}
-        height={size.height}
-      />
+      <ZoomPan testID="Graph-zoom" width={size.width} height={size.height}>
+        <LineChartView
+          testID="Graph-chart"
+          values={values}
+          color={marketUp ? Colors.marketUp : Colors.marketDown}
+          lineWidth={1}
+          fill
+          width={size.width}
+          height={size.height}
+        />
+      </ZoomPan>
     </View>
   );
 }

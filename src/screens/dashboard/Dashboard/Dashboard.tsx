@@ -536,7 +536,8 @@ export class DashboardView extends Component<Props, State> {
           onPressRow={this.pressNotification}
           onClose={this.clearNotificatioData}
         />
-        <CopiedModal modalVisible={st.isImportSucc} title={st.titleVal} title2={st.subTitleVal} />
+        {/* Unmounted when hidden: a modal hidden while its tab is in the background would keep the page's focus. */}
+        {st.isImportSucc ? <CopiedModal modalVisible title={st.titleVal} title2={st.subTitleVal} /> : null}
         {this.props.dashboardLoading ? <Loader /> : null}
         {st.isAlertOpen ? (
           <PriceAlert

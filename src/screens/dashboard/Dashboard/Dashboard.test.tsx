@@ -136,6 +136,21 @@ describe('Dashboard requests', () => {
   });
 });
 
+describe('Dashboard chart area', () => {
+  const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => ({ totalValue: 10 + i, percentage: 1, created_at: '2024-01-01T00:00:00Z' }));
+
+  it.each([
+    [6, false],
+    [7, true],
+  ])('at window height 845, %i rows show the chart: %p', async (n, chart) => {
+    backend = stubBackend({ [GRAPH]: { status: 1, message: 'ok', data: rowsOf(n), totalBalance: 10 } });
+    await show();
+    expect(screen.queryByTestId('InteractiveChart') !== null).toBe(chart);
+    if (!chart) expect(screen.getByTestId(IDS.chartBox).props.style).toMatchObject({ height: 320 });
+    if (!chart) expect(screen.getByTestId(IDS.sampleChart)).toBeTruthy();
+  });
+});
+
 describe('Dashboard notifications', () => {
   it('fetches pages 1, 2 and 3 and stops; two end signals during page 2 send one request', async () => {
     let release: (() => void) | undefined;

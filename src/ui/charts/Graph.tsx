@@ -16,6 +16,9 @@ export interface GraphProps {
 /** The small price line of a coin row: no axes, labels or marker. */
 export function Graph({ graphData, marketUp }: GraphProps) {
   const values = useMemo(() => sparklineValues(graphData), [graphData]);
+  // The colour follows the next price list, not a change of direction alone.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const colour = useMemo(() => (marketUp ? Colors.marketUp : Colors.marketDown), [graphData]);
   const size = sparklineSize(physicalScreen());
   return (
     <View style={styles.centre} testID="Graph">
@@ -23,7 +26,7 @@ export function Graph({ graphData, marketUp }: GraphProps) {
         <LineChartView
           testID="Graph-chart"
           values={values}
-          color={marketUp ? Colors.marketUp : Colors.marketDown}
+          color={colour}
           lineWidth={1}
           fill
           width={size.width}

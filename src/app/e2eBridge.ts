@@ -1,6 +1,7 @@
 import Singleton from '@/core/services/Singleton';
 import { showSystemAlert } from '@/platform/alert';
 import { cameraTestHooks, type CameraPermissionAnswer } from '@/platform/camera';
+import { linking } from '@/platform/linking';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 
@@ -33,6 +34,8 @@ export interface E2EBridge {
   flag(name: 'pinShown' | 'isCamera' | 'isDeepLink'): boolean;
   /** Calls one of Singleton's EVM signing, fee or nonce members in the running build. */
   evm(member: EvmMember, args: unknown[]): Promise<unknown>;
+  /** Hands a link to the app as if the platform had opened it (a deep link). */
+  openUrl(text: string): void;
 }
 
 // Only these members: what the send and dApp screens call, against the build's node settings.
@@ -87,6 +90,7 @@ function createBridge(): E2EBridge {
       return Boolean(ref);
     },
     flag: (name) => Boolean(Singleton.getInstance()[name]),
+    openUrl: (text) => linking.openUrl(text),
     async evm(member, args) {
       if (!EVM_MEMBERS.includes(member)) throw new Error(`Not an EVM member: ${String(member)}`);
       const call = Singleton.getInstance()[member] as (...a: unknown[]) => Promise<unknown>;

@@ -10,6 +10,7 @@ const modules = await Promise.all([
   import('./evm.mjs'),
   import('./solana.mjs'),
   import('./addressBook.mjs'),
+  import('./dashboard.mjs'),
 ]);
 
 export const routes = Object.assign({}, ...modules.map((m) => m.routes));

@@ -34,6 +34,20 @@ export interface ApiActionSpec<Reply, Value> {
   onSuccess?: (value: Value) => void;
   // A side step on failure, run after the failure action and before the reject.
   onFailure?: (reason: FailureRecord | string) => void;
+  // Asked when the reply is in: false means a newer request of the same kind was sent since, and
+  // this reply is dropped (nothing dispatched; the promise rejects with a `superseded` record).
+  isCurrent?: () => boolean;
+}
+
+export const SUPERSEDED = 'superseded';
+
+/** Latest request wins: each call takes a ticket; only the newest ticket's reply counts. */
+export function latestOnly(): () => () => boolean {
+  let newest = 0;
+  return () => {
+    const mine = ++newest;
+    return () => mine === newest;
+  };
 }
 
 export class MissingToken extends Error {
@@ -90,12 +104,14 @@ export function apiAction<Reply, Value = Reply>(spec: ApiActionSpec<Reply, Value
         const reply = await spec.request(token);
         value = spec.pick ? spec.pick(reply) : (reply as unknown as Value);
       } catch (reason) {
+        if (spec.isCurrent && !spec.isCurrent()) throw { message: SUPERSEDED, superseded: true };
         const record = toFailureRecord(reason);
         const out = spec.rejectWith === 'text' ? failureText(record) : record;
         if (spec.failure) dispatch({ type: spec.failure, payload: out });
         spec.onFailure?.(out);
         throw out;
       }
+      if (spec.isCurrent && !spec.isCurrent()) throw { message: SUPERSEDED, superseded: true };
       spec.onSuccess?.(value);
       if (spec.success) {
         dispatch({ type: spec.success, payload: spec.successPayload ? spec.successPayload(value) : value });

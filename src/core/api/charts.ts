@@ -16,13 +16,17 @@ import {
 } from '@/core/store/actionTypes';
 
 import { APIClient } from './APIClient';
-import { apiAction, query } from './apiAction';
+import { apiAction, latestOnly, query } from './apiAction';
 import { withLoader } from './wallet';
 
 type Body = Record<string, unknown>;
 
+const graphTicket = latestOnly();
+
+// The wallet value graph: a reply that a newer graph request has overtaken changes nothing.
 export const dashboardSocket = ({ data }: { data: Body }) =>
   apiAction({
+    isCurrent: graphTicket(),
     token: 'required',
     request: (token) => APIClient.getInstance().post(PROFIT_LOSS_GRAPH_API, data, token),
     success: DASHBOARD_SOCKET_SUCCESS,

@@ -27,7 +27,7 @@ import {
 } from '@/core/store/actionTypes';
 
 import { APIClient } from './APIClient';
-import { apiAction, query } from './apiAction';
+import { apiAction, latestOnly, query } from './apiAction';
 
 type Body = Record<string, unknown>;
 
@@ -79,8 +79,12 @@ export const getStatsApi = (args: StatsArgs) =>
     failure: GET_STATS_FAIL,
   });
 
+const performanceTicket = latestOnly();
+
+// A reply that a newer performance request has overtaken changes nothing.
 export const getStatsPerfoming = ({ data }: { data: Body }) =>
   apiAction({
+    isCurrent: performanceTicket(),
     token: 'required',
     request: (token) => post(GET_STATS_PERFORMANCE_API, data, token),
     success: GET_STATS_PERFORMANCE_SUCCESS,

@@ -5,6 +5,7 @@ import type { TabPress } from '@/ui/components/shared/types';
 
 import { styles } from './catalogue.styles';
 import { CardSection } from './sections/CardSection';
+import { ChartSection } from './sections/ChartSection';
 import { HeaderSection } from './sections/HeaderSection';
 import { InputSection } from './sections/InputSection';
 import { OverlaySection, type Overlay } from './sections/OverlaySection';
@@ -41,6 +42,7 @@ export class ComponentCatalogue extends Component<object, State> {
           <RowSection />
           <InputSection />
           <CardSection />
+          <ChartSection />
           <OverlaySection overlay={overlay} toast={toast} open={this.open} setToast={this.setToast} />
         </ScrollView>
       </View>

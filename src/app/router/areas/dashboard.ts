@@ -1,8 +1,10 @@
 // Scenes of the home tab, portfolio and transaction history (src/screens/dashboard/).
+import { Dashboard } from '@/screens/dashboard/scenes';
+
 import type { AreaScenes, LooseProps } from '../types';
 
 export interface DashboardSceneProps {
-  Dashboard: LooseProps;
+  Dashboard: object;
   TransactionHistory: LooseProps;
   TransactionDetails: LooseProps;
   Notifications: LooseProps;
@@ -10,4 +12,4 @@ export interface DashboardSceneProps {
 }
 
 // A screen replaces its placeholder by being listed here under its key.
-export const dashboardScenes: AreaScenes<DashboardSceneProps> = {};
+export const dashboardScenes: AreaScenes<DashboardSceneProps> = { Dashboard };

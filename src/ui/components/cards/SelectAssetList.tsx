@@ -2,10 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Singleton from '@/core/services/Singleton';
+import { CustmAssetsGraph, type PricePoint } from '@/ui/charts';
 import { Colors, Fonts } from '@/ui/theme';
 
-import { CustmAssetsGraph } from '../charts/CustmAssetsGraph';
-import type { PricePoint } from '../charts/areaPath';
 import { LetterBadge } from '../media/LetterBadge';
 import { RemoteImage } from '../media/RemoteImage';
 import { chainTag, isToken } from '../shared/chainTag';

@@ -1,0 +1,2 @@
+// What other areas use of the home tab area.
+export { AddAssetSheet, type AddAssetSheetProps } from './AddAssetSheet/AddAssetSheet';

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { KeypadKey } from '../../src/screens/transfer/TransferSend/amountEntry';
 import { TRANSFER_SEND_IDS } from '../../src/screens/transfer/TransferSend/TransferSend.ids';
+import { ADDRESS_BOOK_SHEET_IDS } from '../../src/screens/transfer/AddressBookSheet/AddressBookSheet.ids';
 import { TRANSFER_TO_ADDRESS_IDS } from '../../src/screens/transfer/TransferToAddress/TransferToAddress.ids';
 import { byTestId } from '../support/browser';
 import { expectScene } from './scenes';
@@ -33,4 +34,14 @@ export const recipientStep = {
     await byTestId(page, TRANSFER_TO_ADDRESS_IDS.address).waitFor({ state: 'visible' });
   },
   next: (page: Page) => byTestId(page, TRANSFER_TO_ADDRESS_IDS.next).click(),
+  label: (page: Page) => byTestId(page, TRANSFER_TO_ADDRESS_IDS.label).innerText(),
+  openAddressBook: (page: Page) => byTestId(page, TRANSFER_TO_ADDRESS_IDS.addressBook).click(),
+};
+
+// The address-book sheet the recipient step opens.
+export const addressBookSheet = {
+  waitFor: (page: Page) => byTestId(page, ADDRESS_BOOK_SHEET_IDS.sheet).waitFor({ state: 'visible' }),
+  text: (page: Page, text: string) => byTestId(page, ADDRESS_BOOK_SHEET_IDS.sheet).getByText(text, { exact: true }),
+  savedHeading: (page: Page) => byTestId(page, ADDRESS_BOOK_SHEET_IDS.savedHeading),
+  contact: (page: Page, i: number) => byTestId(page, ADDRESS_BOOK_SHEET_IDS.contact(i)),
 };

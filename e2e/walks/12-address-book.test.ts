@@ -4,11 +4,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { addContact, addressBook } from '../pages/addressBook';
+import { addressBookSheet, amountStep, recipientStep } from '../pages/transfer';
 import { loginPin } from '../pages/onboarding';
 import { expectScene } from '../pages/scenes';
 import { settingsTab } from '../pages/settings';
 import { launchBrowser, openApp } from '../support/browser';
-import { readSecure, seed } from '../support/bridge';
+import { openScene, readSecure, resetScene, seed } from '../support/bridge';
 import { ABANDON, abandonRecord, eventually, seedSignedInWallet } from '../support/fixtures';
 import { requests, resetStandIn } from '../support/standIn';
 
@@ -100,5 +101,25 @@ describe('address book', () => {
       ['Alpha'],
     );
     await addressBook.wallet(page, 1).waitFor({ state: 'detached' });
+  });
+
+  it('sending a Polygon coin, the address book lists "My Wallets" and "Saved", and "Alice" fills the label', async () => {
+    const matic = {
+      balance: '10',
+      coin_fiat_price: { coin_symbol: 'matic', coin_name: 'Polygon', coin_family: 5, token_address: null, decimals: 10 ** 18, value: 0.5 },
+    };
+    await openScene(page, 'TransferSend', { item: matic });
+    await amountStep.waitFor(page);
+    await amountStep.press(page, '1');
+    await amountStep.next(page);
+    await recipientStep.waitFor(page);
+    await recipientStep.openAddressBook(page);
+    await addressBookSheet.waitFor(page);
+    await addressBookSheet.text(page, 'My Wallets').waitFor({ state: 'visible' });
+    await addressBookSheet.savedHeading(page).waitFor({ state: 'visible' });
+    await addressBookSheet.contact(page, 0).click();
+    await eventually(() => recipientStep.label(page), ' Alice');
+    assert.equal(await recipientStep.address(page), FRIEND);
+    await resetScene(page, 'Dashboard');
   });
 });

@@ -1,5 +1,5 @@
-// The gesture layer first, then secure random values, then the app.
-import 'react-native-gesture-handler';
+// The gesture layer first (on phones), then secure random values, then the app.
+import './src/app/gestureRoot';
 import './src/app/shims';
 
 import { registerRootComponent } from 'expo';

@@ -1,7 +1,6 @@
 import React, { Component } from 'react';
 import { ImageBackground, LogBox, Platform, StyleSheet, UIManager } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { buildSettings } from '@/core/config/buildSettings';
@@ -16,6 +15,7 @@ import { CustomAlert, CustomStatus } from './alert';
 import { dashboardSnapshot, store } from './appStore';
 import { installE2EBridge } from './e2eBridgeGate';
 import { FontGate } from './FontGate';
+import { GestureHandlerRootView } from './gestureRoot';
 import { onReturnToForeground, saveLeavingTime } from './lifecycle/autoLock';
 import { checkDappDisconnect } from './lifecycle/dappInactivity';
 import { rejectPendingProposal } from './lifecycle/proposalReject';

@@ -1,5 +1,6 @@
 // Scenes of the per-chain send confirmations (src/screens/send/).
 import { TransferSendConfirmBnB, type TransferSendConfirmBnBProps } from '@/screens/send/bnb/TransferSendConfirmBnB';
+import { TransferSendConfirmEth, type TransferSendConfirmEthProps } from '@/screens/send/eth/TransferSendConfirmEth';
 
 import type { AreaScenes, LooseProps } from '../types';
 
@@ -8,7 +9,7 @@ export interface SendSceneProps {
   TransferSendConfirmBtc: LooseProps;
   TransferSendConfirmBnB: TransferSendConfirmBnBProps;
   TransferSendConfirmSolana: LooseProps;
-  TransferSendConfirmEth: LooseProps;
+  TransferSendConfirmEth: TransferSendConfirmEthProps;
   TransferSendConfirmMatic: LooseProps;
   TransferSendConfirmArb: LooseProps;
   TransferSendConfirmBase: LooseProps;
@@ -17,4 +18,5 @@ export interface SendSceneProps {
 // A screen replaces its placeholder by being listed here under its key.
 export const sendScenes: AreaScenes<SendSceneProps> = {
   TransferSendConfirmBnB,
+  TransferSendConfirmEth,
 };

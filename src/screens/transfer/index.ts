@@ -1,3 +1,6 @@
 // What other areas may use of the transfer screens.
 export type { AssetItem, CoinView, Receiver, TransferData, TransferInput } from './types';
 export { balanceOf, coinViewOf, decimalPlacesOf, isNativeAsset, priceOf } from './coinView';
+export { startedOnHomeTab } from './shared/flowExit';
+export { currencyRate } from './shared/currencyRate';
+export { withTransferStore } from './shared/withTransferStore';

@@ -1,16 +1,22 @@
 // Scenes of the per-chain send confirmations (src/screens/send/).
+import { TransferSendConfirmBnB, type TransferSendConfirmBnBProps } from '@/screens/send/bnb/TransferSendConfirmBnB';
+import { TransferSendConfirmEth, type TransferSendConfirmEthProps } from '@/screens/send/eth/TransferSendConfirmEth';
+
 import type { AreaScenes, LooseProps } from '../types';
 
 export interface SendSceneProps {
   Send: LooseProps;
   TransferSendConfirmBtc: LooseProps;
-  TransferSendConfirmBnB: LooseProps;
+  TransferSendConfirmBnB: TransferSendConfirmBnBProps;
   TransferSendConfirmSolana: LooseProps;
-  TransferSendConfirmEth: LooseProps;
+  TransferSendConfirmEth: TransferSendConfirmEthProps;
   TransferSendConfirmMatic: LooseProps;
   TransferSendConfirmArb: LooseProps;
   TransferSendConfirmBase: LooseProps;
 }
 
 // A screen replaces its placeholder by being listed here under its key.
-export const sendScenes: AreaScenes<SendSceneProps> = {};
+export const sendScenes: AreaScenes<SendSceneProps> = {
+  TransferSendConfirmBnB,
+  TransferSendConfirmEth,
+};

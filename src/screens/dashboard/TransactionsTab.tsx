@@ -13,7 +13,7 @@ import { Colors, Fonts } from '@/ui/theme';
 
 import { AddAssetSheet } from './AddAssetSheet/AddAssetSheet';
 import { displayRate } from './Dashboard/dashboardTexts';
-import { transactionItemProps } from './history/rowProps';
+import { rowPropsFor } from './history/rowProps';
 import { TransactionDetails } from './history/TransactionDetails';
 import type { TransactionRow } from './history/historyTexts';
 import { AddAssetButton } from './shared/AddAssetButton';
@@ -114,7 +114,7 @@ export function TransactionsTab({ isRefresh, coinList }: TransactionsTabProps) {
           <TransactionItem
             key={`${String(row.id)}-${i}`}
             testID={TXN_TAB_IDS.row(i)}
-            {...transactionItemProps(row, rate, 'Do MMMM YYYY')}
+            {...rowPropsFor(row, rate, 'Do MMMM YYYY')}
             isCoinTag
             isRefresh={isRefresh}
             cstmMain={({ pressed }: { pressed: boolean }) => (pressed ? { backgroundColor: Colors.wrapBg } : null)}

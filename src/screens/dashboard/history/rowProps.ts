@@ -3,7 +3,7 @@ import { Images } from '@/ui/theme';
 
 import { kindIcon, kindText, rowDate, rowTime, symbolOf, type TransactionRow } from './historyTexts';
 
-export function transactionItemProps(row: TransactionRow, rate: number, datePattern: 'Do MMMM YYYY' | 'Do MMM YYYY') {
+export function rowPropsFor(row: TransactionRow, rate: number, datePattern: 'Do MMMM YYYY' | 'Do MMM YYYY') {
   return {
     icon: Images[kindIcon(row.type)],
     history: kindText(row.type),

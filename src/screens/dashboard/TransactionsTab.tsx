@@ -2,6 +2,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { TXN_TAB_IDS } from './history/history.ids';
 
 import { subscribeSceneFocus } from '@/app/router';
 import { currencyPreferences, getTransactionList } from '@/core/api';
@@ -20,12 +21,8 @@ import { AddAssetButton } from './shared/AddAssetButton';
 import { openAssetRoute, setRouterType, type AssetRoute } from './shared/assetNavigation';
 import { readAddresses } from './shared/dashboardRequests';
 
-export const TXN_TAB_IDS = {
-  page: 'TransactionsTab',
-  row: (i: number) => `txn-row-${i}`,
-  empty: 'txn-empty',
-  add: 'txn-add-asset',
-} as const;
+export { TXN_TAB_IDS };
+
 
 export const ALL_FAMILIES = [1, 2, 3, 4, 5, 6, 7];
 const LIMIT = 100;

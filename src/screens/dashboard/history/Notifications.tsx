@@ -4,6 +4,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { NOTI_IDS } from './history.ids';
 
 import { Actions } from '@/app/router';
 import { currencyPreferences } from '@/core/api';
@@ -18,14 +19,10 @@ import { displayRate } from '../Dashboard/dashboardTexts';
 import { quietly, requestNotifications, requestPortfolio } from '../shared/dashboardRequests';
 import { withStore } from '../shared/withStore';
 
+export { NOTI_IDS };
+
 dayjs.extend(advancedFormat);
 
-export const NOTI_IDS = {
-  scene: 'scene-Notifications',
-  list: 'notifications-list',
-  row: (i: number) => `notifications-row-${i}`,
-  empty: 'notifications-empty',
-} as const;
 
 export const NOTI_LIMIT = 10;
 

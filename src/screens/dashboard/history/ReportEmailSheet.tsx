@@ -1,6 +1,7 @@
 // Asks for the address that gets the history report, then confirms; every decision is the filter's.
 import React from 'react';
 import { Image, Keyboard, Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, useWindowDimensions, View, type StyleProp, type TextStyle } from 'react-native';
+import { EMAIL_SHEET_IDS } from './history.ids';
 
 import { APP_NAME } from '@/core/config/constants';
 import { AnimationPlayer } from '@/platform/animation';
@@ -10,14 +11,8 @@ import { HistoryExportHeader } from '@/ui/components/headers';
 import { SwipeDownSheet } from '@/ui/components/sheets';
 import { Colors, Fonts, Images } from '@/ui/theme';
 
-export const EMAIL_SHEET_IDS = {
-  sheet: 'report-email-sheet',
-  input: 'report-email-input',
-  cancel: 'report-email-cancel',
-  submit: 'report-email-submit',
-  done: 'report-email-done',
-  close: 'report-email-close',
-} as const;
+export { EMAIL_SHEET_IDS };
+
 
 export interface ReportEmailSheetProps {
   value: string;

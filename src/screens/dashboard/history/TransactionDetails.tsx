@@ -2,6 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { DETAILS_IDS } from './history.ids';
 
 import { getTransactionDetails } from '@/core/api';
 import Singleton from '@/core/services/Singleton';
@@ -26,16 +27,10 @@ import {
   type TransactionRow,
 } from './historyTexts';
 
+export { DETAILS_IDS };
+
 export const DETAILS_DELAY_MS = 800;
 
-export const DETAILS_IDS = {
-  sheet: 'txn-details',
-  status: 'txn-details-status',
-  amount: 'txn-details-amount',
-  fee: 'txn-details-fee',
-  total: 'txn-details-total',
-  explorer: 'txn-details-explorer',
-} as const;
 
 export interface TransactionDetailsProps {
   item: TransactionRow;

@@ -16,6 +16,7 @@ import {
   View,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { FILTER_IDS } from './history.ids';
 
 import { txnHistoryExportToEmail } from '@/core/api';
 import { APP_NAME, EMAIL_REGEX } from '@/core/config/constants';
@@ -49,22 +50,8 @@ import { chainTag, symbolOf } from './historyTexts';
 import { isShowAll, type CoinRow } from './historyChips';
 import { ReportEmailSheet } from './ReportEmailSheet';
 
-export const FILTER_IDS = {
-  sheet: 'txn-filter',
-  close: 'txn-filter-close',
-  reset: 'txn-filter-reset',
-  asset: 'txn-filter-asset',
-  option: (o: string) => `txn-filter-${o}`,
-  chip: (c: string) => `txn-filter-chip-${c.replace(/\s+/g, '-').toLowerCase()}`,
-  from: 'txn-filter-from',
-  to: 'txn-filter-to',
-  generate: 'txn-filter-generate',
-  assetList: 'txn-filter-assets',
-  assetRow: (i: number) => `txn-filter-asset-${i}`,
-  assetSave: 'txn-filter-assets-save',
-  fromPicker: 'txn-filter-from-picker',
-  toPicker: 'txn-filter-to-picker',
-} as const;
+export { FILTER_IDS };
+
 
 export const OPEN_MS = 250;
 export const CHIP_MS = 200;

@@ -2,6 +2,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { HISTORY_IDS } from './history.ids';
 
 import { Actions, subscribeSceneFocus } from '@/app/router';
 import { getTransactionList } from '@/core/api';
@@ -22,14 +23,8 @@ import { rowPropsFor } from './rowProps';
 import { TransactionDetails } from './TransactionDetails';
 import { TransactionFilter } from './TransactionFilter';
 
-export const HISTORY_IDS = {
-  scene: 'scene-TransactionHistory',
-  back: 'history-back',
-  export: 'history-export',
-  chip: (i: number) => `history-chip-${i}`,
-  row: (i: number) => `history-row-${i}`,
-  empty: 'history-empty',
-} as const;
+export { HISTORY_IDS };
+
 
 export const CHIPS_DELAY_MS = 200;
 export const ROW_OPEN_MS = 1000;

@@ -8,7 +8,7 @@ import { detailsSheet, exportFilter, historyScreen, transactionsPage } from '../
 import { loginPin } from '../pages/onboarding';
 import { expectScene } from '../pages/scenes';
 import { settingsTab } from '../pages/settings';
-import { launchBrowser, openApp } from '../support/browser';
+import { byTestId, launchBrowser, openApp } from '../support/browser';
 import { eventually, seedSignedInWallet } from '../support/fixtures';
 import { requests, resetStandIn, setReply } from '../support/standIn';
 
@@ -89,12 +89,27 @@ describe('transaction history', () => {
   it('a "No relevant data found" answer says so', async () => {
     await setReply(MAIL, { status: 0, message: 'No relevant data found' }, { times: 1 });
     await historyScreen.export(page).click();
-    await exportFilter.chip(page, '7 Days').click();
-    await eventually(async () => (await exportFilter.from(page).innerText()).includes('Date'), false);
+    // Custom dates through the pickers: today as both bounds.
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    });
+    for (const [field, picker] of [
+      [exportFilter.from(page), 'txn-filter-from-picker'],
+      [byTestId(page, 'txn-filter-to'), 'txn-filter-to-picker'],
+    ] as const) {
+      await field.click();
+      await byTestId(page, `${picker}-input`).fill(today);
+      await byTestId(page, `${picker}-done`).click();
+      await byTestId(page, picker).waitFor({ state: 'detached' });
+    }
+    await eventually(async () => (await exportFilter.from(page).innerText()).includes(today.slice(2)), true);
     await exportFilter.generate(page).click();
     await exportFilter.email(page).fill('a@b.co');
     await exportFilter.submit(page).click();
     await page.getByText('No relevant data found.').waitFor({ state: 'visible' });
+    const sent = (await requests(MAIL)).at(-1)!.body as { from_date: string; to_date: string };
+    assert.deepEqual([sent.from_date, sent.to_date], [`${today} 00:00:00`, `${today} 23:59:59`]);
     await page.getByText('OK', { exact: true }).click();
     await exportFilter.sheet(page).waitFor({ state: 'detached' });
   });

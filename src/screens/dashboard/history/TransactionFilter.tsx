@@ -2,7 +2,6 @@
 // and one export request.
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Alert,
   Animated,
   Image,
   Modal,
@@ -21,6 +20,7 @@ import { FILTER_IDS } from './history.ids';
 import { txnHistoryExportToEmail } from '@/core/api';
 import { APP_NAME, EMAIL_REGEX } from '@/core/config/constants';
 import type { AppDispatch } from '@/core/store';
+import { showSystemAlert } from '@/platform/alert';
 import { DatePickerModal } from '@/platform/datePicker';
 import { addAppEventListener } from '@/platform/eventBus';
 import { subscribeSceneFocus } from '@/app/router';
@@ -213,8 +213,8 @@ export function TransactionFilter({ coinList, closeModal }: TransactionFilterPro
 
   const onPressSaveEamil = () => {
     const email = emailAddress.trim();
-    if (email === '') return Alert.alert(APP_NAME, 'Please enter email');
-    if (!EMAIL_REGEX.test(email)) return Alert.alert(APP_NAME, 'Please enter valid email');
+    if (email === '') return showSystemAlert(APP_NAME, 'Please enter email');
+    if (!EMAIL_REGEX.test(email)) return showSystemAlert(APP_NAME, 'Please enter valid email');
     setEmail(email);
     setBtnDisabled(true);
     void onPressSubmit(email);

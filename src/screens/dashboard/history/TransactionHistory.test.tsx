@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import Singleton from '@/core/services/Singleton';
 import { createAppStore } from '@/core/store';
@@ -159,9 +158,23 @@ describe('export', () => {
     expect(screen.getByTestId(EMAIL_SHEET_IDS.input)).toBeTruthy();
   });
 
+  it('saving nothing asks for an asset; two picked show in the order of picking', async () => {
+    stubBackend({ [LIST]: { status: 1, message: 'ok', data: [] } });
+    await openFilter();
+    fireEvent.press(screen.getByTestId(FILTER_IDS.asset));
+    await advance(100);
+    fireEvent.press(screen.getByTestId(FILTER_IDS.assetRow(0)));
+    fireEvent.press(screen.getByTestId(FILTER_IDS.assetSave));
+    expect(screen.getByText('Please select atleast one asset.')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByTestId(FILTER_IDS.assetRow(3)));
+    fireEvent.press(screen.getByTestId(FILTER_IDS.assetRow(1)));
+    fireEvent.press(screen.getByTestId(FILTER_IDS.assetSave));
+    expect(screen.getByText('SOL, ETH')).toBeTruthy();
+  });
+
   it('saving every asset sends 0 and every id', async () => {
     const backend = stubBackend({ [LIST]: { status: 1, message: 'ok', data: [] }, [MAIL]: { status: 1, message: 'ok' } });
-    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openFilter();
     fireEvent.press(screen.getByTestId(FILTER_IDS.asset));
     await advance(100);

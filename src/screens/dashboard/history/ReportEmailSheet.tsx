@@ -1,4 +1,5 @@
 // Asks for the address that gets the history report, then confirms; every decision is the filter's.
+// The backdrop is the sheet colour at 70 %, so the filter stays in sight behind it.
 import React from 'react';
 import { Image, Keyboard, Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, useWindowDimensions, View, type StyleProp, type TextStyle } from 'react-native';
 import { EMAIL_SHEET_IDS } from './history.ids';
@@ -40,7 +41,7 @@ export function ReportEmailSheet(p: ReportEmailSheetProps) {
   const buttonHeight = Platform.OS === 'ios' && height === 667 ? 50 : 58;
   const header = <HistoryExportHeader title="" rightPress={p.hideModal} testID={EMAIL_SHEET_IDS.close} />;
   return (
-    <SwipeDownSheet testID={EMAIL_SHEET_IDS.sheet} onClose={p.hide} onRequestClose={p.isAlertNew ? p.onRequestClose : p.hideModal} backdropColor={Colors.newBtmSheetColor}>
+    <SwipeDownSheet testID={EMAIL_SHEET_IDS.sheet} onClose={p.hide} onRequestClose={p.isAlertNew ? p.onRequestClose : p.hideModal} backdropColor={`${Colors.newBtmSheetColor}B3`}>
       {p.isSubmittedView ? (
         <View style={[styles.panel, { minHeight: height - 50 }]}>
           {header}

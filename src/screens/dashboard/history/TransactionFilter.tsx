@@ -254,7 +254,7 @@ export function TransactionFilter({ coinList, closeModal }: TransactionFilterPro
       <Animated.View testID={FILTER_IDS.sheet} style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
         <View {...drag.panHandlers} style={styles.header}>
           <View style={styles.handle} />
-          <HistoryExportHeader title="Filter" rightImg={Images.refreshIconNew} leftPress={resetPress} rightPress={closeFilter} testID={FILTER_IDS.close} />
+          <HistoryExportHeader title="Filter" rightImg={Images.refreshIconNew} leftPress={resetPress} rightPress={closeFilter} testID={FILTER_IDS.header} />
         </View>
         <ScrollView bounces={false} contentContainerStyle={styles.body}>
           <Text style={styles.heading}>Select Assets</Text>

@@ -99,6 +99,26 @@ describe('chips', () => {
     expect(backend.to('api/v1/wallet/transaction/details').map((r) => (r.body as { trnx_id: number }).trnx_id)).toEqual([2]);
   });
 
+  it('with no coin that has transactions: no chips, no export, the first portfolio row is asked for', async () => {
+    const backend = stubBackend({ [LIST]: { status: 1, message: 'ok', data: [] } });
+    const store = createAppStore();
+    store.dispatch({ type: PORTFOLIO_LIST_SUCCESS, payload: { data: [coin(12, 'btc', 2, 0)] } });
+    renderWithStore(<TransactionHistory />, store);
+    await advance(200);
+    expect(screen.queryByTestId(IDS.chip(0))).toBeNull();
+    expect(screen.queryByTestId(IDS.export)).toBeNull();
+    expect((backend.to(LIST)[0].body as { coin_type: string }).coin_type).toBe('btc');
+    expect(screen.getByText('You have no transaction history')).toBeTruthy();
+  });
+
+  it('with no portfolio list in the store, nothing is asked', async () => {
+    const backend = stubBackend({});
+    renderWithStore(<TransactionHistory />, createAppStore());
+    await advance(300);
+    expect(backend.sent).toHaveLength(0);
+    expect(screen.getByText('Transaction History')).toBeTruthy();
+  });
+
   it('an empty reply says so', async () => {
     stubBackend({ [LIST]: { status: 1, message: 'ok', data: [] } });
     await show();
@@ -171,6 +191,19 @@ describe('export', () => {
     fireEvent.press(screen.getByTestId(FILTER_IDS.assetRow(1)));
     fireEvent.press(screen.getByTestId(FILTER_IDS.assetSave));
     expect(screen.getByText('SOL, ETH')).toBeTruthy();
+  });
+
+  it('Reset brings back Date, Descending and "All" with empty fields', async () => {
+    stubBackend({ [LIST]: { status: 1, message: 'ok', data: [] } });
+    await openFilter();
+    fireEvent.press(screen.getByTestId(FILTER_IDS.option('value')));
+    fireEvent.press(screen.getByTestId(FILTER_IDS.chip('3 Months')));
+    await advance(200);
+    expect(screen.getByTestId(FILTER_IDS.chip('3 Months')).props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByTestId(`${FILTER_IDS.header}-left`));
+    expect(screen.getByTestId(FILTER_IDS.chip('All')).props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByTestId(FILTER_IDS.generate));
+    expect(screen.getByText('Please select from date.')).toBeTruthy();
   });
 
   it('saving every asset sends 0 and every id', async () => {

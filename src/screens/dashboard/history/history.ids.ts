@@ -26,7 +26,7 @@ export const HISTORY_IDS = {
 
 export const FILTER_IDS = {
   sheet: 'txn-filter',
-  close: 'txn-filter-close',
+  header: 'txn-filter-header',
   reset: 'txn-filter-reset',
   asset: 'txn-filter-asset',
   option: (o: string) => `txn-filter-${o}`,

@@ -3,6 +3,7 @@
 // balance refresh, the device id, stats and overall performance, and the gateway's fiat list.
 // Figures a walk may set in `state`: totalBalance (usd).
 import { ok, paged } from '../envelope.mjs';
+import { HAS_TRANSACTIONS } from './history.mjs';
 import { routes as settings } from './settings.mjs';
 
 const IMG = 'https://files.quorvel.test/public/images/';
@@ -84,6 +85,7 @@ export const routes = {
         ...row,
         balance: extra.balance,
         bg_color: extra.bg,
+        have_transactions: HAS_TRANSACTIONS.has(row.coin_symbol) ? 1 : 0,
         graph_data: sparkline(extra.price, i),
         coin_fiat_price: { value: extra.price, price_change_24h: extra.change, coin_image: row.coin_image, fiat_type: 'usd' },
       };

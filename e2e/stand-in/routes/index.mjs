@@ -12,6 +12,7 @@ const modules = await Promise.all([
   import('./solana.mjs'),
   import('./addressBook.mjs'),
   import('./dashboard.mjs'),
+  import('./history.mjs'),
 ]);
 
 export const routes = Object.assign({}, ...modules.map((m) => m.routes));

@@ -49,8 +49,10 @@ export const getNotificationList = (args: NotificationListArgs) =>
     success: NOTIFICATION_LIST_SUCCESS,
   });
 
-export const getTransactionList = ({ data }: { data: Body }) =>
+// `isCurrent`: where requests can overtake each other, a stale reply is dropped (see apiAction).
+export const getTransactionList = ({ data, isCurrent }: { data: Body; isCurrent?: () => boolean }) =>
   apiAction({
+    isCurrent,
     request: (token) => post(API_TRANSACTION, data, token),
     success: TRANSACTION_SUCCESS,
     failure: TRANSACTION_FAIL,

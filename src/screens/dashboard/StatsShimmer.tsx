@@ -1,21 +1,24 @@
-// Stands in for the history area's allocation placeholder: a title bar and a full-width bar.
+// Stands in for the Stats page's allocation block while the home tab refreshes.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from '@/ui/theme';
+import { ShimmerPlaceholder } from '@/ui/components/shimmer';
+
+import { useLoopedSweep } from './GraphShimmer';
 
 export function StatsShimmer({ isRefresh }: { isRefresh?: boolean }) {
+  const { width } = useWindowDimensions();
+  const sweep = useLoopedSweep(isRefresh);
   if (!isRefresh) return null;
   return (
     <View testID="StatsShimmer" style={styles.box}>
-      <View style={styles.title} />
-      <View style={styles.bar} />
+      <ShimmerPlaceholder sweep={sweep} width={80} height={10} />
+      <ShimmerPlaceholder sweep={sweep} width={width - 32} height={10} style={styles.bar} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 10, paddingVertical: 10 },
-  title: { width: 80, height: 10, backgroundColor: Colors.shimmerCol1 },
-  bar: { height: 10, backgroundColor: Colors.shimmerCol2 },
+  box: { paddingVertical: 10 },
+  bar: { marginTop: 20, borderRadius: 4 },
 });

@@ -1,5 +1,5 @@
 // Scenes of the home tab, portfolio and transaction history (src/screens/dashboard/).
-import { Dashboard } from '@/screens/dashboard/scenes';
+import { Dashboard, Notifications, TransactionHistory } from '@/screens/dashboard/scenes';
 
 import type { AreaScenes, LooseProps } from '../types';
 
@@ -12,4 +12,4 @@ export interface DashboardSceneProps {
 }
 
 // A screen replaces its placeholder by being listed here under its key.
-export const dashboardScenes: AreaScenes<DashboardSceneProps> = { Dashboard };
+export const dashboardScenes: AreaScenes<DashboardSceneProps> = { Dashboard, TransactionHistory, Notifications };

@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { dashboard } from '../pages/dashboard';
+import { detailsSheet, exportFilter, historyScreen, transactionsPage } from '../pages/history';
+import { loginPin } from '../pages/onboarding';
+import { expectScene } from '../pages/scenes';
+import { settingsTab } from '../pages/settings';
+import { byTestId, launchBrowser, openApp } from '../support/browser';
+import { eventually, seedSignedInWallet } from '../support/fixtures';
+import { requests, resetStandIn, setReply } from '../support/standIn';
+
+const PIN = '2468';
+const LIST = 'api/v1/wallet/transaction/list';
+const DETAILS = 'api/v1/wallet/transaction/details';
+const MAIL = 'api/v1/wallet/transaction/Maillist';
+
+describe('transaction history', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+
+  before(async () => {
+    browser = await launchBrowser();
+    await resetStandIn();
+    ({ context, page } = await openApp(browser));
+    await seedSignedInWallet(page, { name: 'Alpha', pin: PIN, token: 'seed-token', isLogin: true, userId: '101' });
+    await page.reload();
+    await loginPin.enter(page, PIN);
+    await expectScene(page, 'Dashboard');
+  });
+  after(async () => {
+    await context?.close();
+    await browser?.close();
+  });
+
+  it('the Transactions page lists rows, and a row opens its details', async () => {
+    await dashboard.tab(page, 2).click();
+    await transactionsPage.row(page, 0).waitFor({ state: 'visible' });
+    const body = (await requests(LIST)).at(-1)!.body as { coin_family: number[]; limit: number };
+    assert.deepEqual([body.coin_family, body.limit], [[1, 2, 3, 4, 5, 6, 7], 100]);
+    await transactionsPage.row(page, 0).click();
+    const sheet = detailsSheet.sheet(page);
+    await sheet.getByText('Transaction Details').waitFor({ state: 'visible' });
+    for (const label of ['Token', 'Type', 'Status']) await sheet.getByText(label, { exact: true }).waitFor({ state: 'visible' });
+    await eventually(() => detailsSheet.status(page).innerText(), 'Completed');
+    assert.equal((await requests(DETAILS)).length, 1);
+    await detailsSheet.explorer(page).getByText('View on Explorer').waitFor({ state: 'visible' });
+    await sheet.getByText('Close', { exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+  });
+
+  it('the history screen shows chips and rows, and mails a report of the last 7 days', async () => {
+    await settingsTab.open(page);
+    await settingsTab.row(page, 'transactionHistory').click();
+    await expectScene(page, 'TransactionHistory');
+    await historyScreen.chip(page, 0).getByText('Show All').waitFor({ state: 'visible' });
+    await historyScreen.row(page, 0).waitFor({ state: 'visible' });
+    await historyScreen.chip(page, 0).click();
+    await eventually(async () => ((await requests(LIST)).at(-1)!.body as { coin_type: string }).coin_type, '');
+
+    await historyScreen.export(page).click();
+    const filter = exportFilter.sheet(page);
+    await filter.getByText('Filter', { exact: true }).waitFor({ state: 'visible' });
+    await exportFilter.generate(page).click();
+    await page.getByText('Please select from date.').waitFor({ state: 'visible' });
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByText('Please select from date.').waitFor({ state: 'detached' });
+    await exportFilter.chip(page, '7 Days').click();
+    await eventually(async () => (await exportFilter.from(page).innerText()).includes('Date'), false);
+    await exportFilter.generate(page).click();
+    await page.getByText('Generating Report').waitFor({ state: 'visible' });
+    await page.getByText('Please provide email address below.').waitFor({ state: 'visible' });
+    await exportFilter.email(page).fill('a@b.co');
+    await exportFilter.submit(page).click();
+    await page.getByText('Submitted', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByText('Thank you. You will receive your report via email shortly.').waitFor({ state: 'visible' });
+    const sent = (await requests(MAIL)).at(-1)!.body as Record<string, unknown>;
+    assert.deepEqual(Object.keys(sent), ['addrsListKeys', 'coin_id', 'from_date', 'to_date', 'arrangeBy', 'sortBy', 'email']);
+    assert.equal(sent.email, 'a@b.co');
+    assert.match(String(sent.from_date), /^\d{4}-\d\d-\d\d 00:00:00$/);
+    assert.match(String(sent.to_date), /^\d{4}-\d\d-\d\d 23:59:59$/);
+    await exportFilter.done(page).click();
+    await filter.waitFor({ state: 'detached' });
+  });
+
+  it('a "No relevant data found" answer says so', async () => {
+    await setReply(MAIL, { status: 0, message: 'No relevant data found' }, { times: 1 });
+    await historyScreen.export(page).click();
+    // Custom dates through the pickers: today as both bounds.
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    });
+    for (const [field, picker] of [
+      [exportFilter.from(page), 'txn-filter-from-picker'],
+      [byTestId(page, 'txn-filter-to'), 'txn-filter-to-picker'],
+    ] as const) {
+      await field.click();
+      await byTestId(page, `${picker}-input`).fill(today);
+      await byTestId(page, `${picker}-done`).click();
+      await byTestId(page, picker).waitFor({ state: 'detached' });
+    }
+    await eventually(async () => (await exportFilter.from(page).innerText()).includes(today.slice(2)), true);
+    await exportFilter.generate(page).click();
+    await exportFilter.email(page).fill('a@b.co');
+    await exportFilter.submit(page).click();
+    await page.getByText('No relevant data found.').waitFor({ state: 'visible' });
+    const sent = (await requests(MAIL)).at(-1)!.body as { from_date: string; to_date: string };
+    assert.deepEqual([sent.from_date, sent.to_date], [`${today} 00:00:00`, `${today} 23:59:59`]);
+    await page.getByText('OK', { exact: true }).click();
+    await exportFilter.sheet(page).waitFor({ state: 'detached' });
+  });
+
+  it('the eye hides balances, and they stay hidden after a reload', async () => {
+    await page.getByTestId('history-back').click();
+    await expectScene(page, 'Settings');
+    await dashboard.open(page);
+    await dashboard.card(page, 'eye').click();
+    await eventually(() => dashboard.card(page, 'subtitle').innerText(), '$****');
+    await page.reload();
+    await loginPin.enter(page, PIN);
+    await expectScene(page, 'Dashboard');
+    await eventually(() => dashboard.card(page, 'subtitle').innerText(), '$****');
+  });
+});

@@ -1,0 +1,226 @@
+// Scene "TransactionHistory": one coin's transactions at a time, chosen on a strip of chips.
+import React, { useEffect, useRef, useState } from 'react';
+import { Dimensions, FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { HISTORY_IDS } from './history.ids';
+
+import { Actions, subscribeSceneFocus } from '@/app/router';
+import { getTransactionList } from '@/core/api';
+import { latestOnly } from '@/core/api/apiAction';
+import Singleton from '@/core/services/Singleton';
+import type { AppDispatch, RootState } from '@/core/store';
+import { LetterBadge, RemoteImage } from '@/ui/components/media';
+import { TransactionItem } from '@/ui/components/rows';
+import { Loader, Wrap } from '@/ui/shell/frame';
+import { Colors, Fonts, Images } from '@/ui/theme';
+
+import { displayRate } from '../Dashboard/dashboardTexts';
+import { readAddresses } from '../shared/dashboardRequests';
+import { withStore } from '../shared/withStore';
+import { chainTag, type TransactionRow } from './historyTexts';
+import { chipList, chipName, chipRequest, chipTitle, isShowAll, type CoinRow } from './historyChips';
+import { rowPropsFor } from './rowProps';
+import { TransactionDetails } from './TransactionDetails';
+import { TransactionFilter } from './TransactionFilter';
+
+export { HISTORY_IDS };
+
+
+export const CHIPS_DELAY_MS = 200;
+export const ROW_OPEN_MS = 1000;
+const FILTER_CLOSE_MS = 100;
+
+const rowsOf = (list: unknown): CoinRow[] | null => {
+  const data = (list as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(data) ? (data as CoinRow[]) : null;
+};
+
+// Opened with no props of its own.
+function TransactionHistoryScreen(_props: Record<string, unknown>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const currencyList = useSelector((s: RootState) => s.marketReducer.currencyPreferenceList);
+  const isBalHideStatus = useSelector((s: RootState) => s.dashboardReducer.isBalHideStatus) as boolean;
+  const [coinList, setCoinList] = useState<CoinRow[]>([]);
+  const [selectedCoin, setSelectedCoin] = useState(1);
+  const [rows, setRows] = useState<TransactionRow[]>([]);
+  const [isLoading, setLoading] = useState(false);
+  const [noRows, setNoRows] = useState(false);
+  const [selectedItem, setSelectedItem] = useState<TransactionRow | null>(null);
+  const [isFilter, setFilter] = useState(false);
+  const mounted = useRef(true);
+  const ticket = useRef(latestOnly());
+  const rowTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const select = async (row: CoinRow, position: number) => {
+    setSelectedCoin(position);
+    setRows([]);
+    const isCurrent = ticket.current();
+    const addresses = await readAddresses();
+    const body = chipRequest(row, addresses);
+    if (!body) {
+      // Nothing asked: a request still out must not fill the list either.
+      setLoading(false);
+      return;
+    }
+    if (!mounted.current || !isCurrent()) return;
+    setLoading(true);
+    try {
+      const reply = (await dispatch(getTransactionList({ data: body, isCurrent }) as never)) as { data?: unknown };
+      if (!mounted.current || !isCurrent()) return;
+      const data = Array.isArray(reply?.data) ? (reply.data as TransactionRow[]) : [];
+      setRows(data);
+      setNoRows(data.length === 0);
+      setLoading(false);
+    } catch {
+      // Only the latest request ends the loader; a superseded one says nothing.
+      if (mounted.current && isCurrent()) setLoading(false);
+    }
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    let chipsTimer: ReturnType<typeof setTimeout> | undefined;
+    if (rowsOf(store.getState().dashboardReducer.portfolioList)) {
+      chipsTimer = setTimeout(() => {
+        if (!mounted.current) return;
+        const portfolio = rowsOf(store.getState().dashboardReducer.portfolioList) ?? [];
+        const chips = chipList(portfolio);
+        setCoinList(chips);
+        if (chips.length > 1) void select(chips[1], 1);
+        else if (portfolio.length > 0) void select(portfolio[0], 1);
+      }, CHIPS_DELAY_MS);
+    }
+    const off = subscribeSceneFocus('TransactionHistory', {
+      onBlur: () => {
+        setFilter(false);
+        setSelectedItem(null);
+      },
+    });
+    return () => {
+      mounted.current = false;
+      if (chipsTimer) clearTimeout(chipsTimer);
+      if (rowTimer.current) clearTimeout(rowTimer.current);
+      off();
+    };
+    // Built once per mount; coming back to the screen reloads nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openRow = (row: TransactionRow) => {
+    if (rowTimer.current) clearTimeout(rowTimer.current);
+    rowTimer.current = setTimeout(() => {
+      rowTimer.current = undefined;
+      if (mounted.current) setSelectedItem(row);
+    }, ROW_OPEN_MS);
+  };
+
+  const s = Singleton.getInstance();
+  s.isHideBal = isBalHideStatus;
+  const rate = displayRate(currencyList, s.CurrencySelected);
+  const many = coinList.length > 1;
+
+  return (
+    <Wrap testID={HISTORY_IDS.scene}>
+      <View style={styles.header}>
+        <TouchableOpacity testID={HISTORY_IDS.back} accessibilityLabel="Back" onPress={() => Actions.pop()}>
+          <Image source={Images.icon_button_back} style={styles.square} />
+        </TouchableOpacity>
+        <Text style={styles.title}>Transaction History</Text>
+        {many ? (
+          <TouchableOpacity testID={HISTORY_IDS.export} accessibilityLabel="Export history" onPress={() => setFilter(true)}>
+            <Image source={Images.exportHistoryBtn} style={styles.square} />
+          </TouchableOpacity>
+        ) : (
+          <View style={styles.square} />
+        )}
+      </View>
+      {many ? (
+        <View>
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={coinList}
+            keyExtractor={(c, i) => `${String(c.coin_id)}-${i}`}
+            contentContainerStyle={styles.chips}
+            renderItem={({ item, index }) =>
+              Number(item.have_transactions) === 1 ? (
+                <TouchableOpacity
+                  testID={HISTORY_IDS.chip(index)}
+                  accessibilityState={{ selected: index === selectedCoin }}
+                  onPress={() => void select(item, index)}
+                  style={[styles.chip, { borderColor: index === selectedCoin ? Colors.coinHistoryBorderActive : Colors.coinHistoryBorder }]}
+                >
+                  {isShowAll(item) ? (
+                    <Image source={Images.showAll} style={styles.showAll} />
+                  ) : item.coin_fiat_price?.coin_image ? (
+                    <RemoteImage uri={item.coin_fiat_price.coin_image} style={styles.coin} />
+                  ) : (
+                    <LetterBadge letter={String(item.coin_symbol ?? '').charAt(0).toUpperCase()} size={30} />
+                  )}
+                  <Text style={styles.chipTitle}>
+                    {chipTitle(item)}
+                    {Number(item.is_token) === 1 ? <Text style={styles.tag}> {chainTag(item.coin_family)}</Text> : null}
+                  </Text>
+                  <Text style={styles.chipName}>{chipName(item)}</Text>
+                </TouchableOpacity>
+              ) : null
+            }
+          />
+        </View>
+      ) : null}
+      <View style={styles.list}>
+        {rows.length > 0 ? (
+          <FlatList
+            showsVerticalScrollIndicator={false}
+            data={rows}
+            keyExtractor={(r, i) => `${String(r.id)}-${i}`}
+            renderItem={({ item, index }) => (
+              <TransactionItem
+                testID={HISTORY_IDS.row(index)}
+                {...rowPropsFor(item, rate, 'Do MMM YYYY')}
+                cstmMain={({ pressed }) => [styles.rowMain, pressed ? { backgroundColor: Colors.wrapBg } : null]}
+                onPress={() => openRow(item)}
+              />
+            )}
+          />
+        ) : noRows ? (
+          <Text testID={HISTORY_IDS.empty} style={styles.empty}>
+            You have no transaction history
+          </Text>
+        ) : null}
+      </View>
+      {selectedItem ? <TransactionDetails modalVisible item={selectedItem} closeModal={() => setSelectedItem(null)} /> : null}
+      {isLoading ? <Loader mainStyle={{ marginBottom: Dimensions.get('window').height / 5 }} /> : null}
+      {isFilter ? (
+        <TransactionFilter
+          coinList={coinList}
+          closeModal={() =>
+            setTimeout(() => {
+              if (mounted.current) setFilter(false);
+            }, FILTER_CLOSE_MS)
+          }
+        />
+      ) : null}
+    </Wrap>
+  );
+}
+
+export const TransactionHistory = withStore(TransactionHistoryScreen);
+
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
+  square: { width: 36, height: 36 },
+  title: { fontFamily: Fonts.bold, fontSize: 20, color: Colors.White },
+  chips: { paddingHorizontal: 12, gap: 10, paddingVertical: 10 },
+  chip: { width: 110, height: 140, borderRadius: 16, borderWidth: 2, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  showAll: { width: 36, height: 36 },
+  coin: { width: 30, height: 30, borderRadius: 15 },
+  chipTitle: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.White },
+  tag: { fontSize: 8 },
+  chipName: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.lightText },
+  list: { flex: 1 },
+  rowMain: { paddingHorizontal: 16 },
+  empty: { flex: 1, textAlign: 'center', textAlignVertical: 'center', marginTop: 'auto', marginBottom: 100, fontFamily: Fonts.regular, fontSize: 16, color: Colors.lightText },
+});

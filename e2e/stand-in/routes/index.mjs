@@ -9,6 +9,7 @@ const modules = await Promise.all([
   import('./wallet.mjs'),
   import('./evm.mjs'),
   import('./solana.mjs'),
+  import('./bitcoin.mjs'),
   import('./addressBook.mjs'),
 ]);
 

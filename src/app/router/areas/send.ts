@@ -1,11 +1,14 @@
 // Scenes of the per-chain send confirmations (src/screens/send/).
+import { TransferSendConfirmBtc, type TransferSendConfirmBtcProps } from '@/screens/send/bitcoin/TransferSendConfirmBtc';
+import { TransferSendConfirmSolana, type TransferSendConfirmSolanaProps } from '@/screens/send/solana/TransferSendConfirmSolana';
+
 import type { AreaScenes, LooseProps } from '../types';
 
 export interface SendSceneProps {
   Send: LooseProps;
-  TransferSendConfirmBtc: LooseProps;
+  TransferSendConfirmBtc: TransferSendConfirmBtcProps;
   TransferSendConfirmBnB: LooseProps;
-  TransferSendConfirmSolana: LooseProps;
+  TransferSendConfirmSolana: TransferSendConfirmSolanaProps;
   TransferSendConfirmEth: LooseProps;
   TransferSendConfirmMatic: LooseProps;
   TransferSendConfirmArb: LooseProps;
@@ -13,4 +16,7 @@ export interface SendSceneProps {
 }
 
 // A screen replaces its placeholder by being listed here under its key.
-export const sendScenes: AreaScenes<SendSceneProps> = {};
+export const sendScenes: AreaScenes<SendSceneProps> = {
+  TransferSendConfirmBtc,
+  TransferSendConfirmSolana,
+};

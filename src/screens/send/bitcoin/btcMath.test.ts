@@ -1,4 +1,6 @@
-import { btcAmount, btcSendRefusal, btcText, feeSatsOf, planSpend, txSizeBytes, unspentTotals } from './btcMath';
+import { amountAfterRule } from '../shared';
+
+import { BTC_RESERVE, btcSendRefusal, btcText, feeSatsOf, planSpend, txSizeBytes, unspentTotals } from './btcMath';
 
 describe('Bitcoin size and fee', () => {
   it.each([
@@ -29,7 +31,10 @@ describe('Bitcoin amount rule', () => {
     // the fee and the reserve eat all of it
     [0.00002, 100, '0.00002230', '0'],
     [0.123456789, 0, '0.00002230', '0.12345678'],
-  ])('%s at %i %% with fee %s sends %s', (spend, percent, fee, amount) => expect(btcAmount(spend, percent, fee)).toBe(amount));
+  ])('%s at %i %% with fee %s sends %s', (spend, percent, fee, amount) => {
+    const input = { coinSpend: spend, coinSpendText: String(spend), selectedPercent: percent };
+    expect(amountAfterRule({ input, reserve: BTC_RESERVE, totalFee: fee, digits: 8 }).toFixed()).toBe(amount);
+  });
 });
 
 describe('Bitcoin Send checks', () => {

@@ -62,14 +62,6 @@ export function unspentTotals(list: readonly UnspentRecord[]): {
   return { inputs, totalSats: total.toNumber(), count: list.length };
 }
 
-// The amount rule: at 100 % the reserve and the fee come off; cut to 8 decimals; nothing below 0.
-export function btcAmount(coinSpend: number | string, selectedPercent: unknown, totalFee: string): string {
-  let amount = num(coinSpend);
-  if (Number(selectedPercent) === 100) amount = amount.minus(BTC_RESERVE).minus(num(totalFee));
-  const cut = amount.decimalPlaces(BTC_FRACTION_DIGITS, BigNumber.ROUND_DOWN);
-  return cut.isGreaterThan(0) ? cut.toFixed() : '0';
-}
-
 export interface BtcSendCheck {
   selectedPercent: unknown;
   availableBal: unknown;

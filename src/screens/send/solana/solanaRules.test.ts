@@ -1,6 +1,8 @@
 import { base58 } from '@scure/base';
 
-import { signatureOfError, solAmount, solSendRefusal, tokenUnits } from './solanaRules';
+import { amountAfterRule, tokenUnits } from '../shared';
+
+import { SOL_FEE, SOL_RESERVE, signatureOfError, solSendRefusal } from './solanaRules';
 
 const SIG = base58.encode(Uint8Array.from({ length: 64 }, (_, i) => i + 1));
 const KEY = base58.encode(Uint8Array.from({ length: 32 }, (_, i) => i + 7));
@@ -25,7 +27,10 @@ describe('Solana amount and units', () => {
     [0.001, 100, '0'],
     [0.0009, 0, '0.0009'],
     [1.123456789, 25, '1.12345678'],
-  ])('%s at %i %% sends %s', (spend, percent, amount) => expect(solAmount(spend, percent)).toBe(amount));
+  ])('%s at %i %% sends %s', (spend, percent, amount) => {
+    const input = { coinSpend: spend, coinSpendText: String(spend), selectedPercent: percent };
+    expect(amountAfterRule({ input, reserve: SOL_RESERVE, totalFee: SOL_FEE, digits: 8 }).toFixed()).toBe(amount);
+  });
 
   it.each([
     ['1.005', 1e6, '1005000'],

@@ -45,20 +45,6 @@ export function signatureOfError(error: unknown): string | null {
   return isSignature(pieces[at + 1]) ? pieces[at + 1] : null;
 }
 
-// At 100 % the reserve and the fee come off; cut to 8 decimals; nothing below 0.
-export function solAmount(coinSpend: number | string, selectedPercent: unknown): string {
-  let amount = num(coinSpend);
-  if (Number(selectedPercent) === 100) amount = amount.minus(SOL_RESERVE).minus(SOL_FEE);
-  if (!amount.isGreaterThan(0)) return '0';
-  return amount.decimalPlaces(SOL_FRACTION_DIGITS, BigNumber.ROUND_DOWN).toFixed();
-}
-
-// Smallest token units from the amount and the scale 10^d: whole, never a float product.
-export function tokenUnits(amount: string, scale: unknown): string {
-  const factor = num(scale);
-  return num(amount).times(factor.isGreaterThan(0) ? factor : 1).integerValue(BigNumber.ROUND_DOWN).toFixed();
-}
-
 export interface SolSendCheck {
   native: boolean;
   selectedPercent: unknown;

@@ -344,6 +344,8 @@ function TransferSendConfirmBtcView({ data, route }: TransferSendConfirmBtcProps
     feeFiatDigits: BTC_PARAMS.feeFiatDigits,
     totalFee,
     nativeSymbol: String(coin.coin_symbol ?? BTC_PARAMS.nativeSymbol).toUpperCase(),
+    // the fee as held, all 8 places: "0.00002230 BTC"
+    feeCoinText: (fee) => fee.toFixed(BTC_FRACTION_DIGITS),
   });
 
   return (

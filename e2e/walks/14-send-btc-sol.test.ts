@@ -5,8 +5,7 @@ import { base58, bech32, hex } from '@scure/base';
 import { Transaction } from '@scure/btc-signer';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { BTC_FEE_SHEET_IDS } from '../../src/screens/send/bitcoin/BtcFeeSliderSheet';
-import { CONFIRM_IDS } from '../../src/screens/send/shared/ConfirmLayout';
+import { BTC_FEE_SHEET_IDS } from '../../src/screens/send/bitcoin/btcFeeSheet.ids';
 import { loginPin } from '../pages/onboarding';
 import { expectScene } from '../pages/scenes';
 import { systemAlert } from '../pages/systemAlert';
@@ -15,6 +14,15 @@ import { openScene, resetScene } from '../support/bridge';
 import { STANDIN_URL } from '../support/env';
 import { ABANDON, eventually, seedSignedInWallet } from '../support/fixtures';
 import { requests, resetStandIn, setReply } from '../support/standIn';
+
+// the shared confirmation page's ids (its layout file pulls in the UI, which the walks cannot load)
+const CONFIRM_IDS = {
+  gear: 'SendConfirm.gear',
+  reset: 'SendConfirm.reset',
+  feeCoin: 'SendConfirm.feeCoin',
+  send: 'SendConfirm.send',
+  sendInert: 'SendConfirm.sendInert',
+} as const;
 
 const PIN = '1234';
 const TOKEN = 'btc-sol-token';
@@ -52,18 +60,33 @@ async function expectAlert(page: Page, message: string) {
 // Clicks along the slider until its label reads the rate: the track maps x to the range.
 async function slideTo(page: Page, rate: number, min: number, max: number) {
   const slider = byTestId(page, BTC_FEE_SHEET_IDS.slider);
-  const box = (await slider.boundingBox())!;
+  // the sheet slides in from below: wait until it rests in the window
+  const viewport = page.viewportSize()!;
+  let box = (await slider.boundingBox())!;
+  for (let i = 0; i < 50 && box.y + box.height > viewport.height; i += 1) {
+    await page.waitForTimeout(100);
+    box = (await slider.boundingBox())!;
+  }
+  await page.waitForTimeout(300);
+  box = (await slider.boundingBox())!;
   const thumb = 20;
   const step = (box.width - thumb) / (max - min);
   let x = box.x + thumb / 2 + (rate - min) * step;
+  const y = box.y + box.height / 2;
+  const seen: string[] = [];
   for (let i = 0; i < 6; i += 1) {
-    await page.mouse.click(x, box.y + box.height / 2);
+    // a press and a short drag, as a finger does
+    await page.mouse.move(x - 1, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y, { steps: 2 });
+    await page.mouse.up();
     const label = await text(page, `${BTC_FEE_SHEET_IDS.label}.text`);
+    seen.push(label);
     const shown = Number(label.split(' ')[0]);
     if (shown === rate) return label;
     x += (rate - shown) * step;
   }
-  throw new Error(`the slider would not stop at ${rate}`);
+  throw new Error(`the slider would not stop at ${rate}: ${seen.join(', ')} (box ${JSON.stringify(box)})`);
 }
 
 async function lastBody(path: string) {

@@ -8,13 +8,10 @@ import { SliderMarker, SwipeDownSheet } from '@/ui/components';
 import { Button } from '@/ui/shell';
 import { Colors, Fonts } from '@/ui/theme';
 
-export const BTC_FEE_SHEET_IDS = {
-  sheet: 'BtcFeeSliderSheet',
-  slider: 'BtcFeeSliderSheet.slider',
-  label: 'BtcFeeSliderSheet.label',
-  close: 'BtcFeeSliderSheet.close',
-  save: 'BtcFeeSliderSheet.save',
-} as const;
+import { BTC_FEE_SHEET_IDS } from './btcFeeSheet.ids';
+
+export { BTC_FEE_SHEET_IDS };
+
 
 export interface BtcFeeSliderSheetProps {
   SliderValue: number;

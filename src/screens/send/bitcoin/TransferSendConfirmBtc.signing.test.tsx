@@ -105,6 +105,18 @@ describe('Bitcoin signing and posting', () => {
     expect(Transaction.fromRaw(hex.decode(body.tx_raw)).outputsLength).toBe(1);
   });
 
+  it.each([
+    // 100000 - 2230 - remainder
+    ['0.00097224', 1],
+    ['0.00097223', 2],
+  ])('%s leaves a remainder of 546 to the fee, or 547 as change (%i outputs)', async (amount, outputs) => {
+    await open(amount);
+    await sendWithPin();
+    const tx = Transaction.fromRaw(hex.decode(mockSend.mock.calls[0][0].tx_raw));
+    expect(tx.outputsLength).toBe(outputs);
+    if (outputs === 2) expect(Number(tx.getOutput(1).amount)).toBe(547);
+  });
+
   it('an output below the dust limit gives "DUST AMOUNT ERROR" and posts nothing', async () => {
     await open('0.000005');
     await sendWithPin();

@@ -6,6 +6,7 @@ import { Transaction } from '@scure/btc-signer';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { BTC_FEE_SHEET_IDS } from '../../src/screens/send/bitcoin/btcFeeSheet.ids';
+import { CONFIRM_IDS } from '../../src/screens/send/shared/ids';
 import { loginPin } from '../pages/onboarding';
 import { expectScene } from '../pages/scenes';
 import { systemAlert } from '../pages/systemAlert';
@@ -14,15 +15,6 @@ import { openScene, resetScene } from '../support/bridge';
 import { STANDIN_URL } from '../support/env';
 import { ABANDON, eventually, seedSignedInWallet } from '../support/fixtures';
 import { requests, resetStandIn, setReply } from '../support/standIn';
-
-// the shared confirmation page's ids (its layout file pulls in the UI, which the walks cannot load)
-const CONFIRM_IDS = {
-  gear: 'SendConfirm.gear',
-  reset: 'SendConfirm.reset',
-  feeCoin: 'SendConfirm.feeCoin',
-  send: 'SendConfirm.send',
-  sendInert: 'SendConfirm.sendInert',
-} as const;
 
 const PIN = '1234';
 const TOKEN = 'btc-sol-token';

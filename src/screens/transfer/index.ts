@@ -3,3 +3,4 @@ export type { AssetItem, CoinView, Receiver, TransferData, TransferInput } from 
 export { balanceOf, coinViewOf, decimalPlacesOf, isNativeAsset, priceOf } from './coinView';
 export { startedOnHomeTab } from './shared/flowExit';
 export { currencyRate } from './shared/currencyRate';
+export { withTransferStore } from './shared/withTransferStore';

@@ -1,5 +1,7 @@
 // Scenes of the per-chain send confirmations (src/screens/send/).
 import { TransferSendConfirmBtc, type TransferSendConfirmBtcProps } from '@/screens/send/bitcoin/TransferSendConfirmBtc';
+import { TransferSendConfirmBnB, type TransferSendConfirmBnBProps } from '@/screens/send/bnb/TransferSendConfirmBnB';
+import { TransferSendConfirmEth, type TransferSendConfirmEthProps } from '@/screens/send/eth/TransferSendConfirmEth';
 import { TransferSendConfirmSolana, type TransferSendConfirmSolanaProps } from '@/screens/send/solana/TransferSendConfirmSolana';
 
 import type { AreaScenes, LooseProps } from '../types';
@@ -7,9 +9,9 @@ import type { AreaScenes, LooseProps } from '../types';
 export interface SendSceneProps {
   Send: LooseProps;
   TransferSendConfirmBtc: TransferSendConfirmBtcProps;
-  TransferSendConfirmBnB: LooseProps;
+  TransferSendConfirmBnB: TransferSendConfirmBnBProps;
   TransferSendConfirmSolana: TransferSendConfirmSolanaProps;
-  TransferSendConfirmEth: LooseProps;
+  TransferSendConfirmEth: TransferSendConfirmEthProps;
   TransferSendConfirmMatic: LooseProps;
   TransferSendConfirmArb: LooseProps;
   TransferSendConfirmBase: LooseProps;
@@ -19,4 +21,6 @@ export interface SendSceneProps {
 export const sendScenes: AreaScenes<SendSceneProps> = {
   TransferSendConfirmBtc,
   TransferSendConfirmSolana,
+  TransferSendConfirmBnB,
+  TransferSendConfirmEth,
 };

@@ -1,33 +1,21 @@
 // Confirmation of a Bitcoin send: fee rate from the public fee-rate service (or the sheet), a size
 // estimate from the address's unspent outputs, every output spent, signed on the phone and posted
 // as hexadecimal text for the backend to broadcast.
-import { BigNumber } from "bignumber.js";
-import { StyleSheet, View } from "react-native";
-import React, { useCallback, useEffect, useRef, useState } from "react";
-import { useDispatch, useSelector } from "react-redux";
+import { BigNumber } from 'bignumber.js';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { Actions, sceneTestId, subscribeSceneFocus } from "@/app/router";
-import {
-  getBTCGasPrice,
-  getBalance,
-  getUnspent,
-  sendBTC,
-} from "@/core/api/btc";
-import { currencyPreferences } from "@/core/api/markets";
-import type { BtcFeeRates } from "@/core/api/btc";
-import { ACCESS_TOKEN, BTC_ADDRESS } from "@/core/config/constants";
-import { loadChains } from "@/core/services/chains/load";
-import Singleton from "@/core/services/Singleton";
-import type { AppDispatch, RootState } from "@/core/store";
-import { AddressMod } from "@/ui/components";
+import { Actions, subscribeSceneFocus } from '@/app/router';
+import { getBTCGasPrice, getBalance, getUnspent, sendBTC } from '@/core/api/btc';
+import { currencyPreferences } from '@/core/api/markets';
+import type { BtcFeeRates } from '@/core/api/btc';
+import { ACCESS_TOKEN, BTC_ADDRESS } from '@/core/config/constants';
+import { loadChains } from '@/core/services/chains/load';
+import Singleton from '@/core/services/Singleton';
+import type { AppDispatch, RootState } from '@/core/store';
+import { AddressMod } from '@/ui/components';
 
-import {
-  balanceOf,
-  coinViewOf,
-  currencyRate,
-  priceOf,
-  type TransferData,
-} from "@/screens/transfer";
+import { balanceOf, coinViewOf, currencyRate, priceOf, withTransferStore, type TransferData } from '@/screens/transfer';
 
 import {
   amountAfterRule,
@@ -43,8 +31,8 @@ import {
   type ChainParams,
   type ConfirmFigures,
   type FeeFigures,
-} from "../shared";
-import { BtcFeeSliderSheet } from "./BtcFeeSliderSheet";
+} from '../shared';
+import { BtcFeeSliderSheet } from './BtcFeeSliderSheet';
 import {
   BTC_FRACTION_DIGITS,
   BTC_MESSAGES,
@@ -56,12 +44,12 @@ import {
   txSizeBytes,
   unspentTotals,
   type UnspentRecord,
-} from "./btcMath";
+} from './btcMath';
 
 export const BTC_PARAMS: ChainParams = {
-  sceneKey: "TransferSendConfirmBtc",
-  nativeSymbol: "BTC",
-  addressField: "btc_address",
+  sceneKey: 'TransferSendConfirmBtc',
+  nativeSymbol: 'BTC',
+  addressField: 'btc_address',
   coinFamily: 2,
   reserve: BTC_RESERVE,
   fractionDigits: BTC_FRACTION_DIGITS,
@@ -71,7 +59,7 @@ export const BTC_PARAMS: ChainParams = {
 };
 
 // Shown until the access token has been read.
-const FIRST_FEE = "0.0015";
+const FIRST_FEE = '0.0015';
 const DISPLAY_DELAY_MS = 200;
 
 // The last size estimate outlives the screen: a rate saved before any outputs arrive uses it.
@@ -89,54 +77,40 @@ interface Spendable {
 }
 
 const EMPTY_FIGURES: FeeFigures = {
-  totalFeeInCurr: "0",
-  totalFeePercentage: "0",
-  totalValue: "0",
+  totalFeeInCurr: '0',
+  totalFeePercentage: '0',
+  totalValue: '0',
 };
 const NO_OUTPUTS: Spendable = { inputs: [], totalSats: 0, count: 0 };
 
 // Fee in fiat and as a share of the balance the wizard checked the amount against, 5 decimals.
-function btcFeeFigures(
-  totalFee: string,
-  price: unknown,
-  balance: unknown,
-  currSpend: unknown,
-): FeeFigures {
+function btcFeeFigures(totalFee: string, price: unknown, balance: unknown, currSpend: unknown): FeeFigures {
   const usd = dec(totalFee).times(dec(price as string));
   const held = dec(balance as string);
   return {
     totalFeeInCurr: usd.toFixed(5),
-    totalFeePercentage: held.isGreaterThan(0)
-      ? dec(totalFee).times(100).div(held).toFixed(5)
-      : "0.00000",
+    totalFeePercentage: held.isGreaterThan(0) ? dec(totalFee).times(100).div(held).toFixed(5) : '0.00000',
     totalValue: dec(currSpend as string)
       .plus(usd)
       .toFixed(5),
   };
 }
 
-function TransferSendConfirmBtcView({
-  data,
-  route,
-}: TransferSendConfirmBtcProps) {
+function TransferSendConfirmBtcView({ data, route }: TransferSendConfirmBtcProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const routerType = useSelector(
-    (s: RootState) => s.dashboardReducer.routerType,
-  );
-  const currencyList = useSelector(
-    (s: RootState) => s.marketReducer.currencyPreferenceList,
-  );
+  const routerType = useSelector((s: RootState) => s.dashboardReducer.routerType);
+  const currencyList = useSelector((s: RootState) => s.marketReducer.currencyPreferenceList);
   const coin = coinViewOf(data);
   const input = data.inputData;
-  const receiver = data.receiver ?? { name: "", txnId: "" };
-  const coinWord = String(coin.coin_symbol ?? "btc").toLowerCase();
+  const receiver = data.receiver ?? { name: '', txnId: '' };
+  const coinWord = String(coin.coin_symbol ?? 'btc').toLowerCase();
 
-  const [walletName, setWalletName] = useState("");
+  const [walletName, setWalletName] = useState('');
   const [walletList, setWalletList] = useState<unknown[]>([]);
-  const [walletColour, setWalletColour] = useState(() => colourOf(""));
+  const [walletColour, setWalletColour] = useState(() => colourOf(''));
   const [totalFee, setTotalFee] = useState(FIRST_FEE);
   const [amount, setAmount] = useState(new BigNumber(0));
-  const [available, setAvailable] = useState("0");
+  const [available, setAvailable] = useState('0');
   const [slider, setSlider] = useState({ value: 0, min: 0, max: 0 });
   const [figures, setFigures] = useState<FeeFigures>(EMPTY_FIGURES);
   const [advancedSet, setAdvancedSet] = useState(false);
@@ -147,8 +121,8 @@ function TransferSendConfirmBtcView({
 
   // What the signer needs, kept apart from what is drawn.
   const work = useRef({
-    address: "",
-    token: "",
+    address: '',
+    token: '',
     spendable: NO_OUTPUTS,
     feeSats: 0,
     feeRate: 0,
@@ -194,9 +168,7 @@ function TransferSendConfirmBtcView({
     (fee: string) => {
       setLoading(true);
       later(() => {
-        setFigures(
-          btcFeeFigures(fee, priceOf(data), balanceOf(data), input.currSpend),
-        );
+        setFigures(btcFeeFigures(fee, priceOf(data), balanceOf(data), input.currSpend));
         setLoading(false);
       }, DISPLAY_DELAY_MS);
     },
@@ -226,12 +198,8 @@ function TransferSendConfirmBtcView({
     setLoading(false);
 
     dispatch(getBalance({ wallet_address: address }, coinWord, token)).then(
-      (reply) =>
-        current() &&
-        setAvailable(
-          String((reply as { data?: { coin?: unknown } })?.data?.coin ?? "0"),
-        ),
-      () => current() && setAvailable("0"),
+      (reply) => current() && setAvailable(String((reply as { data?: { coin?: unknown } })?.data?.coin ?? '0')),
+      () => current() && setAvailable('0'),
     );
 
     dispatch(getUnspent(address, token)).then(
@@ -271,8 +239,8 @@ function TransferSendConfirmBtcView({
       },
     });
     (async () => {
-      const address = (await s.getData(BTC_ADDRESS)) ?? "";
-      const token = (await s.getData(ACCESS_TOKEN)) ?? "";
+      const address = (await s.getData(BTC_ADDRESS)) ?? '';
+      const token = (await s.getData(ACCESS_TOKEN)) ?? '';
       if (!alive.current) return;
       work.current.address = address;
       work.current.token = token;
@@ -313,14 +281,10 @@ function TransferSendConfirmBtcView({
 
   const pickWallet = (record: Record<string, unknown>) => {
     setPickerOpen(false);
-    const address =
-      typeof record.btc_address === "string" ? record.btc_address : "";
+    const address = typeof record.btc_address === 'string' ? record.btc_address : '';
     work.current.address = address;
-    work.current.token =
-      typeof record.device_token === "string" ? record.device_token : "";
-    setWalletName(
-      typeof record.wallet_name === "string" ? record.wallet_name : "",
-    );
+    work.current.token = typeof record.device_token === 'string' ? record.device_token : '';
+    setWalletName(typeof record.wallet_name === 'string' ? record.wallet_name : '');
     setLoading(false);
     setDisabled(true);
     void load();
@@ -328,12 +292,7 @@ function TransferSendConfirmBtcView({
 
   const sign = async (): Promise<string> => {
     const { address, spendable, feeSats, feeRate, amount: sent } = work.current;
-    const plan = planSpend(
-      spendable.totalSats,
-      spendable.count,
-      sent.toFixed(),
-      feeSats,
-    );
+    const plan = planSpend(spendable.totalSats, spendable.count, sent.toFixed(), feeSats);
     if (!plan.ok) throw new Error(plan.message);
     const chains = await loadChains();
     let signed;
@@ -345,19 +304,14 @@ function TransferSendConfirmBtcView({
         feeRate,
         changeAddress: address,
         // read at this moment and dropped with the call
-        privateKey: await readSigningSecret(address, "pk"),
+        privateKey: await readSigningSecret(address, 'pk'),
       });
     } catch (error) {
-      if (error instanceof chains.BitcoinBuildError && error.code === "dust")
-        throw new Error(BTC_MESSAGES.dust);
+      if (error instanceof chains.BitcoinBuildError && error.code === 'dust') throw new Error(BTC_MESSAGES.dust);
       throw error;
     }
     // the transaction must pay exactly what was shown and return exactly the change worked out
-    if (
-      signed.feeSats !== plan.feeSats ||
-      signed.changeSats !== plan.changeSats
-    )
-      throw new Error(BTC_MESSAGES.signFailed);
+    if (signed.feeSats !== plan.feeSats || signed.changeSats !== plan.changeSats) throw new Error(BTC_MESSAGES.signFailed);
     return signed.hex;
   };
 
@@ -373,7 +327,7 @@ function TransferSendConfirmBtcView({
               to: receiver.txnId,
               from: address,
               amount: sent.toFixed(),
-              tx_type: "WITHDRAW",
+              tx_type: 'WITHDRAW',
               tx_raw: hex,
               nonce: 0,
               eth_gas_price: 0,
@@ -415,71 +369,64 @@ function TransferSendConfirmBtcView({
     amount,
     amountDigits: BTC_PARAMS.amountDigits,
     price: priceOf(data) as string,
-    symbol: String(coin.coin_symbol ?? "").toUpperCase(),
+    symbol: String(coin.coin_symbol ?? '').toUpperCase(),
     rate: currencyRate(currencyList, s.CurrencySelected),
     currencySymbol: s.CurrencySymbol,
     figures,
     feeFiatDigits: BTC_PARAMS.feeFiatDigits,
     totalFee,
-    nativeSymbol: String(
-      coin.coin_symbol ?? BTC_PARAMS.nativeSymbol,
-    ).toUpperCase(),
+    nativeSymbol: String(coin.coin_symbol ?? BTC_PARAMS.nativeSymbol).toUpperCase(),
     // the fee as held, all 8 places: "0.00002230 BTC"
     feeCoinText: (fee) => fee.toFixed(BTC_FRACTION_DIGITS),
   });
 
   return (
-    <View style={styles.root} testID={sceneTestId(BTC_PARAMS.sceneKey)}>
-      <ConfirmLayout
-        coin={{
-          image: coin.coin_image,
-          name: coin.coin_name,
-          symbol: String(coin.coin_symbol ?? "").toUpperCase(),
-        }}
-        figures={shown}
-        feeControl={advancedSet ? "reset" : "gear"}
-        onGear={() => setSettingsOpen(true)}
-        onReset={onReset}
-        walletName={walletName}
-        walletCount={walletList.length}
-        walletColour={walletColour}
-        onPickWallet={() => setPickerOpen(true)}
-        receiver={receiver}
-        receiverColour={colourOf(receiver.name)}
-        sendDisabled={disabled}
-        onSend={onSendPressed}
-        onBack={() => Actions.pop()}
-        onCancel={() => leaveFlow(routerType, route)}
-        isLoading={loading}
-        overlays={
-          <>
-            {settingsOpen ? (
-              <BtcFeeSliderSheet
-                SliderValue={slider.value}
-                SliderValuemin={slider.min}
-                SliderValuemax={slider.max}
-                saveButton={onSubmitGas}
-                hideModal={() => setSettingsOpen(false)}
-                hide={() => setSettingsOpen(false)}
-              />
-            ) : null}
-            {pickerOpen ? (
-              <AddressMod
-                coinFamily={BTC_PARAMS.coinFamily}
-                itemPress={(record) =>
-                  pickWallet(record as unknown as Record<string, unknown>)
-                }
-                hideModal={() => setPickerOpen(false)}
-                hide={() => setPickerOpen(false)}
-              />
-            ) : null}
-          </>
-        }
-      />
-    </View>
+    <ConfirmLayout
+      sceneKey={BTC_PARAMS.sceneKey}
+      coin={{
+        image: coin.coin_image,
+        name: coin.coin_name,
+        symbol: String(coin.coin_symbol ?? '').toUpperCase(),
+      }}
+      figures={shown}
+      feeControl={advancedSet ? 'reset' : 'gear'}
+      onGear={() => setSettingsOpen(true)}
+      onReset={onReset}
+      walletName={walletName}
+      walletCount={walletList.length}
+      walletColour={walletColour}
+      onPickWallet={() => setPickerOpen(true)}
+      receiver={receiver}
+      receiverColour={colourOf(receiver.name)}
+      sendDisabled={disabled}
+      onSend={onSendPressed}
+      onBack={() => Actions.pop()}
+      onCancel={() => leaveFlow(routerType, route)}
+      isLoading={loading}
+      overlays={
+        <>
+          {settingsOpen ? (
+            <BtcFeeSliderSheet
+              SliderValue={slider.value}
+              SliderValuemin={slider.min}
+              SliderValuemax={slider.max}
+              saveButton={onSubmitGas}
+              hideModal={() => setSettingsOpen(false)}
+              hide={() => setSettingsOpen(false)}
+            />
+          ) : null}
+          {pickerOpen ? (
+            <AddressMod
+              coinFamily={BTC_PARAMS.coinFamily}
+              itemPress={(record) => pickWallet(record as unknown as Record<string, unknown>)}
+              hideModal={() => setPickerOpen(false)}
+              hide={() => setPickerOpen(false)}
+            />
+          ) : null}
+        </>
+      }
+    />
   );
 }
 
-export const TransferSendConfirmBtc = TransferSendConfirmBtcView;
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
+export const TransferSendConfirmBtc = withTransferStore(TransferSendConfirmBtcView);

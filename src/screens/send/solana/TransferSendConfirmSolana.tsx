@@ -1,25 +1,19 @@
 // Confirmation of a send on Solana (SOL or a token): a fixed fee, the phone signs and submits the
 // transfer itself, then records it with the backend by its signature. A screen that holds a
 // signature never signs again; a failed record is only posted again.
-import { BigNumber } from "bignumber.js";
-import { StyleSheet, View } from "react-native";
-import React, { useEffect, useRef, useState } from "react";
-import { useDispatch, useSelector } from "react-redux";
+import { BigNumber } from 'bignumber.js';
+import React, { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { Actions, sceneTestId, subscribeSceneFocus } from "@/app/router";
-import { getBalanceSolana, sendSOLANAAPI } from "@/core/api/bnb";
-import { currencyPreferences, getCoinMarketPrice } from "@/core/api/markets";
-import { ACCESS_TOKEN } from "@/core/config/constants";
-import Singleton from "@/core/services/Singleton";
-import type { AppDispatch, RootState } from "@/core/store";
-import { AddressMod } from "@/ui/components";
+import { Actions, subscribeSceneFocus } from '@/app/router';
+import { getBalanceSolana, sendSOLANAAPI } from '@/core/api/bnb';
+import { currencyPreferences, getCoinMarketPrice } from '@/core/api/markets';
+import { ACCESS_TOKEN } from '@/core/config/constants';
+import Singleton from '@/core/services/Singleton';
+import type { AppDispatch, RootState } from '@/core/store';
+import { AddressMod } from '@/ui/components';
 
-import {
-  coinViewOf,
-  currencyRate,
-  isNativeAsset,
-  type TransferData,
-} from "@/screens/transfer";
+import { coinViewOf, currencyRate, isNativeAsset, withTransferStore, type TransferData } from '@/screens/transfer';
 
 import {
   amountAfterRule,
@@ -37,20 +31,13 @@ import {
   tokenUnits,
   type ChainParams,
   type FeeFigures,
-} from "../shared";
-import {
-  SOL_FEE,
-  SOL_FRACTION_DIGITS,
-  SOL_MESSAGES,
-  SOL_RESERVE,
-  signatureOfError,
-  solSendRefusal,
-} from "./solanaRules";
+} from '../shared';
+import { SOL_FEE, SOL_FRACTION_DIGITS, SOL_MESSAGES, SOL_RESERVE, signatureOfError, solSendRefusal } from './solanaRules';
 
 export const SOLANA_PARAMS: ChainParams = {
-  sceneKey: "TransferSendConfirmSolana",
-  nativeSymbol: "SOL",
-  addressField: "solana_address",
+  sceneKey: 'TransferSendConfirmSolana',
+  nativeSymbol: 'SOL',
+  addressField: 'solana_address',
   coinFamily: 3,
   reserve: SOL_RESERVE,
   fractionDigits: SOL_FRACTION_DIGITS,
@@ -59,7 +46,7 @@ export const SOLANA_PARAMS: ChainParams = {
   sameAddressText: SOL_MESSAGES.sameAddress,
 };
 
-const SOL_WORD = "sol";
+const SOL_WORD = 'sol';
 
 export interface TransferSendConfirmSolanaProps {
   data: TransferData;
@@ -76,47 +63,34 @@ interface Submitted {
 }
 
 const EMPTY_FIGURES: FeeFigures = {
-  totalFeeInCurr: "0",
-  totalFeePercentage: "0",
-  totalValue: "0",
+  totalFeeInCurr: '0',
+  totalFeePercentage: '0',
+  totalValue: '0',
 };
 
-function solFeeFigures(
-  price: unknown,
-  solBalance: unknown,
-  currSpend: unknown,
-): FeeFigures {
+function solFeeFigures(price: unknown, solBalance: unknown, currSpend: unknown): FeeFigures {
   const usd = dec(SOL_FEE).times(dec(price as string));
   const held = dec(solBalance as string);
   return {
     totalFeeInCurr: usd.toFixed(5),
-    totalFeePercentage: held.isGreaterThan(0)
-      ? dec(SOL_FEE).times(100).div(held).toFixed(5)
-      : "0",
+    totalFeePercentage: held.isGreaterThan(0) ? dec(SOL_FEE).times(100).div(held).toFixed(5) : '0',
     totalValue: dec(currSpend as string)
       .plus(usd)
       .toFixed(5),
   };
 }
 
-export function TransferSendConfirmSolana({
-  data,
-  route,
-}: TransferSendConfirmSolanaProps) {
+function TransferSendConfirmSolanaView({ data, route }: TransferSendConfirmSolanaProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const routerType = useSelector(
-    (s: RootState) => s.dashboardReducer.routerType,
-  );
-  const currencyList = useSelector(
-    (s: RootState) => s.marketReducer.currencyPreferenceList,
-  );
+  const routerType = useSelector((s: RootState) => s.dashboardReducer.routerType);
+  const currencyList = useSelector((s: RootState) => s.marketReducer.currencyPreferenceList);
   const coin = coinViewOf(data);
   const input = data.inputData;
-  const receiver = data.receiver ?? { name: "", txnId: "" };
-  const symbol = String(coin.coin_symbol ?? "").toUpperCase();
+  const receiver = data.receiver ?? { name: '', txnId: '' };
+  const symbol = String(coin.coin_symbol ?? '').toUpperCase();
   // by symbol: the path word and the signer; by token address: price, balance and checks
-  const solRoad = symbol === "SOL";
-  const road = solRoad ? SOL_WORD : String(coin.token_address ?? "");
+  const solRoad = symbol === 'SOL';
+  const road = solRoad ? SOL_WORD : String(coin.token_address ?? '');
   const native = isNativeAsset(data);
   // the fee never changes, so neither does the amount
   const [amount] = useState<BigNumber>(() =>
@@ -128,17 +102,17 @@ export function TransferSendConfirmSolana({
     }),
   );
 
-  const [walletName, setWalletName] = useState("");
+  const [walletName, setWalletName] = useState('');
   const [walletList, setWalletList] = useState<unknown[]>([]);
-  const [walletColour, setWalletColour] = useState(() => colourOf(""));
-  const [resBal, setResBal] = useState("");
-  const [available, setAvailable] = useState("0");
+  const [walletColour, setWalletColour] = useState(() => colourOf(''));
+  const [resBal, setResBal] = useState('');
+  const [available, setAvailable] = useState('0');
   const [figures, setFigures] = useState<FeeFigures>(EMPTY_FIGURES);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [loading, setLoading] = useState(false);
   const [disabled, setDisabled] = useState(false);
 
-  const work = useRef({ address: "", token: "", solPrice: 0 as unknown });
+  const work = useRef({ address: '', token: '', solPrice: 0 as unknown });
   const submitted = useRef<Submitted | null>(null);
   const balanceSeq = useRef(0);
   const alive = useRef(true);
@@ -149,23 +123,21 @@ export function TransferSendConfirmSolana({
     const current = () => alive.current && seq === balanceSeq.current;
     const { address, token } = work.current;
     try {
-      const reply = (await dispatch(
-        getBalanceSolana({ wallet_address: address }, road, token),
-      )) as {
+      const reply = (await dispatch(getBalanceSolana({ wallet_address: address }, road, token))) as {
         data?: { coin?: unknown; token?: unknown };
       };
       if (!current()) return;
-      const sol = String(reply?.data?.coin ?? "0");
+      const sol = String(reply?.data?.coin ?? '0');
       const price = native ? coin.value : work.current.solPrice;
       setFigures(solFeeFigures(price, sol, input.currSpend));
       setResBal(sol);
-      setAvailable(native ? sol : String(reply?.data?.token ?? "0"));
+      setAvailable(native ? sol : String(reply?.data?.token ?? '0'));
       setLoading(false);
       setDisabled(false);
     } catch {
       if (!current()) return;
-      setResBal("0");
-      setAvailable("0");
+      setResBal('0');
+      setAvailable('0');
       setLoading(false);
     }
   };
@@ -181,14 +153,13 @@ export function TransferSendConfirmSolana({
     });
     dispatch(currencyPreferences()).catch(() => undefined);
     (async () => {
-      work.current.token = (await s.getData(ACCESS_TOKEN)) ?? "";
+      work.current.token = (await s.getData(ACCESS_TOKEN)) ?? '';
       if (!alive.current) return;
       setLoading(true);
       if (!native) {
         dispatch(getCoinMarketPrice(coin.coin_family as number)).then(
           (reply) => {
-            work.current.solPrice =
-              (reply as { data?: { price?: unknown } })?.data?.price ?? 0;
+            work.current.solPrice = (reply as { data?: { price?: unknown } })?.data?.price ?? 0;
           },
           () => undefined,
         );
@@ -221,8 +192,8 @@ export function TransferSendConfirmSolana({
         solanaAddress: t.from,
         rawResponse: t.signature,
         toAddress: receiver.txnId,
-        tx_type: "Withdraw",
-        block_hash: "",
+        tx_type: 'Withdraw',
+        block_hash: '',
         contractAddress: t.road,
         access_token: t.token,
       }),
@@ -253,17 +224,11 @@ export function TransferSendConfirmSolana({
     const sent = amount.toFixed();
     let signature: string;
     try {
-      const secret = await readSigningSecret(address, "pk1");
+      const secret = await readSigningSecret(address, 'pk1');
       const s = Singleton.getInstance();
       signature = solRoad
         ? await s.sendSOLANA(receiver.txnId, sent, secret)
-        : await s.sendTokenSOLANA(
-            address,
-            receiver.txnId,
-            tokenUnits(sent, coin.decimals as string),
-            secret,
-            road,
-          );
+        : await s.sendTokenSOLANA(address, receiver.txnId, tokenUnits(sent, coin.decimals as string), secret, road);
     } catch (error) {
       const named = signatureOfError(error);
       if (!named) throw error;
@@ -323,8 +288,8 @@ export function TransferSendConfirmSolana({
       await postRecord(pending);
     } catch (reason) {
       steps.setLoading(false);
-      if (Actions.currentScene !== "ActionUnsuccessful") {
-        Actions.open("ActionUnsuccessful", {
+      if (Actions.currentScene !== 'ActionUnsuccessful') {
+        Actions.open('ActionUnsuccessful', {
           title: RESULT_TEXT.failureTitle,
           message: messageOf(reason),
         });
@@ -332,8 +297,8 @@ export function TransferSendConfirmSolana({
       return;
     }
     steps.setLoading(false);
-    if (Actions.currentScene !== "ActionSuccessful") {
-      Actions.open("ActionSuccessful", {
+    if (Actions.currentScene !== 'ActionSuccessful') {
+      Actions.open('ActionSuccessful', {
         title: RESULT_TEXT.successTitle,
         status: RESULT_TEXT.successStatus,
         coinImg: coin.coin_image ?? undefined,
@@ -346,13 +311,9 @@ export function TransferSendConfirmSolana({
 
   const pickWallet = (record: Record<string, unknown>) => {
     setPickerOpen(false);
-    work.current.address =
-      typeof record.solana_address === "string" ? record.solana_address : "";
-    work.current.token =
-      typeof record.device_token === "string" ? record.device_token : "";
-    setWalletName(
-      typeof record.wallet_name === "string" ? record.wallet_name : "",
-    );
+    work.current.address = typeof record.solana_address === 'string' ? record.solana_address : '';
+    work.current.token = typeof record.device_token === 'string' ? record.device_token : '';
+    setWalletName(typeof record.wallet_name === 'string' ? record.wallet_name : '');
     setLoading(false);
     setDisabled(true);
     void loadBalance();
@@ -373,37 +334,34 @@ export function TransferSendConfirmSolana({
   });
 
   return (
-    <View style={styles.root} testID={sceneTestId(SOLANA_PARAMS.sceneKey)}>
-      <ConfirmLayout
-        coin={{ image: coin.coin_image, name: coin.coin_name, symbol }}
-        figures={shown}
-        feeControl="none"
-        walletName={walletName}
-        walletCount={walletList.length}
-        walletColour={walletColour}
-        onPickWallet={() => setPickerOpen(true)}
-        receiver={receiver}
-        receiverColour={colourOf(receiver.name)}
-        sendDisabled={disabled}
-        onSend={onSendPressed}
-        onBack={() => Actions.pop()}
-        onCancel={() => leaveFlow(routerType, route)}
-        isLoading={loading}
-        overlays={
-          pickerOpen ? (
-            <AddressMod
-              coinFamily={SOLANA_PARAMS.coinFamily}
-              itemPress={(record) =>
-                pickWallet(record as unknown as Record<string, unknown>)
-              }
-              hideModal={() => setPickerOpen(false)}
-              hide={() => setPickerOpen(false)}
-            />
-          ) : null
-        }
-      />
-    </View>
+    <ConfirmLayout
+      sceneKey={SOLANA_PARAMS.sceneKey}
+      coin={{ image: coin.coin_image, name: coin.coin_name, symbol }}
+      figures={shown}
+      feeControl="none"
+      walletName={walletName}
+      walletCount={walletList.length}
+      walletColour={walletColour}
+      onPickWallet={() => setPickerOpen(true)}
+      receiver={receiver}
+      receiverColour={colourOf(receiver.name)}
+      sendDisabled={disabled}
+      onSend={onSendPressed}
+      onBack={() => Actions.pop()}
+      onCancel={() => leaveFlow(routerType, route)}
+      isLoading={loading}
+      overlays={
+        pickerOpen ? (
+          <AddressMod
+            coinFamily={SOLANA_PARAMS.coinFamily}
+            itemPress={(record) => pickWallet(record as unknown as Record<string, unknown>)}
+            hideModal={() => setPickerOpen(false)}
+            hide={() => setPickerOpen(false)}
+          />
+        ) : null
+      }
+    />
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+export const TransferSendConfirmSolana = withTransferStore(TransferSendConfirmSolanaView);

@@ -102,6 +102,17 @@ describe('Bitcoin send confirmation', () => {
     expect(screen.queryByTestId(BTC_FEE_SHEET_IDS.sheet)).toBeNull();
   });
 
+  it('a rate moved and closed without Save changes nothing; the sheet opens again at the screen rate', async () => {
+    await open('0.0005');
+    fireEvent.press(screen.getByTestId(CONFIRM_IDS.gear));
+    fireEvent(screen.getByTestId(BTC_FEE_SHEET_IDS.slider), 'valueChange', 30);
+    fireEvent.press(screen.getByTestId(BTC_FEE_SHEET_IDS.close));
+    expect(screen.queryByTestId(BTC_FEE_SHEET_IDS.sheet)).toBeNull();
+    expect(screen.getByTestId(CONFIRM_IDS.feeCoin)).toHaveTextContent('0.00002230 BTC');
+    fireEvent.press(screen.getByTestId(CONFIRM_IDS.gear));
+    expect(screen.getByText('10 Sat/byte')).toBeTruthy();
+  });
+
   it('refuses an amount the fee eats at 100 % before the PIN', async () => {
     await open('0.00002', 100);
     fireEvent.press(screen.getByTestId(CONFIRM_IDS.send));

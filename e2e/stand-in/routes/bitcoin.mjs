@@ -46,6 +46,12 @@ export const patterns = [
         return fail('Invalid raw transaction');
       }
       if (!tx.isFinal) return fail('The transaction is not signed');
+      // it must spend the sender's one output
+      const funding = unspentOf(String(body?.from ?? ''))[0];
+      const spends = Array.from({ length: tx.inputsLength }, (_, i) => tx.getInput(i));
+      if (!spends.some((input) => Buffer.from(input.txid ?? []).toString('hex') === funding.txid && input.index === 0)) {
+        return fail('The transaction spends no output of the sender');
+      }
       return ok({ tx_hash: tx.id });
     },
   ],

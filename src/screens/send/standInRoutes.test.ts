@@ -2,7 +2,13 @@
 import { Keypair, SystemProgram, Transaction } from '@solana/web3.js';
 import { base58 } from '@scure/base';
 
+import { NETWORK, Transaction as BtcTransaction, WIF, p2wpkh } from '@scure/btc-signer';
+import { pubECDSA } from '@scure/btc-signer/utils.js';
+
+import { ABANDON_KEYS } from '@/core/services/chains/__fixtures__/vectors';
+
 import * as bitcoin from '../../../e2e/stand-in/routes/bitcoin.mjs';
+import { unspentOf } from '../../../e2e/stand-in/routes/bitcoin.mjs';
 import * as solana from '../../../e2e/stand-in/routes/solana.mjs';
 
 type Handler = (ctx: Record<string, unknown>, match?: RegExpExecArray) => any;
@@ -25,6 +31,7 @@ const post = (path: string, body: unknown) => call('POST', path, body);
 const get = (path: string) => call('GET', path);
 
 const BTC = 'bc1qcr8te4kr609gcawutmrza0j4xv80jy8z306fyu';
+const BTC_OTHER = 'bc1qnjg0jd8228aq7egyzacy8cys3knf9xvrerkf9g';
 
 describe('Bitcoin paths', () => {
   it('gives the fee rates and one output of 100000 sat whose script is the address', async () => {
@@ -36,6 +43,22 @@ describe('Bitcoin paths', () => {
     ]);
     expect(reply.data[0].txid).toMatch(/^[0-9a-f]{64}$/);
     expect((await post('api/v1/bitcoin/btc/getbalance', { wallet_address: BTC })).data).toEqual({ coin: '0.001' });
+  });
+
+  it('takes a signed transaction that spends the sender\'s output, and no other', async () => {
+    const key = WIF(NETWORK).decode(ABANDON_KEYS.mainnet.btcPvtKey);
+    const pay = p2wpkh(pubECDSA(key, true));
+    const [funding] = unspentOf(pay.address!);
+    const tx = new BtcTransaction();
+    tx.addInput({ txid: funding.txid, index: 0, witnessUtxo: { script: pay.script, amount: 100000n } });
+    tx.addOutputAddress(pay.address!, 50000n);
+    tx.sign(key);
+    tx.finalize();
+    expect(await post('api/v1/bitcoin/btc/send', { tx_raw: tx.hex, from: pay.address })).toMatchObject({ status: 1, data: { tx_hash: tx.id } });
+    expect(await post('api/v1/bitcoin/btc/send', { tx_raw: tx.hex, from: BTC_OTHER })).toEqual({
+      status: 0,
+      message: 'The transaction spends no output of the sender',
+    });
   });
 
   it('refuses a send whose tx_raw is no transaction', async () => {

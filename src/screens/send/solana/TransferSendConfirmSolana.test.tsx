@@ -13,8 +13,9 @@ jest.mock('@/app/router/Actions', () => jest.requireActual('@/screens/wallet/tes
 jest.mock('@/app/router/sceneFocus', () => jest.requireActual('@/screens/wallet/testing/routerDouble').focusModule());
 
 const mockRecord = jest.fn();
+const mockBalance = jest.fn();
 jest.mock('@/core/api/bnb', () => ({
-  getBalanceSolana: () => async () => ({ status: 1, data: { coin: '1', token: '0' } }),
+  getBalanceSolana: (body: unknown, word: string, token: string) => async () => mockBalance(body, word, token),
   sendSOLANAAPI: (args: unknown) => async () => mockRecord(args),
 }));
 jest.mock('@/core/api/markets', () => ({
@@ -29,6 +30,7 @@ const s = Singleton.getInstance();
 const SIG = base58.encode(Uint8Array.from({ length: 64 }, (_, i) => 200 - i));
 const FROM = 'So1anaSender111111111111111111111111111111';
 const TO = 'So1anaReceiver11111111111111111111111111111';
+const OTHER = 'So1anaOther111111111111111111111111111111111';
 
 const data = (amount: string) => ({
   balance: '1',
@@ -44,10 +46,18 @@ beforeEach(async () => {
   jest.useFakeTimers();
   router.restart('TransferSendConfirmSolana');
   mockRecord.mockReset();
+  mockBalance.mockReset().mockResolvedValue({ status: 1, data: { coin: '1', token: '0' } });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   signer = jest.spyOn(s, 'sendSOLANA');
   await s.saveData('access_token', 'tok');
-  await s.saveData('MultiWallet_Data', JSON.stringify([{ wallet_name: 'alpha', solana_address: FROM, defaultWallet: true, device_token: 'tok' }]));
+  await s.saveData(
+    'MultiWallet_Data',
+    JSON.stringify([
+      { wallet_name: 'alpha', solana_address: FROM, defaultWallet: true, device_token: 'tok' },
+      { wallet_name: 'beta', solana_address: OTHER, defaultWallet: false, device_token: 'tok-b' },
+    ]),
+  );
+  await s.saveData(`${OTHER}_pk1`, 'the-other-secret');
   await s.saveData(`${FROM}_pk1`, 'the-secret');
   await s.removeData('is_login');
 });
@@ -118,6 +128,23 @@ describe('Solana send confirmation', () => {
     expect(mockRecord).toHaveBeenCalledTimes(2);
     expect(mockRecord.mock.calls[1][0]).toMatchObject({ rawResponse: SIG, amount: '0.01' });
     expect(router.top()?.key).toBe('ActionSuccessful');
+  });
+
+  it('a picked wallet asks its own balance with its token, stays inert until it comes, and signs with its key', async () => {
+    signer.mockResolvedValue(SIG);
+    await open('0.01');
+    let answer: (v: unknown) => void = () => undefined;
+    mockBalance.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByTestId(CONFIRM_IDS.walletPicker));
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    fireEvent.press(screen.getByTestId('AddressMod-row-1'));
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    expect(mockBalance).toHaveBeenLastCalledWith({ wallet_address: OTHER }, 'sol', 'tok-b');
+    expect(screen.getByTestId(CONFIRM_IDS.sendInert)).toBeTruthy();
+    await act(async () => answer({ status: 1, data: { coin: '2', token: '0' } }));
+    await sendWithPin();
+    expect(signer).toHaveBeenCalledWith(TO, '0.01', 'the-other-secret');
+    expect(mockRecord).toHaveBeenCalledWith(expect.objectContaining({ solanaAddress: OTHER, access_token: 'tok-b' }));
   });
 
   it('refuses 0.0009 before the PIN', async () => {

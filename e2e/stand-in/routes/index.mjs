@@ -10,6 +10,7 @@ const modules = await Promise.all([
   import('./evm.mjs'),
   import('./prices.mjs'),
   import('./solana.mjs'),
+  import('./bitcoin.mjs'),
   import('./addressBook.mjs'),
   import('./dashboard.mjs'),
   import('./history.mjs'),

@@ -1,0 +1,190 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { base58, bech32, hex } from '@scure/base';
+import { Transaction } from '@scure/btc-signer';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { BTC_FEE_SHEET_IDS } from '../../src/screens/send/bitcoin/btcFeeSheet.ids';
+import { CONFIRM_IDS } from '../../src/screens/send/shared/ids';
+import { loginPin } from '../pages/onboarding';
+import { expectScene } from '../pages/scenes';
+import { systemAlert } from '../pages/systemAlert';
+import { byTestId, launchBrowser, openApp } from '../support/browser';
+import { openScene, resetScene } from '../support/bridge';
+import { STANDIN_URL } from '../support/env';
+import { ABANDON, eventually, seedSignedInWallet } from '../support/fixtures';
+import { requests, resetStandIn, setReply } from '../support/standIn';
+
+const PIN = '1234';
+const TOKEN = 'btc-sol-token';
+// a native SegWit address that is not the wallet's
+const BTC_TO = bech32.encode('bc', [0, ...bech32.toWords(new Uint8Array(20).fill(7))]);
+const SOL_TO = base58.encode(new Uint8Array(32).fill(9));
+
+const BTC_ASSET = {
+  balance: '0.001',
+  coin_fiat_price: { coin_symbol: 'btc', coin_name: 'Bitcoin', coin_family: 2, token_address: null, decimals: 1e8, value: 64210.5, coin_image: null },
+};
+const SOL_ASSET = {
+  balance: '1',
+  coin_fiat_price: { coin_symbol: 'sol', coin_name: 'Solana', coin_family: 3, token_address: null, decimals: 1e9, value: 145.8, coin_image: null },
+};
+
+const transfer = (asset: object, amount: string, to: string, price: number) => ({
+  data: {
+    ...asset,
+    inputData: { coinSpend: Number(amount), coinSpendText: amount, currSpend: Number(amount) * price, selectedPercent: 0 },
+    receiver: { name: '', txnId: to },
+  },
+  route: 'Assets',
+});
+
+const text = (page: Page, id: string) => byTestId(page, id).innerText();
+
+async function expectAlert(page: Page, message: string) {
+  await systemAlert.waitFor(page);
+  assert.equal(await systemAlert.message(page), message);
+  await systemAlert.press(page, 'OK');
+  await systemAlert.expectClosed(page);
+}
+
+// Clicks along the slider until its label reads the rate: the track maps x to the range.
+async function slideTo(page: Page, rate: number, min: number, max: number) {
+  const slider = byTestId(page, BTC_FEE_SHEET_IDS.slider);
+  // the sheet slides in from below: wait until it rests in the window
+  const viewport = page.viewportSize()!;
+  let box = (await slider.boundingBox())!;
+  for (let i = 0; i < 50 && box.y + box.height > viewport.height; i += 1) {
+    await page.waitForTimeout(100);
+    box = (await slider.boundingBox())!;
+  }
+  await page.waitForTimeout(300);
+  box = (await slider.boundingBox())!;
+  const thumb = 20;
+  const step = (box.width - thumb) / (max - min);
+  let x = box.x + thumb / 2 + (rate - min) * step;
+  const y = box.y + box.height / 2;
+  const seen: string[] = [];
+  for (let i = 0; i < 6; i += 1) {
+    // a press and a short drag, as a finger does
+    await page.mouse.move(x - 1, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y, { steps: 2 });
+    await page.mouse.up();
+    const label = await text(page, `${BTC_FEE_SHEET_IDS.label}.text`);
+    seen.push(label);
+    const shown = Number(label.split(' ')[0]);
+    if (shown === rate) return label;
+    x += (rate - shown) * step;
+  }
+  throw new Error(`the slider would not stop at ${rate}: ${seen.join(', ')} (box ${JSON.stringify(box)})`);
+}
+
+async function lastBody(path: string) {
+  const sent = await requests(path);
+  assert.ok(sent.length > 0, `nothing posted to ${path}`);
+  return sent.at(-1)!.body as Record<string, unknown>;
+}
+
+describe('Bitcoin and Solana send confirmations', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+
+  before(async () => {
+    browser = await launchBrowser();
+    await resetStandIn();
+    ({ context, page } = await openApp(browser));
+    await seedSignedInWallet(page, { name: 'Alpha', pin: PIN, token: TOKEN, isLogin: true });
+    await page.reload();
+    await loginPin.enter(page, PIN);
+    await expectScene(page, 'Dashboard');
+  });
+  after(async () => {
+    await context?.close();
+    await browser?.close();
+  });
+
+  it('Bitcoin: an address without spendable outputs says so and Send stays inert', async () => {
+    await setReply(`api/v1/bitcoin/unspent/${ABANDON.btcAddress}`, { status: 1, message: 'Success', data: [] }, { method: 'GET', times: 1 });
+    await openScene(page, 'TransferSendConfirmBtc', transfer(BTC_ASSET, '0.0005', BTC_TO, 64210.5));
+    await expectAlert(
+      page,
+      'Insufficient Balance or You have balance with 0 confirmations. Please wait for confirmations to proceed further.',
+    );
+    await byTestId(page, CONFIRM_IDS.sendInert).waitFor({ state: 'visible' });
+    await resetScene(page, 'Main');
+    await expectScene(page, 'Dashboard');
+  });
+
+  it('Bitcoin: 10 sat/byte, then 12 on the sheet, signed and posted with change to the sender', async () => {
+    await openScene(page, 'TransferSendConfirmBtc', transfer(BTC_ASSET, '0.0005', BTC_TO, 64210.5));
+    await expectScene(page, 'TransferSendConfirmBtc');
+    await eventually(() => text(page, CONFIRM_IDS.feeCoin), '0.00002230 BTC');
+
+    await byTestId(page, CONFIRM_IDS.gear).click();
+    await byTestId(page, BTC_FEE_SHEET_IDS.sheet).getByText('Transaction Settings').waitFor({ state: 'visible' });
+    assert.equal(await text(page, `${BTC_FEE_SHEET_IDS.label}.text`), '10 Sat/byte');
+    assert.equal(await slideTo(page, 12, 2, 50), '12 Sat/byte');
+    await byTestId(page, BTC_FEE_SHEET_IDS.save).click();
+    await byTestId(page, CONFIRM_IDS.reset).waitFor({ state: 'visible' });
+    await eventually(() => text(page, CONFIRM_IDS.feeCoin), '0.00002676 BTC');
+
+    await byTestId(page, CONFIRM_IDS.send).click();
+    await loginPin.enter(page, PIN);
+    await expectScene(page, 'ActionSuccessful');
+    await page.getByText('Send Completed').waitFor({ state: 'visible' });
+
+    const body = await lastBody('api/v1/bitcoin/btc/send');
+    const { tx_raw: raw, ...rest } = body;
+    assert.deepEqual(rest, {
+      to: BTC_TO,
+      from: ABANDON.btcAddress,
+      amount: '0.0005',
+      tx_type: 'WITHDRAW',
+      nonce: 0,
+      eth_gas_price: 0,
+      gas_estimate: '0.00002676',
+    });
+    const tx = Transaction.fromRaw(hex.decode(String(raw)));
+    assert.equal(tx.inputsLength, 1);
+    // 100000 in, 50000 paid, 223 bytes x 12 to the network, the rest back to the sender
+    const outputs = Array.from({ length: tx.outputsLength }, (_, i) => Number(tx.getOutput(i).amount));
+    assert.deepEqual(outputs, [50000, 100000 - 50000 - 2676]);
+  });
+
+  it('Solana: 0.0009 is below the minimum; 0.01 is submitted to the node and recorded by its signature', async () => {
+    await fetch(`${STANDIN_URL}/rpc/sol`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ jsonrpc: '2.0', id: 1, method: 'requestAirdrop', params: [ABANDON.solanaAddress, 1_000_000_000] }),
+    });
+    await resetScene(page, 'Main');
+    await expectScene(page, 'Dashboard');
+    await openScene(page, 'TransferSendConfirmSolana', transfer(SOL_ASSET, '0.0009', SOL_TO, 145.8));
+    await expectScene(page, 'TransferSendConfirmSolana');
+    await byTestId(page, CONFIRM_IDS.send).click();
+    await expectAlert(page, 'Minimum allowed 0.001 SOL.');
+
+    await resetScene(page, 'Main');
+    await expectScene(page, 'Dashboard');
+    await openScene(page, 'TransferSendConfirmSolana', transfer(SOL_ASSET, '0.01', SOL_TO, 145.8));
+    await expectScene(page, 'TransferSendConfirmSolana');
+    assert.equal(await text(page, CONFIRM_IDS.feeCoin), '0.000005 SOL');
+    // the balance has arrived once the button is live
+    await byTestId(page, CONFIRM_IDS.send).waitFor({ state: 'visible' });
+    await eventually(async () => (await requests('api/v1/solana/sol/getbalance')).length > 0, true);
+    await byTestId(page, CONFIRM_IDS.send).click();
+    await loginPin.enter(page, PIN);
+    await expectScene(page, 'ActionSuccessful');
+    await page.getByText('Send Completed').waitFor({ state: 'visible' });
+
+    const body = await lastBody('api/v1/solana/sol/withdraw');
+    assert.equal(base58.decode(String(body.tx_id)).length, 64);
+    assert.deepEqual(
+      { ...body, tx_id: 'sig' },
+      { amount: '0.01', gas_price: 0.000005, from: ABANDON.solanaAddress, tx_id: 'sig', to: SOL_TO, tx_type: 'Withdraw', block_hash: '' },
+    );
+  });
+});

@@ -14,3 +14,4 @@ export * from './sheets';
 export * from './shimmer';
 export * from './ticker';
 export * from './toggles';
+export * from './masks';

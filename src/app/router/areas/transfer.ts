@@ -10,6 +10,7 @@ import { Transfer, type TransferProps } from '@/screens/transfer/Transfer/Transf
 import { TransferReceiveQr, type TransferReceiveQrProps } from '@/screens/transfer/TransferReceiveQr/TransferReceiveQr';
 import { ImportCustomToken, type ImportCustomTokenProps } from '@/screens/transfer/ImportCustomToken/ImportCustomToken';
 import { ImportCustomTokenNew, type ImportCustomTokenNewProps } from '@/screens/transfer/ImportCustomTokenNew/ImportCustomTokenNew';
+import { AddToken } from '@/screens/transfer/AddToken/AddToken';
 import { CustomWalletsList, type CustomWalletsListProps } from '@/screens/transfer/CustomWalletsList/CustomWalletsList';
 
 import type { AreaScenes, LooseProps } from '../types';
@@ -45,4 +46,5 @@ export const transferScenes: AreaScenes<TransferSceneProps> = {
   ImportCustomToken,
   ImportCustomTokenNew,
   CustomWalletsList,
+  AddToken,
 };

@@ -56,6 +56,7 @@ beforeEach(async () => {
   await s.saveData('access_token', 'tok');
   await s.saveData('address', '0xe1');
   systemAlert = jest.spyOn(alert, 'showSystemAlert').mockImplementation(() => undefined);
+  systemAlert.mockClear();
   backend = tokenBackend({
     [TRENDING]: { status: 1, data: [{ cmd_id: 11, coin_name: 'Tether', coin_symbol: 'usdt', coin_family: 4, token_address: '0xdac' }] },
     [PORTFOLIO]: { status: 1, data: [{ cmd_id: 1 }] },

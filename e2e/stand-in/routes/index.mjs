@@ -11,6 +11,7 @@ const modules = await Promise.all([
   import('./solana.mjs'),
   import('./addressBook.mjs'),
   import('./dashboard.mjs'),
+  import('./transfer.mjs'),
 ]);
 
 export const routes = Object.assign({}, ...modules.map((m) => m.routes));

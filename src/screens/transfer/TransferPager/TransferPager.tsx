@@ -7,9 +7,8 @@ import { BuySwapTransferPager } from '@/ui/components/toggles';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { Transfer } from '../Transfer/Transfer';
+import { PAGER_IDS, PAGER_TITLES } from './TransferPager.ids';
 
-export const PAGER_IDS = { pager: 'transfer-pager', buySell: 'buy-sell-page' } as const;
-export const PAGER_TITLES = [{ title: 'Buy & Sell' }, { title: 'Transfer' }];
 
 interface PagerProps {
   selectedPage?: number;

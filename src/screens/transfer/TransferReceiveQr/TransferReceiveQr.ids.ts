@@ -1,5 +1,5 @@
 export const RECEIVE_IDS = {
-  scene: 'transfer-receive',
+  scene: 'scene-transferReceiveQr',
   header: 'transfer-receive-header',
   heading: 'transfer-receive-heading',
   qr: 'transfer-receive-qr',

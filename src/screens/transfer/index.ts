@@ -1,5 +1,21 @@
 // What other areas may use of the transfer screens.
-export type { AssetItem, CoinView, Receiver, TransferData, TransferInput } from './types';
-export { balanceOf, coinViewOf, decimalPlacesOf, isNativeAsset, priceOf } from './coinView';
-export { AssetsTab, SwapTab } from './TransferPager/TransferPager';
-export { Transfer, type TransferProps } from './Transfer/Transfer';
+export type {
+  AssetItem,
+  CoinView,
+  Receiver,
+  TransferData,
+  TransferInput,
+} from "./types";
+export {
+  balanceOf,
+  coinViewOf,
+  decimalPlacesOf,
+  isNativeAsset,
+  priceOf,
+} from "./coinView";
+export { AssetsTab, SwapTab } from "./TransferPager/TransferPager";
+export { Transfer, type TransferProps } from "./Transfer/Transfer";
+export {
+  TransferChooserSheet,
+  type TransferChooserSheetProps,
+} from "./TransferChooserSheet/TransferChooserSheet";

@@ -10,6 +10,7 @@ import { Transfer, type TransferProps } from '@/screens/transfer/Transfer/Transf
 import { TransferReceiveQr, type TransferReceiveQrProps } from '@/screens/transfer/TransferReceiveQr/TransferReceiveQr';
 import { ImportCustomToken, type ImportCustomTokenProps } from '@/screens/transfer/ImportCustomToken/ImportCustomToken';
 import { ImportCustomTokenNew, type ImportCustomTokenNewProps } from '@/screens/transfer/ImportCustomTokenNew/ImportCustomTokenNew';
+import { AddAssets, type AddAssetsProps } from '@/screens/transfer/AddAssets/AddAssets';
 import { AddToken } from '@/screens/transfer/AddToken/AddToken';
 import { CustomWalletsList, type CustomWalletsListProps } from '@/screens/transfer/CustomWalletsList/CustomWalletsList';
 
@@ -17,7 +18,7 @@ import type { AreaScenes, LooseProps } from '../types';
 
 export interface TransferSceneProps {
   transferReceiveQr: TransferReceiveQrProps;
-  AddAssets: LooseProps;
+  AddAssets: AddAssetsProps;
   AddToken: LooseProps;
   Transfer: TransferProps;
   SuccessMsg: LooseProps;
@@ -47,4 +48,5 @@ export const transferScenes: AreaScenes<TransferSceneProps> = {
   ImportCustomTokenNew,
   CustomWalletsList,
   AddToken,
+  AddAssets,
 };

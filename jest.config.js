@@ -16,6 +16,7 @@ const esmOnly = [
   'react-native',
   '@react-native-community/.*',
   '@react-native-async-storage/.*',
+  '@react-native-masked-view/.*',
   'expo(nent)?',
   '@expo(nent)?/.*',
   '@expo-google-fonts/.*',

@@ -3,6 +3,7 @@ import { showSystemAlert } from '@/platform/alert';
 import { cameraTestHooks, type CameraPermissionAnswer } from '@/platform/camera';
 import { linking } from '@/platform/linking';
 import { secureStore } from '@/platform/secureStore';
+import { sharedMessages } from '@/platform/share';
 import { storage } from '@/platform/storage';
 
 import { Actions, type SceneKey } from './router';
@@ -36,6 +37,8 @@ export interface E2EBridge {
   evm(member: EvmMember, args: unknown[]): Promise<unknown>;
   /** Hands a link to the app as if the platform had opened it (a deep link). */
   openUrl(text: string): void;
+  /** Messages handed to the share sheet where the browser has none. */
+  shared(): readonly string[];
 }
 
 // Only these members: what the send and dApp screens call, against the build's node settings.
@@ -91,6 +94,7 @@ function createBridge(): E2EBridge {
     },
     flag: (name) => Boolean(Singleton.getInstance()[name]),
     openUrl: (text) => linking.openUrl(text),
+    shared: () => sharedMessages(),
     async evm(member, args) {
       if (!EVM_MEMBERS.includes(member)) throw new Error(`Not an EVM member: ${String(member)}`);
       const call = Singleton.getInstance()[member] as (...a: unknown[]) => Promise<unknown>;

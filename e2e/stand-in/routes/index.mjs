@@ -14,6 +14,7 @@ const modules = await Promise.all([
   import('./addressBook.mjs'),
   import('./dashboard.mjs'),
   import('./history.mjs'),
+  import('./transfer.mjs'),
 ]);
 
 export const routes = Object.assign({}, ...modules.map((m) => m.routes));

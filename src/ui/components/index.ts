@@ -15,3 +15,4 @@ export * from './sliders';
 export * from './shimmer';
 export * from './ticker';
 export * from './toggles';
+export * from './masks';

@@ -1,4 +1,6 @@
 // Scenes of buying and selling through the payment gateways, with the "Swap" tab (src/screens/ramp/).
+import { AssetsTab, SwapTab } from '@/screens/transfer/TransferPager/TransferPager';
+
 import type { AreaScenes, LooseProps } from '../types';
 
 export interface RampSceneProps {
@@ -22,4 +24,4 @@ export interface RampSceneProps {
 }
 
 // A screen replaces its placeholder by being listed here under its key.
-export const rampScenes: AreaScenes<RampSceneProps> = {};
+export const rampScenes: AreaScenes<RampSceneProps> = { Swap: SwapTab, AssetsTab };

@@ -8,3 +8,5 @@ export { SwapHistoryItem, type SwapHistoryItemProps } from './SwapHistoryItem';
 export { TransactionItem, type TransactionItemProps } from './TransactionItem';
 export { TxnExportView, type TxnExportViewProps } from './TxnExportView';
 export { TxnHistoryAssetView, type TxnHistoryAssetViewProps } from './TxnHistoryAssetView';
+export { SearchCoinRow, type SearchCoinRowItem, type SearchCoinRowProps } from './SearchCoinRow';
+export { isActiveFlag, searchRowName, searchRowSymbol, searchRowTag } from './searchCoinRowText';

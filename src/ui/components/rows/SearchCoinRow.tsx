@@ -1,0 +1,130 @@
+import React from "react";
+import { Image, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+
+import { ToggleSwitch } from "@/ui/shell/pieces";
+import { Colors, Fonts, Images } from "@/ui/theme";
+
+import { LetterBadge } from "../media/LetterBadge";
+import { RemoteImage } from "../media/RemoteImage";
+import { firstLetter } from "../shared/text";
+import {
+  isActiveFlag,
+  searchRowName,
+  searchRowSymbol,
+  searchRowTag,
+} from "./searchCoinRowText";
+
+export interface SearchCoinRowItem {
+  coin_name?: unknown;
+  coin_symbol?: unknown;
+  coin_image?: unknown;
+  coin_family?: unknown;
+  token_address?: unknown;
+  is_active?: unknown;
+  is_fav?: unknown;
+}
+
+export interface SearchCoinRowProps {
+  item: SearchCoinRowItem;
+  index: number;
+  onPress?: (index: number) => void;
+  disabled?: boolean;
+  emptyUrl?: boolean;
+  showSwitch?: boolean;
+  switch?: string;
+  isActive?: unknown;
+  itemPress?: () => void;
+  clickFav?: () => void;
+  testID?: string;
+}
+
+/** One coin of a search list: picture or initial, symbol, name, chain tag and a switch or a star. */
+export function SearchCoinRow(props: SearchCoinRowProps) {
+  const {
+    item,
+    index,
+    onPress,
+    disabled,
+    emptyUrl,
+    showSwitch,
+    isActive,
+    itemPress,
+    clickFav,
+    testID = `SearchCoinRow-${index}`,
+  } = props;
+  const mode = props.switch;
+  const tag = searchRowTag(item);
+  return (
+    <View style={styles.press}>
+      <View style={styles.row}>
+        {/* The switch and the star sit beside the row's touch target, so a disabled row keeps them working. */}
+        <TouchableOpacity
+          testID={testID}
+          disabled={disabled}
+          onPress={() => onPress?.(index)}
+          style={styles.target}
+        >
+          {emptyUrl ? (
+            <LetterBadge
+              letter={firstLetter(item.coin_name)}
+              testID={`${testID}-badge`}
+            />
+          ) : (
+            <RemoteImage
+              uri={String(item.coin_image ?? "")}
+              style={styles.icon}
+            />
+          )}
+          <View style={styles.texts}>
+            <Text style={styles.symbol} testID={`${testID}-symbol`}>
+              {searchRowSymbol(item.coin_symbol)}
+              {tag ? <Text style={styles.tag}>{` ${tag}`}</Text> : null}
+            </Text>
+            <Text style={styles.name} testID={`${testID}-name`}>
+              {searchRowName(item.coin_name)}
+            </Text>
+          </View>
+        </TouchableOpacity>
+        {showSwitch && mode === "Switch" ? (
+          <ToggleSwitch
+            isActive={isActiveFlag(isActive)}
+            itemPressed={itemPress}
+            testID={`${testID}-switch`}
+          />
+        ) : null}
+        {mode === "WatchList" || mode === "CryptoList" ? (
+          <TouchableOpacity onPress={clickFav} testID={`${testID}-fav`}>
+            <Image
+              source={item.is_fav ? Images.starIcon : Images.icon_favourite}
+              style={styles.star}
+            />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <Image source={Images.separator_underline} style={styles.separator} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  press: { paddingHorizontal: 20 },
+  row: { flexDirection: "row", alignItems: "center" },
+  target: {
+    flex: 1,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingVertical: 14,
+  },
+  icon: { width: 30, height: 30, borderRadius: 15 },
+  texts: { flex: 1, marginLeft: 10 },
+  symbol: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.White },
+  tag: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.lightText },
+  name: {
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    color: Colors.lightText,
+    marginTop: 2,
+  },
+  star: { width: 20, height: 20 },
+  separator: { width: "100%" },
+});

@@ -4,12 +4,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { addAssetSheet, dashboard, portfolioPage, statsPage } from '../pages/dashboard';
-import { loginPin } from '../pages/onboarding';
 import { expectScene } from '../pages/scenes';
 import { settingsTab } from '../pages/settings';
-import { launchBrowser, openApp } from '../support/browser';
-import { eventually, seedSignedInWallet } from '../support/fixtures';
-import { requests, resetStandIn } from '../support/standIn';
+import { launchBrowser } from '../support/browser';
+import { eventually } from '../support/fixtures';
+import { requests } from '../support/standIn';
+import { openUnlocked } from '../support/signedIn';
 
 const PIN = '2468';
 const GRAPH = 'api/v1/wallet/profitLoss_GraphData';
@@ -30,12 +30,7 @@ describe('home tab', () => {
 
   before(async () => {
     browser = await launchBrowser();
-    await resetStandIn();
-    ({ context, page } = await openApp(browser));
-    await seedSignedInWallet(page, { name: 'Alpha', pin: PIN, token: 'seed-token', isLogin: true, userId: '101' });
-    await page.reload();
-    await loginPin.enter(page, PIN);
-    await expectScene(page, 'Dashboard');
+    ({ context, page } = await openUnlocked(browser, { name: 'Alpha', pin: PIN, token: 'seed-token', isLogin: true, userId: '101' }));
   });
   after(async () => {
     await context?.close();

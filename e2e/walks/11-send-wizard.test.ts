@@ -3,14 +3,13 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { loginPin } from '../pages/onboarding';
 import { expectScene } from '../pages/scenes';
 import { systemAlert } from '../pages/systemAlert';
 import { amountStep, recipientStep } from '../pages/transfer';
-import { launchBrowser, openApp } from '../support/browser';
+import { launchBrowser } from '../support/browser';
 import { openScene, resetScene, scanQr, setCameraPermission } from '../support/bridge';
-import { ABANDON, seedSignedInWallet } from '../support/fixtures';
-import { resetStandIn } from '../support/standIn';
+import { ABANDON } from '../support/fixtures';
+import { openUnlocked } from '../support/signedIn';
 
 const PIN = '1357';
 const OTHER = '0x52908400098527886E0F7030069857D2E4169EE7';
@@ -34,12 +33,7 @@ describe('send wizard', () => {
 
   before(async () => {
     browser = await launchBrowser();
-    await resetStandIn();
-    ({ context, page } = await openApp(browser));
-    await seedSignedInWallet(page, { name: 'Alpha', pin: PIN, token: 'send-token', isLogin: true, userId: '7' });
-    await page.reload();
-    await loginPin.enter(page, PIN);
-    await expectScene(page, 'Dashboard');
+    ({ context, page } = await openUnlocked(browser, { name: 'Alpha', pin: PIN, token: 'send-token', isLogin: true, userId: '7' }));
   });
   after(async () => {
     await context?.close();

@@ -10,11 +10,12 @@ import { CONFIRM_IDS } from '../../src/screens/send/shared/ids';
 import { ACTION_UNSUCCESSFUL_IDS } from '../../src/screens/transfer/ActionUnsuccessful/ActionUnsuccessful.ids';
 import { loginPin } from '../pages/onboarding';
 import { expectScene } from '../pages/scenes';
-import { byTestId, launchBrowser, openApp } from '../support/browser';
+import { byTestId, launchBrowser } from '../support/browser';
 import { openScene, readStorage, resetScene } from '../support/bridge';
 import { evmBalance, evmReceipt, fundEvm } from '../support/evm';
-import { ABANDON, seedSignedInWallet } from '../support/fixtures';
-import { requests, resetStandIn, setReply } from '../support/standIn';
+import { ABANDON } from '../support/fixtures';
+import { requests, setReply } from '../support/standIn';
+import { openUnlocked } from '../support/signedIn';
 
 const PIN = '1234';
 const SEND_PATH = 'api/v1/binance/bnb/send';
@@ -44,12 +45,7 @@ describe('EVM send confirmations', () => {
 
   before(async () => {
     browser = await launchBrowser();
-    await resetStandIn();
-    ({ context, page } = await openApp(browser));
-    await seedSignedInWallet(page, { name: 'Alpha', pin: PIN, token: 'send-evm-token', isLogin: true });
-    await page.reload();
-    await loginPin.enter(page, PIN);
-    await expectScene(page, 'Dashboard');
+    ({ context, page } = await openUnlocked(browser, { name: 'Alpha', pin: PIN, token: 'send-evm-token', isLogin: true }));
     await fundEvm('bnb', ABANDON.address, 10n ** 18n);
   });
   after(async () => {

@@ -10,11 +10,12 @@ import { CONFIRM_IDS } from '../../src/screens/send/shared/ids';
 import { loginPin } from '../pages/onboarding';
 import { expectScene } from '../pages/scenes';
 import { systemAlert } from '../pages/systemAlert';
-import { byTestId, launchBrowser, openApp } from '../support/browser';
+import { byTestId, launchBrowser } from '../support/browser';
 import { openScene, resetScene } from '../support/bridge';
 import { STANDIN_URL } from '../support/env';
-import { ABANDON, eventually, seedSignedInWallet } from '../support/fixtures';
-import { requests, resetStandIn, setReply } from '../support/standIn';
+import { ABANDON, eventually } from '../support/fixtures';
+import { requests, setReply } from '../support/standIn';
+import { openUnlocked } from '../support/signedIn';
 
 const PIN = '1234';
 const TOKEN = 'btc-sol-token';
@@ -94,12 +95,7 @@ describe('Bitcoin and Solana send confirmations', () => {
 
   before(async () => {
     browser = await launchBrowser();
-    await resetStandIn();
-    ({ context, page } = await openApp(browser));
-    await seedSignedInWallet(page, { name: 'Alpha', pin: PIN, token: TOKEN, isLogin: true });
-    await page.reload();
-    await loginPin.enter(page, PIN);
-    await expectScene(page, 'Dashboard');
+    ({ context, page } = await openUnlocked(browser, { name: 'Alpha', pin: PIN, token: TOKEN, isLogin: true }));
   });
   after(async () => {
     await context?.close();

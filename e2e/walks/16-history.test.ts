@@ -8,9 +8,10 @@ import { detailsSheet, exportFilter, historyScreen, transactionsPage } from '../
 import { loginPin } from '../pages/onboarding';
 import { expectScene } from '../pages/scenes';
 import { settingsTab } from '../pages/settings';
-import { byTestId, launchBrowser, openApp } from '../support/browser';
-import { eventually, seedSignedInWallet } from '../support/fixtures';
-import { requests, resetStandIn, setReply } from '../support/standIn';
+import { byTestId, launchBrowser } from '../support/browser';
+import { eventually } from '../support/fixtures';
+import { requests, setReply } from '../support/standIn';
+import { openUnlocked } from '../support/signedIn';
 
 const PIN = '2468';
 const LIST = 'api/v1/wallet/transaction/list';
@@ -24,12 +25,7 @@ describe('transaction history', () => {
 
   before(async () => {
     browser = await launchBrowser();
-    await resetStandIn();
-    ({ context, page } = await openApp(browser));
-    await seedSignedInWallet(page, { name: 'Alpha', pin: PIN, token: 'seed-token', isLogin: true, userId: '101' });
-    await page.reload();
-    await loginPin.enter(page, PIN);
-    await expectScene(page, 'Dashboard');
+    ({ context, page } = await openUnlocked(browser, { name: 'Alpha', pin: PIN, token: 'seed-token', isLogin: true, userId: '101' }));
   });
   after(async () => {
     await context?.close();

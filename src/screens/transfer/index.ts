@@ -1,3 +1,4 @@
 // What other areas may use of the transfer screens.
 export type { AssetItem, CoinView, Receiver, TransferData, TransferInput } from './types';
 export { balanceOf, coinViewOf, decimalPlacesOf, isNativeAsset, priceOf } from './coinView';
+export { startedOnHomeTab } from './shared/flowExit';

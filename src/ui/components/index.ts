@@ -11,6 +11,7 @@ export * from './media';
 export * from './phrase';
 export * from './rows';
 export * from './sheets';
+export * from './sliders';
 export * from './shimmer';
 export * from './ticker';
 export * from './toggles';

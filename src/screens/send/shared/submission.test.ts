@@ -1,0 +1,80 @@
+import { Alert } from 'react-native';
+
+import Singleton from '@/core/services/Singleton';
+
+import { askPin, submitAfterPin } from './submission';
+
+jest.mock('@/app/router/Actions', () => jest.requireActual('@/screens/wallet/testing/routerDouble').routerModule('TransferSendConfirmBnB'));
+jest.mock('@/app/router/sceneFocus', () => jest.requireActual('@/screens/wallet/testing/routerDouble').focusModule());
+
+type Control = import('@/screens/wallet/testing/routerDouble').RouterDouble['control'];
+const router = (jest.requireMock('@/app/router/Actions') as { __control: Control }).__control;
+const s = Singleton.getInstance();
+
+let alert: jest.SpyInstance;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  router.restart('TransferSendConfirmBnB');
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await s.removeData('is_login');
+});
+afterEach(() => {
+  alert.mockRestore();
+  jest.useRealTimers();
+});
+
+async function run(sign: () => Promise<string>, post: (raw: string) => Promise<unknown>) {
+  const loading: boolean[] = [];
+  const outcome = submitAfterPin({ sign, post, setLoading: (on) => loading.push(on), result: { coinTransfered: '0.1', coinSymbol: 'bnb' }, done: jest.fn() });
+  await jest.advanceTimersByTimeAsync(999);
+  const signedEarly = (sign as jest.Mock).mock.calls.length;
+  await jest.advanceTimersByTimeAsync(1);
+  return { outcome: await outcome, loading, signedEarly };
+}
+
+describe('submission after the PIN', () => {
+  it('waits 1000 ms, signs, posts and opens the success scene', async () => {
+    const sign = jest.fn(async () => 'raw');
+    const post = jest.fn(async () => ({ status: 1 }));
+    const r = await run(sign, post);
+    expect(r.signedEarly).toBe(0);
+    expect(post).toHaveBeenCalledWith('raw');
+    expect(r.outcome).toBe('sent');
+    expect(r.loading).toEqual([true, false]);
+    expect(router.top()).toMatchObject({ key: 'ActionSuccessful', props: { title: 'Send Completed', status: 'You successfully sent', coinTransfered: '0.1' } });
+  });
+
+  it('alerts a signing failure and posts nothing', async () => {
+    const post = jest.fn();
+    const r = await run(jest.fn(async () => Promise.reject(new Error('The gas price must be a whole number'))), post);
+    expect(r.outcome).toBe('sign-failed');
+    expect(post).not.toHaveBeenCalled();
+    expect(alert.mock.calls[0]?.[1]).toBe('The gas price must be a whole number');
+    expect(router.keys()).toEqual(['TransferSendConfirmBnB']);
+  });
+
+  it.each([
+    [{ status: 0, message: 'boom' }, 'boom'],
+    [{}, 'Something went wrong'],
+  ])('a failed send (%p) opens the failure scene with %p', async (reason, message) => {
+    const r = await run(jest.fn(async () => 'raw'), jest.fn(async () => Promise.reject(reason)));
+    expect(r.outcome).toBe('send-failed');
+    expect(router.top()).toMatchObject({ key: 'ActionUnsuccessful', props: { title: 'Transfer Unsuccessful', message } });
+  });
+});
+
+describe('PIN hand-off', () => {
+  it('opens the PIN scene for a transaction and clears exitApp', async () => {
+    s.exitApp = true;
+    const onSuccess = jest.fn();
+    expect(await askPin(onSuccess)).toBe(true);
+    expect(s.exitApp).toBe(false);
+    expect(router.top()).toMatchObject({ key: 'LoginPin', props: { show: true, isTxnScreen: true, onSuccess } });
+  });
+
+  it('does nothing while signed out', async () => {
+    await s.saveData('is_login', '0');
+    expect(await askPin(jest.fn())).toBe(false);
+    expect(router.keys()).toEqual(['TransferSendConfirmBnB']);
+  });
+});

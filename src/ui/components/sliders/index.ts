@@ -1,0 +1,1 @@
+export { SliderMarker, type SliderMarkerProps } from './SliderMarker';

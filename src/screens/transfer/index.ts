@@ -2,3 +2,5 @@
 export type { AssetItem, CoinView, Receiver, TransferData, TransferInput } from './types';
 export { balanceOf, coinViewOf, decimalPlacesOf, isNativeAsset, priceOf } from './coinView';
 export { startedOnHomeTab } from './shared/flowExit';
+export { currencyRate } from './shared/currencyRate';
+export { withTransferStore } from './shared/withTransferStore';

@@ -1,10 +1,12 @@
 // Scenes of the per-chain send confirmations (src/screens/send/).
+import { TransferSendConfirmBnB, type TransferSendConfirmBnBProps } from '@/screens/send/bnb/TransferSendConfirmBnB';
+
 import type { AreaScenes, LooseProps } from '../types';
 
 export interface SendSceneProps {
   Send: LooseProps;
   TransferSendConfirmBtc: LooseProps;
-  TransferSendConfirmBnB: LooseProps;
+  TransferSendConfirmBnB: TransferSendConfirmBnBProps;
   TransferSendConfirmSolana: LooseProps;
   TransferSendConfirmEth: LooseProps;
   TransferSendConfirmMatic: LooseProps;
@@ -13,4 +15,6 @@ export interface SendSceneProps {
 }
 
 // A screen replaces its placeholder by being listed here under its key.
-export const sendScenes: AreaScenes<SendSceneProps> = {};
+export const sendScenes: AreaScenes<SendSceneProps> = {
+  TransferSendConfirmBnB,
+};

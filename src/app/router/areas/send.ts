@@ -1,6 +1,12 @@
 // Scenes of the per-chain send confirmations (src/screens/send/).
 import { TransferSendConfirmBnB, type TransferSendConfirmBnBProps } from '@/screens/send/bnb/TransferSendConfirmBnB';
 
+import {
+  TransferSendConfirmArb,
+  TransferSendConfirmBase,
+  type FeeMarketConfirmProps,
+} from '@/screens/send/feeMarket/FeeMarketConfirm';
+
 import type { AreaScenes, LooseProps } from '../types';
 
 export interface SendSceneProps {
@@ -10,11 +16,13 @@ export interface SendSceneProps {
   TransferSendConfirmSolana: LooseProps;
   TransferSendConfirmEth: LooseProps;
   TransferSendConfirmMatic: LooseProps;
-  TransferSendConfirmArb: LooseProps;
-  TransferSendConfirmBase: LooseProps;
+  TransferSendConfirmArb: FeeMarketConfirmProps;
+  TransferSendConfirmBase: FeeMarketConfirmProps;
 }
 
 // A screen replaces its placeholder by being listed here under its key.
 export const sendScenes: AreaScenes<SendSceneProps> = {
   TransferSendConfirmBnB,
+  TransferSendConfirmArb,
+  TransferSendConfirmBase,
 };

@@ -6,6 +6,7 @@ import {
   TransferSendConfirmBase,
   type FeeMarketConfirmProps,
 } from '@/screens/send/feeMarket/FeeMarketConfirm';
+import { TransferSendConfirmMatic, type TransferSendConfirmMaticProps } from '@/screens/send/polygon/TransferSendConfirmMatic';
 
 import type { AreaScenes, LooseProps } from '../types';
 
@@ -15,7 +16,7 @@ export interface SendSceneProps {
   TransferSendConfirmBnB: TransferSendConfirmBnBProps;
   TransferSendConfirmSolana: LooseProps;
   TransferSendConfirmEth: LooseProps;
-  TransferSendConfirmMatic: LooseProps;
+  TransferSendConfirmMatic: TransferSendConfirmMaticProps;
   TransferSendConfirmArb: FeeMarketConfirmProps;
   TransferSendConfirmBase: FeeMarketConfirmProps;
 }
@@ -25,4 +26,5 @@ export const sendScenes: AreaScenes<SendSceneProps> = {
   TransferSendConfirmBnB,
   TransferSendConfirmArb,
   TransferSendConfirmBase,
+  TransferSendConfirmMatic,
 };

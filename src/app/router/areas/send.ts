@@ -1,6 +1,6 @@
 // Scenes of the per-chain send confirmations (src/screens/send/).
 import { TransferSendConfirmBnB, type TransferSendConfirmBnBProps } from '@/screens/send/bnb/TransferSendConfirmBnB';
-
+import { TransferSendConfirmEth, type TransferSendConfirmEthProps } from '@/screens/send/eth/TransferSendConfirmEth';
 import {
   TransferSendConfirmArb,
   TransferSendConfirmBase,
@@ -15,7 +15,7 @@ export interface SendSceneProps {
   TransferSendConfirmBtc: LooseProps;
   TransferSendConfirmBnB: TransferSendConfirmBnBProps;
   TransferSendConfirmSolana: LooseProps;
-  TransferSendConfirmEth: LooseProps;
+  TransferSendConfirmEth: TransferSendConfirmEthProps;
   TransferSendConfirmMatic: TransferSendConfirmMaticProps;
   TransferSendConfirmArb: FeeMarketConfirmProps;
   TransferSendConfirmBase: FeeMarketConfirmProps;
@@ -24,6 +24,7 @@ export interface SendSceneProps {
 // A screen replaces its placeholder by being listed here under its key.
 export const sendScenes: AreaScenes<SendSceneProps> = {
   TransferSendConfirmBnB,
+  TransferSendConfirmEth,
   TransferSendConfirmArb,
   TransferSendConfirmBase,
   TransferSendConfirmMatic,

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { BigNumber } from 'bignumber.js';
 import { Transaction } from 'ethers/transaction';
 import React from 'react';
 import { Alert } from 'react-native';
@@ -12,6 +13,7 @@ import { createAppStore } from '@/core/store';
 import type { TransferData } from '@/screens/transfer';
 
 import { CONFIRM_IDS } from '../shared/ConfirmLayout';
+import { SETTINGS_IDS } from '../shared/TransactionSettingsModal';
 import { backendDouble, flush } from '../testing/backendDouble';
 import { TransferSendConfirmArb, TransferSendConfirmBase, type CustomFee, type FeeMarketConfirmProps, type FeeSheetProps } from './FeeMarketConfirm';
 import { customFee, customMaxFeeGwei } from './feeMarketModel';
@@ -153,10 +155,20 @@ describe('Arbitrum confirmation', () => {
   it('a custom Save signs the typed limit and priority over 2 x the node base fee, and shows that fee', async () => {
     node.eth_estimateGas = '0x5208';
     node.eth_getBlockByNumber = { baseFeePerGas: '0x2540be400' };
-    await show(TransferSendConfirmArb, asset(6, 'ARB_ETH'), savingSheet({ gasLimit: '30000', priorityGwei: '2' }));
+    await show(TransferSendConfirmArb, asset(6, 'ARB_ETH'));
     fireEvent.press(screen.getByTestId(CONFIRM_IDS.gear));
-    await flush(600);
     await flush();
+    fireEvent.changeText(screen.getByTestId(SETTINGS_IDS.gasLimit), '30000');
+    fireEvent.press(screen.getByTestId(SETTINGS_IDS.save));
+    await flush();
+    expect(alert.mock.calls.map((c) => c[1])).toContain('Please enter priority fee');
+    fireEvent.changeText(screen.getByTestId(SETTINGS_IDS.priority), '2');
+    await flush(1000);
+    expect(screen.getByTestId(SETTINGS_IDS.maxFee).props.value).toBe('22');
+    fireEvent.press(screen.getByTestId(SETTINGS_IDS.save));
+    await flush(500);
+    await flush();
+    expect(screen.queryByTestId(SETTINGS_IDS.sheet)).toBeNull();
     expect(text(CONFIRM_IDS.feeCoin)).toBe('0.00066000 ETH');
     expect(screen.getByTestId(CONFIRM_IDS.reset)).toBeTruthy();
     await sendWithPin();
@@ -164,6 +176,19 @@ describe('Arbitrum confirmation', () => {
     const tx = signed(body);
     expect([tx.maxPriorityFeePerGas, tx.maxFeePerGas, tx.gasLimit]).toEqual([2000000000n, 22000000000n, 30000n]);
     expect(body).toMatchObject({ gas_estimate: 30000, gas_price: '10000000000' });
+  });
+
+  it('Base: a custom Save measures the L1 part again with the typed values and adds it', async () => {
+    const sign = jest.spyOn(s, 'getBaseRaw');
+    await show(TransferSendConfirmBase, asset(7, 'base_eth'), savingSheet({ gasLimit: '700000', priorityGwei: '0.000000001' }));
+    fireEvent.press(screen.getByTestId(CONFIRM_IDS.gear));
+    await flush();
+    await flush();
+    const last = sign.mock.calls[sign.mock.calls.length - 1]!;
+    expect(last.slice(4)).toEqual(['10000000', 700000, '1']);
+    const l1 = await s.calculateL1FeesInBase(String((await sign.mock.results[sign.mock.results.length - 1]!.value).signedRaw));
+    // (2 x 10^7 + 1) wei x 700000 gas, plus the L1 part, 8 decimals
+    expect(text(CONFIRM_IDS.feeCoin)).toBe(new BigNumber(20000001 * 700000).shiftedBy(-18).plus(l1).toFixed(8, BigNumber.ROUND_DOWN) + ' ETH');
   });
 
   it.each([

@@ -35,7 +35,7 @@ import {
   walletOf,
   type SendingWallet,
 } from '@/screens/send/shared';
-import { coinViewOf, decimalPlacesOf, isNativeAsset, type TransferData } from '@/screens/transfer';
+import { coinViewOf, decimalPlacesOf, isNativeAsset, withTransferStore, type TransferData } from '@/screens/transfer';
 import { currencyRate } from '@/screens/transfer/shared/currencyRate';
 
 import {
@@ -47,6 +47,7 @@ import {
   priorityWei,
   shownSymbol,
 } from './feeMarketModel';
+import { FeeMarketSheet } from './FeeMarketSheet';
 
 type Thunk = (dispatch: never) => Promise<unknown>;
 type Reply = { data?: unknown; gas_estimate?: { gas_estimate?: unknown; message?: unknown } } | null | undefined;
@@ -113,6 +114,7 @@ export interface FeeSheetProps {
   baseFee: string;
   onSave: (fee: CustomFee) => void;
   onClose: () => void;
+  setLoading: (on: boolean) => void;
 }
 
 export interface FeeMarketConfirmProps {
@@ -294,23 +296,22 @@ export function FeeMarketConfirm({ chain, data, route, Settings }: FeeMarketConf
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A custom choice: the typed limit and priority; the node's base fee stays the one signed.
-  const applyCustom = (fee: CustomFee) => {
+  // A custom choice (the sheet has already waited its 500 ms): the typed limit and priority; the
+  // node's base fee stays the one signed and reported.
+  const applyCustom = async (fee: CustomFee) => {
     if (!wallet) return;
     setLoading(true);
-    setTimeout(async () => {
-      const limit = Number(fee.gasLimit);
-      const l1 = chain.l1
-        ? await measureL1(wallet.address, accessToken, held.current.baseFee, limit, held.current.amount, priorityWei(fee.priorityGwei))
-        : 0;
-      if (gone.current) return;
-      held.current.gasLimit = limit;
-      setSheetBasis((b) => ({ ...b, gasLimit: limit }));
-      show(customFee(held.current.baseFee, fee.priorityGwei, limit, l1));
-      setCustom(fee);
-      setSheetOpen(false);
-      setLoading(false);
-    }, 500);
+    const limit = Number(fee.gasLimit);
+    const l1 = chain.l1
+      ? await measureL1(wallet.address, accessToken, held.current.baseFee, limit, held.current.amount, priorityWei(fee.priorityGwei))
+      : 0;
+    if (gone.current) return;
+    held.current.gasLimit = limit;
+    setSheetBasis((b) => ({ ...b, gasLimit: limit }));
+    show(customFee(held.current.baseFee, fee.priorityGwei, limit, l1));
+    setCustom(fee);
+    setSheetOpen(false);
+    setLoading(false);
   };
 
   const reset = () => {
@@ -427,7 +428,13 @@ export function FeeMarketConfirm({ chain, data, route, Settings }: FeeMarketConf
       overlays={
         <>
           {sheetOpen && Settings ? (
-            <Settings gasLimit={sheetBasis.gasLimit} baseFee={sheetBasis.baseFee} onSave={applyCustom} onClose={() => setSheetOpen(false)} />
+            <Settings
+              gasLimit={sheetBasis.gasLimit}
+              baseFee={sheetBasis.baseFee}
+              onSave={applyCustom}
+              onClose={() => setSheetOpen(false)}
+              setLoading={setLoading}
+            />
           ) : null}
           {pickerOpen ? (
             <AddressMod coinFamily={chain.coinFamily} itemPress={pickWallet} hideModal={() => setPickerOpen(false)} hide={() => setPickerOpen(false)} />
@@ -438,5 +445,9 @@ export function FeeMarketConfirm({ chain, data, route, Settings }: FeeMarketConf
   );
 }
 
-export const TransferSendConfirmArb = (props: FeeMarketConfirmProps) => <FeeMarketConfirm chain={ARBITRUM} {...props} />;
-export const TransferSendConfirmBase = (props: FeeMarketConfirmProps) => <FeeMarketConfirm chain={BASE} {...props} />;
+export const TransferSendConfirmArb = withTransferStore((props: FeeMarketConfirmProps) => (
+  <FeeMarketConfirm chain={ARBITRUM} Settings={FeeMarketSheet} {...props} />
+));
+export const TransferSendConfirmBase = withTransferStore((props: FeeMarketConfirmProps) => (
+  <FeeMarketConfirm chain={BASE} Settings={FeeMarketSheet} {...props} />
+));

@@ -6,12 +6,13 @@ import {
   TransferSendConfirmBase,
   type FeeMarketConfirmProps,
 } from '@/screens/send/feeMarket/FeeMarketConfirm';
+import { Send, type SendProps } from '@/screens/send/onePage/Send';
 import { TransferSendConfirmMatic, type TransferSendConfirmMaticProps } from '@/screens/send/polygon/TransferSendConfirmMatic';
 
 import type { AreaScenes, LooseProps } from '../types';
 
 export interface SendSceneProps {
-  Send: LooseProps;
+  Send: SendProps;
   TransferSendConfirmBtc: LooseProps;
   TransferSendConfirmBnB: TransferSendConfirmBnBProps;
   TransferSendConfirmSolana: LooseProps;
@@ -28,4 +29,5 @@ export const sendScenes: AreaScenes<SendSceneProps> = {
   TransferSendConfirmArb,
   TransferSendConfirmBase,
   TransferSendConfirmMatic,
+  Send,
 };

@@ -35,8 +35,7 @@ import {
   walletOf,
   type SendingWallet,
 } from '@/screens/send/shared';
-import { coinViewOf, decimalPlacesOf, isNativeAsset, withTransferStore, type TransferData } from '@/screens/transfer';
-import { currencyRate } from '@/screens/transfer/shared/currencyRate';
+import { coinViewOf, currencyRate, decimalPlacesOf, isNativeAsset, withTransferStore, type TransferData } from '@/screens/transfer';
 
 import {
   FEE_MARKET_RESERVE,

@@ -1,7 +1,7 @@
 // Polygon (coin family 5): legacy transactions with the chain id in the signature, priced by the
 // backend's gas tiers. The key is the one stored for the sender; the nonce comes from the backend,
 // asked afresh each time, so the backend alone orders sends made before one is mined.
-import { APIClient } from '@/core/api/APIClient';
+import { backendPost } from '@/core/api/client/backendPost';
 import { ACCESS_TOKEN, SOMETHING_WRONG } from '@/core/config/constants';
 import { NONCE_Matic_API } from '@/core/config/endpointPaths';
 import { getData } from '@/core/services/appStorage';
@@ -42,7 +42,7 @@ function gasPriceWei(value: unknown): bigint {
 
 async function backendNonce(from: string): Promise<{ nonce: unknown; count: number }> {
   const token = await getData(ACCESS_TOKEN);
-  const reply = await APIClient.getInstance().post(NONCE_Matic_API, { wallet_address: from }, token);
+  const reply = await backendPost(NONCE_Matic_API, { wallet_address: from }, token);
   const nonce = (reply as { data?: unknown } | null)?.data;
   let count: bigint;
   try {

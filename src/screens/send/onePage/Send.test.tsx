@@ -8,6 +8,7 @@ import { ABANDON_KEYS } from '@/core/services/chains/__fixtures__/vectors';
 import Singleton from '@/core/services/Singleton';
 import { createAppStore } from '@/core/store';
 import { SOCKET_PROPS_UPDATE } from '@/core/store/actionTypes';
+import { camera } from '@/platform/camera';
 
 import { backendDouble, flush } from '../testing/backendDouble';
 import { SEND_IDS, Send, floorTierWei, type PortfolioRow } from './Send';
@@ -53,6 +54,7 @@ beforeEach(async () => {
 afterEach(() => {
   backend.restore();
   alert.mockRestore();
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -151,5 +153,31 @@ describe('one-page BNB send', () => {
     await flush(500);
     expect(text(SEND_IDS.fee)).toBe('0.0006');
     expect(screen.getByTestId(SEND_IDS.reset)).toBeTruthy();
+  });
+});
+
+describe('recipient from the camera', () => {
+  it.each([
+    ['a refusal', () => Promise.resolve(false), 'CAMERA permission denied'],
+    ['a failed request', () => Promise.reject(new Error('no camera')), 'Camera permission err'],
+  ])('%s gives the plain alert and keeps the page', async (_case, answer, message) => {
+    jest.spyOn(camera, 'requestPermission').mockImplementation(answer);
+    await show(BNB);
+    fill('', B);
+    fireEvent.press(screen.getByTestId(SEND_IDS.camera));
+    await flush();
+    expect(alert.mock.calls.map((c) => c[0])).toEqual([message]);
+    expect(screen.getByTestId(SEND_IDS.address).props.value).toBe(B);
+  });
+
+  it('granted: the address is emptied for the scanner, and its back arrow leaves it empty', async () => {
+    jest.spyOn(camera, 'requestPermission').mockResolvedValue(true);
+    await show(BNB);
+    fill('', B);
+    fireEvent.press(screen.getByTestId(SEND_IDS.camera));
+    await flush();
+    expect(screen.getByTestId(SEND_IDS.scanner)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(SEND_IDS.scannerBack));
+    expect(screen.getByTestId(SEND_IDS.address).props.value).toBe('');
   });
 });

@@ -28,6 +28,7 @@ import {
 } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
 import type { AppDispatch, RootState } from '@/core/store';
+import { camera, QrScanner, type CameraPermissionPrompt } from '@/platform/camera';
 import { readText } from '@/platform/clipboard';
 import { SelectCustomSwap, SwapSuggestionList } from '@/ui/components/inputs';
 import { Button } from '@/ui/shell/buttons';
@@ -46,6 +47,9 @@ export const SEND_IDS = {
   balance: 'Send.balance',
   address: 'Send.address',
   paste: 'Send.paste',
+  camera: 'Send.camera',
+  scanner: 'Send.scanner',
+  scannerBack: 'Send.scannerBack',
   fiat: 'Send.fiat',
   fee: 'Send.fee',
   advance: 'Send.advance',
@@ -84,6 +88,13 @@ const APPLY_DELAY_MS = 500;
 const NO_BALANCE = "You don't have sufficient balance.";
 const LOW_BALANCE = 'insufficient balance';
 const INVALID_RECEIVER = 'Please enter valid receiver address';
+export const SEND_CAMERA_PROMPT: CameraPermissionPrompt = {
+  title: 'Camera App Permission',
+  message: 'Camera App needs access to your camera ',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
 
 /** A tier in gwei as wei, raised to at least 10 gwei on every network. */
 export function floorTierWei(gwei: unknown): string {
@@ -92,6 +103,10 @@ export function floorTierWei(gwei: unknown): string {
 }
 
 const alert = (text: string) => Alert.alert(APP_NAME, text);
+// While the camera has the phone, the next return to the foreground asks for no PIN.
+const setCameraFlag = (on: boolean) => {
+  Singleton.getInstance().isCamera = on;
+};
 const upper = (text: unknown) => (typeof text === 'string' ? text.toUpperCase() : '');
 
 export function Send({ item }: SendProps) {
@@ -117,6 +132,7 @@ export function Send({ item }: SendProps) {
   const [percent, setPercent] = useState<number | null>(null);
   const [loading, setLoading] = useState(false);
   const [success, setSuccess] = useState(false);
+  const [scanning, setScanning] = useState(false);
   const gone = useRef(false);
   const estimateRun = useRef(0);
 
@@ -302,9 +318,56 @@ export function Send({ item }: SendProps) {
     Actions.open('LoginPin', { onSuccess: () => void submit() });
   };
 
+  // The whole text read is the address; the check after the PIN refuses anything else.
+  const openScanner = async () => {
+    let granted: boolean;
+    try {
+      granted = await camera.requestPermission(SEND_CAMERA_PROMPT);
+    } catch {
+      Alert.alert('Camera permission err');
+      return;
+    }
+    if (!granted) {
+      Alert.alert('CAMERA permission denied');
+      return;
+    }
+    setCameraFlag(true);
+    setAddress('');
+    setScanning(true);
+  };
+
+  const onScanned = (scanned: string) => {
+    setCameraFlag(false);
+    setAddress(scanned);
+    setScanning(false);
+  };
+
   const rate = currencyRate(fiatList, s.CurrencySelected);
   const fiat = dec(coin.coin_fiat_price?.value as string).times(dec(amountText)).times(rate).toFixed(2);
   const rows = portfolio?.data ?? [];
+
+  if (scanning) {
+    return (
+      <Wrap>
+        <View style={styles.page} testID={sceneTestId('Send')}>
+          <TouchableOpacity
+            onPress={() => {
+              setCameraFlag(false);
+              setAddress('');
+              setScanning(false);
+            }}
+            accessibilityLabel="Back"
+            testID={SEND_IDS.scannerBack}
+          >
+            <Text style={styles.back}>‹</Text>
+          </TouchableOpacity>
+          <View style={styles.scannerBox}>
+            <QrScanner onScanned={onScanned} style={styles.scanner} testID={SEND_IDS.scanner} />
+          </View>
+        </View>
+      </Wrap>
+    );
+  }
 
   return (
     <Wrap>
@@ -356,6 +419,9 @@ export function Send({ item }: SendProps) {
             </Text>
             <TouchableOpacity onPress={() => void readText().then(setAddress).catch(() => undefined)} testID={SEND_IDS.paste}>
               <Text style={styles.link}>Paste</Text>
+            </TouchableOpacity>
+            <TouchableOpacity onPress={() => void openScanner()} testID={SEND_IDS.camera} accessibilityLabel="Scan QR code">
+              <Text style={styles.link}>⌗</Text>
             </TouchableOpacity>
           </View>
           <View style={styles.spread}>
@@ -459,5 +525,7 @@ const styles = StyleSheet.create({
   coinImage: { width: 24, height: 24, borderRadius: 12 },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 20 },
   sheet: { backgroundColor: Colors.wrapBg1, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16, gap: 8 },
+  scannerBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scanner: { width: 300, height: 300 },
   field: { color: '#FFFFFF', borderColor: '#44475A', borderWidth: 1, borderRadius: 8, padding: 10 },
 });

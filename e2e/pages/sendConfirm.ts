@@ -21,3 +21,10 @@ export const LEGACY_SHEET_IDS = {
   speed: (s: 'Slow' | 'Average' | 'Fast') => `BnbFeeSheet.speed.${s}`,
   save: 'BnbFeeSheet.save',
 } as const;
+
+export const SEND_IDS = {
+  amount: 'Send.amount',
+  address: 'Send.address',
+  fee: 'Send.fee',
+  send: 'Send.send',
+} as const;

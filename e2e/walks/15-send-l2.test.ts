@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { loginPin } from '../pages/onboarding';
 import { expectScene, sceneId } from '../pages/scenes';
-import { CONFIRM_IDS, LEGACY_SHEET_IDS as BNB_SHEET_IDS, SETTINGS_IDS } from '../pages/sendConfirm';
+import { CONFIRM_IDS, LEGACY_SHEET_IDS as BNB_SHEET_IDS, SEND_IDS, SETTINGS_IDS } from '../pages/sendConfirm';
 import { systemAlert } from '../pages/systemAlert';
 import { byTestId, launchBrowser, openApp } from '../support/browser';
 import { openScene, readStorage, resetScene } from '../support/bridge';
@@ -89,7 +89,7 @@ async function sendWithPin(page: Page) {
   await page.getByText('Send Completed').first().waitFor({ state: 'visible' });
 }
 
-describe('send confirmation on Base, Polygon and Arbitrum', () => {
+describe('send confirmation on Base, Polygon and Arbitrum, and the one-page BNB send', () => {
   let browser: Browser;
   let context: BrowserContext;
   let page: Page;
@@ -174,5 +174,28 @@ describe('send confirmation on Base, Polygon and Arbitrum', () => {
     const body = sent.body as Record<string, unknown>;
     assert.deepEqual([body.gas_price, body.gas_estimate, body.tx_type], ['10000000', 600000, 'WITHDRAW']);
     assert.equal(Transaction.from('0x' + String(body.tx_raw)).maxFeePerGas, 20000010n);
+  });
+
+  it('one-page BNB send: the amount first, then 0.5 BNB signed after the PIN and the popup', async () => {
+    await fundEvm('bnb', ABANDON.address, 10n ** 18n);
+    const bnb = { coin_symbol: 'bnb', coin_family: 1, is_token: 0, token_address: null, decimals: 10 ** 18, balance: '1', coin_fiat_price: { value: 300 } };
+    await open(page, 'Send', { item: bnb });
+    await onTop(page, SEND_IDS.send).click();
+    await expectAlert(page, 'Please enter amount.');
+    // The fee at the Slow tier, at least 10 gwei, for the node's 21000 gas.
+    const until = Date.now() + 15_000;
+    while ((await text(page, SEND_IDS.fee)) === '0' && Date.now() < until) await page.waitForTimeout(100);
+    assert.ok(Number(await text(page, SEND_IDS.fee)) >= 0.00021);
+    await onTop(page, `${SEND_IDS.amount}-input`).fill('0.5');
+    await onTop(page, SEND_IDS.address).fill(OTHER);
+    await onTop(page, SEND_IDS.send).click();
+    await loginPin.enter(page, PIN);
+    await page.getByText('Woop!').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByText("You've sent").waitFor();
+    await page.getByText('0.5 BNB').waitFor();
+    const [sent] = await requests('api/v1/binance/bnb/send');
+    const tx = Transaction.from('0x' + String((sent.body as Record<string, unknown>).tx_raw));
+    assert.deepEqual([tx.chainId, tx.value, tx.to], [56n, 5n * 10n ** 17n, OTHER]);
+    assert.ok((tx.gasPrice ?? 0n) >= 10n ** 10n);
   });
 });

@@ -3,7 +3,7 @@
 // measured by signing it once and never posted). One screen, two chain records.
 import { BigNumber } from 'bignumber.js';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Actions, sceneTestId, subscribeSceneFocus } from '@/app/router';
@@ -12,6 +12,7 @@ import { getBaseBal, getBaseGasEstimate, getBaseTokenRaw, sendBASE } from '@/cor
 import { currencyPreferences, getCoinMarketPrice } from '@/core/api/markets';
 import { ACCESS_TOKEN, APP_NAME } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
+import { showSystemAlert } from '@/platform/alert';
 import type { AppDispatch, RootState } from '@/core/store';
 import { AddressMod } from '@/ui/components/sheets';
 import type { WalletRecord } from '@/core/types/wallet';
@@ -123,7 +124,7 @@ export interface FeeMarketConfirmProps {
   Settings?: React.ComponentType<FeeSheetProps>;
 }
 
-const alert = (text: string) => Alert.alert(APP_NAME, text);
+const alert = (text: string) => showSystemAlert(APP_NAME, text);
 
 export function FeeMarketConfirm({ chain, data, route, Settings }: FeeMarketConfirmProps & { chain: ChainRecord }) {
   const dispatch = useDispatch<AppDispatch>();

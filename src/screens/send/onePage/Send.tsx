@@ -4,7 +4,7 @@
 // on "Submit".
 import { BigNumber } from 'bignumber.js';
 import React, { useEffect, useRef, useState } from 'react';
-import { Alert, Image, Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Actions, sceneTestId } from '@/app/router';
@@ -27,6 +27,7 @@ import {
   VALID_AMOUNT_VALID,
 } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
+import { showSystemAlert } from '@/platform/alert';
 import type { AppDispatch, RootState } from '@/core/store';
 import { camera, QrScanner, type CameraPermissionPrompt } from '@/platform/camera';
 import { readText } from '@/platform/clipboard';
@@ -102,7 +103,7 @@ export function floorTierWei(gwei: unknown): string {
   return value.times(GWEI).integerValue(BigNumber.ROUND_DOWN).toFixed();
 }
 
-const alert = (text: string) => Alert.alert(APP_NAME, text);
+const alert = (text: string) => showSystemAlert(APP_NAME, text);
 // While the camera has the phone, the next return to the foreground asks for no PIN.
 const setCameraFlag = (on: boolean) => {
   Singleton.getInstance().isCamera = on;
@@ -255,7 +256,7 @@ export function Send({ item }: SendProps) {
     setLoading(true);
     const fail = (text: string, title = APP_NAME) => {
       setLoading(false);
-      Alert.alert(title, title === APP_NAME ? text : undefined);
+      showSystemAlert(title, title === APP_NAME ? text : undefined);
     };
     const chainId = network === 'testnet' ? 97 : 56;
     const native = symbol === 'BNB' && family === 1;
@@ -324,11 +325,11 @@ export function Send({ item }: SendProps) {
     try {
       granted = await camera.requestPermission(SEND_CAMERA_PROMPT);
     } catch {
-      Alert.alert('Camera permission err');
+      showSystemAlert('Camera permission err');
       return;
     }
     if (!granted) {
-      Alert.alert('CAMERA permission denied');
+      showSystemAlert('CAMERA permission denied');
       return;
     }
     setCameraFlag(true);

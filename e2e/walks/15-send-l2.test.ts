@@ -5,9 +5,11 @@ import { Interface } from 'ethers/abi';
 import { Transaction } from 'ethers/transaction';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { BNB_SHEET_IDS } from '../../src/screens/send/bnb/BnbFeeSheet.ids';
+import { SEND_IDS } from '../../src/screens/send/onePage/Send.ids';
+import { CONFIRM_IDS, SETTINGS_IDS } from '../../src/screens/send/shared/ids';
 import { loginPin } from '../pages/onboarding';
 import { expectScene, sceneId } from '../pages/scenes';
-import { CONFIRM_IDS, LEGACY_SHEET_IDS as BNB_SHEET_IDS, SEND_IDS, SETTINGS_IDS } from '../pages/sendConfirm';
 import { systemAlert } from '../pages/systemAlert';
 import { byTestId, launchBrowser, openApp } from '../support/browser';
 import { openScene, readStorage, resetScene } from '../support/bridge';

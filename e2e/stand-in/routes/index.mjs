@@ -8,6 +8,7 @@ const modules = await Promise.all([
   import('./security.mjs'),
   import('./wallet.mjs'),
   import('./evm.mjs'),
+  import('./prices.mjs'),
   import('./solana.mjs'),
   import('./addressBook.mjs'),
 ]);

@@ -9,20 +9,12 @@ import { Button } from '@/ui/shell/buttons';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { GasField } from '../shared/GasField';
+import { BNB_SHEET_IDS } from './BnbFeeSheet.ids';
+
+export { BNB_SHEET_IDS };
 
 export type BnbSpeed = 'Slow' | 'Average' | 'Fast';
 export const BNB_SPEEDS: readonly BnbSpeed[] = ['Slow', 'Average', 'Fast'];
-
-export const BNB_SHEET_IDS = {
-  sheet: 'BnbFeeSheet',
-  close: 'BnbFeeSheet.close',
-  gasLimit: 'BnbFeeSheet.gasLimit',
-  gasPrice: 'BnbFeeSheet.gasPrice',
-  speed: (s: BnbSpeed) => `BnbFeeSheet.speed.${s}`,
-  feeFiat: 'BnbFeeSheet.feeFiat',
-  feeCoin: 'BnbFeeSheet.feeCoin',
-  save: 'BnbFeeSheet.save',
-} as const;
 
 export interface BnbFeeSheetProps {
   gasLimit: string;

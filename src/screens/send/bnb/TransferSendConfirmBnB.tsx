@@ -516,6 +516,7 @@ class TransferSendConfirmBnBView extends Component<TransferSendConfirmBnBProps &
     const receiver = this.props.data.receiver ?? { name: '', txnId: '' };
     return (
       <ConfirmLayout
+        sceneKey={BNB_PARAMS.sceneKey}
         coin={{ image: this.coin.coin_image, name: this.coin.coin_name, symbol }}
         chainTag={BNB_PARAMS.chainTag}
         figures={figures}

@@ -332,6 +332,7 @@ class TransferSendConfirmEthView extends Component<TransferSendConfirmEthProps &
     const receiver = this.props.data.receiver ?? { name: '', txnId: '' };
     return (
       <ConfirmLayout
+        sceneKey={ETH_PARAMS.sceneKey}
         coin={{ image: this.coin.coin_image, name: this.coin.coin_name, symbol }}
         chainTag={this.native ? undefined : ETH_PARAMS.chainTag}
         figures={figures}

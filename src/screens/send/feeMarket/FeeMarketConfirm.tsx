@@ -3,10 +3,9 @@
 // measured by signing it once and never posted). One screen, two chain records.
 import { BigNumber } from 'bignumber.js';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Actions, sceneTestId, subscribeSceneFocus } from '@/app/router';
+import { Actions, subscribeSceneFocus } from '@/app/router';
 import { getArbBal, getArbGasEstimate, getArbTokenRaw, sendARB } from '@/core/api/arbitrum';
 import { getBaseBal, getBaseGasEstimate, getBaseTokenRaw, sendBASE } from '@/core/api/base';
 import { currencyPreferences, getCoinMarketPrice } from '@/core/api/markets';
@@ -407,47 +406,46 @@ export function FeeMarketConfirm({ chain, data, route, Settings }: FeeMarketConf
   });
 
   return (
-    <View style={styles.scene} testID={sceneTestId(chain.sceneKey)}>
-      <ConfirmLayout
-        coin={{ image: view.coin_image, name: view.coin_name, symbol }}
-        chainTag={native ? undefined : chain.tag}
-        figures={figures}
-        feeControl={custom ? 'reset' : Settings ? 'gear' : 'none'}
-        onGear={() => setSheetOpen(true)}
-        onReset={reset}
-        walletName={wallet?.name ?? ''}
-        walletCount={wallet?.list.length ?? 0}
-        walletColour={wallet?.colour ?? colourOf('')}
-        onPickWallet={() => setPickerOpen(true)}
-        receiver={receiver}
-        receiverColour={colourOf(receiver.name)}
-        sendDisabled={disabled}
-        onSend={onSend}
-        onBack={() => Actions.pop()}
-        onCancel={() => leaveFlow(routerType, route)}
-        isLoading={loading}
-        overlays={
-          <>
-            {sheetOpen && Settings ? (
-              <Settings
-                gasLimit={sheetBasis.gasLimit}
-                baseFee={sheetBasis.baseFee}
-                onSave={applyCustom}
-                onClose={() => setSheetOpen(false)}
-                setLoading={setLoading}
-              />
-            ) : null}
-            {pickerOpen ? (
-              <AddressMod coinFamily={chain.coinFamily} itemPress={pickWallet} hideModal={() => setPickerOpen(false)} hide={() => setPickerOpen(false)} />
-            ) : null}
-          </>
-        }
-      />
-    </View>
+    <ConfirmLayout
+      sceneKey={chain.sceneKey}
+      coin={{ image: view.coin_image, name: view.coin_name, symbol }}
+      chainTag={native ? undefined : chain.tag}
+      figures={figures}
+      feeControl={custom ? 'reset' : Settings ? 'gear' : 'none'}
+      onGear={() => setSheetOpen(true)}
+      onReset={reset}
+      walletName={wallet?.name ?? ''}
+      walletCount={wallet?.list.length ?? 0}
+      walletColour={wallet?.colour ?? colourOf('')}
+      onPickWallet={() => setPickerOpen(true)}
+      receiver={receiver}
+      receiverColour={colourOf(receiver.name)}
+      sendDisabled={disabled}
+      onSend={onSend}
+      onBack={() => Actions.pop()}
+      onCancel={() => leaveFlow(routerType, route)}
+      isLoading={loading}
+      overlays={
+        <>
+          {sheetOpen && Settings ? (
+            <Settings
+              gasLimit={sheetBasis.gasLimit}
+              baseFee={sheetBasis.baseFee}
+              onSave={applyCustom}
+              onClose={() => setSheetOpen(false)}
+              setLoading={setLoading}
+            />
+          ) : null}
+          {pickerOpen ? (
+            <AddressMod coinFamily={chain.coinFamily} itemPress={pickWallet} hideModal={() => setPickerOpen(false)} hide={() => setPickerOpen(false)} />
+          ) : null}
+        </>
+      }
+    />
   );
 }
 
-const styles = StyleSheet.create({ scene: { flex: 1 } });
+
 
 export const TransferSendConfirmArb = withTransferStore((props: FeeMarketConfirmProps) => (
   <FeeMarketConfirm chain={ARBITRUM} Settings={FeeMarketSheet} {...props} />

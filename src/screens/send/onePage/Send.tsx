@@ -41,27 +41,9 @@ import { Colors, Fonts } from '@/ui/theme';
 import { currencyRate } from '@/screens/transfer';
 
 import { dec, legacyFee, messageOf, tokenUnits } from '../shared';
+import { SEND_IDS } from './Send.ids';
 
-export const SEND_IDS = {
-  screen: 'Send',
-  amount: 'Send.amount',
-  balance: 'Send.balance',
-  address: 'Send.address',
-  paste: 'Send.paste',
-  camera: 'Send.camera',
-  scanner: 'Send.scanner',
-  scannerBack: 'Send.scannerBack',
-  fiat: 'Send.fiat',
-  fee: 'Send.fee',
-  advance: 'Send.advance',
-  reset: 'Send.reset',
-  speed: (i: number) => `Send.speed.${i}`,
-  percent: (i: number) => `Send.percent.${i}`,
-  send: 'Send.send',
-  gasLimit: 'Send.gasLimit',
-  gasPrice: 'Send.gasPrice',
-  submit: 'Send.submit',
-} as const;
+export { SEND_IDS };
 
 export interface PortfolioRow {
   coin_symbol?: string;

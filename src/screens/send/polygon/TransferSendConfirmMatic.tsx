@@ -4,10 +4,10 @@
 // asset at Polygon's native-coin contract is a token everywhere but in the signature and the post.
 import { BigNumber } from 'bignumber.js';
 import React, { Component } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Actions, sceneTestId, subscribeSceneFocus } from '@/app/router';
+import { Actions, subscribeSceneFocus } from '@/app/router';
 import { currencyPreferences, getBalanceMatic, getCoinMarketPrice, getMaticGasEstimate, getMaticGasPrice, sendMATICAPI } from '@/core/api';
 import { ACCESS_TOKEN, APP_NAME, MATIC_TRANSACTION_SPEED, network, VALID_ADVANCE_LIMIT, VALID_ADVANCE_PRICE } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
@@ -506,62 +506,61 @@ class TransferSendConfirmMaticView extends Component<TransferSendConfirmMaticPro
     });
     const receiver = this.props.data.receiver ?? { name: '', txnId: '' };
     return (
-      <View style={styles.scene} testID={sceneTestId(MATIC_PARAMS.sceneKey)}>
-        <ConfirmLayout
-          coin={{ image: this.coin.coin_image, name: this.coin.coin_name, symbol }}
-          chainTag={MATIC_PARAMS.chainTag}
-          figures={figures}
-          feeControl={st.advancedSet ? 'reset' : 'gear'}
-          onGear={() => void this.openSheet()}
-          onReset={this.onReset}
-          walletName={st.walletName}
-          walletCount={st.walletList.length}
-          walletColour={st.walletColour}
-          onPickWallet={() => this.set({ isAddressModalOpen: true })}
-          receiver={receiver}
-          receiverColour={colourOf(receiver.name)}
-          sendDisabled={st.isDisabled}
-          onSend={this.onSend}
-          onBack={() => Actions.pop()}
-          onCancel={() => leaveFlow(this.props.routerType, this.props.route)}
-          isLoading={st.isLoading}
-          overlays={
-            <>
-              {st.isSettingsOpen ? (
-                <BnbFeeSheet
-                  gasLimit={st.advanceGasLimit}
-                  gasPrice={st.advanceGasPrice}
-                  limitPressed={st.limitPressed}
-                  selectedBtn={st.selectedBtn}
-                  feeFiat={`${this.s.CurrencySymbol}${this.s.CommaSeprator2(dec(st.tempTotalFeeInCurr).times(rate).toFixed(), MATIC_PARAMS.feeFiatDigits)} (${this.s.CommaSeprator2(dec(st.tempTotalFeePercentage).toFixed(), 3)}%)`}
-                  feeCoin={`${this.s.CommaSeprator2(st.tempTotalFee, 8)} MATIC`}
-                  onChangeGasLimit={this.onChangeLimit}
-                  onChangeGasPrice={this.onChangePrice}
-                  onPressInGasLimit={this.onPressInLimit}
-                  onBlurGasLimit={this.onBlurLimit}
-                  onPressInGasPrice={this.onPressInPrice}
-                  onSpeed={this.onSpeed}
-                  onSave={this.onSave}
-                  onClose={this.closeSheet}
-                />
-              ) : null}
-              {st.isAddressModalOpen ? (
-                <AddressMod
-                  coinFamily={MATIC_PARAMS.coinFamily}
-                  itemPress={(r) => this.onPickWallet(r as unknown as Record<string, unknown>)}
-                  hideModal={() => this.set({ isAddressModalOpen: false })}
-                  hide={() => this.set({ isAddressModalOpen: false })}
-                />
-              ) : null}
-            </>
-          }
-        />
-      </View>
+      <ConfirmLayout
+        sceneKey={MATIC_PARAMS.sceneKey}
+        coin={{ image: this.coin.coin_image, name: this.coin.coin_name, symbol }}
+        chainTag={MATIC_PARAMS.chainTag}
+        figures={figures}
+        feeControl={st.advancedSet ? 'reset' : 'gear'}
+        onGear={() => void this.openSheet()}
+        onReset={this.onReset}
+        walletName={st.walletName}
+        walletCount={st.walletList.length}
+        walletColour={st.walletColour}
+        onPickWallet={() => this.set({ isAddressModalOpen: true })}
+        receiver={receiver}
+        receiverColour={colourOf(receiver.name)}
+        sendDisabled={st.isDisabled}
+        onSend={this.onSend}
+        onBack={() => Actions.pop()}
+        onCancel={() => leaveFlow(this.props.routerType, this.props.route)}
+        isLoading={st.isLoading}
+        overlays={
+          <>
+            {st.isSettingsOpen ? (
+              <BnbFeeSheet
+                gasLimit={st.advanceGasLimit}
+                gasPrice={st.advanceGasPrice}
+                limitPressed={st.limitPressed}
+                selectedBtn={st.selectedBtn}
+                feeFiat={`${this.s.CurrencySymbol}${this.s.CommaSeprator2(dec(st.tempTotalFeeInCurr).times(rate).toFixed(), MATIC_PARAMS.feeFiatDigits)} (${this.s.CommaSeprator2(dec(st.tempTotalFeePercentage).toFixed(), 3)}%)`}
+                feeCoin={`${this.s.CommaSeprator2(st.tempTotalFee, 8)} MATIC`}
+                onChangeGasLimit={this.onChangeLimit}
+                onChangeGasPrice={this.onChangePrice}
+                onPressInGasLimit={this.onPressInLimit}
+                onBlurGasLimit={this.onBlurLimit}
+                onPressInGasPrice={this.onPressInPrice}
+                onSpeed={this.onSpeed}
+                onSave={this.onSave}
+                onClose={this.closeSheet}
+              />
+            ) : null}
+            {st.isAddressModalOpen ? (
+              <AddressMod
+                coinFamily={MATIC_PARAMS.coinFamily}
+                itemPress={(r) => this.onPickWallet(r as unknown as Record<string, unknown>)}
+                hideModal={() => this.set({ isAddressModalOpen: false })}
+                hide={() => this.set({ isAddressModalOpen: false })}
+              />
+            ) : null}
+          </>
+        }
+      />
     );
   }
 }
 
-const styles = StyleSheet.create({ scene: { flex: 1 } });
+
 
 const mapState = (state: RootState) => ({
   routerType: state.dashboardReducer.routerType,

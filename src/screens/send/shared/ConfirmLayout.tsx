@@ -4,6 +4,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { sceneTestId } from '@/app/router';
 import Singleton from '@/core/services/Singleton';
 import { BuyHeader } from '@/ui/components/headers';
 import { ButtonCustom, Button } from '@/ui/shell/buttons';
@@ -11,6 +12,9 @@ import { Loader, Wrap } from '@/ui/shell/frame';
 import { Colors, Fonts, Images } from '@/ui/theme';
 
 import type { ConfirmFigures } from './flow';
+import { CONFIRM_IDS } from './ids';
+
+export { CONFIRM_IDS };
 
 export const CONFIRM_TEXT = {
   title: 'Confirm Send Details',
@@ -24,29 +28,13 @@ export const CONFIRM_TEXT = {
   noName: 'Address',
 } as const;
 
-export const CONFIRM_IDS = {
-  screen: 'SendConfirm',
-  amount: 'SendConfirm.amount',
-  chainTag: 'SendConfirm.chainTag',
-  price: 'SendConfirm.price',
-  gear: 'SendConfirm.gear',
-  reset: 'SendConfirm.reset',
-  walletName: 'SendConfirm.walletName',
-  walletPicker: 'SendConfirm.walletPicker',
-  receiverName: 'SendConfirm.receiverName',
-  receiverAddress: 'SendConfirm.receiverAddress',
-  feeFiat: 'SendConfirm.feeFiat',
-  feeCoin: 'SendConfirm.feeCoin',
-  total: 'SendConfirm.total',
-  send: 'SendConfirm.send',
-  sendInert: 'SendConfirm.sendInert',
-} as const;
-
 const upperFirst = (text: unknown, fallback: string) =>
   typeof text === 'string' && text.trim() !== '' ? text.trim()[0]!.toUpperCase() : fallback;
 const capitalised = (text: string) => text.replace(/\b\w/g, (c) => c.toUpperCase());
 
 export interface ConfirmLayoutProps {
+  /** The scene key; the page carries its scene test id. */
+  sceneKey: string;
   coin: { image?: string | null; name?: string; symbol: string };
   /** e.g. "(BEP20)"; absent for none. */
   chainTag?: string;
@@ -75,7 +63,7 @@ export interface ConfirmLayoutProps {
 export function ConfirmLayout(p: ConfirmLayoutProps) {
   const s = Singleton.getInstance();
   return (
-    <Wrap>
+    <Wrap testID={sceneTestId(p.sceneKey)}>
       <View style={styles.page} testID={CONFIRM_IDS.screen}>
         <BuyHeader title={CONFIRM_TEXT.title} backPress={p.onBack} cancelPress={p.onCancel} />
         <View style={styles.card}>

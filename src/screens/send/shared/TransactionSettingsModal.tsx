@@ -9,16 +9,9 @@ import { Button } from '@/ui/shell/buttons';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { GasField } from './GasField';
+import { SETTINGS_IDS } from './ids';
 
-export const SETTINGS_IDS = {
-  sheet: 'TransactionSettings',
-  close: 'TransactionSettings.close',
-  gasLimit: 'TransactionSettings.gasLimit',
-  priority: 'TransactionSettings.priority',
-  maxFee: 'TransactionSettings.maxFee',
-  gasPrice: 'TransactionSettings.gasPrice',
-  save: 'TransactionSettings.save',
-} as const;
+export { SETTINGS_IDS };
 
 export interface TransactionSettingsModalProps {
   /** 1 or true: gas limit, priority and the read-only max fee; otherwise gas limit and gas price. */

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { Transaction } from 'ethers/transaction';
+import { Wallet } from 'ethers/wallet';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { BNB_SHEET_IDS } from '../../src/screens/send/bnb/BnbFeeSheet.ids';
+import { CONFIRM_IDS } from '../../src/screens/send/shared/ids';
+import { ACTION_UNSUCCESSFUL_IDS } from '../../src/screens/transfer/ActionUnsuccessful/ActionUnsuccessful.ids';
+import { loginPin } from '../pages/onboarding';
+import { expectScene } from '../pages/scenes';
+import { byTestId, launchBrowser, openApp } from '../support/browser';
+import { openScene, readStorage, resetScene } from '../support/bridge';
+import { evmBalance, evmReceipt, fundEvm } from '../support/evm';
+import { ABANDON, seedSignedInWallet } from '../support/fixtures';
+import { requests, resetStandIn, setReply } from '../support/standIn';
+
+const PIN = '1234';
+const SEND_PATH = 'api/v1/binance/bnb/send';
+
+// A BNB send of 0.1 to `to`, as the recipient step hands it on.
+const bnbTransfer = (to: string) => ({
+  balance: '1',
+  coin_fiat_price: { coin_symbol: 'bnb', coin_name: 'BNB', coin_family: 1, token_address: null, decimals: 10 ** 18, value: 312.45 },
+  inputData: { coinSpend: 0.1, coinSpendText: '0.1', currSpend: 31.245, selectedPercent: 0 },
+  receiver: { name: '', txnId: to },
+});
+
+async function openConfirm(page: Page, to: string) {
+  await openScene(page, 'TransferSendConfirmBnB', { data: bnbTransfer(to) });
+  await expectScene(page, 'TransferSendConfirmBnB');
+  // The fee line is written once the estimate and the balance are in.
+  await byTestId(page, CONFIRM_IDS.send).waitFor({ state: 'visible' });
+  await page.waitForFunction((id) => !/^0 BNB$/.test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '0 BNB'), CONFIRM_IDS.feeCoin);
+}
+
+const feeText = (page: Page) => byTestId(page, CONFIRM_IDS.feeCoin).innerText();
+
+describe('EVM send confirmations', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+
+  before(async () => {
+    browser = await launchBrowser();
+    await resetStandIn();
+    ({ context, page } = await openApp(browser));
+    await seedSignedInWallet(page, { name: 'Alpha', pin: PIN, token: 'send-evm-token', isLogin: true });
+    await page.reload();
+    await loginPin.enter(page, PIN);
+    await expectScene(page, 'Dashboard');
+    await fundEvm('bnb', ABANDON.address, 10n ** 18n);
+  });
+  after(async () => {
+    await context?.close();
+    await browser?.close();
+  });
+
+  it('BNB 0.1: confirm, PIN, sent; the signed transfer is mined and the recipient gets exactly 0.1', async () => {
+    const to = Wallet.createRandom().address;
+    await openConfirm(page, to);
+    for (const text of ['Confirm Send Details', '(BEP20)', 'Est. Gas Fee', 'Total Value']) {
+      await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+    }
+    await byTestId(page, CONFIRM_IDS.send).click();
+    await loginPin.enter(page, PIN);
+    await page.getByText('Send Completed', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+
+    const sent = (await requests(SEND_PATH)).at(-1)!.body as { tx_raw: string; amount: string; from: string; to: string; tx_type: string };
+    assert.deepEqual([sent.amount, sent.from, sent.to, sent.tx_type], ['0.1', ABANDON.address, to, 'Withdraw']);
+    const tx = Transaction.from('0x' + sent.tx_raw);
+    assert.deepEqual([tx.to, tx.value, tx.chainId], [to, 10n ** 17n, 56n]);
+    const receipt = await evmReceipt('bnb', tx.hash!);
+    assert.equal(Number(receipt.status), 1);
+    assert.equal(await evmBalance('bnb', to), 10n ** 17n);
+  });
+
+  it('the gear opens the settings; "Fast" + "Save" is stored as "Fast" and holds after a reload', async () => {
+    await resetScene(page, 'Main');
+    await expectScene(page, 'Dashboard');
+    await openConfirm(page, Wallet.createRandom().address);
+    const slowFee = await feeText(page);
+    await byTestId(page, CONFIRM_IDS.gear).click();
+    await page.getByText('Transaction Settings', { exact: true }).waitFor({ state: 'visible' });
+    await byTestId(page, BNB_SHEET_IDS.speed('Fast')).click();
+    await byTestId(page, BNB_SHEET_IDS.save).click();
+    await byTestId(page, BNB_SHEET_IDS.sheet).waitFor({ state: 'detached' });
+    assert.notEqual(await feeText(page), slowFee);
+    assert.equal(await readStorage(page, 'bnb_transaction_speed'), '"Fast"');
+
+    await page.reload();
+    await loginPin.enter(page, PIN);
+    await expectScene(page, 'Dashboard');
+    assert.equal(await readStorage(page, 'bnb_transaction_speed'), '"Fast"');
+  });
+
+  it('"nonce too low": Transfer Unsuccessful, then Retry Transfer returns to the same screen and fee', async () => {
+    await openConfirm(page, Wallet.createRandom().address);
+    const fee = await feeText(page);
+    await setReply(SEND_PATH, { status: 0, message: 'nonce too low' }, { method: 'POST', times: 1 });
+    await byTestId(page, CONFIRM_IDS.send).click();
+    await loginPin.enter(page, PIN);
+    await expectScene(page, 'ActionUnsuccessful', 20_000);
+    assert.equal(await byTestId(page, ACTION_UNSUCCESSFUL_IDS.title).innerText(), 'Transfer Unsuccessful');
+    assert.equal(await byTestId(page, ACTION_UNSUCCESSFUL_IDS.message).innerText(), 'nonce too low');
+    await byTestId(page, ACTION_UNSUCCESSFUL_IDS.retry).click();
+    await expectScene(page, 'TransferSendConfirmBnB');
+    assert.equal(await feeText(page), fee);
+  });
+});

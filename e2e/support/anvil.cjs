@@ -10,8 +10,10 @@ const path = require('node:path');
 const EVM_CHAIN_IDS = { bnb: 56, eth: 1, matic: 137, arb: 42161, base: 8453 };
 
 // What the stand-in's nodes start with: BNB Smart Chain and Polygon are priced by the backend's
-// legacy gas tiers, so any gas price must be mined there.
-const EVM_NODE_OPTIONS = { bnb: { baseFee: 0 }, matic: { baseFee: 0 } };
+// legacy gas tiers, so any gas price must be mined there. Arbitrum and Base start at 0.001 gwei,
+// below the stand-in's fixed reading of their pending base fee (0.01 gwei), so a transaction
+// priced on that reading is always mined.
+const EVM_NODE_OPTIONS = { bnb: { baseFee: 0 }, matic: { baseFee: 0 }, arb: { baseFee: 1000000 }, base: { baseFee: 1000000 } };
 
 // The node's own prefunded accounts come from this phrase (anvil's default).
 const ANVIL_PHRASE = 'test test test test test test test test test test test junk';

@@ -63,18 +63,63 @@ async function gasTiers(evm, node) {
   return ok({ SafeGasPrice: String(gwei), ProposeGasPrice: String(gwei + 1), FastGasPrice: String(gwei + 2) });
 }
 
+// The fee readings the Arbitrum and Base confirmations rest on, fixed so that walks can check the
+// figures shown: a priority fee of 10 wei, a pending base fee of 0.01 gwei and an estimate of
+// 600000 gas. Nonces, balances and broadcasts stay the node's. A walk replaces or refuses one
+// method of one chain with POST stand-in/rpc-fixture {chain, method, result} or {chain, method,
+// refuse: "message"}; {chain, method} alone restores the default; a reset restores them all.
+const RPC_FIXTURES = {
+  arb: { eth_maxPriorityFeePerGas: '0xa', pendingBaseFee: '0x989680', eth_estimateGas: '0x927c0' },
+  base: { eth_maxPriorityFeePerGas: '0xa', pendingBaseFee: '0x989680', eth_estimateGas: '0x927c0' },
+};
+
+function rpcFixture(state, chain, method) {
+  const set = state.rpcFixtures?.[chain];
+  if (set && Object.hasOwn(set, method)) return set[method];
+  const fixed = RPC_FIXTURES[chain]?.[method];
+  return fixed === undefined ? undefined : { result: fixed };
+}
+
+async function nodeCall(evm, chain, request, state) {
+  const { id = 1, method, params = [] } = request ?? {};
+  const fixture = rpcFixture(state, chain, method);
+  if (fixture?.refuse !== undefined) return { jsonrpc: '2.0', id, error: { code: -32000, message: String(fixture.refuse) } };
+  if (fixture) return { jsonrpc: '2.0', id, result: fixture.result };
+  const response = await fetch(evm[chain], { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(request) });
+  const reply = await response.json();
+  // The pending block as the node has it, with the fixed base fee (when one is set for the chain).
+  if (method === 'eth_getBlockByNumber' && params[0] === 'pending' && reply?.result) {
+    const fee = rpcFixture(state, chain, 'pendingBaseFee');
+    if (fee?.result !== undefined) reply.result = { ...reply.result, baseFeePerGas: fee.result };
+  }
+  return reply;
+}
+
 export const routes = {
   ...Object.fromEntries(
     ['bnb', 'eth', 'matic', 'arb', 'base'].map((chain) => [
       `POST rpc/${chain}`,
-      async ({ body, evm }) => {
-        const url = evm?.[chain];
-        if (!url) return { httpStatus: 404, json: NOT_FOUND };
-        const response = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-        return { httpStatus: response.status, json: await response.json() };
+      async ({ body, evm, state }) => {
+        if (!evm?.[chain]) return { httpStatus: 404, json: NOT_FOUND };
+        const json = Array.isArray(body)
+          ? await Promise.all(body.map((request) => nodeCall(evm, chain, request, state)))
+          : await nodeCall(evm, chain, body, state);
+        return { httpStatus: 200, json };
       },
     ]),
   ),
+  'POST stand-in/rpc-fixture': ({ body, state }) => {
+    const { chain, method } = body ?? {};
+    if (!['bnb', 'eth', 'matic', 'arb', 'base'].includes(chain) || typeof method !== 'string') {
+      return { httpStatus: 400, json: { status: 0, message: 'chain and method required' } };
+    }
+    state.rpcFixtures ??= {};
+    state.rpcFixtures[chain] ??= {};
+    if ('refuse' in body) state.rpcFixtures[chain][method] = { refuse: body.refuse };
+    else if ('result' in body) state.rpcFixtures[chain][method] = { result: body.result };
+    else delete state.rpcFixtures[chain][method];
+    return { status: 1, message: 'ok' };
+  },
   'GET api/v1/wallet/gasprice': guarded(({ evm }) => gasTiers(evm, 'bnb')),
   'GET api/v1/wallet/ethgasprice': guarded(({ evm }) => gasTiers(evm, 'eth')),
   'GET api/v1/wallet/maticgasprice': guarded(({ evm }) => gasTiers(evm, 'matic')),

@@ -6,6 +6,7 @@ import Singleton from '@/core/services/Singleton';
 import type { BackendResponse } from '@/core/types/backend';
 import { pinnedFetch } from '@/platform/certificatePinning';
 
+import { registerBackendPost } from './client/backendPost';
 import { judgeReply, somethingWrong } from './client/replyJudging';
 import { partnerKeysFromSettings, planChangeNowPost, planGet, planPost, type RequestPlan } from './client/requestPlan';
 
@@ -84,3 +85,5 @@ export class APIClient {
     return run(() => planChangeNowPost(path, body, partnerKeysFromSettings()));
   }
 }
+
+registerBackendPost((path, body, authorization) => APIClient.getInstance().post(path, body, authorization));

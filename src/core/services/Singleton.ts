@@ -200,6 +200,16 @@ class Singleton {
   signWalletConnectTxn = viaChains("signWalletConnectTxn");
   walletConnectApprovalHash = viaChains("walletConnectApprovalHash");
   signPersonalMessage = viaChains("signPersonalMessage");
+  // Base, Arbitrum and Polygon builders (the confirmation screens, WalletConnect, the swap engine).
+  getBaseRaw = viaChains("getBaseRaw");
+  getBase_TokenRaw = viaChains("getBase_TokenRaw");
+  getBase_BaseFee = viaChains("getBase_BaseFee");
+  calculateL1FeesInBase = viaChains("calculateL1FeesInBase");
+  getArbitrumRaw = viaChains("getArbitrumRaw");
+  getArbitrumTokenRaw = viaChains("getArbitrumTokenRaw");
+  getArbitrumBaseFee = viaChains("getArbitrumBaseFee");
+  getMaticRaw = viaChains("getMaticRaw");
+  getMaticTokenRaw = viaChains("getMaticTokenRaw");
 
   // ---- partner settings ----------------------------------------------------------------------
   methodMercuryoMainnet = partnerKeys.mercuryoWidgetIdMainnet;

@@ -3,18 +3,25 @@ import { TransferSendConfirmBtc, type TransferSendConfirmBtcProps } from '@/scre
 import { TransferSendConfirmBnB, type TransferSendConfirmBnBProps } from '@/screens/send/bnb/TransferSendConfirmBnB';
 import { TransferSendConfirmEth, type TransferSendConfirmEthProps } from '@/screens/send/eth/TransferSendConfirmEth';
 import { TransferSendConfirmSolana, type TransferSendConfirmSolanaProps } from '@/screens/send/solana/TransferSendConfirmSolana';
+import {
+  TransferSendConfirmArb,
+  TransferSendConfirmBase,
+  type FeeMarketConfirmProps,
+} from '@/screens/send/feeMarket/FeeMarketConfirm';
+import { Send, type SendProps } from '@/screens/send/onePage/Send';
+import { TransferSendConfirmMatic, type TransferSendConfirmMaticProps } from '@/screens/send/polygon/TransferSendConfirmMatic';
 
-import type { AreaScenes, LooseProps } from '../types';
+import type { AreaScenes } from '../types';
 
 export interface SendSceneProps {
-  Send: LooseProps;
+  Send: SendProps;
   TransferSendConfirmBtc: TransferSendConfirmBtcProps;
   TransferSendConfirmBnB: TransferSendConfirmBnBProps;
   TransferSendConfirmSolana: TransferSendConfirmSolanaProps;
   TransferSendConfirmEth: TransferSendConfirmEthProps;
-  TransferSendConfirmMatic: LooseProps;
-  TransferSendConfirmArb: LooseProps;
-  TransferSendConfirmBase: LooseProps;
+  TransferSendConfirmMatic: TransferSendConfirmMaticProps;
+  TransferSendConfirmArb: FeeMarketConfirmProps;
+  TransferSendConfirmBase: FeeMarketConfirmProps;
 }
 
 // A screen replaces its placeholder by being listed here under its key.
@@ -23,4 +30,8 @@ export const sendScenes: AreaScenes<SendSceneProps> = {
   TransferSendConfirmSolana,
   TransferSendConfirmBnB,
   TransferSendConfirmEth,
+  TransferSendConfirmArb,
+  TransferSendConfirmBase,
+  TransferSendConfirmMatic,
+  Send,
 };

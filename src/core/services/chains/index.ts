@@ -60,4 +60,18 @@ export {
   walletConnectApprovalHash,
 } from './evm';
 export type { BnbSignedTx, Eip1559Fee, EthSignedTx, TypedDataRequest } from './evm';
+// Transfers of Base, Arbitrum and Polygon signed on the phone, their fee reads, Base's L1 data fee.
+export {
+  calculateL1FeesInBase,
+  getArbitrumBaseFee,
+  getArbitrumRaw,
+  getArbitrumTokenRaw,
+  getBaseRaw,
+  getBase_BaseFee,
+  getBase_TokenRaw,
+  getMaticRaw,
+  getMaticTokenRaw,
+  setEvmProviderFactory,
+} from './evm';
+export type { BaseFeeReading, BaseSignedTx, EvmProvider, EvmProviderFactory, MaticSignedTx, SignedType2 } from './evm';
 export { solanaKeyTexts, solanaKeypairFromText } from './solana';

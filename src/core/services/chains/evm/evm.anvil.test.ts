@@ -3,6 +3,7 @@
 import { Interface } from 'ethers/abi';
 import { Wallet } from 'ethers/wallet';
 
+import { APIClient } from '@/core/api/APIClient';
 import { saveData } from '@/core/services/appStorage';
 
 import { ANVIL_PHRASE, httpFetch, startEvmNodes, type EvmChainWord, type EvmNodes } from '../../../../../e2e/support/anvil.cjs';
@@ -16,6 +17,14 @@ import {
   getNonceARB,
   getNonceBase,
   getNonceValue,
+  getArbitrumBaseFee,
+  getArbitrumRaw,
+  getArbitrumTokenRaw,
+  getBaseRaw,
+  getBase_BaseFee,
+  getBase_TokenRaw,
+  getMaticRaw,
+  getMaticTokenRaw,
   getTotalGasFee,
   sendBNB,
   sendEthToken,
@@ -118,6 +127,9 @@ beforeAll(async () => {
   }
   tokens.bnb = await deployToken('bnb');
   tokens.eth = await deployToken('eth');
+  tokens.arb = await deployToken('arb');
+  tokens.base = await deployToken('base');
+  tokens.matic = await deployToken('matic');
   await saveData('address', ME.address);
   await saveData(`${ME.address}_pk`, ME.pvtKey);
 }, 60000);
@@ -249,6 +261,82 @@ describe('dApp transactions', () => {
     const raw = (await signWalletConnectTxn(ME.pvtKey, ME.address, fresh(), '0x77359400', '0x5208', '0x1', '0x', nonce, 1)) as string;
     const sent = broadcast('eth', raw).then((hash) => receipt('eth', hash, 1500));
     await expect(sent).rejects.toThrow();
+  });
+});
+
+describe('Base and Arbitrum builders on their nodes', () => {
+  it.each([
+    ['base', 8453, getBaseRaw, getBase_BaseFee],
+    ['arb', 42161, getArbitrumRaw, getArbitrumBaseFee],
+  ] as const)('%s: the node base fee, its estimate and the builder give a mined transfer of exactly the amount', async (chain, chainId, raw, baseFee) => {
+    const to = fresh();
+    const reading = await baseFee(ME.address, '0.25');
+    expect(reading.gasUsed).toBe(21000);
+    const before = await balance(chain, ME.address);
+    const signed = await capture(() => raw(ME.address, to, ME.pvtKey, '0.25', reading.baseFeePerGas, reading.gasUsed));
+    const out = await mined(chain, signed.signedRaw);
+    expect([out.status, out.chainId, Number(out.tx.type), Number(out.tx.nonce)]).toEqual([1, chainId, 2, signed.nonce]);
+    expect(await balance(chain, to)).toBe(25n * 10n ** 16n);
+    expect(before - (await balance(chain, ME.address))).toBe(25n * 10n ** 16n + out.gasCost);
+  });
+
+  it.each([
+    ['base', getBase_TokenRaw],
+    ['arb', getArbitrumTokenRaw],
+  ] as const)('%s: a token transfer with a typed priority fee moves exactly the units', async (chain, tokenRaw) => {
+    const to = fresh();
+    const data = await bnbDataEncode(tokens[chain]!, to, '4200');
+    const block = await rpc(chain, 'eth_getBlockByNumber', ['pending', false]);
+    const signed = await capture(() => tokenRaw(ME.address, tokens[chain]!, ME.pvtKey, '4200', 80000, data, BigInt(block.baseFeePerGas).toString(), '3000000'));
+    const out = await mined(chain, signed.signedRaw);
+    expect([out.status, BigInt(out.tx.maxPriorityFeePerGas), BigInt(out.tx.gas)]).toEqual([1, 3000000n, 80000n]);
+    expect(await tokenBalance(chain, to)).toBe(4200n);
+  });
+
+  it('base: two sends before the first is mined take consecutive nonces', async () => {
+    await rpc('base', 'evm_setAutomine', [false]);
+    try {
+      const { baseFeePerGas } = await getBase_BaseFee();
+      const first = await getBaseRaw(ME.address, fresh(), ME.pvtKey, '0.01', baseFeePerGas, 21000);
+      const firstHash = await broadcast('base', first.signedRaw);
+      const second = await getBaseRaw(ME.address, fresh(), ME.pvtKey, '0.01', baseFeePerGas, 21000);
+      expect(second.nonce).toBe(first.nonce + 1);
+      const secondHash = await broadcast('base', second.signedRaw);
+      await rpc('base', 'evm_mine');
+      for (const hash of [firstHash, secondHash]) expect(Number((await receipt('base', hash)).status)).toBe(1);
+    } finally {
+      await rpc('base', 'evm_setAutomine', [true]);
+    }
+  });
+});
+
+describe('Polygon builder, chain 137, nonce from the backend', () => {
+  beforeEach(() => {
+    // The backend's nonce is the node's count; here it is asked of the node directly.
+    jest.spyOn(APIClient.prototype, 'post').mockImplementation(async (_path, body) => ({
+      status: 1,
+      data: Number(await rpc('matic', 'eth_getTransactionCount', [(body as { wallet_address: string }).wallet_address, 'pending'])),
+    }) as never);
+  });
+  afterEach(() => jest.mocked(APIClient.prototype.post).mockRestore());
+
+  it('getMaticRaw moves exactly the amount; the gas limit signed is the one given + 300', async () => {
+    const to = fresh();
+    const before = await balance('matic', ME.address);
+    const signed = await capture(() => getMaticRaw('0.75', to, '30000000000', 21000, 137, ME.address));
+    const out = await mined('matic', '0x' + signed.raw);
+    expect([out.status, out.chainId, Number(out.tx.nonce), BigInt(out.tx.gas)]).toEqual([1, 137, signed.nonce, 21300n]);
+    expect(await balance('matic', to)).toBe(75n * 10n ** 16n);
+    expect(before - (await balance('matic', ME.address))).toBe(75n * 10n ** 16n + out.gasCost);
+  });
+
+  it('getMaticTokenRaw moves exactly the token units', async () => {
+    const to = fresh();
+    const data = await bnbDataEncode(tokens.matic!, to, '123');
+    const signed = await capture(() => getMaticTokenRaw(to, data, '30000000000', 60000, 137, tokens.matic!, ME.address));
+    const out = await mined('matic', '0x' + signed.raw);
+    expect([out.status, BigInt(out.tx.gas)]).toEqual([1, 120000n]);
+    expect(await tokenBalance('matic', to)).toBe(123n);
   });
 });
 

@@ -23,3 +23,11 @@ export {
 export type { TypedDataRequest } from './walletConnect';
 export { evmNodeUrl } from './rpc';
 export type { EvmChain } from './rpc';
+export { calculateL1FeesInBase, getBaseRaw, getBase_BaseFee, getBase_TokenRaw } from './base';
+export type { BaseSignedTx } from './base';
+export { getArbitrumBaseFee, getArbitrumRaw, getArbitrumTokenRaw } from './arbitrum';
+export type { BaseFeeReading, SignedType2 } from './feeMarket';
+export { getMaticRaw, getMaticTokenRaw } from './polygon';
+export type { MaticSignedTx } from './polygon';
+export { setEvmProviderFactory } from './provider';
+export type { EvmProvider, EvmProviderFactory } from './provider';

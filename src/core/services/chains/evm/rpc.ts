@@ -46,14 +46,9 @@ function nodeMessage(error: unknown): string {
   return typeof message === 'string' && message ? message : 'The node refused the request';
 }
 
-// One call; a node error rejects with the node's own message, anything else with a plain one.
-export async function evmRpc<T = unknown>(
-  chain: EvmChain,
-  method: string,
-  params: unknown[] = [],
-  network?: ChainNetwork,
-): Promise<T> {
-  const url = evmNodeUrl(chain, network);
+// One call to the node at `url`; a node error rejects with the node's own message, anything else
+// with a plain one naming `name` (never the URL, which may hold a key of the node's provider).
+export async function rpcAt<T = unknown>(url: string, name: string, method: string, params: unknown[] = []): Promise<T> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), RPC_TIMEOUT_MS);
   let reply: { result?: T; error?: unknown };
@@ -66,13 +61,22 @@ export async function evmRpc<T = unknown>(
     });
     reply = await response.json();
   } catch {
-    throw new Error(`The ${EVM_CHAIN_NAMES[chain]} node could not be reached`);
+    throw new Error(`The ${name} node could not be reached`);
   } finally {
     clearTimeout(timer);
   }
   if (reply?.error !== undefined) throw new Error(nodeMessage(reply.error));
-  if (!reply || !('result' in reply)) throw new Error(`The ${EVM_CHAIN_NAMES[chain]} node gave no answer`);
+  if (!reply || !('result' in reply)) throw new Error(`The ${name} node gave no answer`);
   return reply.result as T;
+}
+
+export async function evmRpc<T = unknown>(
+  chain: EvmChain,
+  method: string,
+  params: unknown[] = [],
+  network?: ChainNetwork,
+): Promise<T> {
+  return rpcAt<T>(evmNodeUrl(chain, network), EVM_CHAIN_NAMES[chain], method, params);
 }
 
 function quantity(text: unknown, what: string): bigint {

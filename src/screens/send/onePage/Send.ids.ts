@@ -1,0 +1,21 @@
+// Test ids of the one-page send; no imports, so the end-to-end walks can read them.
+export const SEND_IDS = {
+  screen: 'Send',
+  amount: 'Send.amount',
+  balance: 'Send.balance',
+  address: 'Send.address',
+  paste: 'Send.paste',
+  camera: 'Send.camera',
+  scanner: 'Send.scanner',
+  scannerBack: 'Send.scannerBack',
+  fiat: 'Send.fiat',
+  fee: 'Send.fee',
+  advance: 'Send.advance',
+  reset: 'Send.reset',
+  speed: (i: number) => `Send.speed.${i}`,
+  percent: (i: number) => `Send.percent.${i}`,
+  send: 'Send.send',
+  gasLimit: 'Send.gasLimit',
+  gasPrice: 'Send.gasPrice',
+  submit: 'Send.submit',
+} as const;

@@ -1,0 +1,3 @@
+export { createSignClient } from './signClient';
+export { MemoryStorage } from './memoryStorage';
+export type * from './types';

@@ -46,6 +46,9 @@ export interface WcScreenState {
   isMsgBox: boolean;
   isClicked: boolean;
   isVisible: boolean;
+  /** A picture held no readable code: its notice waits for the next focus. */
+  isAlertActive: boolean;
+  isAlertNew: boolean;
 }
 
 function freshState(coinFamily: number | null = null): WcScreenState {
@@ -61,6 +64,8 @@ function freshState(coinFamily: number | null = null): WcScreenState {
     isMsgBox: false,
     isClicked: false,
     isVisible: false,
+    isAlertActive: false,
+    isAlertNew: false,
   };
 }
 
@@ -490,7 +495,7 @@ export function mountScreen(props: ScreenProps): void {
 
 /** Leaving the screen drops a connection that was never approved; an approved one stays. */
 export function unmountScreen(): void {
-  setScreen({ isVisible: false, isAlert: false });
+  setScreen({ isVisible: false, isAlert: false, isAlertActive: false, isAlertNew: false });
   if (!screen.confirmation) {
     const client = currentClient();
     forgetClient();

@@ -1,10 +1,10 @@
 export const WC_IDS = {
-  screen: 'wc-screen',
   header: 'wc-header',
   hint: 'wc-empty-hint',
   card: 'wc-connected-card',
   disconnect: 'wc-disconnect',
   scanner: 'wc-scanner',
+  scannerHeader: 'wc-scanner-header',
   camera: 'wc-scanner-camera',
   dialog: 'wc-proposal-dialog',
   networkRow: 'wc-network-row',

@@ -15,7 +15,7 @@ import { AlertModal } from '@/ui/shell/modals';
 import { CopiedModal } from '@/ui/shell/pieces';
 import { Colors, Fonts, Images } from '@/ui/theme';
 
-import { Actions, subscribeSceneFocus } from '@/app/router';
+import { Actions, sceneTestId, subscribeSceneFocus } from '@/app/router';
 
 import {
   approveSession,
@@ -41,6 +41,7 @@ import {
   getCoinImgAndSymbol,
   walletNameShown,
 } from '../wcScreenText';
+import { INVALID_IMAGE, onGalleryPress } from '../pairingInput';
 import { WC_IDS } from './WalletConnectV2.ids';
 
 export interface WalletConnectV2Props {
@@ -148,10 +149,13 @@ export function WalletConnectV2({ wc_url, coin_family }: WalletConnectV2Props) {
       setRandomBg(entry?.color ?? Colors.address);
     });
     const off = subscribeSceneFocus('WalletConnectV2', {
-      onFocus: () => setIsColor(false),
+      onFocus: () => {
+        setIsColor(false);
+        if (getScreenState().isAlertActive) setScreen({ isAlertNew: true });
+      },
       onBlur: () => {
         setIsColor(false);
-        setScreen({ isVisible: false, isAlert: false });
+        setScreen({ isVisible: false, isAlert: false, isAlertNew: false });
       },
     });
     return () => {
@@ -182,7 +186,7 @@ export function WalletConnectV2({ wc_url, coin_family }: WalletConnectV2Props) {
   const shownName = capitalWords(walletNameShown(walletName));
 
   return (
-    <Wrap color={Colors.gradient1} testID={WC_IDS.screen}>
+    <Wrap color={Colors.gradient1} testID={sceneTestId('WalletConnectV2')}>
       <WcHeaderNew
         title="WalletConnect"
         onPressLeft={() => Actions.pop()}
@@ -247,7 +251,16 @@ export function WalletConnectV2({ wc_url, coin_family }: WalletConnectV2Props) {
 
       <Modal visible={state.isVisible} animationType="slide" onRequestClose={() => backFromScanner(setIsColor)}>
         <View style={styles.scanner} testID={WC_IDS.scanner}>
-          <WcHeaderNew title="WalletConnect" onPressLeft={closeScanner} rightBtn={false} />
+          <WcHeaderNew
+            title="WalletConnect"
+            onPressLeft={closeScanner}
+            rightBtn
+            onPressPics={() => {
+              setIsColor(false);
+              void onGalleryPress();
+            }}
+            testID={WC_IDS.scannerHeader}
+          />
           <View style={styles.cameraArea}>
             <QrScanner onScanned={onScanned} style={styles.camera} testID={WC_IDS.camera} />
           </View>
@@ -298,6 +311,13 @@ export function WalletConnectV2({ wc_url, coin_family }: WalletConnectV2Props) {
 
       {state.loading ? <Loader /> : null}
       <AlertModal modalVisible={state.isAlert} heading={APP_NAME} title="Invalid QR code" btnPressed={() => setScreen({ isAlert: false })} onRequestClose={() => setScreen({ isAlert: false })} />
+      <AlertModal
+        modalVisible={state.isAlertNew}
+        heading={APP_NAME}
+        title={INVALID_IMAGE}
+        btnPressed={() => setScreen({ isAlertActive: false, isAlertNew: false })}
+        onRequestClose={() => setScreen({ isAlertActive: false, isAlertNew: false })}
+      />
       <CopiedModal modalVisible={state.isMsgBox} title="Your Quorvel Wallet" title2="connected to this" title3="dApp successfully." />
     </Wrap>
   );

@@ -8,6 +8,7 @@ import Singleton from '@/core/services/Singleton';
 import type { WalletConnectConnector } from '@/core/services/sessionTypes';
 import { showSystemAlert } from '@/platform/alert';
 import {
+  createConnectorV1,
   createSignClient,
   type ClientMetadata,
   type V1Client,
@@ -258,12 +259,7 @@ export async function initializingWalletConnect(uri: string, isNew: boolean): Pr
   setScreen({ walletUri: uri });
   if (!isNew) return;
   if (!isV2Uri(uri)) {
-    // Older connections are served by the version 1 connector, which this build does not pair yet.
-    forgetClient();
-    s.isCamera = false;
-    setScreen({ loading: false, isVisible: false });
-    put('deepLinkUrl', '');
-    showInvalidNotice();
+    startV1(uri);
     return;
   }
   let client: V2Client | null = null;
@@ -284,6 +280,71 @@ export async function initializingWalletConnect(uri: string, isNew: boolean): Pr
     if (!client || isCurrent(client)) dropFailedV2(client);
     else closeClient(client);
   }
+}
+
+export interface V1SessionRequest {
+  id?: number;
+  params?: { peerId?: string; peerMeta?: Partial<ClientMetadata>; chainId?: number | null }[];
+}
+
+function startV1(uri: string): void {
+  const s = Singleton.getInstance();
+  let client: V1Client | null = null;
+  try {
+    setScreen({ isVisible: false, loading: true });
+    client = createConnectorV1({ uri, bridge: buildSettings.walletConnectBridgeUrl, clientMeta: clientMetadata() });
+    setConnector(client);
+    armWatchdog(client);
+    const own = client;
+    own.on('session_request', (error, payload: V1SessionRequest) => {
+      if (isCurrent(own) && !error) void onSessionRequestV1(payload);
+    });
+    own.on('disconnect', () => {
+      if (isCurrent(own)) onDisconnectV1(own);
+    });
+    own.on('call_request', () => {
+      // Requests are taken in by the request intake.
+    });
+  } catch {
+    if (client) void client.killSession().catch(() => undefined);
+    forgetClient();
+    s.isCamera = false;
+    setScreen({ loading: false });
+    put('deepLinkUrl', '');
+    showInvalidNotice();
+    closeClient(client);
+  }
+}
+
+/** The version 1 dApp's session request opens the dialog: chain 56 or 97 is family 1, else 4. */
+export async function onSessionRequestV1(payload: V1SessionRequest): Promise<void> {
+  setScreen({ loading: false });
+  const chainId = payload?.params?.[0]?.chainId;
+  const family = chainId === 56 || chainId === 97 ? 1 : 4;
+  if (currentClient()) setScreen({ loading: false, coin_family: family, isVisible: false });
+  setDialog(true);
+  put('sessionDataV1', payload);
+  await getWalletAdd(family);
+}
+
+/** The version 1 connector reports its end (the dApp's, or after the wallet's own). */
+export function onDisconnectV1(client: V1Client): void {
+  forgetClient();
+  put('deepLinkUrl', '');
+  Singleton.getInstance().isDeepLink = false;
+  setScreen({ confirmation: false, isClicked: false });
+  cleardata();
+  closeClient(client);
+}
+
+/** The network sheet of a version 1 proposal: Ethereum or BNB Smart Chain only. */
+export async function chooseV1Network(symbol: string): Promise<void> {
+  const word = symbol.toLowerCase();
+  const family = word === 'eth' ? 4 : word === 'bsc' ? 1 : null;
+  if (family === null) return;
+  setScreen({ coin_family: family });
+  put('coin_family', family);
+  await getWalletAdd(family);
 }
 
 // ---- proposal and approval --------------------------------------------------------------------------
@@ -339,7 +400,10 @@ export async function approveSession(): Promise<void> {
     put('connectedTime', null);
     return;
   }
-  if (client.version === 1) return;
+  if (client.version === 1) {
+    approveV1(client);
+    return;
+  }
   const family = screen.coin_family;
   if (![1, 3, 4, 5, 6, 7].includes(family as number)) {
     s.isCamera = false;
@@ -372,6 +436,19 @@ export async function approveSession(): Promise<void> {
     }
     closeClient(client);
   }
+}
+
+function approveV1(client: V1Client): void {
+  const family = screen.coin_family;
+  if (family === 3) {
+    showSystemAlert(APP_NAME, UNSUPPORTED_CHAIN, [{ text: 'OK' }]);
+    return;
+  }
+  const testnet = buildSettings.network === 'testnet';
+  const chainId = family === 4 ? (testnet ? 5 : 1) : testnet ? 97 : 56;
+  client.approveSession({ accounts: [screen.walletAddress], chainId });
+  setDialog(false);
+  connected();
 }
 
 /** Reject in the proposal dialog (also its close button and gesture). */

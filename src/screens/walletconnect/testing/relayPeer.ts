@@ -55,3 +55,45 @@ export async function startDapp(handle: RelayHandle, name = 'Test dApp') {
     },
   };
 }
+
+type Bridge = { upgrade: (...a: unknown[]) => void; close(): void };
+
+/** The version 1 bridge stand-in on port 0. */
+export async function startBridge(): Promise<{ url: string; stop(): Promise<void> }> {
+  const http = await import('node:http');
+  const { createBridge } = (await import('../../../../e2e/stand-in/wcBridge.mjs')) as unknown as { createBridge: () => Bridge };
+  const bridge = createBridge();
+  const server = http.createServer((_req, res) => res.end());
+  server.on('upgrade', (req, socket, head) => bridge.upgrade(req, socket, head));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
+  const port = (server.address() as { port: number }).port;
+  return {
+    url: `http://127.0.0.1:${port}/bridge`,
+    stop: async () => {
+      bridge.close();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+/** A version 1 dApp: a connector that creates the session request. */
+export async function startDappV1(bridgeUrl: string, chainId: number) {
+  const { default: Connector } = await import('@walletconnect/core');
+  const cryptoLib = await import('@walletconnect/iso-crypto');
+  let stored: unknown = null;
+  const dapp = new Connector({
+    connectorOpts: { bridge: bridgeUrl, clientMeta: { name: 'Old dApp', description: 'Old dApp', url: 'http://127.0.0.1/old', icons: [] } },
+    cryptoLib,
+    sessionStorage: { getSession: () => stored as never, setSession: (v: unknown) => ((stored = v), v as never), removeSession: () => void (stored = null) },
+  });
+  const answer = new Promise<{ error: Error | null; payload: { params: [{ accounts: string[]; chainId: number; approved?: boolean; message?: string }] } }>((resolve) => {
+    dapp.on('connect', (error, payload) => resolve({ error, payload }));
+    dapp.on('disconnect', (error, payload) => resolve({ error, payload }));
+  });
+  await dapp.createSession({ chainId });
+  return {
+    uri: dapp.uri,
+    answer,
+    stop: () => (dapp as unknown as { _transport: { close(): void } })._transport.close(),
+  };
+}

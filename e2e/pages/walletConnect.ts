@@ -23,4 +23,8 @@ export const wcScreen = {
   },
   cardText: (page: Page) => byTestId(page, WC_IDS.card).innerText(),
   disconnect: (page: Page) => byTestId(page, WC_IDS.disconnect).click(),
+  openNetworks: (page: Page) => byTestId(page, WC_IDS.networkRow).first().click(),
+  async pickNetwork(page: Page, symbol: string) {
+    await byTestId(page, WC_IDS.networkOption(symbol)).click();
+  },
 };

@@ -56,3 +56,26 @@ export async function startDapp(name = 'Test dApp') {
     },
   };
 }
+
+/** An older dApp: a version 1 connector on the stand-in bridge that creates the session request. */
+export async function startDappV1(chainId: number) {
+  const { default: Connector } = await import('@walletconnect/core');
+  const cryptoLib = await import('@walletconnect/iso-crypto');
+  let stored: unknown = null;
+  const dapp = new Connector({
+    connectorOpts: { bridge: `${STANDIN_URL}/bridge`, clientMeta: { name: 'Old dApp', description: 'Old dApp', url: 'http://127.0.0.1/old', icons: [] } },
+    cryptoLib,
+    sessionStorage: {
+      getSession: () => stored as never,
+      setSession: (v: unknown) => ((stored = v), v as never),
+      removeSession: () => void (stored = null),
+    },
+  });
+  const answer = new Promise<{ accounts: string[]; chainId: number }>((resolve, reject) => {
+    dapp.on('connect', (error, payload) => (error ? reject(error) : resolve(payload.params[0])));
+    dapp.on('disconnect', (_e, payload) => reject(new Error(payload?.params?.[0]?.message ?? 'disconnected')));
+  });
+  answer.catch(() => undefined);
+  await dapp.createSession({ chainId });
+  return { uri: dapp.uri, answer, stop: () => (dapp as unknown as { _transport: { close(): void } })._transport.close() };
+}

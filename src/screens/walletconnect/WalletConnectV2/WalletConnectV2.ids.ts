@@ -8,6 +8,8 @@ export const WC_IDS = {
   camera: 'wc-scanner-camera',
   dialog: 'wc-proposal-dialog',
   networkRow: 'wc-network-row',
+  networkSheet: 'wc-network-sheet',
+  networkOption: (symbol: string) => `wc-network-option-${symbol}`,
   connect: 'wc-connect',
   reject: 'wc-reject',
 } as const;

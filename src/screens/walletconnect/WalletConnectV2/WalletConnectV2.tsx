@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { APP_NAME } from '@/core/config/constants';
 import { IMG_URL } from '@/core/config/endpoints';
 import Singleton from '@/core/services/Singleton';
+import { socketPropsUpdate } from '@/core/api';
 import { showSystemAlert } from '@/platform/alert';
 import { camera, QrScanner } from '@/platform/camera';
 import type { V2SessionProposal } from '@/platform/walletconnect';
@@ -15,11 +16,13 @@ import { AlertModal } from '@/ui/shell/modals';
 import { CopiedModal } from '@/ui/shell/pieces';
 import { Colors, Fonts, Images } from '@/ui/theme';
 
+import { dispatchToStore } from '@/app/appStore';
 import { Actions, sceneTestId, subscribeSceneFocus } from '@/app/router';
 
 import {
   approveSession,
   cancelRequest,
+  chooseV1Network,
   disconnectSession,
   getScreenState,
   initializingWalletConnect,
@@ -39,6 +42,7 @@ import {
   dialogNetworks,
   dialogUrl,
   getCoinImgAndSymbol,
+  WC_NETWORKS,
   walletNameShown,
 } from '../wcScreenText';
 import { INVALID_IMAGE, onGalleryPress } from '../pairingInput';
@@ -125,6 +129,11 @@ function scanned(text: string, setIsColor: SetColor): void {
   void initializingWalletConnect(text, true);
 }
 
+function showDialog(open: boolean): void {
+  dispatchToStore(socketPropsUpdate({ prop: 'showAlertDialog2', value: open }));
+  dispatchToStore(socketPropsUpdate({ prop: 'isWcconfirmpopup', value: open }));
+}
+
 function backFromScanner(setIsColor: SetColor): void {
   setCameraFlag(false);
   setIsColor(false);
@@ -135,6 +144,8 @@ export function WalletConnectV2({ wc_url, coin_family }: WalletConnectV2Props) {
   const state = useSyncExternalStore(subscribeScreen, getScreenState, getScreenState);
   const dash = useSelector((s: { dashboardReducer: Dashboard }) => s.dashboardReducer);
   const [isColor, setIsColor] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [selectedValue, setSelectedValue] = useState('');
   const [walletName, setWalletName] = useState('');
   const [randomBg, setRandomBg] = useState<string>(Colors.address);
   const colorTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -172,6 +183,21 @@ export function WalletConnectV2({ wc_url, coin_family }: WalletConnectV2Props) {
     void requestCameraPermission(setIsColor);
   }, []);
   const onScanned = useCallback((text: string) => scanned(text, setIsColor), []);
+
+  const openNetworks = () => {
+    showDialog(false);
+    setSheetOpen(true);
+  };
+  const backToDialog = () => {
+    setSheetOpen(false);
+    setSelectedValue('');
+    showDialog(true);
+  };
+  const pickNetwork = (name: string, symbol: string) => {
+    setSelectedValue(name);
+    void chooseV1Network(symbol);
+    setTimeout(backToDialog, 200);
+  };
 
   const closeScanner = () => {
     setIsColor(false);
@@ -274,7 +300,16 @@ export function WalletConnectV2({ wc_url, coin_family }: WalletConnectV2Props) {
           <Text style={styles.title}>{dialogName(meta?.name) || (v2 ? 'Home' : '')}</Text>
           <Text style={styles.sub}>{dialogUrl(meta?.url)}</Text>
           <Image source={Images.ConnectingDots} style={styles.dots} />
-          {(state.coin_family === 3 ? [] : dialogNetworks(meta?.url)).map((n) => (
+          {!v2 ? (
+            <Pressable style={styles.networkRow} testID={WC_IDS.networkRow} onPress={openNetworks}>
+              {chain ? <Image source={{ uri: chain.coinImg }} style={styles.smallIcon} /> : null}
+              <Avatar name={walletName} color={randomBg} />
+              <Text style={[styles.title, styles.grow]}>{walletNameShown(walletName)}</Text>
+              <Text style={styles.sub}>{s.hideAddress(state.walletAddress)}</Text>
+              <Image source={Images.arrow_down} style={styles.smallIcon} />
+            </Pressable>
+          ) : null}
+          {(!v2 || state.coin_family === 3 ? [] : dialogNetworks(meta?.url)).map((n) => (
             <View key={n.id} style={styles.networkRow} testID={WC_IDS.networkRow}>
               <Image source={{ uri: `${IMG_URL}${n.coin_image}` }} style={styles.smallIcon} />
               <Avatar name={walletName} color={randomBg} />
@@ -282,7 +317,7 @@ export function WalletConnectV2({ wc_url, coin_family }: WalletConnectV2Props) {
               <Text style={styles.sub}>{s.hideAddress(state.walletAddress)}</Text>
             </View>
           ))}
-          {state.coin_family === 3 ? (
+          {v2 && state.coin_family === 3 ? (
             <View style={styles.networkRow} testID={WC_IDS.networkRow}>
               <Image source={{ uri: `${IMG_URL}public/images/sol.png` }} style={styles.smallIcon} />
               <Avatar name={walletName} color={randomBg} />
@@ -306,6 +341,33 @@ export function WalletConnectV2({ wc_url, coin_family }: WalletConnectV2Props) {
             Please ensure that you are connected to a website that you trust. Visit our<Text style={styles.link}> Help Center </Text>for
             tips on staying safe.
           </Text>
+        </ScrollView>
+      </SwipeDownSheet>
+
+      <SwipeDownSheet visible={sheetOpen} onClose={backToDialog} testID={WC_IDS.networkSheet}>
+        <WcHeaderNew title="Select network" rightBtn onPressClose={backToDialog} />
+        <ScrollView contentContainerStyle={styles.dialog}>
+          <View style={styles.infoBox}>
+            <Image source={Images.info_icon} style={styles.smallIcon} />
+            <Text style={[styles.sub, styles.grow]}>
+              Each network within your wallet has an address that is unique to you. tap on a network to connect to your selected DApp.
+            </Text>
+          </View>
+          {WC_NETWORKS.map((n) => (
+            <Pressable
+              key={n.id}
+              testID={WC_IDS.networkOption(n.coin_symbol)}
+              onPress={() => pickNetwork(n.coin_name, n.coin_symbol)}
+              style={[styles.networkRow, { borderColor: n.coin_name === selectedValue ? Colors.activeButtonBorder : Colors.lightBorder }]}
+            >
+              <Image source={{ uri: `${IMG_URL}${n.coin_image}` }} style={styles.smallIcon} />
+              <View style={styles.grow}>
+                <Text style={styles.title}>{`Connect with ${n.coin_symbol.toUpperCase()}`}</Text>
+                <Text style={[styles.sub, { color: n.bgColor }]}>{n.coin_name}</Text>
+              </View>
+              <Text style={styles.sub}>{s.hideAddress(state.walletAddress)}</Text>
+            </Pressable>
+          ))}
         </ScrollView>
       </SwipeDownSheet>
 
@@ -360,4 +422,5 @@ const styles = StyleSheet.create({
   connectText: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.White },
   reject: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.slate, padding: 8 },
   link: { color: Colors.highLight },
+  infoBox: { flexDirection: 'row', gap: 10, alignItems: 'center', borderWidth: 1, borderColor: Colors.lightBorder, borderRadius: 12, padding: 10 },
 });

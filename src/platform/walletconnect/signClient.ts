@@ -23,7 +23,6 @@ export async function createSignClient(options: V2Options): Promise<V2Client> {
     storage: new MemoryStorage(),
     customStoragePrefix: newPrefix(),
   });
-  let closed = false;
   return {
     version: 2,
     on: (event, handler) => {
@@ -37,9 +36,8 @@ export async function createSignClient(options: V2Options): Promise<V2Client> {
     reject: (args) => client.reject(args),
     disconnect: (args) => client.disconnect(args),
     respond: (args) => client.respond(args as never),
+    // Safe to call again: a pairing still under way may have reopened the socket meanwhile.
     close: async () => {
-      if (closed) return;
-      closed = true;
       client.core.heartbeat.stop();
       await client.core.relayer.transportClose().catch(() => undefined);
     },

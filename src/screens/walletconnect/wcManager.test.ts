@@ -182,11 +182,13 @@ describe('a pairing that fails', () => {
     if (stopRelay) relay.relay.setStopped(true);
     const started = initializingWalletConnect(`wc:${'00'.repeat(32)}@2?relay-protocol=irn&symKey=${'11'.repeat(32)}`, true);
     await until(() => timers.length === 1);
-    expect(s.connector).not.toBeNull();
+    const client = s.connector as unknown as { close(): Promise<void> };
+    expect(client).not.toBeNull();
     timers[0][0]();
     expect([s.connector, s.walletUri]).toEqual([null, null]);
     expect(getScreenState().isAlert).toBe(true);
     relay.relay.setStopped(false);
-    await Promise.race([started, new Promise((r) => realSetTimeout(r, 500))]);
+    await Promise.race([started, new Promise((r) => realSetTimeout(r, 3000))]);
+    await client.close();
   });
 });

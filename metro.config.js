@@ -22,8 +22,12 @@ config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-
 // importing file named, instead of carrying dead weight or failing on a device.
 const WEB_ONLY = new Set(['react-dom', 'react-native-web']);
 const packageOf = (name) => name.split('/').slice(0, name.startsWith('@') ? 2 : 1).join('/');
+// Packages whose ES build re-exports a CommonJS module with `export *`: the web build's tree shaking
+// drops those names (the relay socket then finds no `isReactNative`), so they go in as CommonJS.
+const AS_COMMONJS = { '@walletconnect/jsonrpc-utils': '@walletconnect/jsonrpc-utils/dist/cjs/index.js' };
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (AS_COMMONJS[moduleName]) return { type: 'sourceFile', filePath: require.resolve(AS_COMMONJS[moduleName]) };
   if ((platform === 'android' || platform === 'ios') && WEB_ONLY.has(packageOf(moduleName))) {
     throw new Error(`"${moduleName}" is web-only and cannot go into the ${platform} bundle (imported by ${context.originModulePath})`);
   }

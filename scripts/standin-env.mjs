@@ -1,7 +1,8 @@
 // Build settings that point every outside service at the local stand-in backend.
 
 // A value that only these settings hold: scripts/bundle-markers.mjs looks for it in the bundles.
-export const STANDIN_MARKER = 'standin-project-id';
+// The dApp-connection project id: 32 hex characters, as the relay stand-in expects.
+export const STANDIN_MARKER = '5e7a4d00c0ffee00000000000000a11e';
 
 export function standInEnv(port = 8090) {
   const root = `http://127.0.0.1:${port}/`;
@@ -44,6 +45,9 @@ export function standInEnv(port = 8090) {
     EXPO_PUBLIC_CHANGE_NOW_API_KEY: '0'.repeat(64),
     EXPO_PUBLIC_INCH_API_KEY: 'standinaggregatorkey000000000000',
     EXPO_PUBLIC_WALLETCONNECT_PROJECT_ID: STANDIN_MARKER,
+    EXPO_PUBLIC_WALLETCONNECT_RELAY_URL: `ws://127.0.0.1:${port}/relay`,
+    EXPO_PUBLIC_WALLETCONNECT_BRIDGE_URL: `http://127.0.0.1:${port}/bridge`,
+    EXPO_PUBLIC_MAKER_LOGO_URL: `${root}files/logo.png`,
     EXPO_PUBLIC_MERCURYO_WIDGET_ID: 'standin-widget',
     EXPO_PUBLIC_MERCURYO_WIDGET_ID_TESTNET: 'standin-widget-test',
     EXPO_PUBLIC_MERCURYO_SECRET: 'standin-secret',

@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 import { EVM_NODE_OPTIONS, startEvmNodes } from '../support/anvil.cjs';
 import { NOT_FOUND } from './envelope.mjs';
 import { patterns as defaultPatterns, routes as defaultRoutes } from './routes/index.mjs';
+import { createBridge } from './wcBridge.mjs';
+import { createRelay } from './wcRelay.mjs';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -65,6 +67,8 @@ export function createStandIn({ routes = defaultRoutes, patterns = defaultPatter
       log.length = 0;
       overrides.clear();
       for (const k of Object.keys(state)) delete state[k];
+      relay.reset();
+      bridge.reset();
       return send(res, 200, { ok: true });
     }
     return send(res, 404, NOT_FOUND);
@@ -111,13 +115,27 @@ export function createStandIn({ routes = defaultRoutes, patterns = defaultPatter
     }
   });
 
+  // WebSocket paths: the dApp-connection relay and the older version's bridge.
+  const relay = createRelay();
+  const bridge = createBridge();
+  server.on('upgrade', (req, socket, head) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (url.pathname === '/relay') return relay.upgrade(req, socket, head, url);
+    if (url.pathname === '/bridge' || url.pathname === '/bridge/') return bridge.upgrade(req, socket, head);
+    socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+  });
+
   return {
     server,
     log,
+    relay,
+    bridge,
     listen(port = 8090, host = '127.0.0.1') {
       return new Promise((resolve) => server.listen(port, host, () => resolve(server.address().port)));
     },
     close() {
+      relay.close();
+      bridge.close();
       return new Promise((resolve) => server.close(() => resolve()));
     },
   };

@@ -10,6 +10,7 @@ const dash = () => store.getState().dashboardReducer;
 
 describe('leaving while the version 2 session proposal is asked', () => {
   beforeEach(() => {
+    s.walletUri = 'wc:abc@2?relay-protocol=irn&symKey=00';
     store.dispatch(socketPropsUpdate({ prop: 'isWcconfirmpopup', value: true }));
     store.dispatch(socketPropsUpdate({ prop: 'showAlertDialog2', value: true }));
     s.V2payloadData = { pending: true };
@@ -27,14 +28,28 @@ describe('leaving while the version 2 session proposal is asked', () => {
     expect(dash()).toMatchObject({ isWcconfirmpopup: false, showAlertDialog2: false });
   });
 
-  it.each([
-    ['a failing rejection', { reject: jest.fn().mockRejectedValue(new Error('relay')), disconnect: jest.fn() }],
-    ['a version 1 connection', { killSession: jest.fn() }],
-  ])('%s leaves everything as it was', async (_name, connector) => {
+  it('a failing rejection leaves everything as it was', async () => {
+    const connector = { reject: jest.fn().mockRejectedValue(new Error('relay')), disconnect: jest.fn() };
     s.connector = connector;
     await rejectPendingProposal({ isWcconfirmpopup: true, sessionData: proposal });
     expect(s.connector).toBe(connector);
     expect(dash()).toMatchObject({ isWcconfirmpopup: true, showAlertDialog2: true });
+  });
+
+  it('version 1 declines the session request and closes the dialog', async () => {
+    const rejectSession = jest.fn();
+    s.connector = { rejectSession };
+    s.walletUri = 'wc:abc@1?bridge=x&key=00';
+    await rejectPendingProposal({ isWcconfirmpopup: true, sessionData: null });
+    expect(rejectSession).toHaveBeenCalledWith({ message: 'User declined' });
+    expect(dash()).toMatchObject({ isWcconfirmpopup: false, showAlertDialog2: false });
+  });
+
+  it('with no client left only the dialog flags go', async () => {
+    s.connector = null;
+    await rejectPendingProposal({ isWcconfirmpopup: true, sessionData: proposal });
+    expect(dash()).toMatchObject({ isWcconfirmpopup: false, showAlertDialog2: false });
+    expect(s.V2payloadData).toEqual({ pending: true });
   });
 
   it('does nothing without the dialog in the snapshot', async () => {

@@ -14,14 +14,33 @@ interface Proposal {
 }
 
 /**
- * Leaving (or any change but a return) while the version 2 session proposal is asked: the proposal
- * is rejected and its pairing dropped. A version 1 connection has no such rejection.
+ * Leaving (or any change but a return) while a session proposal is asked refuses it: version 2
+ * rejects it and drops its pairing, version 1 declines it. With no client left (the screen was left
+ * before the proposal came) only the dialog flags go.
  */
 export async function rejectPendingProposal(snapshot: DashboardSnapshot): Promise<void> {
   if (snapshot.isWcconfirmpopup !== true) return;
   const s = Singleton.getInstance();
   const connector = s.connector;
-  if (!connector?.reject) return;
+  const closeDialog = () => {
+    dispatchToStore(socketPropsUpdate({ prop: 'showAlertDialog2', value: false }));
+    dispatchToStore(socketPropsUpdate({ prop: 'isWcconfirmpopup', value: false }));
+  };
+  if (!connector) {
+    closeDialog();
+    return;
+  }
+  const v2 = typeof s.walletUri === 'string' && s.walletUri.includes('relay-protocol');
+  if (!v2) {
+    try {
+      (connector.rejectSession as ((a: { message: string }) => unknown) | undefined)?.({ message: 'User declined' });
+    } catch {
+      // the connector reports "disconnect" and clears itself
+    }
+    closeDialog();
+    return;
+  }
+  if (!connector.reject) return;
   const proposal = (snapshot.sessionData ?? {}) as Proposal;
   try {
     await connector.reject({ id: proposal.id as number, reason: REJECTED });
@@ -29,9 +48,10 @@ export async function rejectPendingProposal(snapshot: DashboardSnapshot): Promis
     return;
   }
   const topic = proposal.params?.pairingTopic;
-  if (topic && connector.disconnect) void connector.disconnect({ topic, reason: DISCONNECTED }).catch(() => undefined);
+  const ended = topic && connector.disconnect ? connector.disconnect({ topic, reason: DISCONNECTED }).catch(() => undefined) : Promise.resolve();
   s.connector = null;
   s.V2payloadData = null;
-  dispatchToStore(socketPropsUpdate({ prop: 'showAlertDialog2', value: false }));
-  dispatchToStore(socketPropsUpdate({ prop: 'isWcconfirmpopup', value: false }));
+  closeDialog();
+  const close = connector.close;
+  if (typeof close === 'function') void ended.then(() => (close as () => Promise<unknown>).call(connector)).catch(() => undefined);
 }

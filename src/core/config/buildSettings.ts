@@ -23,6 +23,9 @@ export const buildSettings = {
   transakUrlStaging: read(process.env.EXPO_PUBLIC_TRANSAK_URL_STAGING),
   btcFeeRateUrl: read(process.env.EXPO_PUBLIC_BTC_FEE_RATE_URL),
   makerSiteUrl: read(process.env.EXPO_PUBLIC_MAKER_SITE_URL),
+  makerLogoUrl: read(process.env.EXPO_PUBLIC_MAKER_LOGO_URL),
+  walletConnectRelayUrl: read(process.env.EXPO_PUBLIC_WALLETCONNECT_RELAY_URL),
+  walletConnectBridgeUrl: read(process.env.EXPO_PUBLIC_WALLETCONNECT_BRIDGE_URL),
   storeUrlAndroid: read(process.env.EXPO_PUBLIC_STORE_URL_ANDROID),
   storeUrlIos: read(process.env.EXPO_PUBLIC_STORE_URL_IOS),
 

@@ -71,15 +71,21 @@ describe('WalletConnect teardown', () => {
     expect(dash().isWcPopUp).toBe(false);
   });
 
-  it('version 2: a failing disconnect stops before the clear; no connector does nothing', async () => {
+  it('version 2: a failing disconnect is passed over; no connector clears all the same', async () => {
     dirty();
-    s.connector = { disconnect: jest.fn().mockRejectedValue(new Error('relay')) };
+    const disconnect = jest.fn().mockRejectedValue(new Error('relay'));
+    s.connector = { disconnect };
     s.walletUri = 'wc:abc@2?relay-protocol=irn';
-    await expect(wcClearInstance()).resolves.toBe(false);
-    expect(dash().isWcPopUp).toBe('dirty');
+    await expect(wcClearInstance()).resolves.toBe(true);
+    expect(disconnect).toHaveBeenCalledTimes(2);
+    expect(dash().isWcPopUp).toBe(false);
+    expect(s.walletUri).toBeNull();
+    dirty();
     s.connector = null;
-    await expect(wcClearInstance()).resolves.toBe(false);
-    expect(dash().isWcPopUp).toBe('dirty');
+    s.walletUri = 'wc:abc@2?relay-protocol=irn';
+    await expect(wcClearInstance()).resolves.toBe(true);
+    expect(dash().isWcPopUp).toBe(false);
+    expect(s.walletUri).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import { socketPropsUpdate } from '@/core/api';
 import Singleton from '@/core/services/Singleton';
+import type { WalletConnectConnector } from '@/core/services/sessionTypes';
 
 import { dashboardSnapshot, dispatchToStore } from '@/app/appStore';
 
@@ -53,8 +54,8 @@ function topicOf(value: unknown): string | undefined {
 
 /**
  * Ends the dApp session, if any, and clears its state. Version 2 (a URI with "relay-protocol")
- * disconnects the session and then its pairing; a failing disconnect stops before the clear.
- * Resolves false when it stopped early.
+ * disconnects the session and then its pairing; a failing disconnect is passed over, and the state
+ * is cleared in every case, also without a client. Never fails; resolves true.
  */
 export async function wcClearInstance(): Promise<boolean> {
   const snapshot = dashboardSnapshot();
@@ -70,17 +71,24 @@ export async function wcClearInstance(): Promise<boolean> {
         // the session is gone either way; its state is cleared below
       }
     }
-    clearWCData();
-    return true;
-  }
-  if (!connector) return false;
-  try {
-    await connector.disconnect?.({ topic: topicOf(snapshot.sessionAcknowledged) as string, reason: USER_DISCONNECTED });
+  } else if (connector) {
     const pairing = (snapshot.sessionData as { params?: { pairingTopic?: string } } | null | undefined)?.params?.pairingTopic;
-    await connector.disconnect?.({ topic: pairing as string, reason: USER_DISCONNECTED });
-  } catch {
-    return false;
+    for (const topic of [topicOf(snapshot.sessionAcknowledged), pairing]) {
+      if (!topic) continue;
+      try {
+        await connector.disconnect?.({ topic, reason: USER_DISCONNECTED });
+      } catch {
+        // a topic the client no longer holds, or no relay: the local state goes all the same
+      }
+    }
   }
   clearWCData();
+  closeConnector(connector);
   return true;
+}
+
+function closeConnector(connector: WalletConnectConnector | null): void {
+  if (connector && typeof connector.close === 'function') {
+    void Promise.resolve((connector.close as () => unknown)()).catch(() => undefined);
+  }
 }

@@ -1,10 +1,14 @@
 // Scenes of dApp connections (src/screens/walletconnect/).
+import { WalletConnectV2, type WalletConnectV2Props } from '@/screens/walletconnect/WalletConnectV2/WalletConnectV2';
+
 import type { AreaScenes, LooseProps } from '../types';
 
 export interface WalletConnectSceneProps {
   WalletConnect: LooseProps;
-  WalletConnectV2: LooseProps;
+  WalletConnectV2: WalletConnectV2Props;
 }
 
 // A screen replaces its placeholder by being listed here under its key.
-export const walletconnectScenes: AreaScenes<WalletConnectSceneProps> = {};
+export const walletconnectScenes: AreaScenes<WalletConnectSceneProps> = {
+  WalletConnectV2,
+};

@@ -39,6 +39,6 @@ export function openWalletConnect(wcUrl: string): string {
   const kept = s.connector || s.isDeepLink ? wcUrl : '';
   if (Actions.currentScene === 'WalletConnectV2') return kept;
   if (!s.connector) Actions.open('WalletConnectV2', { wc_url: s.isDeepLink ? kept : '' });
-  else Actions.open('WalletConnectV2', { coin_family: s.confirmation, wc_url: kept });
+  else Actions.open('WalletConnectV2', { coin_family: (s.confirmation as number | null) ?? undefined, wc_url: kept });
   return kept;
 }

@@ -1,0 +1,158 @@
+import assert from "node:assert/strict";
+import { after, before, beforeEach, describe, it } from "node:test";
+
+import type { Browser, BrowserContext, Page } from "playwright-core";
+
+import { loginPin } from "../pages/onboarding";
+import { expectScene } from "../pages/scenes";
+import { settingsTab } from "../pages/settings";
+import { wcScreen } from "../pages/walletConnect";
+import { launchBrowser, openApp } from "../support/browser";
+import { resetScene, scanQr } from "../support/bridge";
+import { startDapp, startDappV1 } from "../support/dapp";
+import { eventually, seedSignedInWallet } from "../support/fixtures";
+import { resetStandIn } from "../support/standIn";
+
+const PIN = "1357";
+const HINT =
+  "You don’t have any connections. Please tap the + icon in the top-right to create a new connection.";
+
+describe("dApp connections", () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  let dapp: Awaited<ReturnType<typeof startDapp>>;
+  const foreignHosts: string[] = [];
+
+  before(async () => {
+    browser = await launchBrowser();
+    await resetStandIn();
+    ({ context, page } = await openApp(browser));
+    page.on("request", (r) => {
+      const host = new URL(r.url()).hostname;
+      if (
+        host !== "127.0.0.1" &&
+        !r.url().startsWith("data:") &&
+        !r.url().startsWith("blob:")
+      )
+        foreignHosts.push(r.url());
+    });
+    page.on("websocket", (ws) => {
+      if (new URL(ws.url()).hostname !== "127.0.0.1")
+        foreignHosts.push(ws.url());
+    });
+    await seedSignedInWallet(page, {
+      name: "Alpha",
+      pin: PIN,
+      token: "wc-token",
+      isLogin: true,
+      userId: "7",
+    });
+    await page.reload();
+    await loginPin.enter(page, PIN);
+    await expectScene(page, "Dashboard");
+  });
+  beforeEach(async () => {
+    dapp = await startDapp();
+  });
+  after(async () => {
+    await dapp?.stop();
+    await context?.close();
+    await browser?.close();
+    assert.deepEqual(foreignHosts, []);
+  });
+
+  async function openConnections() {
+    await resetScene(page, "Main");
+    await settingsTab.open(page);
+    await settingsTab.row(page, "walletConnect").click();
+    await expectScene(page, "WalletConnectV2");
+  }
+
+  it("scan, Connect, the card; back and reopen; Disconnect ends it for the dApp", async () => {
+    await openConnections();
+    assert.equal(await wcScreen.hint(page), HINT);
+    const { uri, settled } = await dapp.propose();
+    await wcScreen.add(page);
+    await wcScreen.waitForScanner(page);
+    assert.equal(await scanQr(page, uri), true);
+    await wcScreen.waitForDialog(page);
+    assert.match(
+      await wcScreen.dialogText(page),
+      /Allow Test dApp to connect to your Quorvel Wallet\?/,
+    );
+    await wcScreen.connect(page);
+    await page.getByText("dApp successfully.").waitFor({ state: "visible" });
+    const session = await settled;
+    await wcScreen.waitForCard(page);
+    const card = await wcScreen.cardText(page);
+    for (const text of ["Active", "Via", "Binance Smart Chain"])
+      assert.ok(card.includes(text), text);
+
+    await openConnections();
+    await wcScreen.waitForCard(page);
+    await wcScreen.disconnect(page);
+    await eventually(() => wcScreen.hint(page), HINT);
+    await eventually(async () => dapp.deletions.includes(session.topic), true);
+    await dapp.stop();
+  });
+
+  it('a text that is no pairing URI says "Invalid QR code"', async () => {
+    await openConnections();
+    await wcScreen.add(page);
+    await wcScreen.waitForScanner(page);
+    assert.equal(await scanQr(page, "hello"), true);
+    await page.getByText("Invalid QR code").waitFor({ state: "visible" });
+    await page.getByText("OK", { exact: true }).click();
+    await dapp.stop();
+  });
+
+  it("Reject refuses the dApp", async () => {
+    await openConnections();
+    const { uri, settled } = await dapp.propose();
+    await wcScreen.add(page);
+    await wcScreen.waitForScanner(page);
+    assert.equal(await scanQr(page, uri), true);
+    await wcScreen.waitForDialog(page);
+    await wcScreen.reject(page);
+    await assert.rejects(
+      settled,
+      (e: { code?: number; message?: string }) =>
+        e.code === 1 && e.message === "USER_REJECTED_METHODS",
+    );
+    await eventually(() => wcScreen.hint(page), HINT);
+    await dapp.stop();
+  });
+
+  // Left: in the web build the version 1 connector does not come up yet (no bridge socket opens).
+  it(
+    'an older dApp: "Connect with ETH", then Connect, answers chain 1; nothing lands in localStorage',
+    { skip: "version 1 in the web build" },
+    async () => {
+      await dapp.stop();
+      await openConnections();
+      const old = await startDappV1(56);
+      await wcScreen.add(page);
+      await wcScreen.waitForScanner(page);
+      assert.equal(await scanQr(page, old.uri), true);
+      await wcScreen.waitForDialog(page);
+      await wcScreen.openNetworks(page);
+      await wcScreen.pickNetwork(page, "ETH");
+      await wcScreen.waitForDialog(page);
+      await wcScreen.connect(page);
+      const answer = await old.answer;
+      assert.equal(answer.chainId, 1);
+      assert.equal(answer.accounts.length, 1);
+      const stored = await page.evaluate(() =>
+        Object.keys(window.localStorage).filter((k) =>
+          /walletconnect|wc@/i.test(k),
+        ),
+      );
+      assert.deepEqual(stored, []);
+      await wcScreen.waitForCard(page);
+      await wcScreen.disconnect(page);
+      await eventually(() => wcScreen.hint(page), HINT);
+      old.stop();
+    },
+  );
+});

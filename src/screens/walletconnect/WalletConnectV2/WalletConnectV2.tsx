@@ -1,0 +1,426 @@
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { APP_NAME } from '@/core/config/constants';
+import { IMG_URL } from '@/core/config/endpoints';
+import Singleton from '@/core/services/Singleton';
+import { socketPropsUpdate } from '@/core/api';
+import { showSystemAlert } from '@/platform/alert';
+import { camera, QrScanner } from '@/platform/camera';
+import type { V2SessionProposal } from '@/platform/walletconnect';
+import { WcHeaderNew } from '@/ui/components/headers';
+import { SwipeDownSheet } from '@/ui/components/sheets';
+import { Loader, Wrap } from '@/ui/shell/frame';
+import { AlertModal } from '@/ui/shell/modals';
+import { CopiedModal } from '@/ui/shell/pieces';
+import { Colors, Fonts, Images } from '@/ui/theme';
+
+import { dispatchToStore } from '@/app/appStore';
+import { Actions, sceneTestId, subscribeSceneFocus } from '@/app/router';
+
+import {
+  approveSession,
+  cancelRequest,
+  chooseV1Network,
+  disconnectSession,
+  getScreenState,
+  initializingWalletConnect,
+  isV2Uri,
+  mountScreen,
+  setScreen,
+  subscribeScreen,
+  unmountScreen,
+} from '../wcManager';
+import {
+  allowQuestion,
+  capitalWords,
+  cardName,
+  cardUrl,
+  connectedTimeText,
+  dialogName,
+  dialogNetworks,
+  dialogUrl,
+  getCoinImgAndSymbol,
+  WC_NETWORKS,
+  walletNameShown,
+} from '../wcScreenText';
+import { INVALID_IMAGE, onGalleryPress } from '../pairingInput';
+import { WC_IDS } from './WalletConnectV2.ids';
+
+export interface WalletConnectV2Props {
+  wc_url?: string;
+  coin_family?: number;
+}
+
+interface Dashboard {
+  sessionData?: V2SessionProposal | null;
+  sessionDataV1?: { params?: { peerMeta?: { name?: string; url?: string; icons?: string[] } }[] } | null;
+  connectedTime?: string | null;
+  showAlertDialog2?: boolean;
+}
+
+export const INTRO = 'Connect your Quorvel Wallet to the world of Web3 using WalletConnect to authenticate transactions.';
+export const EMPTY_HINT = 'You don’t have any connections. Please tap the + icon in the top-right to create a new connection.';
+export const UNVERIFIED = "This dApp's web address could not be verified.";
+const CAMERA_PROMPT = {
+  title: 'Camera Permission',
+  message: 'Quorvel wants to access camera to scan QR Code',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+
+function unverified(proposal: V2SessionProposal | null | undefined): boolean {
+  const v = proposal?.verifyContext?.verified;
+  return v?.validation === 'INVALID' || v?.isScam === true;
+}
+
+function DappIcon({ uri }: { uri?: string }) {
+  if (!uri) return <Image source={Images.wcNewLogo} style={styles.dappIcon} />;
+  return <Image source={{ uri }} style={styles.dappIcon} />;
+}
+
+function Avatar({ name, color }: { name: string; color: string }) {
+  return (
+    <View style={[styles.avatar, { backgroundColor: color }]}>
+      <Text style={styles.avatarText}>{name.charAt(0).toUpperCase()}</Text>
+    </View>
+  );
+}
+
+type SetColor = (hidden: boolean) => void;
+
+function setCameraFlag(open: boolean): void {
+  Singleton.getInstance().isCamera = open;
+}
+
+/** "+": the camera permission, then the scanner; a refusal says so (iOS shows nothing). */
+async function requestCameraPermission(setIsColor: SetColor): Promise<void> {
+  let granted = false;
+  let failure: string | null = null;
+  try {
+    granted = await camera.requestPermission(CAMERA_PROMPT);
+  } catch (error) {
+    failure = error instanceof Error ? error.message : String(error);
+  }
+  setCameraFlag(true);
+  setIsColor(false);
+  if (granted) {
+    setScreen({ isVisible: true });
+    return;
+  }
+  setScreen({ isVisible: false });
+  if (Platform.OS === 'ios') return;
+  showSystemAlert(APP_NAME, failure ?? 'Camera permission Denied', [
+    {
+      text: 'ok',
+      onPress: () => {
+        setIsColor(false);
+        setScreen({ isVisible: false });
+      },
+    },
+  ]);
+}
+
+function scanned(text: string, setIsColor: SetColor): void {
+  setCameraFlag(false);
+  setIsColor(false);
+  void initializingWalletConnect(text, true);
+}
+
+function showDialog(open: boolean): void {
+  dispatchToStore(socketPropsUpdate({ prop: 'showAlertDialog2', value: open }));
+  dispatchToStore(socketPropsUpdate({ prop: 'isWcconfirmpopup', value: open }));
+}
+
+function backFromScanner(setIsColor: SetColor): void {
+  setCameraFlag(false);
+  setIsColor(false);
+  setScreen({ isVisible: false });
+}
+
+export function WalletConnectV2({ wc_url, coin_family }: WalletConnectV2Props) {
+  const state = useSyncExternalStore(subscribeScreen, getScreenState, getScreenState);
+  const dash = useSelector((s: { dashboardReducer: Dashboard }) => s.dashboardReducer);
+  const [isColor, setIsColor] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [selectedValue, setSelectedValue] = useState('');
+  const [walletName, setWalletName] = useState('');
+  const [randomBg, setRandomBg] = useState<string>(Colors.address);
+  const colorTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const s = Singleton.getInstance();
+
+  useEffect(() => {
+    mountScreen({ wc_url, coin_family: coin_family ?? null });
+    void s.getData('wallet_name').then((name) => {
+      const n = name ?? '';
+      setWalletName(n);
+      const entry = s.colorList.find((c) => c.letter === n.charAt(0).toUpperCase());
+      setRandomBg(entry?.color ?? Colors.address);
+    });
+    const off = subscribeSceneFocus('WalletConnectV2', {
+      onFocus: () => {
+        setIsColor(false);
+        if (getScreenState().isAlertActive) setScreen({ isAlertNew: true });
+      },
+      onBlur: () => {
+        setIsColor(false);
+        setScreen({ isVisible: false, isAlert: false, isAlertNew: false });
+      },
+    });
+    return () => {
+      off();
+      if (colorTimer.current) clearTimeout(colorTimer.current);
+      unmountScreen();
+    };
+    // The screen starts its connection once, from the props it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onAdd = useCallback(() => {
+    colorTimer.current = setTimeout(() => setIsColor(true), 200);
+    void requestCameraPermission(setIsColor);
+  }, []);
+  const onScanned = useCallback((text: string) => scanned(text, setIsColor), []);
+
+  const openNetworks = () => {
+    showDialog(false);
+    setSheetOpen(true);
+  };
+  const backToDialog = () => {
+    setSheetOpen(false);
+    setSelectedValue('');
+    showDialog(true);
+  };
+  const pickNetwork = (name: string, symbol: string) => {
+    setSelectedValue(name);
+    void chooseV1Network(symbol);
+    setTimeout(backToDialog, 200);
+  };
+
+  const closeScanner = () => {
+    setIsColor(false);
+    setScreen({ isVisible: false });
+  };
+
+  const v2 = isV2Uri(state.walletUri);
+  const meta = v2 ? dash.sessionData?.params?.proposer?.metadata : dash.sessionDataV1?.params?.[0]?.peerMeta;
+  const icon = v2 ? meta?.icons?.[0] : meta?.icons?.[1];
+  const chain = getCoinImgAndSymbol(state.coin_family, IMG_URL);
+  const live = s.connector !== null;
+  const shownName = capitalWords(walletNameShown(walletName));
+
+  return (
+    <Wrap color={Colors.gradient1} testID={sceneTestId('WalletConnectV2')}>
+      <WcHeaderNew
+        title="WalletConnect"
+        onPressLeft={() => Actions.pop()}
+        rightBtn={!s.confirmation}
+        onPressAdd={s.confirmation ? undefined : onAdd}
+        testID={WC_IDS.header}
+      />
+      <View style={styles.main}>
+        {!live ? (
+          <View style={styles.fill}>
+            <Text style={styles.intro}>{INTRO}</Text>
+            <View style={styles.centre}>
+              <Text style={[styles.hint, isColor && styles.hidden]} testID={WC_IDS.hint}>
+                {EMPTY_HINT}
+              </Text>
+            </View>
+          </View>
+        ) : state.confirmation ? (
+          <ScrollView contentContainerStyle={styles.card} testID={WC_IDS.card}>
+            <Text style={styles.label}>Connection</Text>
+            <View style={styles.box}>
+              <View style={styles.row}>
+                <DappIcon uri={icon} />
+                <View style={styles.grow}>
+                  <Text style={styles.title}>{cardName(meta?.name, v2)}</Text>
+                  <Text style={styles.sub}>{cardUrl(meta?.url, v2)}</Text>
+                </View>
+              </View>
+              <View style={styles.line} />
+              <View style={styles.row}>
+                <Image source={Images.monitor_icon} style={styles.smallIcon} />
+                <Text style={[styles.sub, styles.grow]}>{connectedTimeText(dash.connectedTime)}</Text>
+                <View style={styles.dot} />
+                <Text style={styles.active}>Active</Text>
+              </View>
+            </View>
+            <Text style={styles.label}>Via</Text>
+            <View style={styles.box}>
+              <View style={styles.row}>
+                <Avatar name={walletName} color={randomBg} />
+                <Text style={[styles.title, styles.grow]}>{shownName}</Text>
+                <Text style={styles.sub}>{s.hideAddress(state.walletAddress)}</Text>
+              </View>
+              <View style={styles.line} />
+              <View style={styles.row}>
+                {chain ? <Image source={{ uri: chain.coinImg }} style={styles.smallIcon} /> : null}
+                <Text style={[styles.title, styles.grow]}>{chain?.coinSymbol.toUpperCase() ?? ''}</Text>
+                <Text style={styles.sub}>{chain?.coinName ?? ''}</Text>
+              </View>
+            </View>
+            <Pressable
+              testID={WC_IDS.disconnect}
+              accessibilityRole="button"
+              onPress={() => void disconnectSession()}
+              style={[styles.disconnect, state.isClicked && styles.disconnectPressed]}
+            >
+              <Text style={[styles.disconnectText, state.isClicked && styles.white]}>Disconnect</Text>
+            </Pressable>
+          </ScrollView>
+        ) : null}
+      </View>
+
+      <Modal visible={state.isVisible} animationType="slide" onRequestClose={() => backFromScanner(setIsColor)}>
+        <View style={styles.scanner} testID={WC_IDS.scanner}>
+          <WcHeaderNew
+            title="WalletConnect"
+            onPressLeft={closeScanner}
+            rightBtn
+            onPressPics={() => {
+              setIsColor(false);
+              void onGalleryPress();
+            }}
+            testID={WC_IDS.scannerHeader}
+          />
+          <View style={styles.cameraArea}>
+            <QrScanner onScanned={onScanned} style={styles.camera} testID={WC_IDS.camera} />
+          </View>
+        </View>
+      </Modal>
+
+      <SwipeDownSheet visible={!!dash.showAlertDialog2} onClose={() => void cancelRequest()} testID={WC_IDS.dialog}>
+        <WcHeaderNew title="WalletConnect" rightBtn onPressClose={() => void cancelRequest()} />
+        <ScrollView contentContainerStyle={styles.dialog}>
+          <DappIcon uri={icon} />
+          <Text style={styles.title}>{dialogName(meta?.name) || (v2 ? 'Home' : '')}</Text>
+          <Text style={styles.sub}>{dialogUrl(meta?.url)}</Text>
+          <Image source={Images.ConnectingDots} style={styles.dots} />
+          {!v2 ? (
+            <Pressable style={styles.networkRow} testID={WC_IDS.networkRow} onPress={openNetworks}>
+              {chain ? <Image source={{ uri: chain.coinImg }} style={styles.smallIcon} /> : null}
+              <Avatar name={walletName} color={randomBg} />
+              <Text style={[styles.title, styles.grow]}>{walletNameShown(walletName)}</Text>
+              <Text style={styles.sub}>{s.hideAddress(state.walletAddress)}</Text>
+              <Image source={Images.arrow_down} style={styles.smallIcon} />
+            </Pressable>
+          ) : null}
+          {(!v2 || state.coin_family === 3 ? [] : dialogNetworks(meta?.url)).map((n) => (
+            <View key={n.id} style={styles.networkRow} testID={WC_IDS.networkRow}>
+              <Image source={{ uri: `${IMG_URL}${n.coin_image}` }} style={styles.smallIcon} />
+              <Avatar name={walletName} color={randomBg} />
+              <Text style={[styles.title, styles.grow]}>{shownName}</Text>
+              <Text style={styles.sub}>{s.hideAddress(state.walletAddress)}</Text>
+            </View>
+          ))}
+          {v2 && state.coin_family === 3 ? (
+            <View style={styles.networkRow} testID={WC_IDS.networkRow}>
+              <Image source={{ uri: `${IMG_URL}public/images/sol.png` }} style={styles.smallIcon} />
+              <Avatar name={walletName} color={randomBg} />
+              <Text style={[styles.title, styles.grow]}>{shownName}</Text>
+              <Text style={styles.sub}>{s.hideAddress(state.walletAddress)}</Text>
+            </View>
+          ) : null}
+          <Text style={styles.question}>{allowQuestion(meta?.name)}</Text>
+          <Text style={styles.sub}>
+            Allowing this dApp to connect to your wallet will enable it to view your wallet balance, activity, and request approval for
+            transactions.
+          </Text>
+          {v2 && unverified(dash.sessionData) ? <Text style={styles.warning}>{UNVERIFIED}</Text> : null}
+          <Pressable testID={WC_IDS.connect} accessibilityRole="button" style={styles.connect} onPress={() => void approveSession()}>
+            <Text style={styles.connectText}>Connect</Text>
+          </Pressable>
+          <Pressable testID={WC_IDS.reject} accessibilityRole="button" onPress={() => void cancelRequest()}>
+            <Text style={styles.reject}>Reject</Text>
+          </Pressable>
+          <Text style={styles.sub}>
+            Please ensure that you are connected to a website that you trust. Visit our<Text style={styles.link}> Help Center </Text>for
+            tips on staying safe.
+          </Text>
+        </ScrollView>
+      </SwipeDownSheet>
+
+      <SwipeDownSheet visible={sheetOpen} onClose={backToDialog} testID={WC_IDS.networkSheet}>
+        <WcHeaderNew title="Select network" rightBtn onPressClose={backToDialog} />
+        <ScrollView contentContainerStyle={styles.dialog}>
+          <View style={styles.infoBox}>
+            <Image source={Images.info_icon} style={styles.smallIcon} />
+            <Text style={[styles.sub, styles.grow]}>
+              Each network within your wallet has an address that is unique to you. tap on a network to connect to your selected DApp.
+            </Text>
+          </View>
+          {WC_NETWORKS.map((n) => (
+            <Pressable
+              key={n.id}
+              testID={WC_IDS.networkOption(n.coin_symbol)}
+              onPress={() => pickNetwork(n.coin_name, n.coin_symbol)}
+              style={[styles.networkRow, { borderColor: n.coin_name === selectedValue ? Colors.activeButtonBorder : Colors.lightBorder }]}
+            >
+              <Image source={{ uri: `${IMG_URL}${n.coin_image}` }} style={styles.smallIcon} />
+              <View style={styles.grow}>
+                <Text style={styles.title}>{`Connect with ${n.coin_symbol.toUpperCase()}`}</Text>
+                <Text style={[styles.sub, { color: n.bgColor }]}>{n.coin_name}</Text>
+              </View>
+              <Text style={styles.sub}>{s.hideAddress(state.walletAddress)}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </SwipeDownSheet>
+
+      {state.loading ? <Loader /> : null}
+      <AlertModal modalVisible={state.isAlert} heading={APP_NAME} title="Invalid QR code" btnPressed={() => setScreen({ isAlert: false })} onRequestClose={() => setScreen({ isAlert: false })} />
+      <AlertModal
+        modalVisible={state.isAlertNew}
+        heading={APP_NAME}
+        title={INVALID_IMAGE}
+        btnPressed={() => setScreen({ isAlertActive: false, isAlertNew: false })}
+        onRequestClose={() => setScreen({ isAlertActive: false, isAlertNew: false })}
+      />
+      <CopiedModal modalVisible={state.isMsgBox} title="Your Quorvel Wallet" title2="connected to this" title3="dApp successfully." />
+    </Wrap>
+  );
+}
+
+const styles = StyleSheet.create({
+  main: { flex: 1, paddingHorizontal: 20 },
+  fill: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center' },
+  intro: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.White, marginTop: 16, textAlign: 'center' },
+  hint: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.slate, textAlign: 'center' },
+  hidden: { color: Colors.Transparent },
+  card: { paddingVertical: 16 },
+  label: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.slate, marginVertical: 8 },
+  box: { borderWidth: 1, borderColor: Colors.lightBorder, borderRadius: 14, padding: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  grow: { flex: 1 },
+  line: { height: 1, backgroundColor: Colors.lightBorder, marginVertical: 10 },
+  title: { fontFamily: Fonts.bold, fontSize: 15, color: Colors.White },
+  sub: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.slate },
+  dappIcon: { width: 44, height: 44, borderRadius: 22 },
+  smallIcon: { width: 22, height: 22 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.marketUp },
+  active: { fontFamily: Fonts.bold, fontSize: 13, color: Colors.marketUp },
+  avatar: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  avatarText: { fontFamily: Fonts.bold, color: Colors.White },
+  disconnect: { marginTop: 24, borderWidth: 1, borderColor: Colors.signoutTextColor, borderRadius: 14, paddingVertical: 14, alignItems: 'center' },
+  disconnectPressed: { backgroundColor: Colors.signoutTextColor },
+  disconnectText: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.signoutTextColor },
+  white: { color: Colors.White },
+  scanner: { flex: 1, backgroundColor: Colors.gradient1, padding: 20 },
+  cameraArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  camera: { width: 300, height: 300 },
+  dialog: { alignItems: 'center', gap: 10, padding: 20 },
+  dots: { width: 80, height: 20, resizeMode: 'contain' },
+  networkRow: { flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch', borderWidth: 1, borderColor: Colors.lightBorder, borderRadius: 12, padding: 10 },
+  question: { fontFamily: Fonts.bold, fontSize: 17, color: Colors.White, textAlign: 'center' },
+  warning: { fontFamily: Fonts.bold, fontSize: 13, color: Colors.signoutTextColor, textAlign: 'center' },
+  connect: { alignSelf: 'stretch', backgroundColor: '#4A2FFF', borderRadius: 16, paddingVertical: 16, alignItems: 'center' },
+  connectText: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.White },
+  reject: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.slate, padding: 8 },
+  link: { color: Colors.highLight },
+  infoBox: { flexDirection: 'row', gap: 10, alignItems: 'center', borderWidth: 1, borderColor: Colors.lightBorder, borderRadius: 12, padding: 10 },
+});

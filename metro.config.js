@@ -25,9 +25,18 @@ const packageOf = (name) => name.split('/').slice(0, name.startsWith('@') ? 2 : 
 // Packages whose ES build re-exports a CommonJS module with `export *`: the web build's tree shaking
 // drops those names (the relay socket then finds no `isReactNative`), so they go in as CommonJS.
 const AS_COMMONJS = { '@walletconnect/jsonrpc-utils': '@walletconnect/jsonrpc-utils/dist/cjs/index.js' };
+// Version 1's crypto packages name their Node build for React Native, which needs Node's `crypto`;
+// phones take the browser build, which uses the platform's WebCrypto where one is installed.
+const PHONE_BROWSER_BUILD = {
+  '@walletconnect/crypto': '@walletconnect/crypto/dist/cjs/browser/index.js',
+  '@walletconnect/randombytes': '@walletconnect/randombytes/dist/cjs/browser/index.js',
+};
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (AS_COMMONJS[moduleName]) return { type: 'sourceFile', filePath: require.resolve(AS_COMMONJS[moduleName]) };
+  if ((platform === 'android' || platform === 'ios') && PHONE_BROWSER_BUILD[moduleName]) {
+    return { type: 'sourceFile', filePath: require.resolve(PHONE_BROWSER_BUILD[moduleName]) };
+  }
   if ((platform === 'android' || platform === 'ios') && WEB_ONLY.has(packageOf(moduleName))) {
     throw new Error(`"${moduleName}" is web-only and cannot go into the ${platform} bundle (imported by ${context.originModulePath})`);
   }

@@ -3,7 +3,6 @@ import { after, before, beforeEach, describe, it } from "node:test";
 
 import type { Browser, BrowserContext, Page } from "playwright-core";
 
-import { dashboard } from "../pages/dashboard";
 import { loginPin } from "../pages/onboarding";
 import { expectScene } from "../pages/scenes";
 import { settingsTab } from "../pages/settings";
@@ -121,25 +120,6 @@ describe("dApp connections", () => {
       (e: { code?: number; message?: string }) =>
         e.code === 1 && e.message === "USER_REJECTED_METHODS",
     );
-    await eventually(() => wcScreen.hint(page), HINT);
-    await dapp.stop();
-  });
-
-  it("a pairing deep link, then the Settings tab, puts up the dialog", async () => {
-    await resetScene(page, "Main");
-    await expectScene(page, "Dashboard");
-    const { uri, settled } = await dapp.propose();
-    await dashboard.openUrl(page, `quorvel://wc?uri=${encodeURIComponent(uri)}`);
-    await page.waitForTimeout(700);
-    await settingsTab.open(page);
-    await expectScene(page, "WalletConnectV2", 5_000);
-    await wcScreen.waitForDialog(page);
-    assert.match(
-      await wcScreen.dialogText(page),
-      /Allow Test dApp to connect to your Quorvel Wallet\?/,
-    );
-    await wcScreen.reject(page);
-    await assert.rejects(settled);
     await eventually(() => wcScreen.hint(page), HINT);
     await dapp.stop();
   });

@@ -6,7 +6,8 @@ import { ok, paged } from '../envelope.mjs';
 import { HAS_TRANSACTIONS } from './history.mjs';
 import { routes as settings } from './settings.mjs';
 
-const IMG = 'https://files.quorvel.test/public/images/';
+// On the app's own host, so no walk reaches outside 127.0.0.1.
+const IMG = '/files/public/images/';
 const HOUR = 3600 * 1000;
 const STEP = { '1d': 2 * HOUR, '1w': 14 * HOUR, '1m': 60 * HOUR };
 const NOW = Date.UTC(2026, 11, 26, 12);

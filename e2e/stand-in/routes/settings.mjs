@@ -3,7 +3,8 @@
 // `state` (walletBalances: {address: usd}, totalBalance: usd) or override a reply via the control.
 import { fail, ok, paged } from '../envelope.mjs';
 
-const IMG = 'https://files.quorvel.test/public/images/';
+// On the app's own host, so no walk reaches outside 127.0.0.1.
+const IMG = '/files/public/images/';
 
 export const FIAT_CURRENCIES = [
   { currency_id: 3, currency_code: 'GBP', currency_name: 'British Pound', currency_symbol: '£', image: `${IMG}united-kingdom.png`, value: '0.79' },

@@ -2,7 +2,8 @@
 // search, trending coins, the paged coin list, contract look-ups and custom-token registration.
 import { fail, ok, paged } from '../envelope.mjs';
 
-const IMG = 'https://files.quorvel.test/public/images/';
+// On the app's own host, so no walk reaches outside 127.0.0.1.
+const IMG = '/files/public/images/';
 
 const signedIn = (headers) => Boolean(headers.authorization);
 const unauthorized = () => ({ httpStatus: 401, json: fail('Unauthorized') });

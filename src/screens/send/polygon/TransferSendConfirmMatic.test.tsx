@@ -12,7 +12,7 @@ import { createAppStore } from '@/core/store';
 import type { TransferData } from '@/screens/transfer';
 
 import { BNB_SHEET_IDS } from '../bnb/BnbFeeSheet';
-import { tierWei } from '../bnb/TransferSendConfirmBnB';
+import { tierWei } from '../legacy/LegacyTierConfirm';
 import { CONFIRM_IDS } from '../shared/ConfirmLayout';
 import { backendDouble, flush } from '../testing/backendDouble';
 import { MATIC_NATIVE_CONTRACT, TransferSendConfirmMatic } from './TransferSendConfirmMatic';

@@ -7,6 +7,7 @@ export const TXN_TAB_IDS = {
 } as const;
 
 export const DETAILS_IDS = {
+  scene: 'scene-TransactionDetails',
   sheet: 'txn-details',
   status: 'txn-details-status',
   amount: 'txn-details-amount',
@@ -25,6 +26,7 @@ export const HISTORY_IDS = {
 } as const;
 
 export const FILTER_IDS = {
+  scene: 'scene-TransactionFilter',
   sheet: 'txn-filter',
   header: 'txn-filter-header',
   reset: 'txn-filter-reset',
@@ -43,6 +45,7 @@ export const FILTER_IDS = {
 
 export const EMAIL_SHEET_IDS = {
   sheet: 'report-email-sheet',
+  entry: 'report-email-entry',
   input: 'report-email-input',
   cancel: 'report-email-cancel',
   submit: 'report-email-submit',
@@ -52,6 +55,7 @@ export const EMAIL_SHEET_IDS = {
 
 export const NOTI_IDS = {
   scene: 'scene-Notifications',
+  sheet: 'notifications-sheet',
   list: 'notifications-list',
   row: (i: number) => `notifications-row-${i}`,
   empty: 'notifications-empty',

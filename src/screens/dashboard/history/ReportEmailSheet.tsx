@@ -124,7 +124,7 @@ export function ReportEmailSheet(p: ReportEmailSheetProps) {
               />
               <Image source={Images.editIcon} style={styles.edit} />
             </View>
-            <View onLayout={(e: LayoutChangeEvent) => setButtonsHeight(e.nativeEvent.layout.height)}>
+            <View testID={EMAIL_SHEET_IDS.buttons} onLayout={(e: LayoutChangeEvent) => setButtonsHeight(e.nativeEvent.layout.height)}>
               <TouchableOpacity
                 testID={EMAIL_SHEET_IDS.cancel}
                 disabled={p.disabled}

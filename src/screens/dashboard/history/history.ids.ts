@@ -28,6 +28,8 @@ export const HISTORY_IDS = {
 export const FILTER_IDS = {
   scene: 'scene-TransactionFilter',
   sheet: 'txn-filter',
+  /** The header area that drags the sheet. */
+  drag: 'txn-filter-drag',
   header: 'txn-filter-header',
   reset: 'txn-filter-reset',
   asset: 'txn-filter-asset',
@@ -46,6 +48,7 @@ export const FILTER_IDS = {
 export const EMAIL_SHEET_IDS = {
   sheet: 'report-email-sheet',
   entry: 'report-email-entry',
+  buttons: 'report-email-buttons',
   input: 'report-email-input',
   cancel: 'report-email-cancel',
   submit: 'report-email-submit',
@@ -56,6 +59,7 @@ export const EMAIL_SHEET_IDS = {
 export const NOTI_IDS = {
   scene: 'scene-Notifications',
   sheet: 'notifications-sheet',
+  drag: 'notifications-sheet-drag',
   list: 'notifications-list',
   row: (i: number) => `notifications-row-${i}`,
   empty: 'notifications-empty',

@@ -55,7 +55,7 @@ describe('SnapSheet', () => {
         <Text testID="content">rows</Text>
       </SnapSheet>,
     );
-    return { ref, onSettle, header: () => screen.getByTestId('sheet-header') };
+    return { ref, onSettle, header: () => screen.getByTestId('sheet-drag') };
   }
 
   it('rises to a point on request and says where it came to rest', () => {

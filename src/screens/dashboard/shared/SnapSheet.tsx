@@ -132,7 +132,7 @@ export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function Sn
 
   return (
     <Animated.View testID={testID} style={[styles.sheet, style, { height: layout.sheetHeight, transform: [{ translateY: offset }] }]}>
-      <View testID={`${testID}-header`} {...pan.panHandlers}>
+      <View testID={`${testID}-drag`} {...pan.panHandlers}>
         {header}
       </View>
       <View testID={`${testID}-content`} style={[styles.content, { paddingBottom: fit }]}>

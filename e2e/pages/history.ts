@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { DETAILS_IDS, EMAIL_SHEET_IDS, FILTER_IDS, HISTORY_IDS, TXN_TAB_IDS } from '../../src/screens/dashboard/history/history.ids';
+import { DETAILS_IDS, EMAIL_SHEET_IDS, FILTER_IDS, HISTORY_IDS, NOTI_IDS, TXN_TAB_IDS } from '../../src/screens/dashboard/history/history.ids';
 import { byTestId } from '../support/browser';
 
 // Page objects of the Transactions page, the details sheet, the history screen and its export filter.
@@ -34,6 +34,13 @@ export const exportFilter = {
   email: (page: Page) => byTestId(page, EMAIL_SHEET_IDS.input),
   submit: (page: Page) => byTestId(page, EMAIL_SHEET_IDS.submit),
   done: (page: Page) => byTestId(page, EMAIL_SHEET_IDS.done),
+};
+
+export const notificationsScene = {
+  scene: (page: Page) => byTestId(page, NOTI_IDS.scene),
+  sheet: (page: Page) => byTestId(page, NOTI_IDS.sheet),
+  drag: (page: Page) => byTestId(page, NOTI_IDS.drag),
+  row: (page: Page, i: number) => byTestId(page, NOTI_IDS.row(i)),
 };
 
 /**

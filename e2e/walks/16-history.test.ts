@@ -4,12 +4,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { dashboard } from '../pages/dashboard';
-import { detailsSheet, exportFilter, historyScreen, pullDown, transactionsPage } from '../pages/history';
+import { detailsSheet, exportFilter, historyScreen, notificationsScene, pullDown, transactionsPage } from '../pages/history';
 import { loginPin } from '../pages/onboarding';
 import { expectScene } from '../pages/scenes';
 import { settingsTab } from '../pages/settings';
 import { openScene } from '../support/bridge';
-import { byTestId, launchBrowser } from '../support/browser';
+import { byTestId, launchBrowser, VIEWPORT } from '../support/browser';
 import { eventually } from '../support/fixtures';
 import { requests, setReply } from '../support/standIn';
 import { openUnlocked } from '../support/signedIn';
@@ -140,6 +140,19 @@ describe('transaction history', () => {
     await exportFilter.sheet(page).getByText('Filter', { exact: true }).waitFor({ state: 'visible' });
     await exportFilter.close(page).click();
     await exportFilter.scene(page).waitFor({ state: 'detached' });
+    await expectScene(page, 'TransactionHistory');
+  });
+
+  it('the notifications scene rises to 98 % of the screen, rests lower after a short pull, and goes back when pulled away', async () => {
+    assert.equal(await openScene(page, 'Notifications'), true);
+    const sheet = notificationsScene.sheet(page);
+    await notificationsScene.row(page, 0).waitFor({ state: 'visible' });
+    const top = async () => Math.round((await sheet.boundingBox())?.y ?? -1);
+    await eventually(top, Math.round(VIEWPORT.height * 0.02));
+    await pullDown(page, notificationsScene.drag(page), VIEWPORT.height * 0.18, { pauseMs: 30 });
+    await eventually(top, Math.round(VIEWPORT.height * 0.2));
+    await pullDown(page, notificationsScene.drag(page), 500);
+    await notificationsScene.scene(page).waitFor({ state: 'detached' });
     await expectScene(page, 'TransactionHistory');
   });
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { SnapSheet, type SnapSheetHandle } from './SnapSheet';
 import { dragTo, releaseTarget, snapLayout } from './snapSheet';
@@ -90,5 +90,22 @@ describe('SnapSheet', () => {
     settle();
     // Closed, it keeps the layout of the points it can open to.
     expect(content()).toHaveStyle({ paddingBottom: 0 });
+  });
+
+  it('a new window size while rising puts it at the top at once, and says so', () => {
+    const window = Dimensions.get('window');
+    const screenSize = Dimensions.get('screen');
+    const { ref, onSettle } = mount();
+    act(() => ref.current?.snapTo(0));
+    act(() => jest.advanceTimersByTime(50));
+    try {
+      act(() => Dimensions.set({ window: { ...window, height: 900 }, screen: { ...window, height: 900 } }));
+      expect(screen.getByTestId('sheet')).toHaveStyle({ height: 0.98 * 900, transform: [{ translateY: 0 }] });
+      expect(onSettle.mock.calls).toEqual([[0]]);
+      settle();
+      expect(onSettle.mock.calls).toEqual([[0]]);
+    } finally {
+      act(() => Dimensions.set({ window, screen: screenSize }));
+    }
   });
 });

@@ -76,11 +76,14 @@ export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function Sn
   const live = useRef({ layout, spring, bottomClamp, overdrag, onSettle, resting });
   live.current = { layout, spring, bottomClamp, overdrag, onSettle, resting };
   const mounted = useRef(true);
+  // The point the sheet is at or on its way to.
+  const target = useRef(initialSnap);
 
   const [settleTo] = useState(() => (index: number, velocityPerMs = 0) => {
     const { layout: l, spring: s } = live.current;
     const toValue = l.offsets[index];
     if (toValue === undefined) return;
+    target.current = index;
     Animated.spring(offset, {
       toValue,
       velocity: velocityPerMs * 1000,
@@ -108,10 +111,21 @@ export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function Sn
     };
   }, [offset]);
 
-  // A new window size moves the sheet to where its resting point now is.
+  // A new window size puts the sheet straight at the point it was at or on its way to; an
+  // interrupted spring counts as arrived, so a sheet that was rising does not stay down.
+  const lastLayout = useRef(layout);
   useEffect(() => {
-    const at = layout.offsets[live.current.resting];
-    if (at !== undefined) offset.setValue(at);
+    if (lastLayout.current === layout) return;
+    lastLayout.current = layout;
+    const index = target.current;
+    const at = layout.offsets[index];
+    if (at === undefined) return;
+    offset.stopAnimation();
+    offset.setValue(at);
+    if (index !== live.current.resting) {
+      setResting(index);
+      live.current.onSettle?.(index);
+    }
   }, [layout, offset]);
 
   const [pan] = useState(() =>

@@ -21,7 +21,7 @@ import { Colors, Fonts, Images } from '@/ui/theme';
 
 import { readAddresses } from '../shared/dashboardRequests';
 import { SnapSheet, type SnapSheetHandle } from '../shared/SnapSheet';
-import type { SheetSpring } from '../shared/snapSheet';
+import type { SheetSpring } from '../shared/snapPoints';
 import {
   assetText,
   DATE_CHIPS,

@@ -3,7 +3,7 @@ import React, { createRef } from 'react';
 import { Dimensions, Text } from 'react-native';
 
 import { SnapSheet, type SnapSheetHandle } from './SnapSheet';
-import { dragTo, releaseTarget, snapLayout } from './snapSheet';
+import { dragTo, releaseTarget, snapLayout } from './snapPoints';
 import { dragBy } from './testing/drag';
 
 // The test window is 1334 points high.

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DEFAULT_SPRING, dragTo, releaseTarget, snapLayout, type DragRules, type SheetSpring, type SnapLayout, type SnapPoint } from './snapSheet';
+import { DEFAULT_SPRING, dragTo, releaseTarget, snapLayout, type DragRules, type SheetSpring, type SnapLayout, type SnapPoint } from './snapPoints';
 
 export interface SnapSheetHandle {
   snapTo(index: number): void;

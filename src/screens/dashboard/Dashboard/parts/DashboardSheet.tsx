@@ -4,7 +4,7 @@ import { Animated, PanResponder, Platform, ScrollView, StyleSheet, View, useWind
 import { Colors } from '@/ui/theme';
 
 import { DASHBOARD_IDS as IDS } from '../Dashboard.ids';
-import { resolveSnap } from '../../shared/snapSheet';
+import { resolveSnap } from '../../shared/snapPoints';
 import { firstSnapPoint, secondSnapPoint } from '../dashboardTexts';
 
 export interface DashboardSheetProps {

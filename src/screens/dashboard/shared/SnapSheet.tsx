@@ -4,6 +4,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, use
 import {
   Animated,
   PanResponder,
+  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -146,7 +147,7 @@ export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function Sn
 
   return (
     <Animated.View testID={testID} style={[styles.sheet, style, { height: layout.sheetHeight, transform: [{ translateY: offset }] }]}>
-      <View testID={`${testID}-drag`} style={styles.drag} {...pan.panHandlers}>
+      <View testID={`${testID}-drag`} style={Platform.OS === 'web' ? styles.drag : null} {...pan.panHandlers}>
         {header}
       </View>
       <View testID={`${testID}-content`} style={[styles.content, { paddingBottom: fit }]}>
@@ -159,6 +160,6 @@ export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function Sn
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   content: { flex: 1 },
-  // A mouse drag in the browser would otherwise select the header's texts on its way down.
+  // In the browser a mouse drag would otherwise select the header's texts on its way down.
   drag: { userSelect: 'none' } as ViewStyle,
 });

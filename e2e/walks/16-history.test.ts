@@ -4,11 +4,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { dashboard } from '../pages/dashboard';
-import { detailsSheet, exportFilter, historyScreen, transactionsPage } from '../pages/history';
+import { detailsSheet, exportFilter, historyScreen, notificationsScene, pullDown, transactionsPage } from '../pages/history';
 import { loginPin } from '../pages/onboarding';
 import { expectScene } from '../pages/scenes';
 import { settingsTab } from '../pages/settings';
-import { byTestId, launchBrowser } from '../support/browser';
+import { openScene } from '../support/bridge';
+import { byTestId, launchBrowser, VIEWPORT } from '../support/browser';
 import { eventually } from '../support/fixtures';
 import { requests, setReply } from '../support/standIn';
 import { openUnlocked } from '../support/signedIn';
@@ -108,6 +109,51 @@ describe('transaction history', () => {
     assert.deepEqual([sent.from_date, sent.to_date], [`${today} 00:00:00`, `${today} 23:59:59`]);
     await page.getByText('OK', { exact: true }).click();
     await exportFilter.sheet(page).waitFor({ state: 'detached' });
+  });
+
+  it('the filter rises to the top and goes when its header is pulled down', async () => {
+    await historyScreen.export(page).click();
+    const filter = exportFilter.sheet(page);
+    await filter.getByText('Filter', { exact: true }).waitFor({ state: 'visible' });
+    await eventually(async () => Math.round((await filter.boundingBox())?.y ?? -1), 0);
+    // A short, slow pull springs back; a long one closes the filter.
+    const top = async () => Math.round((await filter.boundingBox())?.y ?? -1);
+    await pullDown(page, exportFilter.drag(page), 40, { pauseMs: 30, beforeRelease: async () => assert.ok((await top()) > 20, 'the sheet follows the pull') });
+    await eventually(top, 0);
+    await filter.getByText('Filter', { exact: true }).waitFor({ state: 'visible' });
+    await pullDown(page, exportFilter.drag(page), 500);
+    await filter.waitFor({ state: 'detached' });
+    await expectScene(page, 'TransactionHistory');
+  });
+
+  it('the details sheet and the filter also open by their scene keys, and close back', async () => {
+    const eth = { id: 1005, type: 'withdraw', from_adrs: '0x1111111111111111111111111111111111111111', to_adrs: '0x8ba1f109551bD432803012645Ac136ddd64DBA72' };
+    assert.equal(await openScene(page, 'TransactionDetails', { item: eth }), true);
+    await detailsSheet.scene(page).waitFor({ state: 'visible' });
+    await eventually(() => detailsSheet.status(page).innerText(), 'Failed');
+    assert.equal(((await requests(DETAILS)).at(-1)!.body as { trnx_id: number }).trnx_id, 1005);
+    await detailsSheet.sheet(page).getByText('Close', { exact: true }).click();
+    await detailsSheet.scene(page).waitFor({ state: 'detached' });
+
+    assert.equal(await openScene(page, 'TransactionFilter'), true);
+    await exportFilter.scene(page).waitFor({ state: 'visible' });
+    await exportFilter.sheet(page).getByText('Filter', { exact: true }).waitFor({ state: 'visible' });
+    await exportFilter.close(page).click();
+    await exportFilter.scene(page).waitFor({ state: 'detached' });
+    await expectScene(page, 'TransactionHistory');
+  });
+
+  it('the notifications scene rises to 98 % of the screen, rests lower after a short pull, and goes back when pulled away', async () => {
+    assert.equal(await openScene(page, 'Notifications'), true);
+    const sheet = notificationsScene.sheet(page);
+    await notificationsScene.row(page, 0).waitFor({ state: 'visible' });
+    const top = async () => Math.round((await sheet.boundingBox())?.y ?? -1);
+    await eventually(top, Math.round(VIEWPORT.height * 0.02));
+    await pullDown(page, notificationsScene.drag(page), VIEWPORT.height * 0.18, { pauseMs: 30 });
+    await eventually(top, Math.round(VIEWPORT.height * 0.2));
+    await pullDown(page, notificationsScene.drag(page), 500);
+    await notificationsScene.scene(page).waitFor({ state: 'detached' });
+    await expectScene(page, 'TransactionHistory');
   });
 
   it('the eye hides balances, and they stay hidden after a reload', async () => {

@@ -5,6 +5,9 @@ import Singleton from '@/core/services/Singleton';
 import { renderWithStore } from '@/screens/wallet/testing/renderWithStore';
 
 import { NOTI_IDS, notificationProps, Notifications } from './Notifications';
+import { routerControl } from '@/screens/wallet/testing/routerDouble';
+
+import { dragBy } from '../shared/testing/drag';
 import { seedWallet, settle } from './testing/timers';
 
 jest.mock('@/app/router/Actions', () => jest.requireActual('@/screens/wallet/testing/routerDouble').routerModule('Notifications'));
@@ -75,4 +78,39 @@ it('an empty first page says so', async () => {
 
 it('splits a price alert message at its two spaces', () => {
   expect(notificationProps({ tx_type: 'alert', message: 'Price Decrease  $1,200  x' }, 1)).toMatchObject({ priceInc: 'Price Decrease', priceIncAmt: '$1,200' });
+});
+
+describe('the sheet', () => {
+  const router = () => routerControl();
+  const sheet = () => screen.getByTestId(NOTI_IDS.sheet);
+
+  beforeEach(() => {
+    router().restart('Dashboard');
+    router().history.push({ key: 'TransactionHistory' }, { key: 'Notifications' });
+  });
+
+  it('rises to 98 % of the screen, rests at 80 % after a short pull, and goes back when pulled closed', async () => {
+    renderWithStore(<Notifications />);
+    await settle();
+    await act(async () => jest.advanceTimersByTime(1500));
+    const height = sheet().props.style.height as number;
+    expect(height).toBeCloseTo(0.98 * 1334);
+    expect(sheet()).toHaveStyle({ transform: [{ translateY: 0 }] });
+    dragBy(screen.getByTestId(NOTI_IDS.drag), 0.18 * 1334, 40);
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(sheet().props.style.transform[0].translateY).toBeCloseTo(0.18 * 1334);
+    expect(router().keys()).toEqual(['Dashboard', 'TransactionHistory', 'Notifications']);
+    dragBy(screen.getByTestId(NOTI_IDS.drag), 600, 5);
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(router().keys()).toEqual(['Dashboard', 'TransactionHistory']);
+  });
+
+  it('"Close" goes back once, however often it is pressed', async () => {
+    renderWithStore(<Notifications />);
+    await settle();
+    const close = screen.getByText('Close');
+    fireEvent.press(close);
+    fireEvent.press(close);
+    expect(router().keys()).toEqual(['Dashboard', 'TransactionHistory']);
+  });
 });

@@ -17,6 +17,7 @@ import { Colors, Fonts } from '@/ui/theme';
 
 import { displayRate } from '../Dashboard/dashboardTexts';
 import { quietly, requestNotifications, requestPortfolio } from '../shared/dashboardRequests';
+import { SnapSheet, type SnapSheetHandle } from '../shared/SnapSheet';
 import { withStore } from '../shared/withStore';
 
 export { NOTI_IDS };
@@ -25,6 +26,10 @@ dayjs.extend(advancedFormat);
 
 
 export const NOTI_LIMIT = 10;
+// It rests at 98 % or 80 % of the screen; dragged to the closed point, the scene goes back.
+export const NOTI_SNAP_POINTS = ['98%', '80%', '0%'] as const;
+const FULL = 0;
+const CLOSED = 2;
 
 export interface NotificationRow {
   created_at?: string;
@@ -63,6 +68,15 @@ function NotificationsScreen(_props: Record<string, unknown>) {
   const page = useRef({ loaded: 0, total: 0 as number | undefined, inFlight: false });
   const mounted = useRef(true);
   const portfolioRef = useRef(portfolioList);
+  const sheet = useRef<SnapSheetHandle>(null);
+  const left = useRef(false);
+
+  // Once only, and only while this scene is on top: a second close must not take another scene away.
+  const close = () => {
+    if (left.current || Actions.currentScene !== 'Notifications') return;
+    left.current = true;
+    Actions.pop();
+  };
 
   const loadNext = async () => {
     const p = page.current;
@@ -94,6 +108,7 @@ function NotificationsScreen(_props: Record<string, unknown>) {
     mounted.current = true;
     quietly(dispatch, currencyPreferences());
     void loadNext();
+    sheet.current?.snapTo(FULL);
     const t = setTimeout(() => {
       void requestPortfolio(dispatch, portfolioRef.current).catch(() => undefined);
     }, 100);
@@ -107,9 +122,22 @@ function NotificationsScreen(_props: Record<string, unknown>) {
   const rate = displayRate(currencyList, Singleton.getInstance().CurrencySelected);
   return (
     <Wrap testID={NOTI_IDS.scene}>
-      <View style={[styles.sheet, { height: height * 0.8 }]}>
-        <View style={styles.grab} />
-        <ModalHeader title="Notifications" onPress={() => Actions.pop()} />
+      <SnapSheet
+        ref={sheet}
+        testID={NOTI_IDS.sheet}
+        snapPoints={NOTI_SNAP_POINTS}
+        initialSnap={CLOSED}
+        onSettle={(at) => {
+          if (at === CLOSED) close();
+        }}
+        style={styles.sheet}
+        header={
+          <View>
+            <View style={styles.grab} />
+            <ModalHeader title="Notifications" onPress={close} />
+          </View>
+        }
+      >
         {rows.length > 0 ? (
           <FlatList
             testID={NOTI_IDS.list}
@@ -127,7 +155,7 @@ function NotificationsScreen(_props: Record<string, unknown>) {
             You have no notifications
           </Text>
         )}
-      </View>
+      </SnapSheet>
       {isLoading ? <Loader /> : null}
     </Wrap>
   );
@@ -136,7 +164,7 @@ function NotificationsScreen(_props: Record<string, unknown>) {
 export const Notifications = withStore(NotificationsScreen);
 
 const styles = StyleSheet.create({
-  sheet: { marginTop: 'auto', backgroundColor: Colors.midBlue, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  sheet: { backgroundColor: Colors.midBlue, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   grab: { width: 60, height: 6, borderRadius: 3, backgroundColor: Colors.lightText, alignSelf: 'center', marginVertical: 8 },
   listEnd: { paddingBottom: 100 },
   empty: { textAlign: 'center', fontFamily: Fonts.regular, fontSize: 16, color: Colors.lightText },

@@ -1,7 +1,21 @@
 // Asks for the address that gets the history report, then confirms; every decision is the filter's.
 // The backdrop is the sheet colour at 70 %, so the filter stays in sight behind it.
-import React from 'react';
-import { Image, Keyboard, Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, useWindowDimensions, View, type StyleProp, type TextStyle } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { EMAIL_SHEET_IDS } from './history.ids';
 
 import { APP_NAME } from '@/core/config/constants';
@@ -35,8 +49,38 @@ export interface ReportEmailSheetProps {
   onRequestClose: () => void;
 }
 
+// Room kept between the address field and the top of the keyboard.
+export const KEYBOARD_SPARE = 130;
+const PANEL_BOTTOM = 30;
+const FIELD_GAP = 24;
+
+/** The keyboard's height while it is up; iOS only, where it covers the sheet (Android resizes the window). */
+function useIosKeyboardHeight(): number {
+  const [keyboard, setKeyboard] = useState(0);
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return undefined;
+    const show = Keyboard.addListener('keyboardWillShow', (e) => setKeyboard(e.endCoordinates?.height ?? 0));
+    const hide = Keyboard.addListener('keyboardWillHide', () => setKeyboard(0));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return keyboard;
+}
+
+/** How far the entry view is lifted: over the keyboard, and further while the field would sit less than the spare above it. */
+export function keyboardLift(keyboard: number, belowField: number): number {
+  if (keyboard <= 0) return 0;
+  return keyboard + Math.max(0, KEYBOARD_SPARE - belowField);
+}
+
 export function ReportEmailSheet(p: ReportEmailSheetProps) {
   const { width, height } = useWindowDimensions();
+  const keyboard = useIosKeyboardHeight();
+  // What stands under the field: its gap, the buttons and the panel's own bottom space.
+  const [buttonsHeight, setButtonsHeight] = useState(0);
+  const lift = keyboardLift(keyboard, FIELD_GAP + buttonsHeight + PANEL_BOTTOM);
   const art = { width: width * 0.14, height: height * 0.08 };
   const buttonHeight = Platform.OS === 'ios' && height === 667 ? 50 : 58;
   const header = <HistoryExportHeader title="" rightPress={p.hideModal} testID={EMAIL_SHEET_IDS.close} />;
@@ -54,10 +98,10 @@ export function ReportEmailSheet(p: ReportEmailSheetProps) {
         </View>
       ) : (
         <ScrollView
+          testID={EMAIL_SHEET_IDS.entry}
           keyboardShouldPersistTaps="handled"
           scrollEnabled={false}
-          contentContainerStyle={[styles.panel, styles.entry, { minHeight: Platform.OS === 'ios' ? 440 : 500 }]}
-          onTouchStart={undefined}
+          contentContainerStyle={[styles.panel, styles.entry, { minHeight: Platform.OS === 'ios' ? 440 : 500, paddingBottom: PANEL_BOTTOM + lift }]}
         >
           <TouchableOpacity activeOpacity={1} onPress={Keyboard.dismiss}>
             {header}
@@ -80,17 +124,19 @@ export function ReportEmailSheet(p: ReportEmailSheetProps) {
               />
               <Image source={Images.editIcon} style={styles.edit} />
             </View>
-            <TouchableOpacity
-              testID={EMAIL_SHEET_IDS.cancel}
-              disabled={p.disabled}
-              onPress={p.cancelButton}
-              style={[styles.cancel, { height: buttonHeight }]}
-            >
-              <Text style={styles.cancelText}>Cancel</Text>
-            </TouchableOpacity>
-            {p.isSubmitBtnShow ? (
-              <ExportHistoryBtn testID={EMAIL_SHEET_IDS.submit} title="Submit" disabled={p.disabled} onPress={p.saveButton} style={styles.submit} />
-            ) : null}
+            <View testID={EMAIL_SHEET_IDS.buttons} onLayout={(e: LayoutChangeEvent) => setButtonsHeight(e.nativeEvent.layout.height)}>
+              <TouchableOpacity
+                testID={EMAIL_SHEET_IDS.cancel}
+                disabled={p.disabled}
+                onPress={p.cancelButton}
+                style={[styles.cancel, { height: buttonHeight }]}
+              >
+                <Text style={styles.cancelText}>Cancel</Text>
+              </TouchableOpacity>
+              {p.isSubmitBtnShow ? (
+                <ExportHistoryBtn testID={EMAIL_SHEET_IDS.submit} title="Submit" disabled={p.disabled} onPress={p.saveButton} style={styles.submit} />
+              ) : null}
+            </View>
           </TouchableOpacity>
         </ScrollView>
       )}
@@ -100,14 +146,14 @@ export function ReportEmailSheet(p: ReportEmailSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: Colors.midBlue, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 20, paddingTop: 12, paddingBottom: 30 },
+  panel: { backgroundColor: Colors.midBlue, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 20, paddingTop: 12, paddingBottom: PANEL_BOTTOM },
   entry: { justifyContent: 'flex-end' },
   art: { alignSelf: 'center', marginVertical: 10 },
   title: { fontFamily: Fonts.bold, fontSize: 22, color: Colors.White, textAlign: 'center' },
   line: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.lightText, textAlign: 'center', marginTop: 6 },
   thanks: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.lightText, textAlign: 'center', marginHorizontal: 55, marginTop: 10 },
   caption: { fontFamily: Fonts.bold, fontSize: 12, color: Colors.lightText, marginTop: 24 },
-  field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 0.5, borderBottomColor: Colors.swipeHeighlighted, marginBottom: 24 },
+  field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 0.5, borderBottomColor: Colors.swipeHeighlighted, marginBottom: FIELD_GAP },
   input: { flex: 1, fontFamily: Fonts.regular, fontSize: 22, color: Colors.White, paddingVertical: 8 },
   edit: { width: 18, height: 18 },
   cancel: { borderRadius: 16, backgroundColor: '#3133484D', alignItems: 'center', justifyContent: 'center' },

@@ -51,6 +51,8 @@ export function TransactionDetails({ item, closeModal }: TransactionDetailsProps
 
   useEffect(() => {
     let alive = true;
+    // Opened by key without a row: nothing to ask for, the sheet stays empty.
+    if (item?.id === undefined || item.id === null || item.id === '') return undefined;
     // Not cancelled on close: a late reply is simply dropped.
     setTimeout(() => {
       Promise.resolve(dispatch(getTransactionDetails({ data: detailsBody(item) }) as never) as unknown).then(

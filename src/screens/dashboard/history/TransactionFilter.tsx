@@ -1,19 +1,7 @@
 // The export filter: which assets, arranged and sorted how, over which dates; then the e-mail sheet
 // and one export request.
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Modal,
-  PanResponder,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Modal, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { FILTER_IDS } from './history.ids';
 
@@ -32,6 +20,8 @@ import { AlertModal } from '@/ui/shell/modals';
 import { Colors, Fonts, Images } from '@/ui/theme';
 
 import { readAddresses } from '../shared/dashboardRequests';
+import { SnapSheet, type SnapSheetHandle } from '../shared/SnapSheet';
+import type { SheetSpring } from '../shared/snapPoints';
 import {
   assetText,
   DATE_CHIPS,
@@ -58,22 +48,27 @@ export const CHIP_MS = 200;
 export const SUBMITTED_CLOSE_MS = 3000;
 export const NO_DATA_CLOSE_MS = 4000;
 const DATE_PICKER_EVENT = 'datePickerEvent';
-const SPRING = { mass: 0.5, damping: 100, stiffness: 120, overshootClamping: true, restSpeedThreshold: 8000, restDisplacementThreshold: 0.5 };
+// Open at full height, closed at none; the sheet starts closed and rises once mounted.
+export const FILTER_SNAP_POINTS = ['100%', '0%'] as const;
+const OPEN = 0;
+const CLOSED = 1;
+export const FILTER_SPRING: SheetSpring = { mass: 0.5, damping: 100, stiffness: 120, toss: 0.5, restSpeedThreshold: 8000, restDisplacementThreshold: 0.5 };
 
 export interface TransactionFilterProps {
   coinList: CoinRow[];
   closeModal: () => void;
   navigation?: unknown;
   modalVisible?: boolean;
+  /** The scene whose blur closes the pickers, the e-mail sheet and the dialogs. */
+  sceneKey?: string;
 }
 
 type Arrange = 'created_at' | 'usd_price';
 type Sort = 'DESC' | 'ASC';
 
-export function TransactionFilter({ coinList, closeModal }: TransactionFilterProps) {
+export function TransactionFilter({ coinList, closeModal, sceneKey = 'TransactionHistory' }: TransactionFilterProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { height } = useWindowDimensions();
-  const [offset] = useState(() => new Animated.Value(height));
+  const sheet = useRef<SnapSheetHandle>(null);
   const [todaysDate] = useState(() => new Date());
   const [arrangeBy, setArrangeBy] = useState<Arrange>('created_at');
   const [sortBy, setSortBy] = useState<Sort>('DESC');
@@ -110,15 +105,15 @@ export function TransactionFilter({ coinList, closeModal }: TransactionFilterPro
     setMailSheet(false);
     timers.current.forEach(clearTimeout);
     timers.current.clear();
-    Animated.spring(offset, { toValue: height, useNativeDriver: false, ...SPRING }).start();
+    sheet.current?.snapTo(CLOSED);
     closeModal();
   };
 
   useEffect(() => {
     alive.current = true;
-    later(() => Animated.spring(offset, { toValue: 0, useNativeDriver: false, ...SPRING }).start(), OPEN_MS);
+    later(() => sheet.current?.snapTo(OPEN), OPEN_MS);
     const offPickers = addAppEventListener(DATE_PICKER_EVENT, () => setPicker(null));
-    const offFocus = subscribeSceneFocus('TransactionHistory', {
+    const offFocus = subscribeSceneFocus(sceneKey, {
       onBlur: () => {
         setMailSheet(false);
         setPicker(null);
@@ -138,22 +133,6 @@ export function TransactionFilter({ coinList, closeModal }: TransactionFilterPro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const [dragClosed, setDragClosed] = useState(0);
-  useEffect(() => {
-    if (dragClosed > 0) closeFilter();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dragClosed]);
-  // Only the header drags the sheet; a pull far enough down closes the filter.
-  const [drag] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => g.dy > 4,
-      onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: (_e, g) => {
-        if (g.dy > 120 || g.vy > 1) setDragClosed((n) => n + 1);
-        else Animated.spring(offset, { toValue: 0, useNativeDriver: false, ...SPRING }).start();
-      },
-    }),
-  );
   const pressChip = (c: DateChip) => {
     setChip(c);
     // Timers of one length fire in the order they were set, so the last chip tapped wins.
@@ -251,11 +230,26 @@ export function TransactionFilter({ coinList, closeModal }: TransactionFilterPro
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Animated.View testID={FILTER_IDS.sheet} style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
-        <View {...drag.panHandlers} style={styles.header}>
-          <View style={styles.handle} />
-          <HistoryExportHeader title="Filter" rightImg={Images.refreshIconNew} leftPress={resetPress} rightPress={closeFilter} testID={FILTER_IDS.header} />
-        </View>
+      <SnapSheet
+        ref={sheet}
+        testID={FILTER_IDS.sheet}
+        snapPoints={FILTER_SNAP_POINTS}
+        initialSnap={CLOSED}
+        spring={FILTER_SPRING}
+        bottomClamp
+        overdrag={1}
+        // Dragged down to rest closed: the filter closes as by its close icon.
+        onSettle={(at) => {
+          if (at === CLOSED) closeFilter();
+        }}
+        style={styles.sheet}
+        header={
+          <View style={styles.header}>
+            <View style={styles.handle} />
+            <HistoryExportHeader title="Filter" rightImg={Images.refreshIconNew} leftPress={resetPress} rightPress={closeFilter} testID={FILTER_IDS.header} />
+          </View>
+        }
+      >
         <ScrollView bounces={false} contentContainerStyle={styles.body}>
           <Text style={styles.heading}>Select Assets</Text>
           <TxnHistoryAssetView
@@ -313,7 +307,7 @@ export function TransactionFilter({ coinList, closeModal }: TransactionFilterPro
         <View style={styles.footer}>
           <ExportHistoryBtn testID={FILTER_IDS.generate} title="Generate" onPress={onPressGenerate} />
         </View>
-      </Animated.View>
+      </SnapSheet>
 
       <Modal transparent visible={isAssetOpen} animationType="slide" onRequestClose={() => setAssetOpen(false)}>
         <View testID={FILTER_IDS.assetList} style={[styles.assetPanel, { marginTop: Platform.OS === 'ios' ? 160 : 110 }]}>
@@ -424,7 +418,7 @@ function AssetCheckRow({ item, checked, onPress, testID }: { item: CoinRow; chec
 }
 
 const styles = StyleSheet.create({
-  sheet: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.modalSettingBg, paddingTop: Platform.OS === 'ios' ? 50 : 0 },
+  sheet: { backgroundColor: Colors.modalSettingBg, paddingTop: Platform.OS === 'ios' ? 50 : 0 },
   header: { paddingTop: 8, paddingHorizontal: 16 },
   handle: { width: 36, height: 5, borderRadius: 3, backgroundColor: Colors.lightText, alignSelf: 'center', marginVertical: 6 },
   body: { paddingHorizontal: 16, gap: 8 },

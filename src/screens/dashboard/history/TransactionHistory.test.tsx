@@ -12,6 +12,7 @@ import { DETAILS_IDS } from './TransactionDetails';
 import { FILTER_IDS } from './TransactionFilter';
 import { HISTORY_IDS as IDS, TransactionHistory } from './TransactionHistory';
 import { advance, seedWallet, settle } from './testing/timers';
+import { dragBy } from '../shared/testing/drag';
 
 jest.mock('@/app/router/Actions', () => jest.requireActual('@/screens/wallet/testing/routerDouble').routerModule('TransactionHistory'));
 jest.mock('@/app/router/sceneFocus', () => jest.requireActual('@/screens/wallet/testing/routerDouble').focusModule());
@@ -132,6 +133,26 @@ describe('export', () => {
     fireEvent.press(screen.getByTestId(IDS.export));
     await advance(250);
   }
+
+  it('rises 250 ms after it opens; a short pull on its header springs back, a long one closes it', async () => {
+    stubBackend({ [LIST]: { status: 1, message: 'ok', data: [] } });
+    await show();
+    fireEvent.press(screen.getByTestId(IDS.export));
+    const sheet = () => screen.getByTestId(FILTER_IDS.sheet);
+    const height = sheet().props.style.height as number;
+    expect(sheet()).toHaveStyle({ transform: [{ translateY: height }] });
+    await advance(250);
+    await advance(1500);
+    expect(sheet()).toHaveStyle({ transform: [{ translateY: 0 }] });
+    const header = () => screen.getByTestId(FILTER_IDS.drag);
+    dragBy(header(), 60, 30);
+    await advance(1500);
+    expect(sheet()).toHaveStyle({ transform: [{ translateY: 0 }] });
+    dragBy(header(), height * 0.7, 10);
+    await advance(1500);
+    expect(screen.queryByTestId(FILTER_IDS.sheet)).toBeNull();
+    expect(screen.getByTestId(IDS.export)).toBeTruthy();
+  });
 
   it('"Generate" without dates asks for the from date', async () => {
     stubBackend({ [LIST]: { status: 1, message: 'ok', data: [] } });

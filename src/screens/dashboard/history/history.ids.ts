@@ -7,6 +7,7 @@ export const TXN_TAB_IDS = {
 } as const;
 
 export const DETAILS_IDS = {
+  scene: 'scene-TransactionDetails',
   sheet: 'txn-details',
   status: 'txn-details-status',
   amount: 'txn-details-amount',
@@ -25,7 +26,10 @@ export const HISTORY_IDS = {
 } as const;
 
 export const FILTER_IDS = {
+  scene: 'scene-TransactionFilter',
   sheet: 'txn-filter',
+  /** The header area that drags the sheet. */
+  drag: 'txn-filter-drag',
   header: 'txn-filter-header',
   reset: 'txn-filter-reset',
   asset: 'txn-filter-asset',
@@ -43,6 +47,8 @@ export const FILTER_IDS = {
 
 export const EMAIL_SHEET_IDS = {
   sheet: 'report-email-sheet',
+  entry: 'report-email-entry',
+  buttons: 'report-email-buttons',
   input: 'report-email-input',
   cancel: 'report-email-cancel',
   submit: 'report-email-submit',
@@ -52,6 +58,8 @@ export const EMAIL_SHEET_IDS = {
 
 export const NOTI_IDS = {
   scene: 'scene-Notifications',
+  sheet: 'notifications-sheet',
+  drag: 'notifications-sheet-drag',
   list: 'notifications-list',
   row: (i: number) => `notifications-row-${i}`,
   empty: 'notifications-empty',

@@ -4,6 +4,7 @@ import { Animated, PanResponder, Platform, ScrollView, StyleSheet, View, useWind
 import { Colors } from '@/ui/theme';
 
 import { DASHBOARD_IDS as IDS } from '../Dashboard.ids';
+import { resolveSnap } from '../../shared/snapPoints';
 import { firstSnapPoint, secondSnapPoint } from '../dashboardTexts';
 
 export interface DashboardSheetProps {
@@ -11,14 +12,11 @@ export interface DashboardSheetProps {
   children: ReactNode;
 }
 
-const resolve = (snap: number | string, container: number) =>
-  typeof snap === 'number' ? snap : (parseFloat(snap) / 100) * container;
-
 /** The home tab's sheet: rests at its first snap point; a drag on its tab row moves it between the two. */
 export function DashboardSheet({ header, children }: DashboardSheetProps) {
   const { height } = useWindowDimensions();
   // Snap points are taken once, when the sheet is created.
-  const [snaps] = useState(() => [resolve(firstSnapPoint(Platform.OS, height), height), secondSnapPoint(Platform.OS, height)]);
+  const [snaps] = useState(() => [resolveSnap(firstSnapPoint(Platform.OS, height), height), secondSnapPoint(Platform.OS, height)]);
   const [sheetHeight] = useState(() => new Animated.Value(snaps[0]));
   const pan = useMemo(() => {
     const pos = { at: 0 };

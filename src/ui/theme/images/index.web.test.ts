@@ -26,14 +26,15 @@ describe('web image registry', () => {
     expect(Object.isFrozen(Images)).toBe(false);
   });
 
-  it('holds every key once the rest is provided, then is frozen and takes nothing more', () => {
+  it('holds every key of the whole registry once the rest is provided, and is frozen then', () => {
     const web = freshWebRegistry();
-    web.provideLaterImages({ ...phoneImages });
+    web.provideLaterImages();
     expect(Object.keys(web.Images).sort()).toEqual(Object.keys(phoneImages).sort());
-    expect(web.Images.completeBg).toBe(phoneImages.completeBg);
+    for (const key of Object.keys(phoneImages) as (keyof typeof phoneImages)[]) {
+      expect(web.Images[key]).toEqual(phoneImages[key]);
+    }
     expect(Object.isFrozen(web.Images)).toBe(true);
-    web.provideLaterImages({ completeBg: 'other' });
-    expect(web.Images.completeBg).toBe(phoneImages.completeBg);
+    expect(() => web.provideLaterImages()).not.toThrow();
   });
 });
 

@@ -1,6 +1,6 @@
 // The pictures the start-up screen, the intro, the lock, the root's overlays and the tab bar draw.
-// On the web only these come with the page's script; the rest of the registry arrives with the
-// other screens (../later.ts). Each file is the one the registry tables name for the key.
+// On the web only these are in the registry at start; the rest is added when the other screens'
+// file loads (../later.ts). Each file is the one the registry tables name for the key.
 export const firstScreenImages = {
   splashLogo: require('../../../../../assets/images/splashLogo.png'),
   screen_bg: require('../../../../../assets/images/onboardingSplash.png'),

@@ -8,9 +8,14 @@ import { AppRegistry } from 'react-native';
 import App from './src/app/App';
 import { appName } from './src/app/appName';
 import { beginStartUpReads } from './src/screens/wallet/Splash/Splash';
+import { loadStrings } from './src/ui/strings';
+import { startFontLoad } from './src/ui/theme/fontLoading';
 
-// The stored facts the start-up screen routes on are read while fonts load and the root draws.
+// The stored facts the start-up screen routes on are read, and the faces and the phone language's
+// texts fetched, while the root draws; the root waits for the faces and texts as before.
 beginStartUpReads();
+startFontLoad();
+void loadStrings();
 
 AppRegistry.registerComponent(appName.name, () => App);
 // Expo's hosts, the browser build included, start the component registered as "main".

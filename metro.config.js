@@ -31,6 +31,17 @@ const PHONE_BROWSER_BUILD = {
   '@walletconnect/crypto': '@walletconnect/crypto/dist/cjs/browser/index.js',
   '@walletconnect/randombytes': '@walletconnect/randombytes/dist/cjs/browser/index.js',
 };
+// Browser: a module runs when one of its bindings is first used rather than when the importing file
+// runs, so what the first screen never touches (the api barrels, the store's slices, the overlays'
+// insides) is not evaluated before it. Modules with side effects keep their place (the bundler
+// leaves every import of one as it is).
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = (await upstreamTransformOptions?.(entryPoints, options, getDependenciesOf)) ?? {};
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (AS_COMMONJS[moduleName]) return { type: 'sourceFile', filePath: require.resolve(AS_COMMONJS[moduleName]) };

@@ -11,6 +11,8 @@
 // The bare app is built once into the temporary folder from the installed packages, offline.
 // BENCH_APP_DIST=<folder> measures an existing end-to-end export instead of building one (an older
 // commit's, say); BENCH_STANDIN_PORT is then the stand-in port it was built with.
+// BENCH_BEFORE_DIST=<folder> adds a second export (built with the same stand-in port) to the same
+// interleaved run, printed as the "before" rows: before-and-after figures from one run.
 // Not a test: nothing here asserts a time.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -173,6 +175,8 @@ async function main() {
   const appDist = given ? path.resolve(given) : appBuild(standInPort);
   const bareServer = await serveStatic(bareDist, 0);
   const appServer = await serveStatic(appDist, 0);
+  const beforeDist = process.env.BENCH_BEFORE_DIST ? path.resolve(process.env.BENCH_BEFORE_DIST) : null;
+  const beforeServer = beforeDist ? await serveStatic(beforeDist, 0) : null;
   const url = (server) => `http://127.0.0.1:${server.address().port}/`;
 
   const browser = await chromium.launch({
@@ -190,11 +194,11 @@ async function main() {
   });
   const newContext = () => browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
 
-  // The lock needs a stored wallet with a PIN; seeded once through the build's test bridge.
+  // The lock needs a stored wallet with a PIN; seeded once per build (origin) through its test bridge.
   const lockContext = await newContext();
-  {
+  for (const server of [appServer, beforeServer].filter(Boolean)) {
     const page = await lockContext.newPage();
-    await page.goto(url(appServer));
+    await page.goto(url(server));
     await page.waitForFunction(() => Boolean(window.__e2e), undefined, { timeout: 30_000 });
     await page.evaluate(() =>
       window.__e2e.seed({ storage: { is_login: '1', update_async_key: 'true' }, secure: { pin: '1357' } }),
@@ -219,7 +223,11 @@ async function main() {
       fresh: false,
     },
   };
-  const results = { bare: [], intro: [], lock: [] };
+  if (beforeServer) {
+    targets.introBefore = { ...targets.intro, url: url(beforeServer), dist: beforeDist };
+    targets.lockBefore = { ...targets.lock, url: url(beforeServer), dist: beforeDist };
+  }
+  const results = Object.fromEntries(Object.keys(targets).map((k) => [k, []]));
   // one warm-up start of each, not counted
   for (let i = -1; i < RUNS; i++) {
     for (const [name, target] of Object.entries(targets)) {
@@ -233,6 +241,7 @@ async function main() {
   await standIn.close();
   bareServer.close();
   appServer.close();
+  beforeServer?.close();
   if (!given) rmSync(appDist, { recursive: true, force: true });
 
   const med = Object.fromEntries(
@@ -258,6 +267,10 @@ async function main() {
   console.log(row('bare Expo app', b));
   console.log(row(`intro (−${targets.intro.wait} ms)`, med.intro));
   console.log(row(`lock (−${targets.lock.wait} ms)`, med.lock));
+  if (beforeServer) {
+    console.log(row(`intro before`, med.introBefore));
+    console.log(row(`lock before`, med.lockBefore));
+  }
 }
 
 await main();

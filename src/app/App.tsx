@@ -1,6 +1,5 @@
 import React, { Component } from 'react';
 import { ImageBackground, LogBox, Platform, StyleSheet, UIManager } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
 import { buildSettings } from '@/core/config/buildSettings';
@@ -14,6 +13,7 @@ import { Images } from '@/ui/theme';
 import { CustomAlert, CustomStatus } from './alert';
 import { dashboardSnapshot, store } from './appStore';
 import { installE2EBridge } from './e2eBridgeGate';
+import { FlashHost } from './FlashHost';
 import { FontGate } from './FontGate';
 import { GestureHandlerRootView } from './gestureRoot';
 import { onReturnToForeground, saveLeavingTime } from './lifecycle/autoLock';
@@ -120,7 +120,7 @@ export default class App extends Component<object> {
             </FontGate>
           </ImageBackground>
         </Provider>
-        <FlashMessage position="top" />
+        <FlashHost />
         <SystemAlertHost />
       </GestureHandlerRootView>
     );

@@ -1,57 +1,31 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { type FunctionComponent } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 
 // the flag alone: the catalogue itself comes with the other screens
 import { catalogueEnabled } from '@/ui/catalogue/enabled';
-import { CustomTabBar } from '@/ui/shell/tabbar';
 
-import { Actions, navigationRef } from './Actions';
-import { preloadScenes, screenFor } from './sceneRegistry';
+import { navigationRef } from './Actions';
+import { gestureOptions, hostFor } from './sceneHosts';
+import { preloadScenes } from './sceneRegistry';
 import {
-  INITIAL_TAB,
   MAIN,
   MAIN_GESTURE,
   DEV_SCENES,
   STACK_SCENES_AFTER_MAIN,
   STACK_SCENES_BEFORE_MAIN,
-  TAB_SCENES,
   type BackGesture,
   type SceneKey,
-  type TabKey,
 } from './sceneTable';
+
+export { gestureOptions };
 
 export interface AppRouterProps {
   /** Called after every change of the navigation state, tab presses and go-backs included. */
   onRouteChanged?: () => void;
 }
 
-type HostProps = { route: { params?: object } };
-
-// A screen receives the props record its scene was opened with, and nothing of the library.
-const hosts = new Map<SceneKey, FunctionComponent<HostProps>>();
-function hostFor(key: SceneKey): FunctionComponent<HostProps> {
-  let host = hosts.get(key);
-  if (!host) {
-    const Screen = screenFor(key);
-    const Host = ({ route }: HostProps) => <Screen {...((route.params ?? {}) as Record<string, unknown>)} />;
-    Host.displayName = `Scene(${key})`;
-    host = Host;
-    hosts.set(key, host);
-  }
-  return host;
-}
-
-export function gestureOptions(gesture: BackGesture): StackNavigationOptions {
-  // "offNoPan" additionally leaves no distance in which a swipe could start.
-  if (gesture === 'on') return { gestureEnabled: true };
-  if (gesture === 'off') return { gestureEnabled: false };
-  return { gestureEnabled: false, gestureResponseDistance: 0 };
-}
-
 const Stack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
 
 const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: 'transparent', card: 'transparent' } };
 
@@ -64,26 +38,54 @@ const stackScreenOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent' },
 };
 
-const renderTabBar = ({ state }: BottomTabBarProps) => (
-  <CustomTabBar
-    navigationState={{ index: state.index, routes: state.routes.map((r) => ({ key: r.key, name: r.name })) }}
-    onTabPress={(name: string) => Actions.jump(name as TabKey)}
-  />
-);
+// The tab container and its navigator arrive in their own file: the start-up screen, the intro and
+// the lock do not need them. Fetched in the same idle moment as the other screens.
+let mainTabs: ComponentType | null = null;
+let mainTabsPending: Promise<ComponentType> | null = null;
 
-function MainTabs() {
-  return (
-    <Tabs.Navigator
-      initialRouteName={INITIAL_TAB}
-      backBehavior="none"
-      tabBar={renderTabBar}
-      screenOptions={{ headerShown: false, lazy: true, tabBarShowLabel: false, sceneStyle: { backgroundColor: 'transparent' } }}
-    >
-      {TAB_SCENES.map((s) => (
-        <Tabs.Screen key={s.key} name={s.key} component={hostFor(s.key)} />
-      ))}
-    </Tabs.Navigator>
-  );
+export function loadMainTabs(): Promise<ComponentType> {
+  if (!mainTabsPending) {
+    mainTabsPending = import('./MainTabs').then(
+      (m) => (mainTabs = m.MainTabs),
+      (error: unknown) => {
+        mainTabsPending = null;
+        throw error;
+      },
+    );
+  }
+  return mainTabsPending;
+}
+
+// Draws nothing until the tab container's file is in; a failed fetch is tried again a second later.
+function MainHost() {
+  const [Tabs, setTabs] = useState<ComponentType | null>(() => mainTabs);
+  useEffect(() => {
+    if (Tabs) return;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () =>
+      loadMainTabs().then(
+        (shown) => live && setTabs(() => shown),
+        () => {
+          if (live) retry = setTimeout(attempt, 1000);
+        },
+      );
+    void attempt();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [Tabs]);
+  return Tabs ? <Tabs /> : null;
+}
+
+function preloadMainTabs(): void {
+  if (mainTabs || mainTabsPending) return;
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, o?: { timeout: number }) => void })
+    .requestIdleCallback;
+  const run = () => void loadMainTabs().catch(() => undefined);
+  if (idle) idle(run, { timeout: 2000 });
+  else setTimeout(run, 200);
 }
 
 const stackScreen = (s: { key: SceneKey; gesture: BackGesture }) => (
@@ -95,13 +97,14 @@ export function AppRouter({ onRouteChanged }: AppRouterProps) {
   const onStateChange = () => {
     // Past the start-up screen the first screen is up: fetch the others while the user reads it.
     preloadScenes();
+    preloadMainTabs();
     onRouteChanged?.();
   };
   return (
     <NavigationContainer ref={navigationRef} theme={theme} onStateChange={onStateChange} documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={stackScreenOptions}>
         {STACK_SCENES_BEFORE_MAIN.map(stackScreen)}
-        <Stack.Screen name={MAIN} component={MainTabs} options={gestureOptions(MAIN_GESTURE)} />
+        <Stack.Screen name={MAIN} component={MainHost} options={gestureOptions(MAIN_GESTURE)} />
         {STACK_SCENES_AFTER_MAIN.map(stackScreen)}
         {catalogueEnabled() ? DEV_SCENES.map(stackScreen) : null}
       </Stack.Navigator>

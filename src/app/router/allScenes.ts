@@ -1,5 +1,9 @@
 // Every area's screens in one map. Loaded on demand by ./sceneRegistry, so only the first screens
 // are in the script the page starts with.
+// First: the rest of the image registry, which the screens below read (the web build starts with
+// the first screens' pictures alone).
+import '@/ui/theme/images/later';
+
 import { dashboardScenes } from './areas/dashboard';
 import { marketsScenes } from './areas/markets';
 import { rampScenes } from './areas/ramp';

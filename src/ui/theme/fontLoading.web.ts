@@ -34,6 +34,11 @@ function loadFaces(): Promise<void> {
   return loading;
 }
 
+/** Starts fetching the faces at once (the entry calls it before the root draws); the root still waits. */
+export function startFontLoad(): void {
+  loadFaces().catch(() => undefined);
+}
+
 /** Registers the app's faces; the root waits for `loaded` (or an error) before drawing text. */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
   const [state, setState] = useState<[boolean, Error | null]>([false, null]);

@@ -44,3 +44,6 @@ export const Images: ImageRegistry = Object.freeze({
   ...iconImages,
   ...animationImages,
 });
+
+/** Phones and tests hold the whole registry from the start; the web build fills it in later (index.web.ts). */
+export function provideLaterImages(): void {}

@@ -1,0 +1,33 @@
+// The pictures the start-up screen, the intro, the lock, the root's overlays and the tab bar draw.
+// On the web only these are in the registry at start; the rest is added when the other screens'
+// file loads (../later.ts). Each file is the one the registry tables name for the key.
+export const firstScreenImages = {
+  splashLogo: require('../../../../../assets/images/splashLogo.png'),
+  screen_bg: require('../../../../../assets/images/onboardingSplash.png'),
+  introBg: require('../../../../../assets/images/introBg.png'),
+  Backgrounds: require('../../../../../assets/images/Backgrounds.png'),
+  bg_screen: require('../../../../../assets/images/bg_screen.png'),
+  darkMainBg: require('../../../../../assets/images/darkMainBg.png'),
+  gradientIcon: require('../../../../../assets/images/gradientIcon.png'),
+  faceIcon: require('../../../../../assets/images/faceIcon.png'),
+  biometricthumb: require('../../../../../assets/images/biometricthumb.png'),
+  backspace: require('../../../../../assets/images/backspace.png'),
+  activePinCircle: require('../../../../../assets/images/activePinCircle.png'),
+  deActivePincircle: require('../../../../../assets/images/deActivePincircle.png'),
+  modal_close_icon: require('../../../../../assets/images/modal_close_icon.png'),
+  cancelIcon_Dark: require('../../../../../assets/images/cancelIcon_Dark.png'),
+  arrow_select_up: require('../../../../../assets/images/arrow_select_up.png'),
+  sort_icon_down: require('../../../../../assets/images/sort_icon_down.png'),
+  add_btn: require('../../../../../assets/images/icon_plus.png'),
+  swap_Tab_active: require('../../../../../assets/images/swap_Tab_active.png'),
+  swap_Tab_Inactive: require('../../../../../assets/images/swap_Tab_Inactive.png'),
+  nav_wallet_icon_active: require('../../../../../assets/images/nav_wallet_icon_active.png'),
+  nav_wallet_icon: require('../../../../../assets/images/nav_wallet_icon.png'),
+  nav_setting_icon_inActive: require('../../../../../assets/images/nav_setting_icon_inActive.png'),
+  nav_setting_icon: require('../../../../../assets/images/nav_setting_icon.png'),
+  nav_marketplace_inActive: require('../../../../../assets/images/nav_marketplace_inActive.png'),
+  nav_marketplace__icon: require('../../../../../assets/images/nav_marketplace__icon.png'),
+  icon_Home_inActive: require('../../../../../assets/images/icon_Home_inActive.png'),
+  icon_Home_Active: require('../../../../../assets/images/icon_Home_Active.png'),
+  AppLoader: require('../../../../../assets/images/AppLoader.json'),
+};

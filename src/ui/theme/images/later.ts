@@ -1,0 +1,4 @@
+// Completes the web build's image registry; imported by the other screens' file before its screens.
+import { provideLaterImages } from './index';
+
+provideLaterImages();

@@ -1,0 +1,103 @@
+// Swap routes: the From list and the To list of a coin, popular coins, the remembered pair, the
+// stored swap settings, gas presets, the price-difference threshold, the commission, the spender
+// and the buy look-up of a coin. Balances come from the anvil nodes through rpc/<chain>.
+import { fail, ok } from '../envelope.mjs';
+
+// On the app's own host, so no walk reaches outside 127.0.0.1.
+const IMG = '/files/public/images/';
+
+const signedIn = (headers) => Boolean(headers.authorization);
+const unauthorized = () => ({ httpStatus: 401, json: fail('Unauthorized') });
+
+// decimals is the scale 10^d; usd_price and value are dollars.
+const COINS = [
+  { coin_id: 1, cmd_id: 1839, coin_name: 'BNB', coin_symbol: 'bnb', coin_family: 1, decimals: 1e18, token_address: '', image: 'bnb.png', price: 310 },
+  { coin_id: 4, cmd_id: 1027, coin_name: 'Ethereum', coin_symbol: 'eth', coin_family: 4, decimals: 1e18, token_address: '', image: 'eth.png', price: 2300 },
+  { coin_id: 11, cmd_id: 825, coin_name: 'Tether USD', coin_symbol: 'usdt', coin_family: 1, decimals: 1e18, token_address: '0x55d398326f99059fF775485246999027B3197955', image: 'usdt.png', price: 1 },
+  { coin_id: 7, cmd_id: 3890, coin_name: 'Polygon', coin_symbol: 'matic', coin_family: 5, decimals: 1e18, token_address: '', image: 'matic.png', price: 0.8 },
+  { coin_id: 8, cmd_id: 11841, coin_name: 'Arbitrum ETH', coin_symbol: 'arb_eth', coin_family: 6, decimals: 1e18, token_address: '', image: 'arb.png', price: 2300 },
+];
+
+const row = (c, wallet) => ({
+  coin_id: c.coin_id,
+  org_coin_id: '',
+  cmd_id: c.cmd_id,
+  coin_name: c.coin_name,
+  coin_symbol: c.coin_symbol,
+  coin_family: c.coin_family,
+  decimals: c.decimals,
+  token_address: c.token_address,
+  coin_image: IMG + c.image,
+  wallet_address: wallet ?? '',
+  wallet_balance: '0',
+  usd_price: c.price,
+  value: c.price,
+  is_exist: 1,
+  is_favourite: 0,
+  user_wallet_status: 1,
+});
+
+const filtered = (rows, network) => (Array.isArray(network) ? rows.filter((r) => network.includes(r.coin_family)) : rows);
+
+function listBody(body) {
+  return Array.isArray(body?.addrsListKeys) && Array.isArray(body?.network) && Number(body?.limit) > 0;
+}
+
+export const routes = {
+  'POST api/v1/wallet/myAssetv3': ({ body, headers }) => {
+    if (!signedIn(headers)) return unauthorized();
+    if (!listBody(body)) return fail('Invalid request');
+    const wallet = body.addrsListKeys[0];
+    const key = body.selectedCoinId;
+    // The To list of a coin: everything else, the other chains' natives first.
+    const rows = key === '' || key === undefined ? COINS : COINS.filter((c) => String(c.coin_id) !== String(key));
+    return ok(filtered(rows, body.network).map((c) => row(c, wallet)));
+  },
+
+  'POST api/v1/wallet/popular': ({ body, headers }) => {
+    if (!signedIn(headers)) return unauthorized();
+    if (!listBody(body)) return fail('Invalid request');
+    return ok(filtered(COINS.slice(0, 3), body.network).map((c) => row(c, body.addrsListKeys[0])));
+  },
+
+  'POST api/v1/wallet/addrememberAssetsv2': ({ body, headers }) => {
+    if (!signedIn(headers)) return unauthorized();
+    if (body?.from_coin === undefined || body?.to_coin === undefined || !body?.wallet_address) return fail('Invalid request');
+    return ok({}, { message: 'Saved' });
+  },
+
+  'GET api/v1/wallet/getswapsetting': ({ query, headers, state }) => {
+    if (!signedIn(headers)) return unauthorized();
+    const stored = state.swapSettings?.[`${query.coin_family}:${String(query.wallet_address ?? '').toLowerCase()}`];
+    return ok(stored ?? null);
+  },
+
+  'GET api/v1/wallet/allGasPrice': ({ headers }) => {
+    if (!signedIn(headers)) return unauthorized();
+    const tiers = (safe, propose, fast) => ({ SafeGasPrice: safe, ProposeGasPrice: propose, FastGasPrice: fast });
+    return ok({
+      bnbGasPrice: tiers(3, 5, 7),
+      ethGasPrice: tiers(20, 25, 30),
+      maticGasPrice: tiers(30, 40, 50),
+      arbGasPrice: tiers(0.1, 0.1, 0.2),
+      baseGasPrice: tiers(0.05, 0.06, 0.08),
+      slippage: { Auto: 4, Average: 0.5, Fast: 1, Slow: 0.1 },
+    });
+  },
+
+  'GET api/v1/wallet/fetchValue': ({ headers }) => (signedIn(headers) ? ok({ value: 90 }) : unauthorized()),
+
+  'GET api/v1/wallet/getAmountWallet': ({ headers }) =>
+    signedIn(headers) ? ok({ walletAddress: '0x000000000000000000000000000000000000c0de', percentage: 0.5 }) : unauthorized(),
+
+  'GET api/v1/wallet/oneinchspender': ({ headers }) =>
+    signedIn(headers) ? ok({ address: '0x1111111254eeb25477b68fb85ed929f73a960582' }) : unauthorized(),
+
+  'POST api/v1/wallet/platformCoinByIdv3': ({ body, headers }) => {
+    if (!signedIn(headers)) return unauthorized();
+    if (body?.platformCoins !== 'platformCoins') return fail('Invalid request');
+    const coin = COINS.find((c) => String(c.cmd_id) === String(body?.coin_id) || String(c.coin_id) === String(body?.coin_id));
+    if (!coin || coin.coin_symbol !== 'bnb') return ok([]);
+    return ok([{ data: { coin_id: coin.coin_id, coin_symbol: coin.coin_symbol, coin_name: coin.coin_name, coin_family: coin.coin_family } }]);
+  },
+};

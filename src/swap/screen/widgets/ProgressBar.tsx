@@ -59,11 +59,12 @@ export function ProgressBar({ percent, userBal, onSlidingComplete, isEnableSlide
   const inner = Math.max(width - 2 * widthDimen(15), 0);
   const anchor = widthDimen(15) + (inner * position) / 100;
   return (
-    <View style={styles.box} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID={testID}>
+    <View style={styles.box} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <View style={[styles.labelBox, { right: Math.max(width - anchor - labelOverhang(position), 0) }]}>
         <Text style={styles.label} testID={labelTestID}>{`${position}%`}</Text>
       </View>
       <Slider
+        testID={testID}
         style={styles.slider}
         minimumValue={0}
         maximumValue={100}

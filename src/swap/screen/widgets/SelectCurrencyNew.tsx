@@ -68,7 +68,13 @@ function ChipImage({ item, isImg, imgstyle1 }: { item?: SwapAsset | null; isImg?
       </View>
     );
   }
-  if (isImg === false && url.endsWith('.svg')) return <SvgUri uri={url} width={dp(28)} height={dp(28)} testID="swap-chip-svg" />;
+  if (isImg === false && url.endsWith('.svg')) {
+    return (
+      <View testID="swap-chip-svg">
+        <SvgUri uri={url} width={dp(28)} height={dp(28)} />
+      </View>
+    );
+  }
   return <Image source={{ uri: url }} style={[styles.image, imgstyle1]} testID="swap-chip-image" />;
 }
 

@@ -1,5 +1,4 @@
 export const SWAP_IDS = {
-  page: 'swap-screen',
   settings: 'swap-settings',
   info: 'swap-info',
   history: 'swap-history',

@@ -5,7 +5,7 @@ import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
-import { Actions, subscribeSceneFocus } from '@/app/router';
+import { Actions, sceneTestId, subscribeSceneFocus } from '@/app/router';
 import { APP_NAME } from '@/core/config/constants';
 import { funComma } from '@/core/services/numberFormat';
 import Singleton from '@/core/services/Singleton';
@@ -20,7 +20,7 @@ import { fiatRateOf } from './assets';
 import { editableText, formView } from './formView';
 import { createScreenContext, type ScreenContext } from './screenContext';
 import { buyThroughExchange, flipSwapPair, initSwapScreen, onPercentChip, onSliderRelease, openSettingsSheet, resetSwapScreen } from './screenOps';
-import { APPROVAL_TEXTS, SWAP_IDS, TIMEOUT_TEXTS } from './SwapScreen.ids';
+import { APPROVAL_TEXTS, TIMEOUT_TEXTS } from './SwapScreen.ids';
 import { swapScreenStyles as styles } from './SwapScreen.styles';
 import { SwapForm } from './SwapForm';
 import { swapApp, type SwapFormState } from './state/swapFormState';
@@ -156,7 +156,7 @@ export class SwapScreenView extends Component<SwapScreenProps & StoreProps, Stat
     });
     return (
       <WrapNew>
-        <LinearGradient colors={[Colors.newGrad1, Colors.newGrad2]} style={styles.linearGradStyle} testID={SWAP_IDS.page}>
+        <LinearGradient colors={[Colors.newGrad1, Colors.newGrad2]} style={styles.linearGradStyle} testID={sceneTestId(this.props.sceneKey ?? 'SwapScreen')}>
           <SwapForm
             state={s}
             view={view}

@@ -5,3 +5,5 @@ export * from './balances';
 export * from './pending';
 export type { QuoteRequest, SwapContext, SwapScreenServices } from './context';
 export type { SwapAsset, SwapCommission, SwapListRequest, SwapSetting } from './types';
+export * from './aggregatorApi';
+export * from './changeNow';

@@ -32,4 +32,6 @@ export interface SwapContext {
   /** A timer that never fires after the screen is gone. */
   later(fn: () => void, ms: number): ReturnType<typeof setTimeout>;
   dispatch(action: UnknownAction): unknown;
+  /** Units of the chosen display currency per dollar, as the screen shows it now. */
+  fiatRate?: () => number;
 }

@@ -7,3 +7,4 @@ export type { QuoteRequest, SwapContext, SwapScreenServices } from './context';
 export type { SwapAsset, SwapCommission, SwapListRequest, SwapSetting } from './types';
 export * from './aggregatorApi';
 export * from './changeNow';
+export * from './quotes';

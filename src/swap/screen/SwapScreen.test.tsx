@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { store } from '@/core/store';
 import { tokenBackend } from '@/screens/transfer/tokenLists/testing/backend';
 import { routerControl } from '@/screens/wallet/testing/routerDouble';
-import { selectPercent } from '@/swap/engine/pending';
+import { selectPercent } from '@/swap/engine/quotes';
 
 import { SWAP_IDS } from './SwapScreen.ids';
 import { SwapScreenView, SwapScreenScene } from './SwapScreen';
@@ -14,7 +14,7 @@ import { BNB, CAKE, ok, seedWallet } from './testing/swapFixtures';
 
 jest.mock('@/app/router/Actions', () => jest.requireActual('@/screens/wallet/testing/routerDouble').routerModule('SwapScreen'));
 jest.mock('@/app/router/sceneFocus', () => jest.requireActual('@/screens/wallet/testing/routerDouble').focusModule());
-jest.mock('@/swap/engine/pending', () => ({ ...jest.requireActual('@/swap/engine/pending'), selectPercent: jest.fn() }));
+jest.mock('@/swap/engine/quotes', () => ({ ...jest.requireActual('@/swap/engine/quotes'), selectPercent: jest.fn() }));
 jest.mock('@/swap/engine/balances', () => ({
   loadPairBalances: jest.fn(async (ctx) => ctx.store.set({ fromBalance: 1.5, toBalance: 0, isInitialLoading: false, isLoaderVisible: false })),
   loadFromBalance: jest.fn(async () => undefined),

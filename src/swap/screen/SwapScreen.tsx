@@ -66,6 +66,7 @@ export class SwapScreenView extends Component<SwapScreenProps & StoreProps, Stat
   private backSub?: NativeEventSubscription;
 
   componentDidMount() {
+    this.ctx.fiatRate = () => fiatRateOf(this.props.currencyPreferenceList, Singleton.getInstance().CurrencySelected);
     this.offStore = this.ctx.store.subscribe((s) => this.setState({ s }));
     this.backSub = BackHandler.addEventListener('hardwareBackPress', this.onHardwareBack);
     let setUp = false;

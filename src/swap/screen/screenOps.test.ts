@@ -3,7 +3,7 @@ import Singleton from '@/core/services/Singleton';
 import { tokenBackend } from '@/screens/transfer/tokenLists/testing/backend';
 import { onChangeNumber } from '@/swap/engine/amountInput';
 import { loadFromBalance, loadToBalance } from '@/swap/engine/balances';
-import { requestSwapQuote, selectPercent } from '@/swap/engine/pending';
+import { requestSwapQuote, selectPercent } from '@/swap/engine/quotes';
 
 import { Actions } from '@/app/router';
 
@@ -11,12 +11,8 @@ import { buyThroughExchange, flipSwapPair, loadPriceThreshold, onPercentChip, on
 import { BNB, CAKE, ETH, freshContext, ok, seedWallet } from './testing/swapFixtures';
 
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('@/swap/engine/pending', () => ({
-  ...jest.requireActual('@/swap/engine/pending'),
-  requestSwapQuote: jest.fn(),
-  selectPercent: jest.fn(),
-  reloadSettingsForFamily: jest.fn(),
-}));
+jest.mock('@/swap/engine/pending', () => ({ ...jest.requireActual('@/swap/engine/pending'), reloadSettingsForFamily: jest.fn() }));
+jest.mock('@/swap/engine/quotes', () => ({ requestSwapQuote: jest.fn(), selectPercent: jest.fn(), loadSpenderAddress: jest.fn() }));
 jest.mock('@/swap/engine/balances', () => ({
   loadFromBalance: jest.fn(async () => undefined),
   loadToBalance: jest.fn(async (ctx) => ctx.store.set({ isLoaderVisible: false, isInitialLoading: false })),

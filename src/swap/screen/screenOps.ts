@@ -9,7 +9,8 @@ import Singleton from '@/core/services/Singleton';
 import { getCommissionAddress } from '@/swap/engine/api';
 import { loadFromBalance, loadToBalance } from '@/swap/engine/balances';
 import type { QuoteRequest } from '@/swap/engine/context';
-import { loadSpenderAddress, reloadSettingsForFamily, requestSwapQuote, selectPercent } from '@/swap/engine/pending';
+import { reloadSettingsForFamily } from '@/swap/engine/pending';
+import { loadSpenderAddress, requestSwapQuote, selectPercent } from '@/swap/engine/quotes';
 import type { SwapAsset } from '@/swap/engine/types';
 import { showSystemAlert } from '@/platform/alert';
 
@@ -151,7 +152,7 @@ export function initSwapScreen(ctx: ScreenContext): void {
   ctx.store.set({ isPickerOpen: false, isPinModalVisible: false });
   if (presetAsset) ctx.store.set({ fromAsset: presetAsset });
   void loadCommission(ctx);
-  loadSpenderAddress(ctx, presetAsset ?? ctx.store.get().fromAsset);
+  void loadSpenderAddress(ctx, presetAsset ?? ctx.store.get().fromAsset);
   void loadPriceThreshold(ctx);
   initSwapChain(ctx);
   ctx.store.set({

@@ -62,6 +62,8 @@ describe('SelectCurrencyNew', () => {
     ['https://x.test/a.png', 'swap-chip-image'],
     ['', 'swap-chip-letter'],
   ])('picture %j is drawn as %s', (coin_image, id) => {
+    // The vector picture's download never answers here.
+    jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
     render(<SelectCurrencyNew selectedItem={{ coin_symbol: 'bnb', coin_image }} />);
     expect(screen.getByTestId(id)).toBeTruthy();
   });

@@ -8,3 +8,4 @@ export type { SwapAsset, SwapCommission, SwapListRequest, SwapSetting } from './
 export * from './aggregatorApi';
 export * from './changeNow';
 export * from './quotes';
+export * from './settings';

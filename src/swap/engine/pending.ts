@@ -1,16 +1,9 @@
-// Engine operations the swap screen already calls whose work comes with the quote, approval,
-// settings and submission features. Until then each one only ends the busy state it may have
-// started, so the screen never stays covered by its loaders.
+// Engine operations the swap screen already calls whose work comes with the approval, review and
+// submission features. Until then each one only ends the busy state it may have started, so the
+// screen never stays covered by its loaders.
 import type { SwapContext } from './context';
-import type { SwapAsset } from './types';
 
 const endBusy = (ctx: SwapContext) => ctx.store.set({ isBusy: false });
-
-export function loadSwapSettings(_ctx: SwapContext, _asset: SwapAsset | null | undefined): void {}
-
-export function loadSettingsForAsset(_ctx: SwapContext, _asset: SwapAsset | null | undefined): void {}
-
-export function reloadSettingsForFamily(_ctx: SwapContext, _asset: SwapAsset | null | undefined): void {}
 
 export function continueSwap(ctx: SwapContext): void {
   endBusy(ctx);

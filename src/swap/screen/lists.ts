@@ -5,7 +5,7 @@ import Singleton from '@/core/services/Singleton';
 import { readDefaultWallet } from '@/core/services/wallets';
 import { getSwapSetting, swapAssetsList, swapPopularList } from '@/swap/engine/api';
 import { loadPairBalances, loadToBalance } from '@/swap/engine/balances';
-import { loadSwapSettings } from '@/swap/engine/pending';
+import { loadSwapSettings } from '@/swap/engine/settings';
 import type { SwapAsset, SwapListRequest } from '@/swap/engine/types';
 
 import { coinKey, isUnpricedPair, matchPreset } from './assets';
@@ -58,7 +58,7 @@ export async function loadInitialSwapLists(ctx: ScreenContext): Promise<void> {
     swapApp.rememberedFrom = from;
     swapApp.rememberedTo = to;
     ctx.store.set({ fromList: fromRows, fromAsset: from, toList: toRows, toAsset: to });
-    loadSwapSettings(ctx, from);
+    void loadSwapSettings(ctx, from);
     ctx.store.set({ toNetworks: [...ALL_NETWORKS], popularNetworks: [...ALL_NETWORKS] });
     void applyStoredTradingPreference(from, to, ctx);
     void loadPopular(ctx, keys, '');

@@ -11,7 +11,7 @@ import { buyThroughExchange, flipSwapPair, loadPriceThreshold, onPercentChip, on
 import { BNB, CAKE, ETH, freshContext, ok, seedWallet } from './testing/swapFixtures';
 
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('@/swap/engine/pending', () => ({ ...jest.requireActual('@/swap/engine/pending'), reloadSettingsForFamily: jest.fn() }));
+jest.mock('@/swap/engine/settings', () => ({ reloadSettingsForFamily: jest.fn(async () => undefined) }));
 jest.mock('@/swap/engine/quotes', () => ({ requestSwapQuote: jest.fn(), selectPercent: jest.fn(), loadSpenderAddress: jest.fn() }));
 jest.mock('@/swap/engine/balances', () => ({
   loadFromBalance: jest.fn(async () => undefined),

@@ -9,8 +9,8 @@ import Singleton from '@/core/services/Singleton';
 import { getCommissionAddress } from '@/swap/engine/api';
 import { loadFromBalance, loadToBalance } from '@/swap/engine/balances';
 import type { QuoteRequest } from '@/swap/engine/context';
-import { reloadSettingsForFamily } from '@/swap/engine/pending';
 import { loadSpenderAddress, requestSwapQuote, selectPercent } from '@/swap/engine/quotes';
+import { reloadSettingsForFamily } from '@/swap/engine/settings';
 import type { SwapAsset } from '@/swap/engine/types';
 import { showSystemAlert } from '@/platform/alert';
 
@@ -253,7 +253,7 @@ export async function flipSwapPair(ctx: ScreenContext, from: SwapAsset | null, t
     flipToggle: !ctx.store.get().flipToggle,
   });
   ctx.store.nextQuote();
-  reloadSettingsForFamily(ctx, to);
+  void reloadSettingsForFamily(ctx, to);
   await loadFromBalance(ctx, { tokenFirst: to, tokenSecond: from });
   await loadToBalance(ctx, { tokenSecond: from });
   await rememberSwapPair(to, from);

@@ -224,7 +224,8 @@ export function initialSwapFormState(): SwapFormState {
     maticGasTiers: {},
     arbGasTiers: {},
     baseGasTiers: {},
-    slippagePresets: {},
+    // The gas-price reply's defaults, so no preset lacks a number before the reply is in.
+    slippagePresets: { Auto: 4, Average: 0.5, Fast: 1, Slow: 0.1 },
     slippagePresetDraft: 'Auto',
     slippagePreset: 'Auto',
     gasPresetDraft: 'Average',

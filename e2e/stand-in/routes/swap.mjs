@@ -3,6 +3,34 @@
 // and the buy look-up of a coin. Balances come from the anvil nodes through rpc/<chain>.
 import { fail, ok } from '../envelope.mjs';
 
+const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
+const NATIVE = '0xeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeee';
+const SPENDER = '0x1111111254eeb25477b68fb85ed929f73a960582';
+const NODE_OF_CHAIN = { 56: 'bnb', 1: 'eth', 137: 'matic', 42161: 'arb', 8453: 'base' };
+// The aggregator quotes at a fixed rate: one native coin buys 300 tokens, one token 1/300 coin.
+const RATE = 300n;
+// The exchange service: 1500 To units per From unit, at least 0.01 From units.
+const CHANGE_NOW_RATE = 1500;
+const CHANGE_NOW_MIN = 0.01;
+
+async function rpc(evm, node, method, params) {
+  const url = evm?.[node];
+  if (!url) throw new Error('No node for this chain');
+  const response = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params }) });
+  const reply = await response.json();
+  if (reply.error) throw new Error(reply.error.message ?? 'The node refused the request');
+  return reply.result;
+}
+
+function quoted(query) {
+  const amount = BigInt(/^\d+$/.test(String(query.amount)) ? query.amount : '0');
+  const fromNative = String(query.src).toLowerCase() === NATIVE;
+  return (fromNative ? amount * RATE : amount / RATE).toString();
+}
+
+const aggregatorError = (description) => ({ httpStatus: 400, json: { status: 0, message: description, description } });
+const changeNowKey = (headers) => /^[0-9a-f]{64}$/i.test(String(headers['x-changenow-api-key'] ?? ''));
+
 // On the app's own host, so no walk reaches outside 127.0.0.1.
 const IMG = '/files/public/images/';
 
@@ -90,8 +118,57 @@ export const routes = {
   'GET api/v1/wallet/getAmountWallet': ({ headers }) =>
     signedIn(headers) ? ok({ walletAddress: '0x000000000000000000000000000000000000c0de', percentage: 0.5 }) : unauthorized(),
 
+  'GET api/v1/wallet/oneinchQuote': ({ query, headers }) => {
+    if (!signedIn(headers)) return unauthorized();
+    if (!NODE_OF_CHAIN[query.chain_id] || !ADDRESS.test(query.src) || !ADDRESS.test(query.dst)) return fail('Invalid request');
+    if (quoted(query) === '0') return aggregatorError('insufficient liquidity');
+    return ok({ toAmount: quoted(query), toToken: { decimals: 18 } });
+  },
+
+  'GET api/v1/wallet/oneinchAllowance': async ({ query, headers, evm }) => {
+    if (!signedIn(headers)) return unauthorized();
+    const node = NODE_OF_CHAIN[query.chain_id];
+    if (!node || !ADDRESS.test(query.tokenAddress) || !ADDRESS.test(query.walletAddress)) return fail('Invalid request');
+    // allowance(owner, spender) on the chain's node; a token without code allows nothing.
+    const data = '0xdd62ed3e' + query.walletAddress.slice(2).padStart(64, '0') + SPENDER.slice(2).padStart(64, '0');
+    const raw = await rpc(evm, node, 'eth_call', [{ to: query.tokenAddress, data }, 'latest']).catch(() => '0x');
+    return ok({ allowance: raw && raw !== '0x' ? BigInt(raw).toString() : '0' });
+  },
+
+  'GET api/v1/wallet/oneinchSwap': async ({ query, headers, evm }) => {
+    if (!signedIn(headers)) return unauthorized();
+    const node = NODE_OF_CHAIN[query.chain_id];
+    if (!node || !ADDRESS.test(query.src) || !ADDRESS.test(query.dst) || !ADDRESS.test(query.from)) return fail('Invalid request');
+    const fromNative = query.src.toLowerCase() === NATIVE;
+    const value = fromNative ? '0x' + BigInt(query.amount).toString(16) : '0x0';
+    const tx = { from: query.from, to: SPENDER, value, data: '0x' };
+    let gas;
+    try {
+      gas = Number(BigInt(await rpc(evm, node, 'eth_estimateGas', [tx])));
+    } catch {
+      return aggregatorError('Not enough balance');
+    }
+    return ok({ toAmount: quoted(query), tx: { ...tx, gas } });
+  },
+
   'GET api/v1/wallet/oneinchspender': ({ headers }) =>
-    signedIn(headers) ? ok({ address: '0x1111111254eeb25477b68fb85ed929f73a960582' }) : unauthorized(),
+    signedIn(headers) ? ok({ address: SPENDER }) : unauthorized(),
+
+  'GET changenow/v2/exchange/estimated-amount': ({ query, headers }) => {
+    if (!changeNowKey(headers)) return { httpStatus: 401, json: { error: 'unauthorized', message: 'Unauthorized' } };
+    const amount = Number(query.fromAmount);
+    if (!(amount >= CHANGE_NOW_MIN)) return { httpStatus: 400, json: { error: 'deposit_too_small', message: 'Out of min amount' } };
+    return { fromAmount: amount, toAmount: amount * CHANGE_NOW_RATE, flow: 'standard' };
+  },
+
+  'GET changenow/v2/exchange/range': ({ headers }) =>
+    changeNowKey(headers) ? { minAmount: CHANGE_NOW_MIN, maxAmount: null, flow: 'standard' } : { httpStatus: 401, json: { error: 'unauthorized', message: 'Unauthorized' } },
+
+  'POST changenow/v2/exchange': ({ body, headers }) => {
+    if (!changeNowKey(headers)) return { httpStatus: 401, json: { error: 'unauthorized', message: 'Unauthorized' } };
+    if (!body?.fromCurrency || !body?.address || !(Number(body?.fromAmount) >= CHANGE_NOW_MIN)) return { httpStatus: 400, json: { error: 'deposit_too_small', message: 'Out of min amount' } };
+    return { id: 'cn-order-1', payinAddress: '0x000000000000000000000000000000000000d3a0', fromAmount: Number(body.fromAmount) };
+  },
 
   'POST api/v1/wallet/platformCoinByIdv3': ({ body, headers }) => {
     if (!signedIn(headers)) return unauthorized();

@@ -9,3 +9,4 @@ export * from './SwapShimmerBlock';
 export * from './SwapSkeleton';
 export * from './TxnSettingHeader';
 export * from './WrapNew';
+export * from './SortingComp';

@@ -6,6 +6,7 @@ import { showSystemAlert } from '@/platform/alert';
 import { ProgressBar } from './ProgressBar';
 import { SelectCurrencyNew, chipSymbol } from './SelectCurrencyNew';
 import { SwapHeader } from './SwapHeader';
+import { SortingComp } from './SortingComp';
 import { SwapAlertNew } from './SwapAlertNew';
 
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn() }));
@@ -102,5 +103,19 @@ describe('SwapHeader and SwapAlertNew', () => {
     fireEvent.press(screen.getByText('Retry'));
     expect(first).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Request Timeout. Please try again.')).toBeTruthy();
+  });
+});
+
+describe('SortingComp', () => {
+  it.each([
+    [true, '#5C60FF'],
+    [false, '#747894'],
+  ])('selected %s tints the label %s; disabled ignores presses; no image without one', (isSelected, colour) => {
+    const press = jest.fn();
+    render(<SortingComp sortTxt="Asset" sortImg="" isSelected={isSelected} sortingPress={press} disabled testID="sort" />);
+    expect(screen.getByText('Asset')).toHaveStyle({ color: colour });
+    expect(screen.queryByTestId('sort-image')).toBeNull();
+    fireEvent.press(screen.getByTestId('sort'));
+    expect(press).not.toHaveBeenCalled();
   });
 });

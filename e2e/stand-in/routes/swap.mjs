@@ -100,6 +100,18 @@ export const routes = {
     return ok(stored ?? null);
   },
 
+  // Remembered settings are kept per family and address for the run; forgotten ones are dropped.
+  'POST api/v1/wallet/addswaptrnxsetting': ({ body, headers, state }) => {
+    if (!signedIn(headers)) return unauthorized();
+    if (!body?.coin_family || !body?.wallet_address || !['0', '1'].includes(body?.is_active)) return fail('Invalid request');
+    const key = `${body.coin_family}:${String(body.wallet_address).toLowerCase()}`;
+    state.swapSettings ??= {};
+    if (body.is_active === '1') {
+      state.swapSettings[key] = { slippage_tolerance: body.slippage_tolerance, gas_price: body.gas_price, trading_preference: body.trading_preference };
+    } else delete state.swapSettings[key];
+    return ok({});
+  },
+
   'GET api/v1/wallet/allGasPrice': ({ headers }) => {
     if (!signedIn(headers)) return unauthorized();
     const tiers = (safe, propose, fast) => ({ SafeGasPrice: safe, ProposeGasPrice: propose, FastGasPrice: fast });

@@ -18,8 +18,3 @@ export function onSuccessSwap(ctx: SwapContext): void {
   ctx.store.set({ isPinModalVisible: false });
   endBusy(ctx);
 }
-
-/** The transaction settings sheet; none yet. */
-export function renderSettingsSheet(_ctx: SwapContext): null {
-  return null;
-}

@@ -12,7 +12,7 @@ import Singleton from '@/core/services/Singleton';
 import { getDimensionPercentage as dp, hasIOSWithNotch } from '@/core/services/utils';
 import type { RootState } from '@/core/store';
 import { onChangeNumber } from '@/swap/engine/amountInput';
-import { continueSwap, pressYes, renderSettingsSheet } from '@/swap/engine/pending';
+import { continueSwap, pressYes } from '@/swap/engine/pending';
 import { Loader } from '@/ui/shell/frame';
 import { Colors } from '@/ui/theme';
 
@@ -21,6 +21,7 @@ import { editableText, formView } from './formView';
 import { createScreenContext, type ScreenContext } from './screenContext';
 import { buyThroughExchange, flipSwapPair, initSwapScreen, onPercentChip, onSliderRelease, openSettingsSheet, resetSwapScreen } from './screenOps';
 import { APPROVAL_TEXTS, TIMEOUT_TEXTS } from './SwapScreen.ids';
+import { renderSettingsSheet } from './settingsSheet';
 import { swapScreenStyles as styles } from './SwapScreen.styles';
 import { SwapForm } from './SwapForm';
 import { swapApp, type SwapFormState } from './state/swapFormState';
@@ -201,7 +202,7 @@ export class SwapScreenView extends Component<SwapScreenProps & StoreProps, Stat
           />
         </LinearGradient>
         <Toast topOffset={toastTop()} config={TOAST_CONFIG} />
-        {renderSettingsSheet(this.ctx)}
+        {renderSettingsSheet(this.ctx, s)}
       </WrapNew>
     );
   }

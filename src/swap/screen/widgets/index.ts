@@ -10,3 +10,5 @@ export * from './SwapSkeleton';
 export * from './TxnSettingHeader';
 export * from './WrapNew';
 export * from './SortingComp';
+export * from './CustomSettingView';
+export * from './SwapHeaderSettingSheet';

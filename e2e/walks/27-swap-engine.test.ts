@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { SWAP_IDS } from '../../src/swap/screen/SwapScreen.ids';
+import { SETTINGS_SHEET_IDS } from '../../src/swap/screen/widgets/SwapHeaderSettingSheet.ids';
 import { expectScene } from '../pages/scenes';
 import { globalAlert, tabBar } from '../pages/shell';
 import { systemAlert } from '../pages/systemAlert';
@@ -89,6 +90,39 @@ describe('swap engine', () => {
 
     await byTestId(page, SWAP_IDS.chip(100)).click();
     await eventually(() => byTestId(page, SWAP_IDS.fromInput).inputValue(), '1.35');
+  });
+
+  it('settings: a custom slippage is checked, saved, stored and shown again as the custom choice', async () => {
+    await nextPair(BNB, USDT_BSC);
+    await openSwapTab(page);
+    await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 1.5 BNB');
+    await byTestId(page, SWAP_IDS.settings).click();
+    const sheet = byTestId(page, SETTINGS_SHEET_IDS.root);
+    for (const label of ['Transaction Settings', 'Slippage tolerance', 'Gas Price (GWEI)', 'Trading Preference']) {
+      await sheet.getByText(label, { exact: true }).waitFor({ state: 'visible' });
+    }
+    assert.equal(await sheet.innerText().then((t) => t.includes('Remember choice for BSC network')), true);
+    const field = byTestId(page, SETTINGS_SHEET_IDS.slippageInput);
+    await field.click();
+    await field.pressSequentially('50');
+    assert.equal(await field.inputValue(), '5');
+    await field.fill('');
+    await field.pressSequentially('2.5');
+    assert.equal(await field.inputValue(), '2.5');
+    await byTestId(page, SETTINGS_SHEET_IDS.remember).click();
+    await byTestId(page, SETTINGS_SHEET_IDS.save).click();
+    await sheet.waitFor({ state: 'detached' });
+    await eventually(async () => (await requests('api/v1/wallet/addswaptrnxsetting')).length, 1);
+    const [saved] = await requests('api/v1/wallet/addswaptrnxsetting');
+    assert.deepEqual(saved.body, { coin_family: 1, wallet_address: ABANDON.address, slippage_tolerance: '2.5', gas_price: 'Average', trading_preference: 'Asset', is_active: '1' });
+
+    await nextPair(BNB, USDT_BSC);
+    await openSwapTab(page);
+    await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 1.5 BNB');
+    await byTestId(page, SWAP_IDS.settings).click();
+    await eventually(() => byTestId(page, SETTINGS_SHEET_IDS.slippageInput).inputValue(), '2.5');
+    await byTestId(page, 'txn-setting-right').click();
+    await sheet.waitFor({ state: 'detached' });
   });
 
   it('ETH to a BSC token below the exchange minimum: the minimum alert', async () => {

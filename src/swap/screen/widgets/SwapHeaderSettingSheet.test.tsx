@@ -61,3 +61,15 @@ it('a focused custom field drops its placeholder and selects Custom', () => {
   expect(screen.getByTestId(SETTINGS_SHEET_IDS.slippageInput).props.placeholder).toBe('');
   expect(p.STonPressIn).toHaveBeenCalled();
 });
+
+it('closed before it has opened, it never opens and never hides the tab bar', () => {
+  jest.useFakeTimers();
+  const Singleton = jest.requireActual('@/core/services/Singleton').default;
+  const toggleBarView = jest.fn();
+  Singleton.bottomBar = { toggleBarView };
+  render(<SwapHeaderSettingSheet {...props()} />);
+  fireEvent.press(screen.getByTestId('txn-setting-right'));
+  act(() => jest.advanceTimersByTime(300));
+  expect(toggleBarView.mock.calls).toEqual([[true]]);
+  Singleton.bottomBar = null;
+});

@@ -9,30 +9,10 @@ import { Loader } from '@/ui/shell/frame';
 import { Colors, Fonts, Images } from '@/ui/theme';
 
 import { CustomSettingView, type SettingButton } from './CustomSettingView';
+import { SETTINGS_SHEET_IDS, SETTINGS_SHEET_TEXTS } from './SwapHeaderSettingSheet.ids';
 import { TxnSettingHeader } from './TxnSettingHeader';
 
-export const SETTINGS_SHEET_IDS = {
-  root: 'swap-settings-sheet',
-  close: 'swap-settings-close',
-  reset: 'swap-settings-reset',
-  save: 'swap-settings-save',
-  slippageInput: 'swap-settings-slippage-input',
-  gasInput: 'swap-settings-gas-input',
-  remember: 'swap-settings-remember',
-  slippage: (choice: string) => `swap-settings-slippage-${choice}`,
-  gas: (choice: string) => `swap-settings-gas-${choice}`,
-  trading: (choice: string) => `swap-settings-trading-${choice}`,
-} as const;
-
-export const SETTINGS_SHEET_TEXTS = {
-  title: 'Transaction Settings',
-  slippage: 'Slippage tolerance',
-  gas: 'Gas Price (GWEI)',
-  trading: 'Trading Preference',
-  save: 'Save',
-  custom: 'Custom',
-  remember: (network: string) => ['Remember choice for ', network, ' network'] as const,
-} as const;
+export { SETTINGS_SHEET_IDS, SETTINGS_SHEET_TEXTS };
 
 export const SHEET_OPEN_DELAY_MS = 250;
 export const SHEET_CLOSE_DELAY_MS = 100;
@@ -77,7 +57,10 @@ export class SwapHeaderSettingSheet extends Component<SwapHeaderSettingSheetProp
   private closing = false;
 
   componentDidMount() {
-    this.later(() => this.sheet.current?.open(), SHEET_OPEN_DELAY_MS);
+    // A sheet closed before it has opened stays closed (and leaves the tab bar shown).
+    this.later(() => {
+      if (!this.closing) this.sheet.current?.open();
+    }, SHEET_OPEN_DELAY_MS);
   }
 
   componentWillUnmount() {

@@ -8,6 +8,15 @@ import type { SwapContext } from './context';
 import { requestSwapQuote, selectPercent } from './quotes';
 
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@/core/services/chains/load', () => ({ loadChains: async () => ({ calculateL1FeesInBase: async () => 0.00000123 }) }));
+jest.mock('@/swap/screen/chainServices', () => ({
+  ...jest.requireActual('@/swap/screen/chainServices'),
+  getTokenContract: jest.fn(async () => ({
+    getFunction: () => ({ estimateGas: async () => 50000n }),
+    interface: { encodeFunctionData: () => '0xdata' },
+  })),
+  rpcClientForChain: jest.fn(async () => ({ getFeeData: async () => ({ gasPrice: 1000000000n }) })),
+}));
 jest.mock('./balances', () => ({ readAssetBalance: jest.fn() }));
 jest.mock('./aggregatorApi', () => ({
   ...jest.requireActual('./aggregatorApi'),
@@ -158,6 +167,21 @@ describe('aggregator quote', () => {
     expect(showSystemAlert).toHaveBeenCalledWith('Quorvel', 'Please check your internet connection.');
     expect(ctx.store.get().isBusy).toBe(false);
   });
+});
+
+it('a Base token without allowance: no swap data, the approval estimate + 10000 and the L1 part in an 8-decimal fee', async () => {
+  jest.useFakeTimers();
+  const BASE_TOKEN = { ...TOKEN, coin_family: 7, token_address: '0x833589fCD6eDb6E08f4c7C32D4f71b54bdA02913' };
+  mocked(readAssetBalance).mockResolvedValue(5);
+  mocked(api.get1inchQuote).mockResolvedValue({ toAmount: '1000000000000000000', toToken: { decimals: 18 } });
+  mocked(api.checkTokenAllowance).mockResolvedValue({ allowance: '0' });
+  const ctx = context({ fromAsset: BASE_TOKEN, toAsset: { ...BNB, coin_family: 7, coin_symbol: 'base_eth' } });
+  requestSwapQuote(ctx, { tokenFirst: BASE_TOKEN, tokenSecond: { ...BNB, coin_family: 7 }, type: 'firstInput', value: '1' });
+  await settle();
+  jest.advanceTimersByTime(2000);
+  await settle();
+  expect(api.getSwapData).not.toHaveBeenCalled();
+  expect(ctx.store.get()).toMatchObject({ toAmount: '1', isAllowanceSufficient: false, swapGasLimit: 60000, networkFee: '0.00005123', isBusy: false });
 });
 
 describe('cross-chain quote', () => {

@@ -1,7 +1,14 @@
 // Swap routes: the From list and the To list of a coin, popular coins, the remembered pair, the
 // stored swap settings, gas presets, the price-difference threshold, the commission, the spender
 // and the buy look-up of a coin. Balances come from the anvil nodes through rpc/<chain>.
+import { readFileSync } from 'node:fs';
+
+import { Interface } from 'ethers/abi';
+
 import { fail, ok } from '../envelope.mjs';
+
+const ROUTER = JSON.parse(readFileSync(new URL('../fixtures/swapRouter.json', import.meta.url), 'utf8'));
+const ROUTER_ABI = new Interface(ROUTER.abi);
 
 const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 const NATIVE = '0xeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeee';
@@ -26,6 +33,13 @@ function quoted(query) {
   const amount = BigInt(/^\d+$/.test(String(query.amount)) ? query.amount : '0');
   const fromNative = String(query.src).toLowerCase() === NATIVE;
   return (fromNative ? amount * RATE : amount / RATE).toString();
+}
+
+// The fixture router sits at the spender on chain 56 from the first swap-data request of a run.
+async function ensureRouter(evm, node, state) {
+  if (node !== 'bnb' || state.swapRouterPlaced) return;
+  await rpc(evm, node, 'anvil_setCode', [SPENDER, ROUTER.runtimeBytecode]);
+  state.swapRouterPlaced = true;
 }
 
 const aggregatorError = (description) => ({ httpStatus: 400, json: { status: 0, message: description, description } });
@@ -147,13 +161,17 @@ export const routes = {
     return ok({ allowance: raw && raw !== '0x' ? BigInt(raw).toString() : '0' });
   },
 
-  'GET api/v1/wallet/oneinchSwap': async ({ query, headers, evm }) => {
+  'GET api/v1/wallet/oneinchSwap': async ({ query, headers, evm, state }) => {
     if (!signedIn(headers)) return unauthorized();
     const node = NODE_OF_CHAIN[query.chain_id];
     if (!node || !ADDRESS.test(query.src) || !ADDRESS.test(query.dst) || !ADDRESS.test(query.from)) return fail('Invalid request');
     const fromNative = query.src.toLowerCase() === NATIVE;
     const value = fromNative ? '0x' + BigInt(query.amount).toString(16) : '0x0';
-    const tx = { from: query.from, to: SPENDER, value, data: '0x' };
+    const referrer = ADDRESS.test(String(query.referrer ?? '')) ? query.referrer : '0x0000000000000000000000000000000000000000';
+    const minReturn = (BigInt(quoted(query)) * 99n) / 100n;
+    const data = ROUTER_ABI.encodeFunctionData('swap', [query.src, query.dst, BigInt(query.amount), minReturn, referrer]);
+    const tx = { from: query.from, to: SPENDER, value, data };
+    await ensureRouter(evm, node, state).catch(() => undefined);
     let gas;
     try {
       gas = Number(BigInt(await rpc(evm, node, 'eth_estimateGas', [tx])));

@@ -10,6 +10,8 @@ import { createSwapStore, swapApp, type SwapStore } from './state/swapFormState'
 
 export interface ScreenContext extends SwapContext {
   tickets: { from: ReturnType<typeof latestOnly>; to: ReturnType<typeof latestOnly>; popular: ReturnType<typeof latestOnly> };
+  /** Drops the typing pause and the debounced quote that have not run yet. */
+  cancelPendingQuote(): void;
   /** Drops every pending timer (unmount). */
   dispose(): void;
 }
@@ -32,6 +34,11 @@ export function createScreenContext(dispatch: (action: UnknownAction) => unknown
     later,
     dispatch,
     tickets: { from: latestOnly(), to: latestOnly(), popular: latestOnly() },
+    cancelPendingQuote() {
+      if (ctx.typingTimerRef.current) clearTimeout(ctx.typingTimerRef.current);
+      ctx.typingTimerRef.current = null;
+      debounced.cancel();
+    },
     dispose() {
       disposed = true;
       timers.forEach(clearTimeout);

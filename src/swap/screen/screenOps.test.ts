@@ -7,7 +7,7 @@ import { requestSwapQuote, selectPercent } from '@/swap/engine/quotes';
 
 import { Actions } from '@/app/router';
 
-import { buyThroughExchange, flipSwapPair, loadPriceThreshold, onPercentChip, onSliderRelease } from './screenOps';
+import { buyThroughExchange, flipSwapPair, loadPriceThreshold, onPercentChip, onSliderRelease, resetSwapScreen } from './screenOps';
 import { BNB, CAKE, ETH, freshContext, ok, seedWallet } from './testing/swapFixtures';
 
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn() }));
@@ -50,6 +50,17 @@ describe('typing and the debounced quote', () => {
     expect(requestSwapQuote).toHaveBeenCalledTimes(1);
     expect((requestSwapQuote as jest.Mock).mock.calls[0][1]).toEqual({ tokenFirst: BNB, tokenSecond: CAKE, type: 'firstInput', value: '1.525' });
     expect(ctx.store.get().isBusy).toBe(true);
+  });
+
+  it.each([100, 1250])('leaving the screen %d ms after the last keystroke starts no quote', (ms) => {
+    const { ctx } = freshContext();
+    ctx.store.set({ fromAsset: BNB, toAsset: CAKE });
+    onChangeNumber(ctx, '1');
+    jest.advanceTimersByTime(ms);
+    resetSwapScreen(ctx);
+    jest.advanceTimersByTime(2000);
+    expect(requestSwapQuote).not.toHaveBeenCalled();
+    expect(ctx.store.get().isBusy).toBe(false);
   });
 
   it.each(['0.00', '.'])('%j clears the quote and sends nothing', (text) => {

@@ -73,9 +73,9 @@ export function createDebouncedQuote(ctx: ScreenContext) {
   const call = (args: QuoteRequest) => {
     cancel();
     pending = ctx.later(() => {
-      pending = null;
       Keyboard.dismiss();
-      ctx.later(() => {
+      pending = ctx.later(() => {
+        pending = null;
         if (!args.isTogglePress && isNoAmount(args.value)) {
           clearQuote(ctx);
           return;
@@ -181,6 +181,8 @@ export function initSwapScreen(ctx: ScreenContext): void {
 }
 
 export function resetSwapScreen(ctx: ScreenContext): void {
+  // A quote still waiting for the typing pause or the debounce would start after the reset.
+  ctx.cancelPendingQuote();
   ctx.store.set({ isPickerOpen: false });
   swapApp.quotesAccepted = false;
   void rememberSwapPair(swapApp.rememberedFrom, swapApp.rememberedTo);

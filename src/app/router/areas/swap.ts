@@ -1,5 +1,7 @@
 // Scenes of the swap screen, its pickers and settings sheet, with the "SwapScreen" tab (src/swap/screen/).
 // "SwapScreen1" shows the same screen as "SwapScreen".
+import { SwapScreen1Scene, SwapScreenScene } from '@/swap/screen/SwapScreen';
+
 import type { AreaScenes, LooseProps } from '../types';
 
 export interface SwapSceneProps {
@@ -11,4 +13,7 @@ export interface SwapSceneProps {
 }
 
 // A screen replaces its placeholder by being listed here under its key.
-export const swapScenes: AreaScenes<SwapSceneProps> = {};
+export const swapScenes: AreaScenes<SwapSceneProps> = {
+  SwapScreen: SwapScreenScene,
+  SwapScreen1: SwapScreen1Scene,
+};

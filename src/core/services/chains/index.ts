@@ -75,3 +75,5 @@ export {
 } from './evm';
 export type { BaseFeeReading, BaseSignedTx, EvmProvider, EvmProviderFactory, MaticSignedTx, SignedType2 } from './evm';
 export { solanaKeyTexts, solanaKeypairFromText } from './solana';
+export { setSwapRpcFactory, swapContract, swapRpcClient } from './evm';
+export type { EvmChain, SwapRpcFactory } from './evm';

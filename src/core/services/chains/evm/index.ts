@@ -31,3 +31,5 @@ export { getMaticRaw, getMaticTokenRaw } from './polygon';
 export type { MaticSignedTx } from './polygon';
 export { setEvmProviderFactory } from './provider';
 export type { EvmProvider, EvmProviderFactory } from './provider';
+export { setSwapRpcFactory, swapContract, swapRpcClient } from './swapRpc';
+export type { SwapRpcFactory } from './swapRpc';

@@ -1,0 +1,11 @@
+// The swap engine: plain TypeScript working on the swap screen's state.
+export * from './api';
+export * from './amountInput';
+export * from './balances';
+export * from './pending';
+export type { QuoteRequest, SwapContext, SwapScreenServices } from './context';
+export type { SwapAsset, SwapCommission, SwapListRequest, SwapSetting } from './types';
+export * from './aggregatorApi';
+export * from './changeNow';
+export * from './quotes';
+export * from './settings';

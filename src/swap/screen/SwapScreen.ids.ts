@@ -1,0 +1,24 @@
+export const SWAP_IDS = {
+  settings: 'swap-settings',
+  info: 'swap-info',
+  history: 'swap-history',
+  fromBalance: 'swap-from-balance',
+  toBalance: 'swap-to-balance',
+  fromInput: 'swap-from-input',
+  toInput: 'swap-to-input',
+  fromChip: 'swap-from-chip',
+  toChip: 'swap-to-chip',
+  fromLine: 'swap-from-line',
+  toLine: 'swap-to-line',
+  fromTag: 'swap-from-tag',
+  toTag: 'swap-to-tag',
+  flip: 'swap-flip',
+  slider: 'swap-slider',
+  sliderLabel: 'swap-slider-label',
+  chip: (value: number) => `swap-percent-${value}`,
+  warning: 'swap-warning',
+  button: 'swap-continue',
+} as const;
+
+export const TIMEOUT_TEXTS = { title: 'Request Timeout. Please try again.', retry: 'Retry', close: 'Close' } as const;
+export const APPROVAL_TEXTS = { cancel: 'Cancel', approve: 'Approve' } as const;

@@ -1,0 +1,19 @@
+import React, { useContext, type ComponentType } from 'react';
+import { Provider, ReactReduxContext } from 'react-redux';
+
+import { store } from '@/core/store';
+
+/** A connected scene that also works where no store provider sits above it (the router alone). */
+export function withSwapStore<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function WithStore(props: P) {
+    const context = useContext(ReactReduxContext);
+    if (context) return <Screen {...props} />;
+    return (
+      <Provider store={store}>
+        <Screen {...props} />
+      </Provider>
+    );
+  }
+  WithStore.displayName = `WithStore(${Screen.displayName ?? Screen.name ?? 'Scene'})`;
+  return WithStore;
+}

@@ -124,10 +124,8 @@ describe("dApp connections", () => {
     await dapp.stop();
   });
 
-  // Left: in the web build the version 1 connector does not come up yet (no bridge socket opens).
   it(
     'an older dApp: "Connect with ETH", then Connect, answers chain 1; nothing lands in localStorage',
-    { skip: "version 1 in the web build" },
     async () => {
       await dapp.stop();
       await openConnections();

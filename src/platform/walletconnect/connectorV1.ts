@@ -1,3 +1,6 @@
+// First: the connector's hex and key helpers use the global Buffer.
+import '@/platform/bufferGlobal';
+
 import Connector from '@walletconnect/core';
 import * as cryptoLib from '@walletconnect/iso-crypto';
 

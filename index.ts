@@ -1,4 +1,6 @@
-// The gesture layer first (on phones), then secure random values, then the app.
+// On phones the dApp client's polyfills first, then the gesture layer; then secure random values,
+// then the app.
+import './src/app/dappCompat';
 import './src/app/gestureRoot';
 import './src/app/shims';
 

@@ -3,8 +3,10 @@ import { after, before, beforeEach, describe, it } from "node:test";
 
 import type { Browser, BrowserContext, Page } from "playwright-core";
 
+import { dashboard } from "../pages/dashboard";
 import { loginPin } from "../pages/onboarding";
 import { expectScene } from "../pages/scenes";
+import { router } from "../pages/shell";
 import { settingsTab } from "../pages/settings";
 import { wcScreen } from "../pages/walletConnect";
 import { launchBrowser, openApp } from "../support/browser";
@@ -124,10 +126,34 @@ describe("dApp connections", () => {
     await dapp.stop();
   });
 
-  // Left: in the web build the version 1 connector does not come up yet (no bridge socket opens).
+  it("a pairing deep link, then the Settings tab, puts up the dialog; Connect", async () => {
+    await resetScene(page, "Main");
+    await expectScene(page, "Dashboard");
+    const { uri, settled } = await dapp.propose();
+    await dashboard.openUrl(page, `quorvel://wc?uri=${encodeURIComponent(uri)}`);
+    // The home tab records the link a moment later; a Settings focus before that does not act on it.
+    await eventually(() => router.flag(page, "isDeepLink"), true);
+    await settingsTab.open(page);
+    await expectScene(page, "WalletConnectV2", 5_000);
+    await wcScreen.waitForDialog(page);
+    assert.match(
+      await wcScreen.dialogText(page),
+      /Allow Test dApp to connect to your Quorvel Wallet\?/,
+    );
+    await wcScreen.connect(page);
+    const session = await settled;
+    assert.ok(session.namespaces.eip155.accounts.some((a) => a.startsWith("eip155:56:")));
+    await wcScreen.waitForCard(page);
+    assert.ok((await wcScreen.cardText(page)).includes("Binance Smart Chain"));
+    assert.equal(await router.flag(page, "isDeepLink"), false);
+    await wcScreen.disconnect(page);
+    await eventually(() => wcScreen.hint(page), HINT);
+    await eventually(async () => dapp.deletions.includes(session.topic), true);
+    await dapp.stop();
+  });
+
   it(
     'an older dApp: "Connect with ETH", then Connect, answers chain 1; nothing lands in localStorage',
-    { skip: "version 1 in the web build" },
     async () => {
       await dapp.stop();
       await openConnections();

@@ -1,3 +1,3 @@
 // Installed before anything else: secure random values. The global Buffer of the chain kits is
-// set when the chain code loads (src/core/services/chains/bufferShim.ts).
+// set when the chain code or the version 1 dApp client loads (src/platform/bufferGlobal.ts).
 import 'react-native-get-random-values';

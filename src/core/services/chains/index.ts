@@ -1,7 +1,7 @@
 // Keys of a wallet: recovery phrases, derivation for EVM, Bitcoin and Solana, address checks.
 // Key forms and paths are described once, in ./types.ts. Nothing here stores or logs anything.
 // Loaded on first use through ./load.ts; the shim goes first, before any chain library runs.
-import './bufferShim';
+import '@/platform/bufferGlobal';
 
 export type { ChainKeys, ChainNetwork, WalletKeys } from './types';
 export { cleanPhraseText, wordList } from './phrase';

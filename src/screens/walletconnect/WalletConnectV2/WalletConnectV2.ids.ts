@@ -6,6 +6,8 @@ export const WC_IDS = {
   scanner: 'wc-scanner',
   scannerHeader: 'wc-scanner-header',
   camera: 'wc-scanner-camera',
+  cameraFrame: 'wc-scanner-camera-frame',
+  dappIcon: 'wc-dapp-icon',
   dialog: 'wc-proposal-dialog',
   networkRow: 'wc-network-row',
   networkSheet: 'wc-network-sheet',

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Image, type NativeEventSubscription, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { APP_NAME } from '@/core/config/constants';
@@ -7,7 +7,7 @@ import { IMG_URL } from '@/core/config/endpoints';
 import Singleton from '@/core/services/Singleton';
 import { socketPropsUpdate } from '@/core/api';
 import { showSystemAlert } from '@/platform/alert';
-import { camera, QrScanner } from '@/platform/camera';
+import { camera } from '@/platform/camera';
 import type { V2SessionProposal } from '@/platform/walletconnect';
 import { WcHeaderNew } from '@/ui/components/headers';
 import { SwipeDownSheet } from '@/ui/components/sheets';
@@ -47,6 +47,8 @@ import {
 } from '../wcScreenText';
 import { INVALID_IMAGE, onGalleryPress } from '../pairingInput';
 import { WC_IDS } from './WalletConnectV2.ids';
+import { DappIcon } from './parts/DappIcon';
+import { ScannerModal } from './parts/ScannerModal';
 
 export interface WalletConnectV2Props {
   wc_url?: string;
@@ -74,11 +76,6 @@ const CAMERA_PROMPT = {
 function unverified(proposal: V2SessionProposal | null | undefined): boolean {
   const v = proposal?.verifyContext?.verified;
   return v?.validation === 'INVALID' || v?.isScam === true;
-}
-
-function DappIcon({ uri }: { uri?: string }) {
-  if (!uri) return <Image source={Images.wcNewLogo} style={styles.dappIcon} />;
-  return <Image source={{ uri }} style={styles.dappIcon} />;
 }
 
 function Avatar({ name, color }: { name: string; color: string }) {
@@ -134,6 +131,9 @@ function showDialog(open: boolean): void {
   dispatchToStore(socketPropsUpdate({ prop: 'isWcconfirmpopup', value: open }));
 }
 
+// The back key leaves an answer to the dApp to the dialog's own buttons.
+const ignoreBackKey = () => undefined;
+
 function backFromScanner(setIsColor: SetColor): void {
   setCameraFlag(false);
   setIsColor(false);
@@ -149,6 +149,12 @@ export function WalletConnectV2({ wc_url, coin_family }: WalletConnectV2Props) {
   const [walletName, setWalletName] = useState('');
   const [randomBg, setRandomBg] = useState<string>(Colors.address);
   const colorTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // What the back key sees: the dialog or the network sheet up keeps the user on the screen.
+  const overlayUp = useRef(false);
+  const dialogUp = !!dash.showAlertDialog2;
+  useEffect(() => {
+    overlayUp.current = dialogUp || sheetOpen;
+  }, [dialogUp, sheetOpen]);
   const s = Singleton.getInstance();
 
   useEffect(() => {
@@ -159,18 +165,30 @@ export function WalletConnectV2({ wc_url, coin_family }: WalletConnectV2Props) {
       const entry = s.colorList.find((c) => c.letter === n.charAt(0).toUpperCase());
       setRandomBg(entry?.color ?? Colors.address);
     });
+    let backSub: NativeEventSubscription | undefined;
+    const unregisterBack = () => {
+      backSub?.remove();
+      backSub = undefined;
+    };
     const off = subscribeSceneFocus('WalletConnectV2', {
       onFocus: () => {
         setIsColor(false);
         if (getScreenState().isAlertActive) setScreen({ isAlertNew: true });
+        unregisterBack();
+        backSub = BackHandler.addEventListener('hardwareBackPress', () => {
+          if (!overlayUp.current) Actions.pop();
+          return true;
+        });
       },
       onBlur: () => {
         setIsColor(false);
         setScreen({ isVisible: false, isAlert: false, isAlertNew: false });
+        unregisterBack();
       },
     });
     return () => {
       off();
+      unregisterBack();
       if (colorTimer.current) clearTimeout(colorTimer.current);
       unmountScreen();
     };
@@ -235,7 +253,7 @@ export function WalletConnectV2({ wc_url, coin_family }: WalletConnectV2Props) {
             <Text style={styles.label}>Connection</Text>
             <View style={styles.box}>
               <View style={styles.row}>
-                <DappIcon uri={icon} />
+                <DappIcon uri={icon} logoWhenMissing={v2} testID={WC_IDS.dappIcon} />
                 <View style={styles.grow}>
                   <Text style={styles.title}>{cardName(meta?.name, v2)}</Text>
                   <Text style={styles.sub}>{cardUrl(meta?.url, v2)}</Text>
@@ -275,28 +293,21 @@ export function WalletConnectV2({ wc_url, coin_family }: WalletConnectV2Props) {
         ) : null}
       </View>
 
-      <Modal visible={state.isVisible} animationType="slide" onRequestClose={() => backFromScanner(setIsColor)}>
-        <View style={styles.scanner} testID={WC_IDS.scanner}>
-          <WcHeaderNew
-            title="WalletConnect"
-            onPressLeft={closeScanner}
-            rightBtn
-            onPressPics={() => {
-              setIsColor(false);
-              void onGalleryPress();
-            }}
-            testID={WC_IDS.scannerHeader}
-          />
-          <View style={styles.cameraArea}>
-            <QrScanner onScanned={onScanned} style={styles.camera} testID={WC_IDS.camera} />
-          </View>
-        </View>
-      </Modal>
+      <ScannerModal
+        visible={state.isVisible}
+        onScanned={onScanned}
+        onClose={closeScanner}
+        onBackKey={() => backFromScanner(setIsColor)}
+        onGallery={() => {
+          setIsColor(false);
+          void onGalleryPress();
+        }}
+      />
 
-      <SwipeDownSheet visible={!!dash.showAlertDialog2} onClose={() => void cancelRequest()} testID={WC_IDS.dialog}>
+      <SwipeDownSheet visible={!!dash.showAlertDialog2} onClose={() => void cancelRequest()} onRequestClose={ignoreBackKey} testID={WC_IDS.dialog}>
         <WcHeaderNew title="WalletConnect" rightBtn onPressClose={() => void cancelRequest()} />
         <ScrollView contentContainerStyle={styles.dialog}>
-          <DappIcon uri={icon} />
+          <DappIcon uri={icon} logoWhenMissing={v2} testID={WC_IDS.dappIcon} />
           <Text style={styles.title}>{dialogName(meta?.name) || (v2 ? 'Home' : '')}</Text>
           <Text style={styles.sub}>{dialogUrl(meta?.url)}</Text>
           <Image source={Images.ConnectingDots} style={styles.dots} />
@@ -344,7 +355,7 @@ export function WalletConnectV2({ wc_url, coin_family }: WalletConnectV2Props) {
         </ScrollView>
       </SwipeDownSheet>
 
-      <SwipeDownSheet visible={sheetOpen} onClose={backToDialog} testID={WC_IDS.networkSheet}>
+      <SwipeDownSheet visible={sheetOpen} onClose={backToDialog} onRequestClose={ignoreBackKey} testID={WC_IDS.networkSheet}>
         <WcHeaderNew title="Select network" rightBtn onPressClose={backToDialog} />
         <ScrollView contentContainerStyle={styles.dialog}>
           <View style={styles.infoBox}>
@@ -400,7 +411,6 @@ const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: Colors.lightBorder, marginVertical: 10 },
   title: { fontFamily: Fonts.bold, fontSize: 15, color: Colors.White },
   sub: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.slate },
-  dappIcon: { width: 44, height: 44, borderRadius: 22 },
   smallIcon: { width: 22, height: 22 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.marketUp },
   active: { fontFamily: Fonts.bold, fontSize: 13, color: Colors.marketUp },
@@ -410,9 +420,6 @@ const styles = StyleSheet.create({
   disconnectPressed: { backgroundColor: Colors.signoutTextColor },
   disconnectText: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.signoutTextColor },
   white: { color: Colors.White },
-  scanner: { flex: 1, backgroundColor: Colors.gradient1, padding: 20 },
-  cameraArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  camera: { width: 300, height: 300 },
   dialog: { alignItems: 'center', gap: 10, padding: 20 },
   dots: { width: 80, height: 20, resizeMode: 'contain' },
   networkRow: { flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch', borderWidth: 1, borderColor: Colors.lightBorder, borderRadius: 12, padding: 10 },

@@ -15,6 +15,7 @@ const modules = await Promise.all([
   import('./dashboard.mjs'),
   import('./history.mjs'),
   import('./transfer.mjs'),
+  import('./ramp.mjs'),
 ]);
 
 export const routes = Object.assign({}, ...modules.map((m) => m.routes));

@@ -1,5 +1,5 @@
 export const NEW_BUY_IDS = {
-  scene: 'new-buy',
+  scene: 'scene-NewBuy',
   header: 'new-buy-header',
   amountRow: 'new-buy-amount-row',
   symbol: 'new-buy-symbol',

@@ -3,6 +3,7 @@ export const SELECT_ASSETS_IDS = {
   list: 'select-assets-list',
   row: (i: number) => `select-assets-row-${i}`,
   sheet: 'select-assets-sheet',
+  sheetBody: 'select-assets-sheet-body',
   buy: 'select-assets-buy',
   sell: 'select-assets-sell',
 } as const;

@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Pressable, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Actions, subscribeSceneFocus } from '@/app/router';
@@ -151,10 +151,13 @@ export class SelectAssetsView extends Component<SelectAssetsProps & StoreProps, 
           />
         </FadeMaskView>
         <SwipeDownSheet visible={tradeOption} onClose={this.closeSheet} onRequestClose={this.closeSheet} style={styles.sheet} testID={IDS.sheet}>
-          <View style={styles.handleRow}>
-            <View style={styles.handle} />
-          </View>
-          <ModalHeader title={TEXTS.sheetTitle} onPress={this.closeSheet} />
+          {/* A tap on the sheet beside the buttons closes it and leaves the row marked. */}
+          <Pressable onPress={() => this.setState({ tradeOption: false })} testID={IDS.sheetBody}>
+            <View style={styles.handleRow}>
+              <View style={styles.handle} />
+            </View>
+            <ModalHeader title={TEXTS.sheetTitle} onPress={this.closeSheet} />
+          </Pressable>
           <View style={styles.buttons}>
             {canSell(selectedCoin) ? (
               <ButtonCustom

@@ -7,13 +7,9 @@ import { SwipeDownSheet } from '@/ui/components/sheets';
 import { ModalHeader } from '@/ui/shell/modals';
 import { Colors, Fonts, Images } from '@/ui/theme';
 
-export const RAMP_CURRENCY_IDS = {
-  sheet: 'ramp-currency-sheet',
-  row: (code: string) => `ramp-currency-row-${code}`,
-  error: 'ramp-currency-error',
-} as const;
+import { RAMP_CURRENCY_IDS, RAMP_CURRENCY_TITLE } from './rampCurrency.ids';
 
-export const RAMP_CURRENCY_TITLE = 'Select a currency';
+export { RAMP_CURRENCY_IDS };
 
 export interface RampCurrencySheetProps {
   visible: boolean;

@@ -1,5 +1,6 @@
 // Scenes of buying and selling through the payment gateways, with the "Swap" tab (src/screens/ramp/).
 import { AssetsTab } from '@/screens/ramp/AssetsTab/AssetsTab';
+import { ConfirmBuy } from '@/screens/ramp/ConfirmBuy/ConfirmBuy';
 import { NewBuy } from '@/screens/ramp/NewBuy/NewBuy';
 import { Swap } from '@/screens/ramp/Swap/Swap';
 
@@ -26,4 +27,4 @@ export interface RampSceneProps {
 }
 
 // A screen replaces its placeholder by being listed here under its key.
-export const rampScenes: AreaScenes<RampSceneProps> = { Swap, AssetsTab, NewBuy };
+export const rampScenes: AreaScenes<RampSceneProps> = { Swap, AssetsTab, NewBuy, ConfirmBuy };

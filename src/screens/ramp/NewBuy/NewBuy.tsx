@@ -22,11 +22,11 @@ import { Colors } from '@/ui/theme';
 import { availabilityOf, type GatewayCoinRecord, type GatewayName } from '../gateway/codes';
 import { BuyController } from '../gateway/buyController';
 import { chipOfSession, chooseRampCurrency, refreshRows } from '../shared/rampCurrency';
+import { GatewaySheet } from '../shared/GatewaySheet';
 import { RampCurrencySheet } from '../shared/RampCurrencySheet';
 import { amountFontSizes, pressKey, receiveSymbol, type PadKey } from './amountKeys';
 import { BUY_DELAY_MS, CHIP_DELAY_MS, KEY_HIGHLIGHT_MS, NEW_BUY_IDS as IDS, NEW_BUY_TEXTS as TEXTS } from './NewBuy.ids';
 import { styles, symbolFontSize } from './NewBuy.styles';
-import { GatewaySheet } from './parts/GatewaySheet';
 import { Keypad } from './parts/Keypad';
 import { QuoteCard } from './parts/QuoteCard';
 
@@ -317,6 +317,8 @@ export class NewBuyView extends Component<Props, State> {
           bestRate={slice.isBestRateGatway}
           onChoose={this.chooseGateway}
           onClose={() => this.setState({ chooseGatway: false })}
+          testID={IDS.gatewaySheet}
+          rowTestID={IDS.gatewayRow}
         />
         <RampCurrencySheet
           visible={chooseCurrency}

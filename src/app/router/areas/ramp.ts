@@ -1,4 +1,5 @@
 // Scenes of buying and selling through the payment gateways, with the "Swap" tab (src/screens/ramp/).
+import { ActionSubmit } from '@/screens/ramp/ActionSubmit/ActionSubmit';
 import { AssetsTab } from '@/screens/ramp/AssetsTab/AssetsTab';
 import { ConfirmBuy } from '@/screens/ramp/ConfirmBuy/ConfirmBuy';
 import { NewBuy } from '@/screens/ramp/NewBuy/NewBuy';
@@ -27,4 +28,4 @@ export interface RampSceneProps {
 }
 
 // A screen replaces its placeholder by being listed here under its key.
-export const rampScenes: AreaScenes<RampSceneProps> = { Swap, AssetsTab, NewBuy, ConfirmBuy };
+export const rampScenes: AreaScenes<RampSceneProps> = { Swap, AssetsTab, NewBuy, ConfirmBuy, ActionSubmit };

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { ACTION_SUBMIT_IDS } from '../../src/screens/ramp/ActionSubmit/ActionSubmit.ids';
+import { CONFIRM_BUY_IDS } from '../../src/screens/ramp/ConfirmBuy/ConfirmBuy.ids';
 import { NEW_BUY_IDS } from '../../src/screens/ramp/NewBuy/NewBuy.ids';
 import { SELECT_ASSETS_IDS } from '../../src/screens/ramp/SelectAssets/SelectAssets.ids';
 import { RAMP_CURRENCY_IDS } from '../../src/screens/ramp/shared/rampCurrency.ids';
@@ -42,4 +44,22 @@ export const newBuy = {
   chip: (page: Page) => byTestId(page, `${NEW_BUY_IDS.header}-currency`).first(),
   currencyRow: (page: Page, code: string) => byTestId(page, RAMP_CURRENCY_IDS.row(code)).first(),
   buy: (page: Page) => byTestId(page, NEW_BUY_IDS.buy).first(),
+};
+
+export const confirmBuy = {
+  confirm: (page: Page) => byTestId(page, CONFIRM_BUY_IDS.confirm).first(),
+  gatewayFee: (page: Page) => byTestId(page, CONFIRM_BUY_IDS.gatewayFee).first().innerText(),
+  total: (page: Page) => byTestId(page, CONFIRM_BUY_IDS.total).first().innerText(),
+};
+
+export const checkout = {
+  /** The gateway's page inside the checkout scene's frame. */
+  frame: (page: Page) => page.frameLocator('iframe').first(),
+  queryValue: (page: Page, key: string) => page.frameLocator('iframe').first().locator(`[data-key="${key}"]`).innerText(),
+  press: (page: Page, button: 'complete' | 'pay' | 'fail' | 'elsewhere') => page.frameLocator('iframe').first().locator(`#${button}`).click(),
+};
+
+export const actionSubmit = {
+  amount: (page: Page) => byTestId(page, ACTION_SUBMIT_IDS.amount).first().innerText(),
+  goBack: (page: Page) => byTestId(page, ACTION_SUBMIT_IDS.goBack).first(),
 };

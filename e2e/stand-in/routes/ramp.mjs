@@ -2,6 +2,7 @@
 // limits, rates, prices and fiat list, at a fixed rate per coin so a walk knows every figure.
 import { BigNumber } from 'bignumber.js';
 
+import { mercuryoWidget, returnPage, transakWidget } from '../checkoutPages.mjs';
 import { fail, ok } from '../envelope.mjs';
 
 const IMG = '/files/public/images/';
@@ -9,7 +10,7 @@ const IMG = '/files/public/images/';
 // Crypto per unit of fiat, whichever fiat: Mercuryo gives slightly more ETH, Transak more of the rest.
 export const RATES = {
   ETH: { mercuryo: '0.000125', transak: '0.000123' },
-  BNB: { mercuryo: '0.00168', transak: '0.00171' },
+  BNB: { mercuryo: '0.00012', transak: '0.000123' },
   BTC: { mercuryo: '0.0000155', transak: '0.0000154' },
   SOL: { mercuryo: '0.0068', transak: '0.0067' },
   MATIC: { mercuryo: '1.39', transak: '1.41' },
@@ -125,4 +126,28 @@ export const routes = {
       { symbol: 'GBP', name: 'British Pound', isAllowed: true, paymentOptions: [TRANSAK_CARD, { id: 'gbp_bank_transfer', minAmount: 30, maxAmount: 3000 }] },
     ],
   }),
+
+  // Order records of Mercuryo checkouts, and their confirmation by id.
+  'POST api/v1/wallet/mercuro/initaiteTx': ({ body, headers, state }) => {
+    if (!signedIn(headers)) return unauthorized();
+    const id = typeof body?.merchant_id === 'string' ? body.merchant_id : '';
+    if (id === '' || typeof body?.wallet_address !== 'string' || body.wallet_address === '') return fail('Invalid order');
+    (state.gatewayOrders ??= {})[id] = body;
+    return ok({ merchant_id: id }, { message: 'Order recorded' });
+  },
+
+  'POST api/v1/wallet/getMrecuroTrnx': ({ body, headers, state }) => {
+    if (!signedIn(headers)) return unauthorized();
+    const order = state.gatewayOrders?.[body?.merchant_id];
+    return order ? { status: 1, message: 'Success', details: { amount: order.amount, coin_name: order.coin_name } } : { status: 0, message: 'Unknown order' };
+  },
+
+  'GET transak-widget/': transakWidget,
+  'GET mercuryo-widget/': mercuryoWidget,
+  'GET buy': returnPage,
+  'GET sell': returnPage,
+  'GET buy/success': returnPage,
+  'GET buy/failure': returnPage,
+  'GET sell/success': returnPage,
+  'GET sell/failure': returnPage,
 };

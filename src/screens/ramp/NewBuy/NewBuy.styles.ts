@@ -35,18 +35,6 @@ export const styles = StyleSheet.create({
   keyText: { fontFamily: Fonts.bold, fontSize: 28, color: Colors.pinTextColor },
   keyTextPressed: { color: Colors.pinIndicatorActivate },
   deleteIcon: { width: 28, height: 22 },
-  sheet: { backgroundColor: Colors.darkBlue, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingBottom: 30 },
-  handleRow: { height: 20, alignItems: 'center', justifyContent: 'center' },
-  handle: { width: 60, height: 6, borderRadius: 10, backgroundColor: Colors.modalHeaderPointerColor },
-  gatewayRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 70 },
-  gatewayRowChosen: { backgroundColor: Colors.chooseGatwayGg },
-  quoteColumn: { alignItems: 'flex-end', marginRight: 12 },
-  quoteAmount: { fontFamily: Fonts.bold, fontSize: 15, color: Colors.White },
-  quoteAmountChosen: { color: Colors.addressColor },
-  quoteCode: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.lightText },
-  quoteCodeChosen: { color: Colors.PureWhite },
-  check: { width: 20, height: 20 },
-  separator: { width: '100%', height: 1 },
 });
 
 export const symbolFontSize = (symbol: string) => (symbol.length > 6 ? 13 : width <= 411.5 ? 14 : 16);

@@ -25,6 +25,8 @@ if (!existsSync(path.join(DIST, 'index.html'))) {
 const evm = await startEvmNodes(EVM_NODE_OPTIONS);
 const standIn = createStandIn({ evm: evm.urls });
 await standIn.listen(STANDIN_PORT);
+// The gateways' checkout pages, one port above (scripts/standin-env.mjs).
+await standIn.listenHttps(STANDIN_PORT + 1);
 const app = await serveStatic(DIST, APP_PORT);
 
 const only = process.argv.slice(2);

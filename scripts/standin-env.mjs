@@ -6,6 +6,8 @@ export const STANDIN_MARKER = '5e7a4d00c0ffee00000000000000a11e';
 
 export function standInEnv(port = 8090) {
   const root = `http://127.0.0.1:${port}/`;
+  // The checkout pages are https, one port above.
+  const secureRoot = `https://127.0.0.1:${Number(port) + 1}/`;
   return {
     EXPO_PUBLIC_NETWORK: 'mainnet',
     EXPO_PUBLIC_BASE_URL_LIVE: root,
@@ -17,6 +19,10 @@ export function standInEnv(port = 8090) {
     EXPO_PUBLIC_MERCURYO_URL_SANDBOX: `${root}mercuryo/v1.6`,
     EXPO_PUBLIC_TRANSAK_URL_LIVE: `${root}transak/`,
     EXPO_PUBLIC_TRANSAK_URL_STAGING: `${root}transak/`,
+    EXPO_PUBLIC_TRANSAK_WIDGET_URL_LIVE: `${secureRoot}transak-widget/`,
+    EXPO_PUBLIC_TRANSAK_WIDGET_URL_STAGING: `${secureRoot}transak-widget/`,
+    EXPO_PUBLIC_MERCURYO_WIDGET_URL_LIVE: `${secureRoot}mercuryo-widget/`,
+    EXPO_PUBLIC_MERCURYO_WIDGET_URL_SANDBOX: `${secureRoot}mercuryo-widget/`,
     EXPO_PUBLIC_BTC_FEE_RATE_URL: `${root}btcfees/mempool/fees`,
     EXPO_PUBLIC_MAKER_SITE_URL: `${root}site/`,
     EXPO_PUBLIC_STORE_URL_ANDROID: `${root}store/android`,

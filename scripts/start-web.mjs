@@ -15,6 +15,7 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 const evm = await startEvmNodes(EVM_NODE_OPTIONS);
 const standIn = createStandIn({ evm: evm.urls });
 await standIn.listen(STANDIN_PORT);
+await standIn.listenHttps(STANDIN_PORT + 1);
 await serveStatic('dist', APP_PORT);
 console.log(`stand-in backend on http://127.0.0.1:${STANDIN_PORT}`);
 for (const [chain, url] of Object.entries(evm.urls)) console.log(`  ${chain} node ${url} (as /rpc/${chain})`);

@@ -4,7 +4,7 @@ import { ADD_TOKEN_IDS } from '../../src/screens/transfer/AddToken/AddToken.ids'
 import { TOKEN_LIST_IDS } from '../../src/screens/transfer/tokenLists/tokenLists.ids';
 import { TRANSFER_IDS } from '../../src/screens/transfer/Transfer/Transfer.ids';
 import { RECEIVE_IDS } from '../../src/screens/transfer/TransferReceiveQr/TransferReceiveQr.ids';
-import { PAGER_IDS } from '../../src/screens/transfer/TransferPager/TransferPager.ids';
+import { PAGER_IDS } from '../../src/screens/ramp/shared/pageHost.ids';
 import { byTestId } from '../support/browser';
 
 // Page objects of the transfer page, the receive screen, the token lists and "Add a token".

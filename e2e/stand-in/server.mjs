@@ -3,7 +3,10 @@
 // or hold a path's reply back for a while (`delayMs`; without `json` the usual reply follows).
 import { Buffer } from 'node:buffer';
 import http from 'node:http';
+import https from 'node:https';
 import { fileURLToPath } from 'node:url';
+
+import selfsigned from 'selfsigned';
 
 import { EVM_NODE_OPTIONS, startEvmNodes } from '../support/anvil.cjs';
 import { NOT_FOUND } from './envelope.mjs';
@@ -74,7 +77,7 @@ export function createStandIn({ routes = defaultRoutes, patterns = defaultPatter
     return send(res, 404, NOT_FOUND);
   }
 
-  const server = http.createServer(async (req, res) => {
+  const onRequest = async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS);
@@ -108,12 +111,18 @@ export function createStandIn({ routes = defaultRoutes, patterns = defaultPatter
     if (!handler) return send(res, 404, NOT_FOUND);
     try {
       const out = await handler({ body, query: Object.fromEntries(url.searchParams), headers: req.headers, state, evm }, match);
+      if (out && typeof out === 'object' && typeof out.html === 'string') {
+        res.writeHead(out.httpStatus ?? 200, { 'Content-Type': 'text/html; charset=utf-8' });
+        return res.end(out.html);
+      }
       if (out && typeof out === 'object' && 'httpStatus' in out) return send(res, out.httpStatus, out.json);
       return send(res, 200, out);
     } catch (error) {
       return send(res, 500, { status: 0, message: String(error?.message ?? error) });
     }
-  });
+  };
+  const server = http.createServer(onRequest);
+  let secure; // the https listener of the gateways' checkout pages, when started
 
   // WebSocket paths: the dApp-connection relay and the older version's bridge.
   const relay = createRelay();
@@ -133,10 +142,21 @@ export function createStandIn({ routes = defaultRoutes, patterns = defaultPatter
     listen(port = 8090, host = '127.0.0.1') {
       return new Promise((resolve) => server.listen(port, host, () => resolve(server.address().port)));
     },
+    /** The same routes over https, with a certificate made now for 127.0.0.1 and localhost. */
+    async listenHttps(port, host = '127.0.0.1') {
+      const pems = await selfsigned.generate([{ name: 'commonName', value: '127.0.0.1' }], {
+        days: 2,
+        extensions: [{ name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }, { type: 2, value: 'localhost' }] }],
+      });
+      secure = https.createServer({ key: pems.private, cert: pems.cert }, onRequest);
+      return new Promise((resolve) => secure.listen(port, host, () => resolve(secure.address().port)));
+    },
     close() {
       relay.close();
       bridge.close();
-      return new Promise((resolve) => server.close(() => resolve()));
+      const closing = [new Promise((resolve) => server.close(() => resolve()))];
+      if (secure) closing.push(new Promise((resolve) => secure.close(() => resolve())));
+      return Promise.all(closing).then(() => undefined);
     },
   };
 }

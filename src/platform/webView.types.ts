@@ -11,6 +11,12 @@ export interface AppWebViewProps {
   onError?: () => void;
   /** The page's address after a navigation, where the platform can tell. */
   onUrlChange?: (url: string) => void;
+  /**
+   * Browser only: origins whose pages may report their own address to the app (a cross-origin
+   * frame hides it). A report is `postMessage({url})` from this frame, for an address on the
+   * origin that sent it.
+   */
+  reportOrigins?: readonly string[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -18,8 +18,32 @@ function readFrameUrl(frame: HTMLIFrameElement | null): string | undefined {
 
 // The browser variant: an iframe. Cross-origin frames report no load errors, so an offline
 // browser is the one failure seen here; URL changes are reported where the browser allows.
-export function AppWebView({ url, onLoadStart, onLoad, onError, onUrlChange, style, testID }: AppWebViewProps) {
+export function AppWebView({ url, onLoadStart, onLoad, onError, onUrlChange, reportOrigins, style, testID }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const report = useRef(onUrlChange);
+  useEffect(() => {
+    report.current = onUrlChange;
+  }, [onUrlChange]);
+  const origins = (reportOrigins ?? []).join(' ');
+
+  useEffect(() => {
+    const listed = origins === '' ? [] : origins.split(' ');
+    if (listed.length === 0 || typeof window === 'undefined') return undefined;
+    const onMessage = (event: MessageEvent) => {
+      // Only this frame's page, from a listed origin, about an address on that same origin.
+      if (event.source !== frame.current?.contentWindow || !listed.includes(event.origin)) return;
+      const reported = (event.data as { url?: unknown } | null)?.url;
+      if (typeof reported !== 'string') return;
+      try {
+        if (new URL(reported).origin !== event.origin) return;
+      } catch {
+        return;
+      }
+      report.current?.(reported);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [origins]);
   const allowed = isHttpsUrl(url);
   const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
 

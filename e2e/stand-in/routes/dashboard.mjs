@@ -117,11 +117,4 @@ export const routes = {
       performace: PERFORMANCE,
     };
   },
-
-  'GET transak/api/v2/currencies/fiat-currencies': () => ({
-    response: [
-      { symbol: 'USD', name: 'US Dollar', isAllowed: true, paymentOptions: [{ id: 'credit_debit_card', minAmount: 30, maxAmount: 3000 }] },
-      { symbol: 'EUR', name: 'Euro', isAllowed: true, paymentOptions: [{ id: 'sepa_bank_transfer', minAmount: 30, maxAmount: 3000 }] },
-    ],
-  }),
 };

@@ -1,5 +1,5 @@
 // Settings and wallet-switcher routes: rename, per-wallet totals, fiat currencies, community links,
-// the portfolio list, the balance graph and the gateway coin list. A walk may put figures in
+// the portfolio list and the balance graph (the gateway coin list is in ramp.mjs). A walk may put figures in
 // `state` (walletBalances: {address: usd}, totalBalance: usd) or override a reply via the control.
 import { fail, ok, paged } from '../envelope.mjs';
 
@@ -84,10 +84,5 @@ export const routes = {
     const now = Date.UTC(2026, 11, 26);
     const data = Array.from({ length: 7 }, (_, i) => ({ balance: total, invested: total, date: new Date(now - i * day).toISOString() }));
     return ok(data, { totalBalance: total, totalInvested: total });
-  },
-
-  'POST api/v1/wallet/platformCoinsv3': ({ headers }) => {
-    if (!signedIn(headers)) return unauthorized();
-    return ok(COINS.map((c) => ({ ...c, mercuryo_symbol: c.coin_symbol.toUpperCase(), is_buy: 1, is_sell: 1 })));
   },
 };

@@ -200,11 +200,4 @@ export const routes = {
     return { id: 'cn-order-1', payinAddress: '0x000000000000000000000000000000000000d3a0', fromAmount: Number(body.fromAmount) };
   },
 
-  'POST api/v1/wallet/platformCoinByIdv3': ({ body, headers }) => {
-    if (!signedIn(headers)) return unauthorized();
-    if (body?.platformCoins !== 'platformCoins') return fail('Invalid request');
-    const coin = COINS.find((c) => String(c.cmd_id) === String(body?.coin_id) || String(c.coin_id) === String(body?.coin_id));
-    if (!coin || coin.coin_symbol !== 'bnb') return ok([]);
-    return ok([{ data: { coin_id: coin.coin_id, coin_symbol: coin.coin_symbol, coin_name: coin.coin_name, coin_family: coin.coin_family } }]);
-  },
 };

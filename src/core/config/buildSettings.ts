@@ -21,6 +21,11 @@ export const buildSettings = {
   mercuryoUrlSandbox: read(process.env.EXPO_PUBLIC_MERCURYO_URL_SANDBOX),
   transakUrlLive: read(process.env.EXPO_PUBLIC_TRANSAK_URL_LIVE),
   transakUrlStaging: read(process.env.EXPO_PUBLIC_TRANSAK_URL_STAGING),
+  // The gateways' hosted checkout pages
+  transakWidgetUrlLive: read(process.env.EXPO_PUBLIC_TRANSAK_WIDGET_URL_LIVE),
+  transakWidgetUrlStaging: read(process.env.EXPO_PUBLIC_TRANSAK_WIDGET_URL_STAGING),
+  mercuryoWidgetUrlLive: read(process.env.EXPO_PUBLIC_MERCURYO_WIDGET_URL_LIVE),
+  mercuryoWidgetUrlSandbox: read(process.env.EXPO_PUBLIC_MERCURYO_WIDGET_URL_SANDBOX),
   btcFeeRateUrl: read(process.env.EXPO_PUBLIC_BTC_FEE_RATE_URL),
   makerSiteUrl: read(process.env.EXPO_PUBLIC_MAKER_SITE_URL),
   makerLogoUrl: read(process.env.EXPO_PUBLIC_MAKER_LOGO_URL),

@@ -16,6 +16,10 @@ type RootSettings = Pick<
   | 'mercuryoUrlSandbox'
   | 'transakUrlLive'
   | 'transakUrlStaging'
+  | 'transakWidgetUrlLive'
+  | 'transakWidgetUrlStaging'
+  | 'mercuryoWidgetUrlLive'
+  | 'mercuryoWidgetUrlSandbox'
   | 'btcFeeRateUrl'
   | 'makerSiteUrl'
   | 'bscExplorerLive'
@@ -58,6 +62,9 @@ export function createEndpointRoots(settings: RootSettings) {
     CHANGE_NOW_BASE_URL: withSlash(settings.changeNowBaseUrl),
     MERCURYO_URL: withoutSlash(testnet ? settings.mercuryoUrlSandbox : settings.mercuryoUrlLive),
     TRANSAK_URL: withSlash(testnet ? settings.transakUrlStaging : settings.transakUrlLive),
+    // Checkout pages: the query follows Transak's address directly, Mercuryo's after a "/".
+    TRANSAK_WIDGET_URL: testnet ? settings.transakWidgetUrlStaging : settings.transakWidgetUrlLive,
+    MERCURYO_WIDGET_URL: withSlash(testnet ? settings.mercuryoWidgetUrlSandbox : settings.mercuryoWidgetUrlLive),
     BTC_GET_GAS_PRICE: settings.btcFeeRateUrl,
 
     // Gateway return URLs the checkout web views watch for.
@@ -106,6 +113,8 @@ export const {
   CHANGE_NOW_BASE_URL,
   MERCURYO_URL,
   TRANSAK_URL,
+  TRANSAK_WIDGET_URL,
+  MERCURYO_WIDGET_URL,
   BTC_GET_GAS_PRICE,
   MERCURYO_SUCCESS_PAYMENT_URL_BUY,
   MERCURYO_FAILURE_PAYMENT_URL_BUY,

@@ -216,6 +216,7 @@ class Singleton {
   methodMercuryoTestnet = partnerKeys.mercuryoWidgetIdTestnet;
   methodTransakMainnet = partnerKeys.transakKeyMainnet;
   methodTransakTestnet = partnerKeys.transakKeyTestnet;
+  methodMercuryoSecret = partnerKeys.mercuryoSecret;
 }
 
 export default Singleton;

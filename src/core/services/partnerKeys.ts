@@ -7,4 +7,7 @@ export const partnerKeys = {
   mercuryoWidgetIdTestnet: async (): Promise<string> => buildSettings.mercuryoWidgetIdTestnet,
   transakKeyMainnet: async (): Promise<string> => buildSettings.transakApiKey,
   transakKeyTestnet: async (): Promise<string> => buildSettings.transakApiKeyTestnet,
+  // The checkout signature's secret of the network in use; it ships in every build.
+  mercuryoSecret: async (): Promise<string> =>
+    buildSettings.network === 'testnet' ? buildSettings.mercuryoSecretTestnet : buildSettings.mercuryoSecret,
 };

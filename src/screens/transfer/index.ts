@@ -4,6 +4,8 @@ export { balanceOf, coinViewOf, decimalPlacesOf, isNativeAsset, priceOf } from '
 export { startedOnHomeTab } from './shared/flowExit';
 export { currencyRate } from './shared/currencyRate';
 export { withTransferStore } from './shared/withTransferStore';
-export { AssetsTab, SwapTab } from './TransferPager/TransferPager';
 export { Transfer, type TransferProps } from './Transfer/Transfer';
 export { TransferChooserSheet, type TransferChooserSheetProps } from './TransferChooserSheet/TransferChooserSheet';
+export { resultSymbol, returnByOrigin } from './ActionSuccessful/ActionSuccessful';
+export { DelayedPress } from './shared/delayedPress';
+export { RESULT_PRESS_DELAY, type ResultScreenParams } from './shared/resultParams';

@@ -1,5 +1,11 @@
 // Scenes of buying and selling through the payment gateways, with the "Swap" tab (src/screens/ramp/).
-import { AssetsTab, SwapTab } from '@/screens/transfer/TransferPager/TransferPager';
+import { ActionSubmit } from '@/screens/ramp/ActionSubmit/ActionSubmit';
+import { AssetsTab } from '@/screens/ramp/AssetsTab/AssetsTab';
+import { BanxaWebview } from '@/screens/ramp/BanxaWebview/BanxaWebview';
+import { ConfirmBuy } from '@/screens/ramp/ConfirmBuy/ConfirmBuy';
+import { NewBuy } from '@/screens/ramp/NewBuy/NewBuy';
+import { Swap } from '@/screens/ramp/Swap/Swap';
+import { TransakWebview } from '@/screens/ramp/TransakWebview/TransakWebview';
 
 import type { AreaScenes, LooseProps } from '../types';
 
@@ -24,4 +30,4 @@ export interface RampSceneProps {
 }
 
 // A screen replaces its placeholder by being listed here under its key.
-export const rampScenes: AreaScenes<RampSceneProps> = { Swap: SwapTab, AssetsTab };
+export const rampScenes: AreaScenes<RampSceneProps> = { Swap, AssetsTab, NewBuy, ConfirmBuy, ActionSubmit, BanxaWebview, TransakWebview };

@@ -6,7 +6,7 @@ import { createAppStore } from '@/core/store';
 import { PORTFOLIO_LIST_SUCCESS } from '@/core/store/actionTypes';
 import { routerControl } from '@/screens/wallet/testing/routerDouble';
 
-import { AssetsTab } from '../TransferPager/TransferPager';
+import { AssetsTab } from '@/screens/ramp/AssetsTab/AssetsTab';
 import { TRANSFER_IDS as IDS, TRANSFER_TEXTS as TEXTS } from './Transfer.ids';
 import { coinsWithBalance, shortCoinName, transferRowView } from './transferRows';
 

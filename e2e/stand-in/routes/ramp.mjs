@@ -1,0 +1,153 @@
+// Buying and selling: the gateway coin list and one coin of it (backend), and the two gateways'
+// limits, rates, prices and fiat list, at a fixed rate per coin so a walk knows every figure.
+import { BigNumber } from 'bignumber.js';
+
+import { mercuryoWidget, returnPage, transakWidget } from '../checkoutPages.mjs';
+import { fail, ok } from '../envelope.mjs';
+
+const IMG = '/files/public/images/';
+
+// Crypto per unit of fiat, whichever fiat: Mercuryo gives slightly more ETH, Transak more of the rest.
+export const RATES = {
+  ETH: { mercuryo: '0.000125', transak: '0.000123' },
+  BNB: { mercuryo: '0.00012', transak: '0.000123' },
+  BTC: { mercuryo: '0.0000155', transak: '0.0000154' },
+  SOL: { mercuryo: '0.0068', transak: '0.0067' },
+  MATIC: { mercuryo: '1.39', transak: '1.41' },
+};
+
+const WIDGET_IDS = ['standin-widget', 'standin-widget-test'];
+const TRANSAK_KEYS = ['standin-transak-key', 'standin-transak-key-test'];
+
+export const MERCURYO_LIMITS = { USD: { min: 30, max: 5000 }, EUR: { min: 28, max: 4600 }, GBP: { min: 25, max: 4000 } };
+const TRANSAK_CARD = { id: 'credit_debit_card', minAmount: 20, maxAmount: 3000 };
+
+const points = (base) => Array.from({ length: 8 }, (_, i) => ({ price: base * (1 + Math.sin(i) / 50), timestamp: Date.UTC(2026, 11, 20 + i) }));
+
+// availability: 1 Mercuryo only, 2 Transak only, 3 both.
+export const GATEWAY_COINS = [
+  { coin_id: 4, coin_name: 'Ethereum', coin_symbol: 'eth', coin_family: 4, value: 3120.4, price_change_24h: 1.25, balance: '0', availability: 3, coin_image: `${IMG}eth.png` },
+  { coin_id: 1, coin_name: 'BNB', coin_symbol: 'bnb', coin_family: 1, value: 575.2, price_change_24h: -0.8, balance: '0.5', availability: 2, coin_image: `${IMG}bnb.png` },
+  { coin_id: 2, coin_name: 'Bitcoin', coin_symbol: 'btc', coin_family: 2, value: 64210.5, price_change_24h: 2.1, balance: '0', availability: 1, coin_image: `${IMG}btc.png` },
+  { coin_id: 3, coin_name: 'Solana', coin_symbol: 'sol', coin_family: 3, value: 145.8, price_change_24h: 0.4, balance: '0', availability: 3, coin_image: `${IMG}sol.png` },
+  { coin_id: 9, coin_name: 'Base ETH', coin_symbol: 'base_eth', coin_family: 7, value: 3120.4, price_change_24h: 1.25, balance: '0', availability: 3, coin_image: '', bg_color: '#2F5BFF' },
+  { coin_id: 5, coin_name: 'Polygon', coin_symbol: 'matic', coin_family: 5, value: 0.71, price_change_24h: -1.5, balance: '0', availability: 3, coin_image: `${IMG}matic.png` },
+].map((data) => ({ data, graphData: points(data.value) }));
+
+const signedIn = (headers) => Boolean(headers.authorization);
+const unauthorized = () => ({ httpStatus: 401, json: fail('Unauthorized') });
+
+const cryptoOf = (code) => RATES[String(code ?? '').toUpperCase()];
+const amountOk = (v) => typeof v === 'string' && /^\d+(\.\d+)?$/.test(v);
+
+function mercuryoRate(direction, query) {
+  if (!WIDGET_IDS.includes(query.widget_id)) return { httpStatus: 403, json: { status: 403, message: 'Unknown widget' } };
+  const buy = direction === 'buy';
+  const fiat = String((buy ? query.from : query.to) ?? '').toUpperCase();
+  const crypto = String((buy ? query.to : query.from) ?? '').toUpperCase();
+  const rate = cryptoOf(crypto);
+  if (!rate || !MERCURYO_LIMITS[fiat] || !amountOk(query.amount)) {
+    return { httpStatus: 400, json: { status: 400, message: 'Wrong currency or amount', data: { from: [`${crypto} is unavailable for transactions at the moment`] } } };
+  }
+  const given = new BigNumber(query.amount);
+  const fiatAmount = buy ? given : given.div(rate.mercuryo).decimalPlaces(2, BigNumber.ROUND_DOWN);
+  const cryptoAmount = buy ? given.times(rate.mercuryo) : given;
+  const fee = fiatAmount.times('0.03').decimalPlaces(2);
+  return {
+    status: 200,
+    data: {
+      currency: crypto,
+      amount: cryptoAmount.toFixed(),
+      fiat_currency: fiat,
+      fiat_amount: fiatAmount.toFixed(),
+      fee: { [fiat]: fee.toFixed() },
+      total: { [fiat]: fiatAmount.toFixed() },
+      rate: rate.mercuryo,
+    },
+  };
+}
+
+function transakPrice(query) {
+  if (!TRANSAK_KEYS.includes(query.partnerApiKey)) return { httpStatus: 401, json: { error: { statusCode: 401, message: 'Invalid API key' } } };
+  const rate = cryptoOf(query.cryptoCurrency);
+  const buy = String(query.isBuyOrSell ?? '').toUpperCase() === 'BUY';
+  const given = buy ? query.fiatAmount : query.cryptoAmount;
+  if (!rate || !amountOk(given)) return { httpStatus: 400, json: { error: { statusCode: 400, message: 'we currently do not support this currency' } } };
+  const cryptoAmount = buy ? new BigNumber(given).times(rate.transak) : new BigNumber(given);
+  const fiatAmount = buy ? new BigNumber(given) : new BigNumber(given).div(rate.transak).decimalPlaces(2, BigNumber.ROUND_DOWN);
+  const feeBreakdown = buy
+    ? [
+        { id: 'network_fee', name: 'Network fee', value: 1.5 },
+        { id: 'transak_fee', name: 'Transak fee', value: 2.5 },
+        { id: 'partner_fee', name: 'Fennowarden fee', value: 0 },
+      ]
+    : [
+        { id: 'transak_fee', name: 'Transak fee', value: 2.5 },
+        { id: 'processing_fee', name: 'Processing fee', value: 1 },
+      ];
+  return {
+    response: {
+      cryptoCurrency: String(query.cryptoCurrency).toUpperCase(),
+      cryptoAmount: cryptoAmount.toNumber(),
+      fiatCurrency: String(query.fiatCurrency).toUpperCase(),
+      fiatAmount: fiatAmount.toNumber(),
+      totalFee: feeBreakdown.reduce((sum, f) => sum + f.value, 0),
+      feeBreakdown,
+      cryptoLiquidityProvider: 'transak',
+      isBuyOrSell: query.isBuyOrSell,
+      network: query.network,
+    },
+  };
+}
+
+export const routes = {
+  // The backend's list of coins the gateways serve, each with its recent price points.
+  'POST api/v1/wallet/platformCoinsv3': ({ headers }) => (signedIn(headers) ? ok(GATEWAY_COINS) : unauthorized()),
+
+  'POST api/v1/wallet/platformCoinByIdv3': ({ body, headers }) => {
+    if (!signedIn(headers)) return unauthorized();
+    return ok(GATEWAY_COINS.filter((c) => String(c.data.coin_id) === String(body?.coin_id)));
+  },
+
+  'GET mercuryo/v1.6/public/currency-limits': ({ query }) => {
+    if (!WIDGET_IDS.includes(query.widget_id)) return { httpStatus: 403, json: { status: 403, message: 'Unknown widget' } };
+    return { status: 200, data: MERCURYO_LIMITS };
+  },
+
+  'GET mercuryo/v1.6/widget/buy/rate': ({ query }) => mercuryoRate('buy', query),
+  'GET mercuryo/v1.6/widget/sell/rate': ({ query }) => mercuryoRate('sell', query),
+
+  'GET transak/api/v2/currencies/price': ({ query }) => transakPrice(query),
+
+  'GET transak/api/v2/currencies/fiat-currencies': () => ({
+    response: [
+      { symbol: 'USD', name: 'US Dollar', isAllowed: true, paymentOptions: [TRANSAK_CARD] },
+      { symbol: 'EUR', name: 'Euro', isAllowed: true, paymentOptions: [TRANSAK_CARD, { id: 'sepa_bank_transfer', minAmount: 30, maxAmount: 3000 }] },
+      { symbol: 'GBP', name: 'British Pound', isAllowed: true, paymentOptions: [TRANSAK_CARD, { id: 'gbp_bank_transfer', minAmount: 30, maxAmount: 3000 }] },
+    ],
+  }),
+
+  // Order records of Mercuryo checkouts, and their confirmation by id.
+  'POST api/v1/wallet/mercuro/initaiteTx': ({ body, headers, state }) => {
+    if (!signedIn(headers)) return unauthorized();
+    const id = typeof body?.merchant_id === 'string' ? body.merchant_id : '';
+    if (id === '' || typeof body?.wallet_address !== 'string' || body.wallet_address === '') return fail('Invalid order');
+    (state.gatewayOrders ??= {})[id] = body;
+    return ok({ merchant_id: id }, { message: 'Order recorded' });
+  },
+
+  'POST api/v1/wallet/getMrecuroTrnx': ({ body, headers, state }) => {
+    if (!signedIn(headers)) return unauthorized();
+    const order = state.gatewayOrders?.[body?.merchant_id];
+    return order ? { status: 1, message: 'Success', details: { amount: order.amount, coin_name: order.coin_name } } : { status: 0, message: 'Unknown order' };
+  },
+
+  'GET transak-widget/': transakWidget,
+  'GET mercuryo-widget/': mercuryoWidget,
+  'GET buy': returnPage,
+  'GET sell': returnPage,
+  'GET buy/success': returnPage,
+  'GET buy/failure': returnPage,
+  'GET sell/success': returnPage,
+  'GET sell/failure': returnPage,
+};

@@ -1,0 +1,342 @@
+import React, { Component } from 'react';
+import { Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { Actions, subscribeSceneFocus } from '@/app/router';
+import { banxaFormUpdate } from '@/core/api';
+import { APP_NAME } from '@/core/config/constants';
+import { CommaSeprator2, funComma } from '@/core/services/numberFormat';
+import Singleton from '@/core/services/Singleton';
+import type { AppDispatch, RootState } from '@/core/store';
+import type { SwapBanxaState } from '@/core/store/swapBanxaReducer';
+import { showSystemAlert } from '@/platform/alert';
+import type { FiatCurrency } from '@/screens/settings';
+import { startedOnHomeTab, withTransferStore } from '@/screens/transfer';
+import { GatewayHeader } from '@/ui/components/headers';
+import { RemoteImage } from '@/ui/components/media';
+import { Button } from '@/ui/shell/buttons';
+import { Wrap } from '@/ui/shell/frame';
+import { AlertModal } from '@/ui/shell/modals';
+import { Colors } from '@/ui/theme';
+
+import { availabilityOf, type GatewayCoinRecord, type GatewayName } from '../gateway/codes';
+import { BuyController } from '../gateway/buyController';
+import { chipOfSession, chooseRampCurrency, refreshRows } from '../shared/rampCurrency';
+import { GatewaySheet } from '../shared/GatewaySheet';
+import { RampCurrencySheet } from '../shared/RampCurrencySheet';
+import { amountFontSizes, pressKey, receiveSymbol, type PadKey } from './amountKeys';
+import { BUY_DELAY_MS, CHIP_DELAY_MS, KEY_HIGHLIGHT_MS, NEW_BUY_IDS as IDS, NEW_BUY_TEXTS as TEXTS } from './NewBuy.ids';
+import { styles, symbolFontSize } from './NewBuy.styles';
+import { Keypad } from './parts/Keypad';
+import { QuoteCard } from './parts/QuoteCard';
+
+export interface NewBuyProps {
+  route?: string;
+  selectedPage?: number;
+  prevScreen?: string;
+  item?: unknown;
+}
+
+interface StoreProps {
+  slice: SwapBanxaState;
+  routerType: unknown;
+  dispatch: AppDispatch;
+}
+
+interface State {
+  spendVal: string;
+  itemPressed: PadKey | null;
+  onPressIn: boolean;
+  showEnabled: boolean;
+  isAlert: boolean;
+  title: string;
+  chooseGatway: boolean;
+  chooseCurrency: boolean;
+  currListData: FiatCurrency[];
+  selectedCurrCode: string;
+  selectedCurrImg: string;
+  currencyError: string;
+}
+
+type Props = NewBuyProps & StoreProps;
+
+/** How much fiat to spend on one coin, through which gateway, and on to the confirmation. */
+export class NewBuyView extends Component<Props, State> {
+  state: State = {
+    spendVal: '',
+    itemPressed: null,
+    onPressIn: false,
+    showEnabled: false,
+    isAlert: false,
+    title: '',
+    chooseGatway: false,
+    chooseCurrency: false,
+    currListData: [],
+    ...chipOfSession(),
+    currencyError: '',
+  };
+  private field = '';
+  private mounted = false;
+  private saving = false;
+  private rowsTicket = 0;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private keyTimer?: ReturnType<typeof setTimeout>;
+  private offFocus?: () => void;
+  private input: TextInput | null = null;
+
+  private controller = new BuyController({
+    dispatch: (action) => this.props.dispatch(action),
+    slice: () => this.props.dispatch((_d: unknown, getState: () => RootState) => getState()).swapBanxaReducer,
+    fiat: () => Singleton.getInstance().onOffRampCurrencySelected,
+    field: () => this.field,
+    clearField: () => this.setSpend(''),
+    showError: (title) => this.mounted && this.setState({ isAlert: true, title }),
+    isOnline: () => {
+      const s = Singleton.getInstance();
+      return s.isConnected && s.isInternetReachable;
+    },
+  });
+
+  componentDidMount() {
+    this.mounted = true;
+    this.props.dispatch(banxaFormUpdate({ prop: 'cryptoAmount', value: '' }));
+    this.offFocus = subscribeSceneFocus('NewBuy', { onFocus: this.onFocus, onBlur: this.onBlur });
+    void this.controller.fetchLimits();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.offFocus?.();
+    this.controller.dispose();
+    this.timers.forEach(clearTimeout);
+    if (this.keyTimer) clearTimeout(this.keyTimer);
+  }
+
+  private later(fn: () => void, ms: number) {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      if (this.mounted) fn();
+    }, ms);
+    this.timers.add(t);
+  }
+
+  private setSpend(spendVal: string) {
+    this.field = spendVal;
+    if (this.mounted) this.setState({ spendVal });
+  }
+
+  onFocus = () => {
+    this.setState({ chooseCurrency: false, currencyError: '' });
+    this.nativeCurrList();
+    if (this.props.prevScreen === 'Mercuryo') {
+      this.initialState();
+      // Only the return from a finished order resets; a later return from the confirmation keeps the form.
+      Actions.refresh({ prevScreen: undefined });
+    }
+  };
+
+  onBlur = () => {
+    this.setState({ onPressIn: false, chooseCurrency: false });
+    if (this.keyTimer) clearTimeout(this.keyTimer);
+    this.keyTimer = undefined;
+  };
+
+  nativeCurrList() {
+    const ticket = ++this.rowsTicket;
+    this.setState(chipOfSession());
+    refreshRows(this.props.dispatch, (currListData) => this.mounted && this.setState({ currListData }), () => ticket === this.rowsTicket);
+  }
+
+  initialState() {
+    this.setSpend('');
+    this.setState({ onPressIn: false });
+    this.controller.reset();
+  }
+
+  onSelectedCurr = async (row: FiatCurrency) => {
+    if (this.saving) return;
+    this.saving = true;
+    this.props.dispatch(banxaFormUpdate({ prop: 'cryptoAmount', value: '' }));
+    const failure = await chooseRampCurrency(row);
+    this.saving = false;
+    if (!this.mounted) return;
+    if (failure) {
+      this.setState({ currencyError: failure });
+      return;
+    }
+    this.setState({ ...chipOfSession(), chooseCurrency: false, currencyError: '' });
+    void this.controller.fetchLimits();
+    this.controller.onChangeText(this.field);
+  };
+
+  pressChip = () => this.later(() => this.setState((s) => ({ chooseCurrency: !s.chooseCurrency, currencyError: '' })), CHIP_DELAY_MS);
+
+  didSelect = (key: PadKey) => {
+    if (this.keyTimer) clearTimeout(this.keyTimer);
+    this.setState({ itemPressed: key });
+    this.keyTimer = setTimeout(() => {
+      this.keyTimer = undefined;
+      if (this.mounted) this.setState({ itemPressed: null });
+    }, KEY_HIGHLIGHT_MS);
+
+    const outcome = pressKey(this.field, key);
+    if (outcome.kind === 'ignored') return;
+    this.setSpend(outcome.text);
+    if (outcome.kind === 'deleted') {
+      const { dispatch } = this.props;
+      dispatch(banxaFormUpdate({ prop: 'cryptoAmount', value: '' }));
+      if (outcome.cleared) {
+        dispatch(banxaFormUpdate({ prop: 'isBestRateGatway', value: null }));
+        dispatch(banxaFormUpdate({ prop: 'checkoutDetails', value: null }));
+      }
+    }
+    if (outcome.quote) this.controller.onChangeText(outcome.text);
+  };
+
+  chooseGateway = (gateway: GatewayName) => {
+    this.controller.choose(gateway);
+    this.setState({ chooseGatway: false });
+  };
+
+  pressBuy = () => {
+    if (this.state.showEnabled) return;
+    this.setState({ showEnabled: true });
+    this.later(this.onClickBuy, BUY_DELAY_MS);
+  };
+
+  onClickBuy = () => {
+    this.setState({ showEnabled: false });
+    const alert = this.controller.checkout();
+    if (alert) {
+      showSystemAlert(APP_NAME, alert);
+      return;
+    }
+    if (Actions.currentScene !== 'ConfirmBuy') Actions.open('ConfirmBuy', { route: this.props.route, selectedPage: this.props.selectedPage });
+  };
+
+  cancelPress = () => {
+    if (startedOnHomeTab(this.props.routerType)) Actions.popTo('Dashboard');
+    else if (this.props.route !== 'Assets') Actions.pop();
+    else Actions.popTo('Assets');
+  };
+
+  private renderReceive(coin: GatewayCoinRecord) {
+    const { cryptoAmount } = this.props.slice;
+    const s = Singleton.getInstance();
+    const symbol = receiveSymbol(coin.coin_symbol);
+    const balance = s.isHideBal ? '****' : coin.balance === undefined || coin.balance === null || coin.balance === '' ? '0' : CommaSeprator2(coin.balance, 8);
+    return (
+      <View style={styles.receiveBox}>
+        <Text style={styles.cardLabel}>{TEXTS.receiving}</Text>
+        <View style={styles.receiveRow}>
+          <Text style={styles.received} testID={IDS.received} numberOfLines={1}>
+            {typeof cryptoAmount === 'string' && cryptoAmount !== '' ? CommaSeprator2(cryptoAmount, 8) : '0'}
+          </Text>
+          <RemoteImage uri={coin.coin_image} style={styles.coinImage} />
+          <Text style={[styles.receivedSymbol, { fontSize: symbolFontSize(symbol) }]} testID={IDS.receivedSymbol}>
+            {symbol}
+          </Text>
+        </View>
+        <Text style={styles.balance} testID={IDS.balance}>
+          {TEXTS.balance + balance}
+        </Text>
+      </View>
+    );
+  }
+
+  render() {
+    const { slice } = this.props;
+    const { spendVal, onPressIn, isAlert, title, chooseGatway, chooseCurrency, currListData, selectedCurrCode, selectedCurrImg } = this.state;
+    const coin = (slice.selectedItem && typeof slice.selectedItem === 'object' && !Array.isArray(slice.selectedItem) ? slice.selectedItem : {}) as GatewayCoinRecord;
+    const sizes = amountFontSizes(spendVal.length);
+    const canChoose = availabilityOf(coin) === 3 && !!slice.transakConversionData && !!slice.mercuryoConversionData;
+    const sheetQuotes = this.controller.sheetQuotes();
+    return (
+      <View style={styles.scene} testID={IDS.scene}>
+        <Wrap>
+          <GatewayHeader
+            testID={IDS.header}
+            title={TEXTS.title}
+            currTxt={selectedCurrCode}
+            selectedCurrImg={selectedCurrImg}
+            onPressCurr={this.pressChip}
+            currViewStyle={{ borderColor: chooseCurrency ? Colors.swipeHeighlighted : Colors.seedBorder }}
+            cancelPress={this.cancelPress}
+          />
+          <View style={styles.body}>
+            <Text style={styles.label}>{TEXTS.spending}</Text>
+            <TouchableWithoutFeedback onPress={() => this.input?.focus()}>
+              <View style={styles.amountRow} testID={IDS.amountRow}>
+                <Text style={[styles.symbol, { fontSize: sizes.symbol }]} testID={IDS.symbol}>
+                  {Singleton.getInstance().onOffRampCurrencySymbol}
+                </Text>
+                <TextInput
+                  ref={(r) => {
+                    this.input = r;
+                  }}
+                  testID={IDS.amount}
+                  style={[styles.amount, { fontSize: sizes.field }]}
+                  value={funComma(spendVal)}
+                  placeholder={spendVal === '' && !onPressIn ? '0' : ''}
+                  placeholderTextColor={Colors.White}
+                  showSoftInputOnFocus={false}
+                  autoComplete="off"
+                  autoCorrect={false}
+                  selectionColor={Colors.marketUp}
+                  cursorColor={Colors.marketUp}
+                  onChangeText={() => undefined}
+                  onFocus={() => this.setState({ onPressIn: true })}
+                  onBlur={() => this.field === '' && this.setState({ onPressIn: false })}
+                />
+              </View>
+            </TouchableWithoutFeedback>
+            <QuoteCard
+              spendVal={spendVal}
+              quote={slice.checkoutDetails}
+              bestRate={slice.isBestRateGatway}
+              canChoose={canChoose}
+              onChoose={() => this.setState({ chooseGatway: true })}
+            />
+            {this.renderReceive(coin)}
+            <Button
+              testID={IDS.buy}
+              title={TEXTS.buy}
+              buttonStyle={styles.buy}
+              showEnable={this.state.showEnabled}
+              disabled={!this.controller.buyEnabled()}
+              onPress={this.pressBuy}
+            />
+            <Keypad pressed={this.state.itemPressed} onKey={this.didSelect} onLongPress={() => this.initialState()} />
+          </View>
+        </Wrap>
+        <GatewaySheet
+          visible={chooseGatway}
+          mercuryo={sheetQuotes.mercuryo}
+          transak={sheetQuotes.transak}
+          selected={slice.isSelectedGatway}
+          bestRate={slice.isBestRateGatway}
+          onChoose={this.chooseGateway}
+          onClose={() => this.setState({ chooseGatway: false })}
+          testID={IDS.gatewaySheet}
+          rowTestID={IDS.gatewayRow}
+        />
+        <RampCurrencySheet
+          visible={chooseCurrency}
+          rows={currListData}
+          selectedCode={selectedCurrCode}
+          error={this.state.currencyError}
+          onSelect={(row) => void this.onSelectedCurr(row)}
+          onClose={() => this.setState({ chooseCurrency: false, currencyError: '' })}
+        />
+        <AlertModal modalVisible={isAlert} heading={TEXTS.error} title={title} title2="" btnPressed={() => this.setState({ isAlert: false })} />
+      </View>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({
+  slice: state.swapBanxaReducer,
+  routerType: state.dashboardReducer.routerType,
+});
+
+export const NewBuy = withTransferStore(connect(mapState)(NewBuyView));

@@ -1,0 +1,6 @@
+export const CHECKOUT_IDS = {
+  scene: (key: string) => `scene-${key}`,
+  offline: 'checkout-offline',
+  page: 'checkout-page',
+  area: 'checkout-area',
+} as const;

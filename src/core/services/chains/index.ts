@@ -74,4 +74,5 @@ export {
   setEvmProviderFactory,
 } from './evm';
 export type { BaseFeeReading, BaseSignedTx, EvmProvider, EvmProviderFactory, MaticSignedTx, SignedType2 } from './evm';
-export { solanaKeyTexts, solanaKeypairFromText } from './solana';
+export { signSolanaDappTxn, solanaKeyTexts, solanaKeypairFromText } from './solana';
+export type { DappSolanaInstruction, DappSolanaRequest } from './solana';

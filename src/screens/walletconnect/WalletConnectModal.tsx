@@ -143,11 +143,10 @@ export class WalletConnectModal extends Component<object, State> {
     this.mounted = false;
   }
 
+  // Not awaited on purpose: a caller never waits for a commit, only for its own steps.
   private set(patch: Partial<State>): Promise<void> {
-    return new Promise((resolve) => {
-      if (!this.mounted) return resolve();
-      this.setState(patch as State, () => resolve());
-    });
+    if (this.mounted) this.setState(patch as State);
+    return Promise.resolve();
   }
 
   private hooks: SheetHooks = {

@@ -114,11 +114,12 @@ const CHAIN_SYMBOL: Record<number, string> = { 1: 'bnb', 4: 'eth', 5: 'matic', 6
 
 /** Confirm (or Approve) in the sheet. */
 export async function confirmTransaction(hooks: SheetHooks): Promise<void> {
-  put('isWcPopUp', false);
-  await hooks.hide();
+  // Taken first: the request confirmed is the one on screen now, whatever arrives next.
   const snap = takeSnapshot();
   const version = connectionVersion();
   const client = currentClient();
+  put('isWcPopUp', false);
+  await hooks.hide();
   const family = snap.coin_family;
   const method = snap.wcMethod;
   const isTyped = version === 1 ? method.includes('eth_signTypedData') : TYPED_DATA_METHODS.includes(method);
@@ -350,8 +351,8 @@ export async function multiSigner(snap: Snapshot, client: Client | null, hooks: 
 
 /** The close icon of the sheet: the dApp is told the user said no. */
 export async function cancelPress(hooks: SheetHooks): Promise<void> {
-  put('isWcPopUp', false);
   const snap = takeSnapshot();
+  put('isWcPopUp', false);
   const version = connectionVersion();
   const client = currentClient();
   if (version === 1) {

@@ -32,25 +32,10 @@ import {
 } from './wcFeeOptions';
 import { TYPED_DATA_METHODS, type TxParams } from './wcIntake';
 import { cancelPress, confirmTransaction, type SheetHooks } from './wcReplies';
+import { WALLET_CONNECT_MODAL_ID, WC_SHEET_IDS } from './WalletConnectModal.ids';
 
-export const WALLET_CONNECT_MODAL_ID = 'wallet-connect-modal';
-export const WC_SHEET_IDS = {
-  confirm: 'wc-sheet-confirm',
-  dappName: 'wc-sheet-dapp-name',
-  amount: 'wc-sheet-amount',
-  fiat: 'wc-sheet-fiat',
-  fee: 'wc-sheet-fee',
-  gasPrice: 'wc-sheet-gas-price',
-  gasLimit: 'wc-sheet-gas-limit',
-  message: 'wc-sheet-message',
-  typedData: 'wc-sheet-typed-data',
-  settings: 'wc-sheet-settings',
-  customInput: 'wc-sheet-custom-price',
-  save: 'wc-sheet-save',
-  reset: 'wc-sheet-reset',
-  option: (o: FeeOption) => `wc-sheet-option-${o}`,
-  feeInfo: 'wc-sheet-fee-info',
-} as const;
+export { WALLET_CONNECT_MODAL_ID, WC_SHEET_IDS };
+
 
 // Chain label, picture, name, price symbol, fee unit and the word of the fee explanation.
 const CHAINS: Record<number, [string, string, string, string, string, string]> = {

@@ -25,22 +25,15 @@ import {
   subscribeOldScreen,
   unmountOldScreen,
 } from '../wcOldScreen';
+import { OLD_WC_IDS } from './WalletConnect.ids';
+
+export { OLD_WC_IDS };
 
 export interface WalletConnectProps {
   wc_url?: string;
   coin_family?: number;
 }
 
-export const OLD_WC_IDS = {
-  connect: 'old-wc-connect',
-  upload: 'old-wc-upload',
-  status: 'old-wc-status',
-  disconnect: 'old-wc-disconnect',
-  overlay: 'old-wc-overlay',
-  confirm: 'old-wc-confirm',
-  cancel: 'old-wc-cancel',
-  scanner: 'old-wc-scanner',
-} as const;
 
 const INVALID_IMAGE = 'Please select valid image';
 const CAMERA_PROMPT = {

@@ -26,6 +26,9 @@ const TIERS = {
   data: { SafeGasPrice: "3", ProposeGasPrice: "5", FastGasPrice: "7" },
 };
 
+// Each walk has a bound: a dApp answer that never comes would otherwise hold the run.
+const T = { timeout: 90_000 };
+
 describe("dApp requests", () => {
   let browser: Browser;
   let context: BrowserContext;
@@ -86,7 +89,7 @@ describe("dApp requests", () => {
     await globalAlert.ok(page).click();
   }
 
-  it('eth_sendTransaction without gas: the sheet, "5 Fast", Confirm; the hash anvil mined', async () => {
+  it('eth_sendTransaction without gas: the sheet, "5 Fast", Confirm; the hash anvil mined', T, async () => {
     await setReply("api/v1/wallet/gasprice", TIERS, { method: "GET" });
     const before = await evmBalance("bnb", RECIPIENT);
     const answer = ask("eth_sendTransaction", [
@@ -106,11 +109,8 @@ describe("dApp requests", () => {
       assert.ok(settings.includes(text), text);
     await wcSheet.option(page, "fast");
     await wcSheet.save(page);
-    await eventually(
-      async () => (await wcSheet.field(page, "fee")).split(" =")[0],
-      "0.00105 BNB",
-    );
-    assert.equal(await wcSheet.field(page, "gasPrice"), "5 (Gwei)");
+    await eventually(() => wcSheet.field(page, "gasPrice"), "5 (Gwei)");
+    assert.equal((await wcSheet.field(page, "fee")).split(" =")[0], "0.00105 BNB");
     await wcSheet.confirm(page);
     await dismissAlert("Transaction submitted successfully");
 
@@ -127,7 +127,7 @@ describe("dApp requests", () => {
     assert.equal(Transaction.from(`0x${body.tx_raw}`).chainId, 56n);
   });
 
-  it('personal_sign "hello": the close icon refuses; again, Approve gives a signature of A', async () => {
+  it('personal_sign "hello": the close icon refuses; again, Approve gives a signature of A', T, async () => {
     const refused = ask("personal_sign", ["0x68656c6c6f", A]);
     await wcSheet.waitFor(page);
     assert.equal(await wcSheet.field(page, "message"), "hello");
@@ -146,7 +146,7 @@ describe("dApp requests", () => {
     assert.equal(verifyMessage("hello", (await answer) as string), A);
   });
 
-  it('a broadcast refused with "nonce too low": its alert, the dApp refused, nothing mined', async () => {
+  it('a broadcast refused with "nonce too low": its alert, the dApp refused, nothing mined', T, async () => {
     await setReply("api/v1/wallet/gasprice", TIERS, { method: "GET" });
     await setReply("api/v1/binance/bnb/send", {
       status: 0,
@@ -173,7 +173,7 @@ describe("dApp requests", () => {
   // Left: in the web build the version 1 connector does not come up yet (no bridge socket opens).
   it(
     'an older dApp on the "WalletConnect" scene: "Wallet Connect Confimation", Confirm; its transaction confirmed and mined',
-    { skip: "version 1 in the web build" },
+    { ...T, skip: "version 1 in the web build" },
     async () => {
       await setReply("api/v1/wallet/gasprice", TIERS, { method: "GET" });
       await wcScreen.disconnect(page);

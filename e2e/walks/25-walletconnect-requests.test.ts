@@ -148,10 +148,11 @@ describe("dApp requests", () => {
 
   it('a broadcast refused with "nonce too low": its alert, the dApp refused, nothing mined', T, async () => {
     await setReply("api/v1/wallet/gasprice", TIERS, { method: "GET" });
-    await setReply("api/v1/binance/bnb/send", {
-      status: 0,
-      message: "nonce too low",
-    });
+    await setReply(
+      "api/v1/binance/bnb/send",
+      { status: 0, message: "nonce too low" },
+      { times: 1 },
+    );
     const nonce = await evmRpc<string>("bnb", "eth_getTransactionCount", [A, "latest"]);
     const answer = ask("eth_sendTransaction", [
       { from: A, to: RECIPIENT, value: "0x1", gas: "0x5208" },
@@ -170,27 +171,31 @@ describe("dApp requests", () => {
     );
   });
 
-  // Left: in the web build the version 1 connector does not come up yet (no bridge socket opens).
   it(
     'an older dApp on the "WalletConnect" scene: "Wallet Connect Confimation", Confirm; its transaction confirmed and mined',
-    { ...T, skip: "version 1 in the web build" },
+    T,
     async () => {
       await setReply("api/v1/wallet/gasprice", TIERS, { method: "GET" });
       await wcScreen.disconnect(page);
       const old = await startDappV1(56);
-      await openScene(page, "WalletConnect", { wc_url: old.uri, coin_family: 1 });
-      await oldWcScreen.overlay(page).waitFor({ state: "visible" });
-      await page.getByText("Wallet Connect Confimation", { exact: true }).waitFor({ state: "visible" });
-      await oldWcScreen.confirm(page);
-      const approved = await old.answer;
-      assert.equal(approved.chainId, 56);
-      const sent = old.connector.sendTransaction({ from: A, to: RECIPIENT, value: "0x1", gas: "0x5208" });
-      await wcSheet.waitFor(page);
-      await wcSheet.confirm(page);
-      await dismissAlert("Transaction submitted successfully");
-      const receipt = await evmReceipt("bnb", await sent);
-      assert.equal(receipt.status, "0x1");
-      old.stop();
+      try {
+        await openScene(page, "WalletConnect", { wc_url: old.uri, coin_family: 1 });
+        await oldWcScreen.overlay(page).waitFor({ state: "visible" });
+        await page.getByText("Wallet Connect Confimation", { exact: true }).waitFor({ state: "visible" });
+        await oldWcScreen.confirm(page);
+        const approved = await old.answer;
+        assert.equal(approved.chainId, 56);
+        const sent = old.connector.sendTransaction({ from: A, to: RECIPIENT, value: "0x1", gas: "0x5208" });
+        await wcSheet.waitFor(page);
+        assert.ok((await wcSheet.text(page)).includes("Confirm Transaction"));
+        assert.equal(await wcSheet.field(page, "gasPrice"), "3 (Gwei)");
+        await wcSheet.confirm(page);
+        await dismissAlert("Transaction submitted successfully");
+        const receipt = await evmReceipt("bnb", await sent);
+        assert.equal(receipt.status, "0x1");
+      } finally {
+        old.stop();
+      }
     },
   );
 });

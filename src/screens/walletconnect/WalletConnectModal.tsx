@@ -136,7 +136,8 @@ export class WalletConnectModal extends Component<object, State> {
 
   private hooks: SheetHooks = {
     setLoading: (on) => void this.set({ loading: on }),
-    resetFee: () => this.resetPress(),
+    // The answers hide the sheet right after the reset: it need not come up in between.
+    resetFee: () => this.resetPress(false),
     hide: () => this.showWalletData(false),
   };
 
@@ -311,12 +312,12 @@ export class WalletConnectModal extends Component<object, State> {
     await this.showWalletData(true);
   }
 
-  resetPress = async (): Promise<void> => {
+  resetPress = async (show = true): Promise<void> => {
     await this.set({ isSelectedGasBtn: 'standard', advanceGasPrice: '', isReset: false, onPressIn: false });
-    await this.resetAction();
+    await this.resetAction(show);
   };
 
-  resetAction = async (): Promise<void> => {
+  resetAction = async (show = true): Promise<void> => {
     const d = snapshot();
     const family = Number(d.coin_family);
     if (requestKind(family, d.wcMethod) === 'transaction' && [1, 4, 5, 6, 7].includes(family)) {
@@ -330,7 +331,7 @@ export class WalletConnectModal extends Component<object, State> {
     put('isSelectedVal', 'standard');
     put('selectedFee', 'slow');
     put('payload', d.payload);
-    await this.showWalletData(true);
+    await this.showWalletData(show);
   };
 
   // ---- answers -------------------------------------------------------------------------------------

@@ -77,5 +77,5 @@ export async function startDappV1(chainId: number) {
   });
   answer.catch(() => undefined);
   await dapp.createSession({ chainId });
-  return { uri: dapp.uri, answer, stop: () => (dapp as unknown as { _transport: { close(): void } })._transport.close() };
+  return { uri: dapp.uri, connector: dapp, answer, stop: () => (dapp as unknown as { _transport: { close(): void } })._transport.close() };
 }

@@ -200,6 +200,7 @@ class Singleton {
   signWalletConnectTxn = viaChains("signWalletConnectTxn");
   walletConnectApprovalHash = viaChains("walletConnectApprovalHash");
   signPersonalMessage = viaChains("signPersonalMessage");
+  signSolanaDappTxn = viaChains("signSolanaDappTxn");
   // Base, Arbitrum and Polygon builders (the confirmation screens, WalletConnect, the swap engine).
   getBaseRaw = viaChains("getBaseRaw");
   getBase_TokenRaw = viaChains("getBase_TokenRaw");

@@ -1,4 +1,4 @@
-// The 57 declared fields of the dashboard slice. `null` is "none".
+// The 58 declared fields of the dashboard slice. `null` is "none".
 export interface WalletGraph {
   data?: unknown;
   totalBalance: unknown;
@@ -65,6 +65,7 @@ export interface DashboardState {
   gaslimitForTxn: unknown;
   solValue: unknown;
   solUniqId: unknown;
+  isSameBlockhash: boolean;
   isSelectedVal: string;
   wcGasPrice: unknown;
   showAlertDialog2: boolean;
@@ -131,6 +132,7 @@ export const initialDashboardState = (): DashboardState => ({
   gaslimitForTxn: 21000,
   solValue: '',
   solUniqId: '',
+  isSameBlockhash: false,
   isSelectedVal: 'standard',
   wcGasPrice: '',
   showAlertDialog2: false,

@@ -42,7 +42,7 @@ describe('rootReducer', () => {
     expect(state).toEqual(initialRecords());
     expect(state.dashboardReducer).not.toHaveProperty('portfolioListRefresh');
     expect(state.dashboardReducer).not.toHaveProperty('notificationDotActive');
-    expect(Object.keys(state.dashboardReducer)).toHaveLength(57);
+    expect(Object.keys(state.dashboardReducer)).toHaveLength(58);
   });
 
   it.each([

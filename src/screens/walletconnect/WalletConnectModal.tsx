@@ -1,42 +1,605 @@
+import { BigNumber } from 'bignumber.js';
 import React, { Component } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { getCryptoCurrPrice, socketPropsUpdate } from '@/core/api';
+import { APP_NAME, FIAT_DECIMALS, WALLET_NAME } from '@/core/config/constants';
+import { IMG_URL } from '@/core/config/endpoints';
 import Singleton from '@/core/services/Singleton';
+import { showSystemAlert } from '@/platform/alert';
+import { WcCstmTxnBtn } from '@/ui/components/buttons';
+import { WcHeader } from '@/ui/components/headers';
+import { RemoteImage } from '@/ui/components/media';
+import { SwipeDownSheet } from '@/ui/components/sheets';
+import { Button } from '@/ui/shell/buttons';
+import { Loader } from '@/ui/shell/frame';
+import { ModalHeader } from '@/ui/shell/modals';
+import { Colors, Fonts, Images } from '@/ui/theme';
 
-export const WALLET_CONNECT_MODAL_ID = 'wallet-connect-modal';
+import { dashboardSnapshot, store } from '@/app/appStore';
+
+import { messageText, readQuantity, weiHexToCoins, weiHexToGwei } from './wcAmounts';
+import {
+  checkCustomPrice,
+  customFeeText,
+  hasOneNetworkPrice,
+  LEVEL_OF,
+  optionLabel,
+  optionPriceHex,
+  optionsFor,
+  typeCustomPrice,
+  type FeeOption,
+} from './wcFeeOptions';
+import { TYPED_DATA_METHODS, type TxParams } from './wcIntake';
+import { cancelPress, confirmTransaction, type SheetHooks } from './wcReplies';
+import { WALLET_CONNECT_MODAL_ID, WC_SHEET_IDS } from './WalletConnectModal.ids';
+
+export { WALLET_CONNECT_MODAL_ID, WC_SHEET_IDS };
+
+
+// Chain label, picture, name, price symbol, fee unit and the word of the fee explanation.
+const CHAINS: Record<number, [string, string, string, string, string, string]> = {
+  1: ['BSC', 'public/images/bnb.png', 'Binance Smart Chain', 'BNB', 'BNB', 'BSC'],
+  3: ['SOL', 'public/images/sol.png', 'Solana', 'SOL', 'SOL', 'SOLANA'],
+  4: ['ETH', 'public/images/eth.png', 'Ethereum', 'ETH', 'ETH', 'ETH'],
+  5: ['MATIC', 'public/images/matic.png', 'Polygon', 'MATIC', 'MATIC', 'MATIC'],
+  6: ['ARB', 'public/images/arb.png', 'Arbitrum', 'ARB_ETH', 'ETH', 'ETH'],
+  7: ['BASE', 'public/images/base.png', 'Base', 'BASE_ETH', 'ETH', 'ETH'],
+};
+
+const HELP_NOTE = ['Please ensure that you are connected to a website that you trust. Visit our', 'Help Center', 'for tips on staying safe.'];
 
 interface State {
-  visible: boolean;
+  showAlertDialog3: boolean;
+  loading: boolean;
+  walletName: string;
+  randomBg: string;
+  coinSymbol: string;
+  coinImg: string;
+  coinName: string;
+  currPriceInUSD: number;
+  isCustomTxnFee: boolean;
+  showEnabled: boolean;
+  advanceGasPrice: string;
+  onPressIn: boolean;
+  isReset: boolean;
+  networkFeeInfo: boolean;
+  isSelectedGasBtn: FeeOption;
+}
+
+interface Record_ {
+  [field: string]: unknown;
+}
+
+const snapshot = () => dashboardSnapshot() as Record_;
+const put = (prop: string, value: unknown) => store.dispatch(socketPropsUpdate({ prop, value }));
+const cut = (value: BigNumber.Value, n: number) => {
+  const v = new BigNumber(value);
+  return v.isFinite() ? v.decimalPlaces(n, BigNumber.ROUND_DOWN).toFixed() : '0';
+};
+const shorten = (text: string, max: number, keep: number) => (text.length > max ? `${text.slice(0, keep)}...` : text);
+
+function firstParam(payload: unknown): TxParams {
+  const params = (payload as { params?: unknown } | null)?.params;
+  return (Array.isArray(params) && params[0] && typeof params[0] === 'object' ? params[0] : {}) as TxParams;
+}
+
+export type RequestKind = 'signature' | 'solana' | 'transaction';
+
+export function requestKind(family: unknown, method: unknown): RequestKind {
+  const m = String(method ?? '');
+  if (TYPED_DATA_METHODS.includes(m) || m === 'personal_sign' || m.includes('eth_signTypedData')) return 'signature';
+  if (Number(family) === 3) return 'solana';
+  return 'transaction';
 }
 
 /**
- * The dApp request confirmation sheet, mounted once by the root outside the store provider.
- * This is its shell: the loading steps are hooks the WalletConnect subsystem fills in.
+ * The dApp request confirmation sheet, mounted once by the root outside the store provider. It
+ * reads the store afresh at each drawing; callers that change the request end with showWalletData.
  */
 export class WalletConnectModal extends Component<object, State> {
-  state: State = { visible: false };
+  state: State = {
+    showAlertDialog3: false,
+    loading: false,
+    walletName: '',
+    randomBg: Colors.address,
+    coinSymbol: '',
+    coinImg: '',
+    coinName: '',
+    currPriceInUSD: 0,
+    isCustomTxnFee: false,
+    showEnabled: false,
+    advanceGasPrice: '',
+    onPressIn: false,
+    isReset: false,
+    networkFeeInfo: false,
+    isSelectedGasBtn: 'standard',
+  };
 
-  // Each step reloads one part of the sheet; they run in this order, one after the other.
-  protected async getCurrentPrice(): Promise<void> {}
-  protected async getWalletDetails(): Promise<void> {}
-  protected async getCoinImgAndSymbol(): Promise<void> {}
-  protected async getCstmGasPrice(): Promise<void> {}
+  private visibilityTicket = 0;
+  private priceTicket = 0;
+  private mounted = false;
 
-  /** Reloads the sheet, then shows it when `show` is true and the PIN screen is not up. */
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  // Not awaited on purpose: a caller never waits for a commit, only for its own steps.
+  private set(patch: Partial<State>): Promise<void> {
+    if (this.mounted) this.setState(patch as State);
+    return Promise.resolve();
+  }
+
+  private hooks: SheetHooks = {
+    setLoading: (on) => void this.set({ loading: on }),
+    // The answers hide the sheet right after the reset: it need not come up in between.
+    resetFee: () => this.resetPress(false),
+    hide: () => this.showWalletData(false),
+  };
+
+  // ---- loading steps ---------------------------------------------------------------------------
+
+  protected async getCurrentPrice(): Promise<void> {
+    const family = Number(snapshot().coin_family);
+    const symbol = CHAINS[family]?.[3] ?? 'ETH';
+    const list = (store.getState() as { marketReducer?: { currencyPreferenceList?: unknown } }).marketReducer?.currencyPreferenceList;
+    const selected = String(Singleton.getInstance().CurrencySelected ?? '').toUpperCase();
+    const row = Array.isArray(list)
+      ? (list as { currency_code?: unknown; value?: unknown }[]).find((r) => String(r?.currency_code ?? '').toUpperCase() === selected)
+      : undefined;
+    const rate = row ? Singleton.getInstance().toFixed(row.value as number, FIAT_DECIMALS) : 0;
+    const ticket = ++this.priceTicket;
+    const request = store.dispatch(getCryptoCurrPrice(symbol) as never) as unknown as Promise<{ data?: { value?: unknown } }>;
+    void Promise.resolve(request)
+      .then((reply) => {
+        // Only the latest price request's reply is applied.
+        if (ticket !== this.priceTicket) return;
+        const usd = Number(reply?.data?.value);
+        if (Number.isFinite(usd)) void this.set({ currPriceInUSD: new BigNumber(usd).times(rate).toNumber() });
+      })
+      .catch(() => undefined);
+  }
+
+  protected async getWalletDetails(): Promise<void> {
+    let name = '';
+    try {
+      name = (await Singleton.getInstance().getData(WALLET_NAME)) ?? '';
+    } catch {
+      name = '';
+    }
+    const letter = name.charAt(0).toUpperCase();
+    const color = Singleton.getInstance().colorList.find((c) => c.letter === letter)?.color ?? Colors.address;
+    await this.set({ walletName: name, randomBg: color });
+  }
+
+  protected async getCoinImgAndSymbol(): Promise<void> {
+    const chain = CHAINS[Number(snapshot().coin_family)];
+    if (chain) await this.set({ coinSymbol: chain[0], coinImg: IMG_URL + chain[1], coinName: chain[2] });
+  }
+
+  /** Applies the remembered fee choice to the pending transaction. */
+  protected async getCstmGasPrice(): Promise<void> {
+    const d = snapshot();
+    const family = Number(d.coin_family);
+    if (d.isWcPopUp !== true || requestKind(family, d.wcMethod) !== 'transaction' || ![1, 4, 5, 6, 7].includes(family)) return;
+    const tx = firstParam(d.payload);
+    const stored = String(d.isSelectedVal ?? 'standard').toLowerCase() as FeeOption;
+    const custom = String(d.wcGasPrice ?? '');
+    let choice: FeeOption = ['standard', 'fast', 'instant', 'custom'].includes(stored) ? stored : 'standard';
+    if (hasOneNetworkPrice(family) && choice !== 'custom') choice = 'standard';
+    if (choice === 'custom' && custom === '') choice = 'standard';
+    try {
+      if (hasOneNetworkPrice(family) && choice === 'standard') {
+        // Arbitrum and Base keep the network's price that intake gave the request.
+        await this.set({ isSelectedGasBtn: 'standard', advanceGasPrice: '' });
+        return;
+      }
+      tx.gasPrice = optionPriceHex(choice, family, d.bnbEstimateRes, custom);
+      if (choice === 'custom') {
+        const l1 = family === 7 ? await this.l1Fee(tx.data) : 0;
+        put('customFee', customFeeText(custom, readQuantity(tx.gas) ?? 0, l1));
+      }
+      put('selectedFee', LEVEL_OF[choice]);
+      put('payload', d.payload);
+      await this.set({ isSelectedGasBtn: choice, advanceGasPrice: choice === 'custom' ? custom : '' });
+    } catch {
+      // A tier that cannot be read leaves the request as intake priced it.
+    }
+  }
+
+  private async l1Fee(data: unknown): Promise<number> {
+    if (typeof data !== 'string' || data === '' || data === '0x') return 0;
+    try {
+      const fee = Number(await Singleton.getInstance().calculateL1FeesInBase(data));
+      return Number.isFinite(fee) && fee > 0 ? fee : 0;
+    } catch {
+      return 0;
+    }
+  }
+
+  /** Reloads the sheet, then shows it when `show` is true and the PIN screen is not up; the last call wins. */
   showWalletData = async (show: boolean): Promise<void> => {
+    const ticket = ++this.visibilityTicket;
     await this.getCurrentPrice();
     await this.getWalletDetails();
     await this.getCoinImgAndSymbol();
     await this.getCstmGasPrice();
-    this.setState({ visible: show && !Singleton.getInstance().pinShown });
+    if (ticket !== this.visibilityTicket) return;
+    await this.set({ showAlertDialog3: show && !Singleton.getInstance().pinShown });
   };
 
-  render() {
-    if (!this.state.visible) return null;
+  // ---- fee options -------------------------------------------------------------------------------
+
+  settingBtnPress = () => {
+    const d = snapshot();
+    this.setState({
+      isCustomTxnFee: true,
+      isSelectedGasBtn: String(d.isSelectedVal ?? 'standard') as FeeOption,
+      advanceGasPrice: String(d.wcGasPrice ?? ''),
+    });
+  };
+
+  selectGasPrice = (option: FeeOption) => this.setState({ isSelectedGasBtn: option });
+
+  customCancelPress = () => {
+    const d = snapshot();
+    this.setState({
+      isCustomTxnFee: false,
+      isSelectedGasBtn: String(d.isSelectedVal ?? 'standard') as FeeOption,
+      advanceGasPrice: String(d.wcGasPrice ?? ''),
+    });
+  };
+
+  onChangeCustom = (text: string) => {
+    const family = Number(snapshot().coin_family);
+    const result = typeCustomPrice(text, family);
+    if ('alert' in result) {
+      showSystemAlert(APP_NAME, result.alert);
+      return;
+    }
+    this.setState({ advanceGasPrice: result.text });
+  };
+
+  savePress = () => {
+    this.setState({ showEnabled: true });
+    setTimeout(() => void this.savePressed(), 100);
+  };
+
+  savePressed = async (): Promise<void> => {
+    await this.set({ showEnabled: false });
+    const option = this.state.isSelectedGasBtn;
+    if (option !== 'custom') {
+      await this.applyOption(option);
+      return;
+    }
+    const d = snapshot();
+    const problem = checkCustomPrice(this.state.advanceGasPrice, Number(d.coin_family), d.bnbEstimateRes);
+    if (problem) {
+      showSystemAlert(APP_NAME, problem);
+      return;
+    }
+    await this.applyOption('custom', this.state.advanceGasPrice);
+  };
+
+  slowAction = () => this.applyOption('standard');
+  mediumAction = () => this.applyOption('fast');
+  highAction = () => this.applyOption('instant');
+  customAction = (gwei: string) => this.applyOption('custom', gwei);
+
+  private async applyOption(option: FeeOption, gwei = ''): Promise<void> {
+    const d = snapshot();
+    const family = Number(d.coin_family);
+    const tx = firstParam(d.payload);
+    try {
+      const l1 = option === 'custom' && family === 7 ? await this.l1Fee(tx.data) : 0;
+      const price = optionPriceHex(option, family, d.bnbEstimateRes, gwei);
+      const fee = option === 'custom' ? customFeeText(gwei, readQuantity(tx.gas) ?? 0, l1) : null;
+      tx.gasPrice = price;
+      put('wcGasPrice', option === 'custom' ? gwei : '');
+      if (fee !== null) put('customFee', fee);
+      put('selectedFee', LEVEL_OF[option]);
+      put('payload', d.payload);
+      put('isSelectedVal', option);
+    } catch {
+      showSystemAlert(APP_NAME, 'Something went wrong');
+      return;
+    }
+    await this.set({ isReset: option === 'standard' ? this.state.isReset : true, isCustomTxnFee: false });
+    await this.showWalletData(true);
+  }
+
+  resetPress = async (show = true): Promise<void> => {
+    await this.set({ isSelectedGasBtn: 'standard', advanceGasPrice: '', isReset: false, onPressIn: false });
+    await this.resetAction(show);
+  };
+
+  resetAction = async (show = true): Promise<void> => {
+    const d = snapshot();
+    const family = Number(d.coin_family);
+    if (requestKind(family, d.wcMethod) === 'transaction' && [1, 4, 5, 6, 7].includes(family)) {
+      try {
+        firstParam(d.payload).gasPrice = optionPriceHex('standard', family, d.bnbEstimateRes);
+      } catch {
+        // an unreadable tier leaves the price as it was
+      }
+    }
+    put('wcGasPrice', '');
+    put('isSelectedVal', 'standard');
+    put('selectedFee', 'slow');
+    put('payload', d.payload);
+    await this.showWalletData(show);
+  };
+
+  // ---- answers -------------------------------------------------------------------------------------
+
+  onConfirm = () => void confirmTransaction(this.hooks);
+  onCancel = () => void cancelPress(this.hooks);
+
+  // ---- drawing ---------------------------------------------------------------------------------------
+
+  private dappOf(d: Record_): { name: string; icon: string | null } {
+    const uri = Singleton.getInstance().walletUri;
+    if (typeof uri === 'string' && uri.includes('relay-protocol')) {
+      const meta = (d.sessionData as { params?: { proposer?: { metadata?: { name?: string; icons?: string[] } } } } | null)?.params?.proposer
+        ?.metadata;
+      const name = typeof meta?.name === 'string' && meta.name !== '' ? meta.name : 'Home';
+      return { name, icon: meta?.icons?.[0] ?? null };
+    }
+    const peer = (d.sessionDataV1 as { params?: { peerMeta?: { name?: string; icons?: string[] } }[] } | null)?.params?.[0]?.peerMeta;
+    return { name: String(peer?.name ?? ''), icon: peer?.icons?.[1] ?? null };
+  }
+
+  private feeLine(d: Record_, family: number): string {
+    const price = this.state.currPriceInUSD;
+    const symbol = Singleton.getInstance().CurrencySymbol;
+    if (family === 3) {
+      const fee = cut(String(d.Totalfee ?? 0), 8);
+      return `${fee} SOL = ${symbol}${cut(new BigNumber(fee).times(price), 2)}`;
+    }
+    const pick: Record<FeeOption, unknown> = { standard: d.slowFee, fast: d.averageFee, instant: d.fastFee, custom: d.customFee };
+    const raw = pick[this.state.isSelectedGasBtn];
+    const fee = raw === undefined || raw === null || raw === '' ? '0' : String(raw);
+    const fiat = cut(new BigNumber(fee).times(price), 2);
+    if (family === 1 || family === 5) return `${fee} ${family === 1 ? 'BNB' : 'MATIC'} = ${symbol}${fiat}`;
+    return `${fee} ETH = ${symbol}${fiat}`;
+  }
+
+  private renderSignature(d: Record_) {
+    const method = String(d.wcMethod ?? '');
+    if (method === 'personal_sign') {
+      const message = ((d.payloadWC2 as { params?: { request?: { params?: unknown[] } } } | null)?.params?.request?.params ?? [])[0];
+      return (
+        <View style={styles.section}>
+          <Text style={styles.label}>Message</Text>
+          <Text style={styles.message} testID={WC_SHEET_IDS.message} selectable>
+            {messageText(message)}
+          </Text>
+        </View>
+      );
+    }
+    const tx = firstParam(d.payload);
+    const domain = ((tx.approvalParam as { domain?: Record<string, unknown> } | undefined)?.domain ?? {}) as Record<string, unknown>;
+    const rows: [string, unknown][] = [
+      ['Name', domain.name],
+      ['Chain ID', domain.chainId],
+      ['Contract', domain.verifyingContract],
+      ['Type', tx.primaryType],
+    ];
     return (
-      <Modal transparent animationType="slide" visible onRequestClose={() => this.setState({ visible: false })}>
+      <View style={styles.section} testID={WC_SHEET_IDS.typedData}>
+        {rows
+          .filter(([, v]) => v !== undefined && v !== null && v !== '')
+          .map(([k, v]) => (
+            <View key={k} style={styles.row}>
+              <Text style={styles.label}>{k}</Text>
+              <Text style={styles.value} selectable>
+                {String(v)}
+              </Text>
+            </View>
+          ))}
+      </View>
+    );
+  }
+
+  private renderSettings(family: number, d: Record_) {
+    const { isSelectedGasBtn, advanceGasPrice, onPressIn, isReset, showEnabled } = this.state;
+    return (
+      <SwipeDownSheet visible onClose={this.customCancelPress} onRequestClose={this.customCancelPress} testID={WC_SHEET_IDS.settings}>
+        <View style={styles.bottomSheet}>
+          <View style={styles.grab} />
+          <ModalHeader title="Transaction Settings" onPress={this.customCancelPress} />
+          <View style={styles.gasRow}>
+            <Image source={Images.gas_icon} style={styles.gasIcon} />
+            <Text style={styles.label}>Gas Fee</Text>
+          </View>
+          <View style={styles.options}>
+            {optionsFor(family).map((option) => {
+              const selected = isSelectedGasBtn === option;
+              return (
+                <WcCstmTxnBtn
+                  key={option}
+                  testID={WC_SHEET_IDS.option(option)}
+                  text={optionLabel(option, family, d.bnbEstimateRes)}
+                  gradientColor={selected}
+                  onPress={() => this.selectGasPrice(option)}
+                  cstmViewStyle={selected ? { borderColor: Colors.borderCustomButton } : undefined}
+                  cstmTxtStyle={{ color: selected ? Colors.White : Colors.slate }}
+                />
+              );
+            })}
+          </View>
+          <View style={styles.customSlot}>
+            {isSelectedGasBtn === 'custom' ? (
+              <View style={styles.customField}>
+                <TextInput
+                  testID={WC_SHEET_IDS.customInput}
+                  style={styles.customInput}
+                  value={advanceGasPrice}
+                  maxLength={6}
+                  keyboardType="number-pad"
+                  placeholder={!onPressIn && advanceGasPrice === '' ? 'Enter gas price' : undefined}
+                  placeholderTextColor={Colors.slate}
+                  onPressIn={() => this.setState({ onPressIn: true, advanceGasPrice: '' })}
+                  onBlur={() => this.state.advanceGasPrice === '' && this.setState({ onPressIn: false })}
+                  onChangeText={this.onChangeCustom}
+                />
+                <Text style={styles.value}>Gwei</Text>
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.resetSlot}>
+            {isReset ? (
+              <Pressable onPress={() => void this.resetPress()} testID={WC_SHEET_IDS.reset}>
+                <Text style={styles.link}>Reset</Text>
+              </Pressable>
+            ) : null}
+          </View>
+          <Button title="Save" showEnable={showEnabled} onPress={this.savePress} testID={WC_SHEET_IDS.save} />
+        </View>
+      </SwipeDownSheet>
+    );
+  }
+
+  private renderFeeInfo(family: number) {
+    const close = () => this.setState({ networkFeeInfo: false });
+    const word = CHAINS[family]?.[5] ?? 'ETH';
+    return (
+      <SwipeDownSheet visible onClose={close} onRequestClose={close} testID={WC_SHEET_IDS.feeInfo}>
+        <View style={styles.bottomSheet}>
+          <View style={styles.grab} />
+          <ModalHeader title="Network Fee" onPress={close} />
+          <Text style={styles.infoText}>
+            {`The ${word} network charges a transaction fee which varies based on blockchain usage. 0% of fees are paid to Quorvel Wallet.`}
+          </Text>
+        </View>
+      </SwipeDownSheet>
+    );
+  }
+
+  render() {
+    if (!this.state.showAlertDialog3) return null;
+    const d = snapshot();
+    const family = Number(d.coin_family);
+    const kind = requestKind(family, d.wcMethod);
+    const tx = firstParam(d.payload);
+    const s = Singleton.getInstance();
+    const dapp = this.dappOf(d);
+    const { walletName, randomBg, coinImg, coinSymbol, coinName, currPriceInUSD } = this.state;
+    const solParams = (d.payload as { params?: { feePayer?: string } } | null)?.params;
+    const fromAddress = kind === 'solana' ? String(solParams?.feePayer ?? '') : String(tx.from ?? '');
+
+    let amount = '0.00';
+    let fiat = `${s.CurrencySymbol}0.0`;
+    if (kind === 'solana') {
+      const sol = String(d.solValue ?? '');
+      if (sol !== '' && !new BigNumber(sol).isZero()) {
+        amount = s.exponentialToDecimal(sol);
+        fiat = `${s.CurrencySymbol}${cut(new BigNumber(sol).times(currPriceInUSD), 2)}`;
+      }
+    } else if (tx.value !== undefined && tx.value !== null && tx.value !== '') {
+      const coins = cut(weiHexToCoins(tx.value), 8);
+      amount = coins;
+      fiat = `${s.CurrencySymbol}${cut(new BigNumber(coins).times(currPriceInUSD), 2)}`;
+    }
+    const gwei = weiHexToGwei(tx.gasPrice);
+    const gasPriceText = gwei === null ? '0' : hasOneNetworkPrice(family) ? gwei : new BigNumber(gwei).toFixed(0, BigNumber.ROUND_HALF_UP);
+    const gasLimit = readQuantity(tx.gasLimit ?? tx.gas);
+
+    return (
+      <Modal transparent animationType="slide" visible onRequestClose={() => undefined}>
         <View style={styles.sheet} testID={WALLET_CONNECT_MODAL_ID}>
-          <Text style={styles.text}>WalletConnect</Text>
+          <ScrollView contentContainerStyle={styles.content}>
+            <WcHeader
+              title="Confirm Transaction"
+              isSettingIcon={kind === 'transaction'}
+              settingPress={this.settingBtnPress}
+              cancelPress={this.onCancel}
+              testID="wc-sheet-header"
+            />
+            <View style={styles.box}>
+              <Text style={styles.label}>Connected to</Text>
+              <View style={styles.row}>
+                {dapp.icon ? <RemoteImage uri={dapp.icon} style={styles.icon} /> : <Image source={Images.wcNewLogo} style={styles.icon} />}
+                <Text style={styles.value} testID={WC_SHEET_IDS.dappName}>
+                  {shorten(dapp.name, 26, 25)}
+                </Text>
+              </View>
+              <View style={styles.separator} />
+              <Text style={styles.label}>From</Text>
+              <View style={styles.row}>
+                <View style={[styles.avatar, { backgroundColor: randomBg }]}>
+                  <Text style={styles.avatarText}>{walletName.charAt(0).toUpperCase()}</Text>
+                </View>
+                <View>
+                  <Text style={styles.value}>{shorten(walletName, 15, 14)}</Text>
+                  <Text style={styles.small}>{fromAddress ? s.hideAddress(fromAddress) : ''}</Text>
+                </View>
+              </View>
+              <View style={styles.separator} />
+              <View style={styles.row}>
+                {coinImg ? <RemoteImage uri={coinImg} style={styles.icon} /> : null}
+                <View style={styles.grow}>
+                  <Text style={styles.value}>{coinSymbol}</Text>
+                  <Text style={styles.small}>{shorten(coinName, 15, 14)}</Text>
+                </View>
+                <View style={styles.right}>
+                  <Text style={styles.value} testID={WC_SHEET_IDS.amount}>
+                    {amount}
+                  </Text>
+                  <Text style={styles.small} testID={WC_SHEET_IDS.fiat}>
+                    {fiat}
+                  </Text>
+                </View>
+              </View>
+            </View>
+            {kind === 'signature' ? this.renderSignature(d) : null}
+            {kind !== 'signature' ? (
+              <View style={styles.section}>
+                <View style={styles.separator} />
+                <View style={styles.row}>
+                  <Text style={styles.label}>Network Fee</Text>
+                  <Pressable onPress={() => this.setState({ networkFeeInfo: true })} testID="wc-sheet-fee-info-icon">
+                    <Image source={Images.info_icon} style={styles.infoIcon} />
+                  </Pressable>
+                  <Text style={[styles.value, styles.right]} testID={WC_SHEET_IDS.fee}>
+                    {this.feeLine(d, family)}
+                  </Text>
+                </View>
+                <View style={styles.separator} />
+              </View>
+            ) : null}
+            {kind === 'transaction' ? (
+              <View style={styles.section}>
+                <View style={styles.row}>
+                  <Text style={styles.label}>Gas Price</Text>
+                  <Text style={[styles.value, styles.right]} testID={WC_SHEET_IDS.gasPrice}>{`${gasPriceText} (Gwei)`}</Text>
+                </View>
+                <View style={styles.separator} />
+                <View style={styles.row}>
+                  <Text style={styles.label}>Gas Limit</Text>
+                  <Text style={[styles.value, styles.right]} testID={WC_SHEET_IDS.gasLimit}>
+                    {gasLimit ? gasLimit.toFixed(0) : '0'}
+                  </Text>
+                </View>
+                <View style={styles.separator} />
+              </View>
+            ) : (
+              <View style={styles.spacer} />
+            )}
+            <Button title={kind === 'signature' ? 'Approve' : 'Confirm'} onPress={this.onConfirm} testID={WC_SHEET_IDS.confirm} />
+            <Text style={styles.note}>
+              {`${HELP_NOTE[0]} `}
+              <Text style={styles.link}>{HELP_NOTE[1]}</Text>
+              {` ${HELP_NOTE[2]}`}
+            </Text>
+          </ScrollView>
+          {this.state.loading ? <Loader /> : null}
+          {this.state.isCustomTxnFee ? this.renderSettings(family, d) : null}
+          {this.state.networkFeeInfo ? this.renderFeeInfo(family) : null}
         </View>
       </Modal>
     );
@@ -44,6 +607,33 @@ export class WalletConnectModal extends Component<object, State> {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, justifyContent: 'flex-end' },
-  text: { color: '#FFFFFF', textAlign: 'center', padding: 24, backgroundColor: '#252055' },
+  sheet: { flex: 1, backgroundColor: '#0D0B26' },
+  content: { padding: 20, paddingBottom: 40 },
+  box: { borderWidth: 1, borderColor: Colors.lightBorder, borderRadius: 16, padding: 16, marginTop: 20 },
+  section: { marginTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  grow: { flex: 1 },
+  right: { marginLeft: 'auto', textAlign: 'right', alignItems: 'flex-end' },
+  label: { color: Colors.slate, fontFamily: Fonts.bold, fontSize: 14, marginRight: 6 },
+  value: { color: Colors.White, fontFamily: Fonts.bold, fontSize: 15 },
+  small: { color: Colors.slate, fontSize: 12 },
+  message: { color: Colors.White, fontSize: 14, marginTop: 8 },
+  separator: { height: 1, backgroundColor: Colors.lightBorder, marginVertical: 8 },
+  icon: { width: 32, height: 32, borderRadius: 16, marginRight: 10 },
+  infoIcon: { width: 16, height: 16 },
+  avatar: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  avatarText: { color: Colors.PureWhite, fontFamily: Fonts.bold },
+  spacer: { height: 24 },
+  note: { color: Colors.slate, fontSize: 12, textAlign: 'center', marginTop: 16 },
+  link: { color: Colors.linkColor, fontFamily: Fonts.bold },
+  bottomSheet: { backgroundColor: '#1A1740', borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20, marginTop: 'auto' },
+  grab: { alignSelf: 'center', width: 48, height: 4, borderRadius: 2, backgroundColor: Colors.slate, marginBottom: 12 },
+  gasRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  gasIcon: { width: 20, height: 20, marginRight: 8 },
+  options: { flexDirection: 'row', justifyContent: 'space-between', borderWidth: 1, borderColor: Colors.lightBorder, borderRadius: 12, padding: 4, marginTop: 12 },
+  customSlot: { height: 56, justifyContent: 'center' },
+  customField: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.lightBorder, borderRadius: 12, paddingHorizontal: 12 },
+  customInput: { flex: 1, color: Colors.White, height: 44 },
+  resetSlot: { height: 32, justifyContent: 'center', alignItems: 'flex-end' },
+  infoText: { color: Colors.White, textAlign: 'center', marginVertical: 20 },
 });

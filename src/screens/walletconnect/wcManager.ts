@@ -21,6 +21,7 @@ import { dashboardSnapshot, dispatchToStore } from '@/app/appStore';
 import { handleCancelById } from '@/app/notifications';
 import { Actions } from '@/app/router';
 
+import { callRequestV1, sessionRequestV2, type V1CallRequest, type V2RequestEvent } from './wcIntake';
 import { familyOfProposal, sessionNamespaces, UNSUPPORTED_CHAIN } from './wcNamespaces';
 
 export const WATCHDOG_MS = 10000;
@@ -244,8 +245,9 @@ function attachV2Handlers(client: V2Client): void {
     if (!isCurrent(client)) return;
     void deleteSessionV2(client, event);
   });
-  client.on('session_request', () => {
-    // Requests are taken in by the request intake.
+  client.on('session_request', (event: V2RequestEvent) => {
+    if (!isCurrent(client)) return;
+    void sessionRequestV2(client, event, { setLoading: (on) => setScreen({ loading: on }) });
   });
 }
 
@@ -302,8 +304,13 @@ function startV1(uri: string): void {
     own.on('disconnect', () => {
       if (isCurrent(own)) onDisconnectV1(own);
     });
-    own.on('call_request', () => {
-      // Requests are taken in by the request intake.
+    own.on('call_request', (_error, payload: V1CallRequest) => {
+      if (!isCurrent(own)) return;
+      void callRequestV1(own, payload, {
+        family: screen.coin_family,
+        setLoading: (on) => setScreen({ loading: on }),
+        endV1Session: () => switchChainV1(own),
+      });
     });
   } catch {
     if (client) void client.killSession().catch(() => undefined);
@@ -335,6 +342,20 @@ export function onDisconnectV1(client: V1Client): void {
   setScreen({ confirmation: false, isClicked: false });
   cleardata();
   closeClient(client);
+}
+
+/** A version 1 dApp's chain switch ends its session; the request itself gets no answer. */
+export function switchChainV1(client: V1Client): void {
+  const ended = client.killSession().catch(() => undefined);
+  if (isCurrent(client)) forgetClient();
+  put('deepLinkUrl', '');
+  put('sessionDataV1', null);
+  put('connectedTime', null);
+  Singleton.getInstance().isDeepLink = false;
+  hideSheet();
+  setDialog(false);
+  setScreen({ confirmation: false, isClicked: false });
+  void ended.then(() => closeClient(client));
 }
 
 /** The network sheet of a version 1 proposal: Ethereum or BNB Smart Chain only. */

@@ -1,14 +1,16 @@
 // Scenes of dApp connections (src/screens/walletconnect/).
+import { WalletConnect, type WalletConnectProps } from '@/screens/walletconnect/WalletConnect/WalletConnect';
 import { WalletConnectV2, type WalletConnectV2Props } from '@/screens/walletconnect/WalletConnectV2/WalletConnectV2';
 
-import type { AreaScenes, LooseProps } from '../types';
+import type { AreaScenes } from '../types';
 
 export interface WalletConnectSceneProps {
-  WalletConnect: LooseProps;
+  WalletConnect: WalletConnectProps;
   WalletConnectV2: WalletConnectV2Props;
 }
 
 // A screen replaces its placeholder by being listed here under its key.
 export const walletconnectScenes: AreaScenes<WalletConnectSceneProps> = {
+  WalletConnect,
   WalletConnectV2,
 };

@@ -74,6 +74,7 @@ export {
   setEvmProviderFactory,
 } from './evm';
 export type { BaseFeeReading, BaseSignedTx, EvmProvider, EvmProviderFactory, MaticSignedTx, SignedType2 } from './evm';
-export { solanaKeyTexts, solanaKeypairFromText } from './solana';
+export { signSolanaDappTxn, solanaKeyTexts, solanaKeypairFromText } from './solana';
+export type { DappSolanaInstruction, DappSolanaRequest } from './solana';
 export { setSwapRpcFactory, swapContract, swapRpcClient } from './evm';
 export type { EvmChain, SwapRpcFactory } from './evm';

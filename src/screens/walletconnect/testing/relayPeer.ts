@@ -93,6 +93,7 @@ export async function startDappV1(bridgeUrl: string, chainId: number) {
   await dapp.createSession({ chainId });
   return {
     uri: dapp.uri,
+    connector: dapp,
     answer,
     stop: () => (dapp as unknown as { _transport: { close(): void } })._transport.close(),
   };

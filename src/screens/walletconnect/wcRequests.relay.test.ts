@@ -1,0 +1,148 @@
+// dApp requests end to end through the relay stand-in: the dApp is a second real sign client,
+// the wallet's answers are checked as the dApp receives them.
+import { verifyMessage, verifyTypedData } from 'ethers/hash';
+
+import Singleton from '@/core/services/Singleton';
+import { store } from '@/core/store';
+
+import { ABANDON_KEYS, ABANDON_PHRASE } from '../../core/services/chains/__fixtures__/vectors';
+import { fakeBackend } from './testing/fakeBackend';
+import { startDapp, startRelay, type RelayHandle } from './testing/relayPeer';
+import { approveSession, mountScreen, resetManagerForTests, setClientOptions } from './wcManager';
+import { confirmTransaction, type SheetHooks } from './wcReplies';
+
+jest.setTimeout(30000);
+
+const s = Singleton.getInstance();
+const { address: A, pvtKey: KEY, solanaAddress: SOL } = ABANDON_KEYS.mainnet;
+// A Solana-only session is left out here: the dApp SDK sends every namespace as optional, and
+// the proposal mapping takes Solana from the required ones only (wcSolana.test.ts signs through a fake client).
+const dash = () => store.getState().dashboardReducer as unknown as Record<string, unknown>;
+const until = async (check: () => boolean, ms = 8000) => {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+};
+
+let relay: RelayHandle;
+let dapp: Awaited<ReturnType<typeof startDapp>>;
+let shown: jest.Mock;
+let globalAlert: jest.Mock;
+const hooks: SheetHooks = { setLoading: () => undefined, resetFee: () => undefined, hide: () => undefined };
+
+beforeAll(async () => {
+  relay = await startRelay();
+});
+afterAll(async () => {
+  await relay.stop();
+});
+beforeEach(async () => {
+  resetManagerForTests();
+  setClientOptions({ projectId: relay.projectId, relayUrl: relay.url });
+  s.connector = null;
+  s.walletUri = null;
+  s.confirmation = null;
+  s.V2payloadData = null;
+  s.pinShown = false;
+  shown = jest.fn();
+  globalAlert = jest.fn();
+  s.walletConnectRef = { showWalletData: shown };
+  s.globalAlertRef = { showAlertData: globalAlert };
+  jest.spyOn(s, 'getData').mockImplementation(async (key: string) =>
+    ({ address: A, [`${A}_pk`]: KEY, solanaAddress: SOL, mnemonics: ABANDON_PHRASE, access_token: 'tok' })[key] ?? null,
+  );
+  dapp = await startDapp(relay);
+});
+afterEach(async () => {
+  await (s.connector as { close?: () => Promise<void> } | null)?.close?.();
+  await dapp.stop();
+  jest.restoreAllMocks();
+});
+
+async function connect(namespaces: Record<string, unknown>) {
+  const { uri, approval } = await dapp.client.connect(namespaces as never);
+  const settled = approval();
+  settled.catch(() => undefined);
+  mountScreen({ wc_url: uri });
+  await until(() => dash().showAlertDialog2 === true);
+  await approveSession();
+  return settled;
+}
+
+const connectEvm = () =>
+  connect({
+    optionalNamespaces: {
+      eip155: { chains: ['eip155:56', 'eip155:1'], methods: ['eth_sendTransaction', 'personal_sign', 'eth_signTypedData_v4'], events: [] },
+    },
+  });
+
+function ask(topic: string, chainId: string, method: string, params: unknown) {
+  const answer = dapp.client.request({ topic, chainId, request: { method, params } });
+  answer.catch(() => undefined);
+  return answer;
+}
+
+const waitForSheet = () => until(() => shown.mock.calls.some(([v]) => v === true));
+
+describe('signatures the dApp can check', () => {
+  it('personal_sign recovers to the wallet address', async () => {
+    const session = await connectEvm();
+    const answer = ask(session.topic, 'eip155:56', 'personal_sign', ['0x68656c6c6f', A]);
+    await waitForSheet();
+    await confirmTransaction(hooks);
+    const signature = (await answer) as string;
+    expect(verifyMessage('hello', signature)).toBe(A);
+  });
+
+  it('EIP-712 "Mail" on chain 56 recovers to the wallet address', async () => {
+    const session = await connectEvm();
+    const types = {
+      Person: [
+        { name: 'name', type: 'string' },
+        { name: 'wallet', type: 'address' },
+      ],
+      Mail: [
+        { name: 'from', type: 'Person' },
+        { name: 'to', type: 'Person' },
+        { name: 'contents', type: 'string' },
+      ],
+    };
+    const domain = { name: 'Ether Mail', version: '1', chainId: 56, verifyingContract: '0xCcCCccccCCCCcCCCCCCcCcCccCcCCCcCcccccccC' };
+    const message = {
+      from: { name: 'Cow', wallet: '0xCD2a3d9F938E13CD947Ec05AbC7FE734Df8DD826' },
+      to: { name: 'Bob', wallet: '0xbBbBBBBbbBBBbbbBbbBbbbbBBbBbbbbBbBbbBBbB' },
+      contents: 'Hello, Bob!',
+    };
+    const typed = JSON.stringify({ types: { EIP712Domain: [{ name: 'name', type: 'string' }], ...types }, primaryType: 'Mail', domain, message });
+    const answer = ask(session.topic, 'eip155:56', 'eth_signTypedData_v4', [A, typed]);
+    await waitForSheet();
+    await confirmTransaction(hooks);
+    expect(verifyTypedData(domain, types, message, (await answer) as string)).toBe(A);
+  });
+});
+
+describe('refusals reach the dApp', () => {
+  it.each([
+    ['a transaction from another address', 'eth_sendTransaction', [{ from: '0x00000000000000000000000000000000000000b2', to: A }], null],
+    ['typed data that is not JSON', 'eth_signTypedData_v4', [A, 'not json'], 'Something went wrong'],
+    ['an offline gas price', 'eth_sendTransaction', [{ from: A, to: A }], 'Please check your internet connection.'],
+  ])('%s', async (_name, method, params, message) => {
+    fakeBackend().refuse('api/v1/wallet/gasprice', 'Please check your internet connection.');
+    const session = await connectEvm();
+    await expect(ask(session.topic, 'eip155:56', method, params)).rejects.toMatchObject({ code: 1, message: 'rejected' });
+    if (message) expect(globalAlert).toHaveBeenCalledWith({ val: true, msg: message });
+    else expect(globalAlert).not.toHaveBeenCalled();
+    expect(shown).not.toHaveBeenCalledWith(true);
+  });
+
+  it('the close icon: {5000, "User rejected."}', async () => {
+    const session = await connectEvm();
+    const answer = ask(session.topic, 'eip155:56', 'personal_sign', ['0x68656c6c6f', A]);
+    await waitForSheet();
+    const { cancelPress } = await import('./wcReplies');
+    await cancelPress(hooks);
+    await expect(answer).rejects.toMatchObject({ code: 5000, message: 'User rejected.' });
+  });
+});

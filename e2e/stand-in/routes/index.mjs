@@ -15,6 +15,7 @@ const modules = await Promise.all([
   import('./dashboard.mjs'),
   import('./history.mjs'),
   import('./transfer.mjs'),
+  import('./markets.mjs'),
 ]);
 
 export const routes = Object.assign({}, ...modules.map((m) => m.routes));

@@ -7,3 +7,4 @@ export { withTransferStore } from './shared/withTransferStore';
 export { AssetsTab, SwapTab } from './TransferPager/TransferPager';
 export { Transfer, type TransferProps } from './Transfer/Transfer';
 export { TransferChooserSheet, type TransferChooserSheetProps } from './TransferChooserSheet/TransferChooserSheet';
+export { parseRecent, pushRecentSearch, readRecent, type CoinRow } from './tokenLists/recentSearches';

@@ -1,4 +1,9 @@
 // Scenes of markets, the watchlist, coin detail and price alerts, with the "Marketplace" tab (src/screens/markets/).
+import { CryptoNews } from '@/screens/markets/CryptoNews/CryptoNews';
+import { Marketplace } from '@/screens/markets/Marketplace/Marketplace';
+import { SearchCrypto } from '@/screens/markets/search/SearchCrypto/SearchCrypto';
+import { SearchScreen, type SearchScreenProps } from '@/screens/markets/search/SearchScreen/SearchScreen';
+
 import type { AreaScenes, LooseProps } from '../types';
 
 export interface MarketsSceneProps {
@@ -6,9 +11,14 @@ export interface MarketsSceneProps {
   PriceAlert: LooseProps;
   Assets: LooseProps;
   SearchCrypto: LooseProps;
-  SearchScreen: LooseProps;
+  SearchScreen: SearchScreenProps;
   CryptoNews: LooseProps;
 }
 
 // A screen replaces its placeholder by being listed here under its key.
-export const marketsScenes: AreaScenes<MarketsSceneProps> = {};
+export const marketsScenes: AreaScenes<MarketsSceneProps> = {
+  Marketplace,
+  SearchScreen,
+  SearchCrypto,
+  CryptoNews,
+};

@@ -1,0 +1,2 @@
+// What other areas may use of the settings screens.
+export { displayRate, type FiatCurrency } from './shared/currencies';

@@ -16,6 +16,7 @@ const modules = await Promise.all([
   import('./history.mjs'),
   import('./transfer.mjs'),
   import('./markets.mjs'),
+  import('./coinDetail.mjs'),
 ]);
 
 export const routes = Object.assign({}, ...modules.map((m) => m.routes));

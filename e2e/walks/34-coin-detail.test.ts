@@ -51,4 +51,16 @@ describe('coin detail screen', () => {
     await text(page, 'Graph not available at the moment').waitFor({ state: 'visible' });
     await eventually(async () => (await requests(GRAPH)).at(-1)?.query.time_period, '6m');
   });
+
+  it('"Info": the market pairs; "News": the press release and "N/A" for an undated article; "Holdings": the position', async () => {
+    await text(page, 'Info').click();
+    for (const t of ['Markets', '24h Volume', 'Source / Pair']) await text(page, t).waitFor({ state: 'visible' });
+    await text(page, 'News').click();
+    await text(page, 'Official Press Release').waitFor({ state: 'visible' });
+    await page.getByText('N/A').first().waitFor({ state: 'visible' });
+    await text(page, 'Network upgrade & what it means').waitFor({ state: 'visible' });
+    await text(page, 'Holdings').click();
+    for (const t of ['Your Position', 'View more', 'You have no transactions']) await text(page, t).waitFor({ state: 'visible' });
+    await page.getByText('Market Value').first().waitFor({ state: 'visible' });
+  });
 });

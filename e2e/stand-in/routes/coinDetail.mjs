@@ -80,8 +80,8 @@ export const routes = {
   'POST api/v1/wallet/getNews': ({ headers }) => {
     if (!signedIn(headers)) return unauthorized();
     return ok([
-      { title: 'Network upgrade &amp; <b>what it means</b>', source: 'Quorvel Press', source_url: 'https://news.example/upgrade', offPress: 1, created_at: '2025-12-31T10:40:00Z' },
-      { title: 'Weekly market notes', source: 'Ledger Daily', source_url: 'http://news.example/notes' },
+      { title: 'Network upgrade &amp; <b>what it means</b>', source_name: 'Quorvel Press', source_url: 'https://news.example/upgrade', image: '/files/public/images/btc.png', offPress: true, created_at: '2025-12-31T10:40:00Z' },
+      { title: 'Weekly market notes', source_name: 'Ledger Daily', source_url: 'http://news.example/notes', image: '/files/public/images/eth.png', offPress: false },
     ]);
   },
 
@@ -92,9 +92,9 @@ export const routes = {
       Array.from({ length: 5 }, (_, i) => ({
         exchange_name: `Spotmart ${i + 1}`,
         market_pair: `${symbol}/USDT`,
-        price: 64210.5 - i * 3.25,
-        volume_24h: 900000000 - i * 1e8,
-        volume_percent: 12.5 - i,
+        price_in_usd: 64210.5 - i * 3.25,
+        volume_24h_quote: 900000000 - i * 1e8,
+        volume_percentage: 12.5 - i,
         exchange_image: '',
       })),
       { meta: { total: 5, pages: 1 } },

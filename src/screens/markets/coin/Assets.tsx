@@ -38,6 +38,10 @@ import {
   type GraphReply,
 } from './coinFigures';
 import { GraphCycle } from './graphCycle';
+import { CoinHoldingsTab } from './tabs/CoinHoldingsTab';
+import type { CoinHoldings } from './tabs/holdingFigures';
+import { CoinMarketsTab } from './tabs/CoinMarketsTab';
+import { CoinNewsTab, type NewsRow } from './tabs/CoinNewsTab';
 import { TimeFrameSheet } from './TimeFrameSheet';
 
 export interface AssetsProps {
@@ -59,7 +63,7 @@ interface State {
   holdings: unknown;
   description: string | null;
   transactions: unknown[];
-  news: unknown[] | null;
+  news: unknown[];
   graph: GraphReply | null;
   noGraph: boolean;
   timeFrame: string;
@@ -111,7 +115,7 @@ export class AssetsView extends Component<Props, State> {
     holdings: null,
     description: null,
     transactions: [],
-    news: null,
+    news: [],
     graph: null,
     noGraph: false,
     timeFrame: '1d',
@@ -273,9 +277,13 @@ export class AssetsView extends Component<Props, State> {
   };
 
   private renderTab(rate: number) {
-    const { tab, graph } = this.state;
+    const { tab, graph, news } = this.state;
     if (tab === 0 && !graph?.coin_fiat_price) return <Text style={styles.note}>You currently have no summary</Text>;
-    void rate;
+    if (tab === 1) {
+      return <CoinHoldingsTab holdingData={this.state.holdings as CoinHoldings} transaction_List={this.state.transactions} currPrefVal={rate} />;
+    }
+    if (tab === 2 && this.coin.coin_symbol) return <CoinMarketsTab coinData={this.coin} currPrefVal={rate} dispatch={this.props.dispatch} />;
+    if (tab === 3) return <CoinNewsTab getNewsList={news as NewsRow[]} />;
     return null;
   }
 

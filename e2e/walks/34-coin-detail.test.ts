@@ -8,7 +8,7 @@ import { expectScene } from '../pages/scenes';
 import { tabBar } from '../pages/shell';
 import { byTestId, launchBrowser } from '../support/browser';
 import { eventually } from '../support/fixtures';
-import { requests } from '../support/standIn';
+import { requests, setReply } from '../support/standIn';
 import { openUnlocked } from '../support/signedIn';
 
 const PIN = '1357';
@@ -33,6 +33,8 @@ describe('coin detail screen', () => {
   it('"Marketplace", "BTC": symbol, live price, "In 1 day" and the tab titles', async () => {
     await tabBar.button(page, 'Marketplace').click();
     await marketTab.coinRow(page, 0).waitFor({ state: 'visible' });
+    // This wallet has no Bitcoin transactions in this walk.
+    await setReply('api/v1/wallet/transaction/list', { status: 1, message: 'ok', data: [], meta: { total: 0, pages: 0 } }, { times: 1 });
     await marketTab.coinRow(page, 0).click();
     await expectScene(page, 'Assets');
     await eventually(() => byTestId(page, 'Assets-symbol').first().innerText(), 'BTC');

@@ -41,6 +41,7 @@ import { GraphCycle } from './graphCycle';
 import { CoinHoldingsTab } from './tabs/CoinHoldingsTab';
 import type { CoinHoldings } from './tabs/holdingFigures';
 import { CoinMarketsTab } from './tabs/CoinMarketsTab';
+import { CoinSummaryTab } from './tabs/CoinSummaryTab';
 import { CoinNewsTab, type NewsRow } from './tabs/CoinNewsTab';
 import { TimeFrameSheet } from './TimeFrameSheet';
 
@@ -278,7 +279,18 @@ export class AssetsView extends Component<Props, State> {
 
   private renderTab(rate: number) {
     const { tab, graph, news } = this.state;
-    if (tab === 0 && !graph?.coin_fiat_price) return <Text style={styles.note}>You currently have no summary</Text>;
+    if (tab === 0) {
+      if (!graph?.coin_fiat_price) return <Text style={styles.note}>You currently have no summary</Text>;
+      return (
+        <CoinSummaryTab
+          socketSummary={graph.coin_fiat_price}
+          singleCoinDetails={priceRecord(this.coin, this.props.CoinCurrVal)}
+          discription={this.state.description}
+          isTradable={this.coin.is_tradable}
+          currPrefVal={rate}
+        />
+      );
+    }
     if (tab === 1) {
       return <CoinHoldingsTab holdingData={this.state.holdings as CoinHoldings} transaction_List={this.state.transactions} currPrefVal={rate} />;
     }

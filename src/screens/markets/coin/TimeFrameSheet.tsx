@@ -14,21 +14,24 @@ export interface TimeFrameSheetProps {
   current: string;
   onChoose: (label: string) => void;
   onClose: () => void;
+  /** The choices; the graph's six frames by default. */
+  frames?: readonly string[];
+  testID?: string;
 }
 
 /** The "Timeframe" sheet: six frames, the current one highlighted. */
-export function TimeFrameSheet({ visible, current, onChoose, onClose }: TimeFrameSheetProps) {
+export function TimeFrameSheet({ visible, current, onChoose, onClose, frames = TIME_FRAMES.map((t) => t.label), testID = 'Assets-timeFrameSheet' }: TimeFrameSheetProps) {
   return (
-    <SwipeDownSheet visible={visible} onClose={onClose} onRequestClose={onClose} testID="Assets-timeFrameSheet">
+    <SwipeDownSheet visible={visible} onClose={onClose} onRequestClose={onClose} testID={testID}>
       <ModalHeader title="Timeframe" onPress={onClose} />
       <View style={styles.grid}>
-        {TIME_FRAMES.map((t) => (
-          <View key={t.label} style={styles.cell}>
+        {frames.map((label) => (
+          <View key={label} style={styles.cell}>
             <ButtonPrice
-              testID={COIN_IDS.frame(t.label)}
-              title={t.label}
-              onPress={() => onChoose(t.label)}
-              style={t.label === current ? styles.chosen : styles.other}
+              testID={testID === 'Assets-timeFrameSheet' ? COIN_IDS.frame(label) : `${testID}-${label}`}
+              title={label}
+              onPress={() => onChoose(label)}
+              style={label === current ? styles.chosen : styles.other}
             />
           </View>
         ))}

@@ -41,6 +41,19 @@ describe('coin detail screen', () => {
     await eventually(() => byTestId(page, 'Assets-price').first().innerText(), '$64,210.5');
     await page.getByText('In 1 day').first().waitFor({ state: 'visible' });
     for (const t of ['Summary', 'Holdings', 'Info', 'News']) await text(page, t).waitFor({ state: 'visible' });
+    const scene = byTestId(page, 'scene-Assets').first();
+    for (const t of ['24h Vol.', 'Market Cap', '% of ATH', 'Price Range', 'Website', 'Explorer', 'BlockCypher']) {
+      await scene.getByText(t, { exact: true }).first().waitFor({ state: 'visible' });
+    }
+  });
+
+  it('"Website" opens the coin\'s https page', async () => {
+    await context.route('https://bitcoin.example/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>site</title>' }));
+    const opened = context.waitForEvent('page');
+    await byTestId(page, 'Assets-link-website').first().click();
+    const site = await opened;
+    assert.match(site.url(), /^https:\/\/bitcoin\.example\/?$/);
+    await site.close();
   });
 
   it('the chip "1d", "Timeframe", "6m": the chip reads "6m", "Graph not available at the moment", time_period=6m asked', async () => {

@@ -27,10 +27,15 @@ const FIGURES = {
 
 const spark = (seed, n = 24) => Array.from({ length: n }, (_, i) => ({ price: 100 + ((seed * 7 + i * 13) % 17) - (i % 5) }));
 
+const SITES = { 1: 'https://bitcoin.example', 1027: 'https://ethereum.example' };
+
+// A market row carries its figures flat; the nested price record is the portfolio rows' own.
 const catalogueCoin = (c) => {
   const f = FIGURES[c.cmd_id];
+  const { coin_fiat_price: _nested, ...plain } = row(c, 0);
   return {
-    ...row(c, 0),
+    ...plain,
+    website_url: SITES[c.cmd_id] ?? null,
     cmc_id: c.cmd_id,
     cmc_rank: f.rank,
     value: f.value,

@@ -13,6 +13,7 @@ import { CopiedModal, FadeOutMask } from '@/ui/shell/pieces';
 import { Colors, Fonts, Images } from '@/ui/theme';
 
 import { plainText } from '../plainText';
+import { CoinConverter } from './CoinConverter';
 import { TimeFrameSheet } from '../TimeFrameSheet';
 import {
   explorerName,
@@ -188,6 +189,7 @@ export class CoinSummaryTab extends Component<CoinSummaryTabProps, State> {
             ) : null}
           </View>
         ) : null}
+        <CoinConverter currPrefVal={rate} />
         <TimeFrameSheet
           visible={sheet}
           current={range}

@@ -119,4 +119,23 @@ describe('coin detail screen', () => {
     await settle();
     expect(store.getState().dashboardReducer.selectedItem1).toMatchObject({ cmd_id: 7, coin_fiat_price: { value: 5 } });
   });
+
+  it.each([
+    ['offline', true],
+    ['{status:0} everywhere', false],
+  ])('%s: no message, zero forms, no crash', async (_n, offline) => {
+    backend({});
+    if (offline) Object.assign(Singleton.getInstance(), { isConnected: false });
+    const alert = jest.spyOn(jest.requireActual('@/platform/alert'), 'showSystemAlert').mockImplementation(() => undefined);
+    await show();
+    await wait(15000);
+    expect(screen.getByTestId(COIN_IDS.price).props.children).toBe('$0.00');
+    expect(screen.getByText('You currently have no summary')).toBeTruthy();
+    fireEvent.press(screen.getByText('Holdings'));
+    expect(screen.getByText('You have no transactions')).toBeTruthy();
+    expect(screen.getByTestId('Assets-holding-value').props.children).toBe('$0.00');
+    fireEvent.press(screen.getByText('News'));
+    expect(screen.getByText('You currently have no news')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+  });
 });

@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeEventSubscription } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Actions, subscribeSceneFocus } from '@/app/router';
@@ -330,9 +330,12 @@ export class AssetsView extends Component<Props, State> {
             custmContentContainer={tradable ? styles.between : styles.around}
             onPress={({ index }) => this.put({ tab: index })}
           />
-          <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
-            {this.renderTab(rate)}
-          </ScrollView>
+          {/* Keeps the converter's fields above the keyboard. */}
+          <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} keyboardVerticalOffset={50}>
+            <ScrollView bounces={false} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+              {this.renderTab(rate)}
+            </ScrollView>
+          </KeyboardAvoidingView>
         </View>
         <TimeFrameSheet visible={sheet} current={timeFrame} onChoose={this.onChooseFrame} onClose={() => this.put({ sheet: false })} />
         {loading ? <Loader /> : null}
@@ -370,6 +373,7 @@ function GraphArea({ area, graph, timeFrame, rate, bgColor }: { area: string; gr
 const styles = StyleSheet.create({
   headerInset: { paddingTop: 8 },
   panel: { flex: 1, marginTop: 8 },
+  fill: { flex: 1 },
   between: { justifyContent: 'space-between' },
   around: { justifyContent: 'space-around' },
   note: { fontFamily: Fonts.medum, fontSize: 15, color: Colors.lightText, textAlign: 'center', marginTop: 24 },

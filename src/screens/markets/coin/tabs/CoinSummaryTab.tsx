@@ -162,7 +162,7 @@ export class CoinSummaryTab extends Component<CoinSummaryTabProps, State> {
         ) : null}
         {Number(isTradable) === 1 ? (
           <View>
-            <LinkRow
+            <CoinLinkRow
               title="Website"
               subtitle={websiteText(details.website_url)}
               icon={Images.icon_link}
@@ -170,7 +170,7 @@ export class CoinSummaryTab extends Component<CoinSummaryTabProps, State> {
               onPress={() => void openHttpsLink(details.website_url)}
               testID="Assets-link-website"
             />
-            <LinkRow
+            <CoinLinkRow
               title="Explorer"
               subtitle={explorerName(details.coin_family)}
               icon={Images.icon_link}
@@ -179,7 +179,7 @@ export class CoinSummaryTab extends Component<CoinSummaryTabProps, State> {
               testID="Assets-link-explorer"
             />
             {details.token_address !== null && details.token_address !== undefined ? (
-              <LinkRow
+              <CoinLinkRow
                 title="Contract"
                 subtitle={hideAddress(details.token_address)}
                 icon={Images.icon_copy}
@@ -224,7 +224,8 @@ function RangeBar({ low, high, symbol, marker }: { low: string; high: string; sy
   );
 }
 
-function LinkRow(p: { title: string; subtitle: string; icon: ImageSourcePropType; onPress: () => void; disabled?: boolean; testID: string }) {
+/** One link of the Summary tab: title, value and icon, pressable as a whole unless disabled. */
+export function CoinLinkRow(p: { title: string; subtitle: string; icon: ImageSourcePropType; onPress: () => void; disabled?: boolean; testID: string }) {
   return (
     <TouchableOpacity style={styles.link} onPress={p.onPress} disabled={p.disabled} testID={p.testID}>
       <Text style={styles.linkTitle}>{p.title}</Text>
@@ -257,9 +258,9 @@ const styles = StyleSheet.create({
   toggle: { alignSelf: 'center', padding: 6 },
   toggleIcon: { width: 18, height: 18 },
   turned: { transform: [{ rotate: '180deg' }] },
-  link: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 44, borderBottomWidth: 0.2, borderBottomColor: Colors.summaryborderLine },
-  linkTitle: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.lightText },
-  linkRight: { flexDirection: 'row', alignItems: 'center' },
-  linkSub: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.settingText, marginRight: 6 },
-  linkIcon: { width: 16, height: 16 },
+  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 0.2, borderBottomColor: Colors.summaryborderLine },
+  linkTitle: { width: 100, fontFamily: Fonts.regular, fontSize: 14, color: Colors.lightText },
+  linkRight: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  linkSub: { fontFamily: Fonts.regular, fontSize: 16, color: Colors.settingText },
+  linkIcon: { width: 30, height: 30, resizeMode: 'contain' },
 });

@@ -17,6 +17,8 @@ const modules = await Promise.all([
   import('./transfer.mjs'),
   import('./swap.mjs'),
   import('./ramp.mjs'),
+  import('./markets.mjs'),
+  import('./coinDetail.mjs'),
 ]);
 
 export const routes = Object.assign({}, ...modules.map((m) => m.routes));

@@ -1,5 +1,6 @@
-// Token-list routes: the wallet's coins with their on/off state (kept per run), the catalogue
-// search, trending coins, the paged coin list, contract look-ups and custom-token registration.
+// Token-list routes: the wallet's coins with their on/off state (kept per run), the paged coin
+// list, contract look-ups and custom-token registration. The catalogue search and the trending
+// coins are served by markets.mjs from the market list, which holds the catalogue.
 import { fail, ok, paged } from '../envelope.mjs';
 
 // On the app's own host, so no walk reaches outside 127.0.0.1.
@@ -9,7 +10,7 @@ const signedIn = (headers) => Boolean(headers.authorization);
 const unauthorized = () => ({ httpStatus: 401, json: fail('Unauthorized') });
 
 // The catalogue: cmd_id is the coin's catalogue id, coin_id the backend's.
-const CATALOGUE = [
+export const CATALOGUE = [
   { coin_id: 1, cmd_id: 1839, coin_name: 'BNB', coin_symbol: 'bnb', coin_family: 1, decimals: 1e18, token_address: null, image: 'bnb.png', price: 310 },
   { coin_id: 2, cmd_id: 1, coin_name: 'Bitcoin', coin_symbol: 'btc', coin_family: 2, decimals: 1e8, token_address: null, image: 'btc.png', price: 43000 },
   { coin_id: 3, cmd_id: 5426, coin_name: 'Solana', coin_symbol: 'sol', coin_family: 3, decimals: 1e9, token_address: null, image: 'sol.png', price: 98 },
@@ -35,7 +36,7 @@ const KNOWN_CONTRACTS = {
   BASE: {},
 };
 
-const row = (c, isActive) => ({
+export const row = (c, isActive) => ({
   coin_id: c.coin_id,
   cmd_id: c.cmd_id,
   coin_name: c.coin_name,
@@ -55,7 +56,7 @@ function wallet(state) {
   return state.transfer;
 }
 
-const activeOf = (state, coinId) => wallet(state).active.get(Number(coinId)) ?? 0;
+export const activeOf = (state, coinId) => wallet(state).active.get(Number(coinId)) ?? 0;
 
 // The paged list: the catalogue and made-up tokens up to 50 rows, two pages of 25.
 const PAGED = Array.from({ length: 50 }, (_, i) =>
@@ -74,18 +75,6 @@ export const routes = {
     if (body?.coinId === undefined || ![0, 1].includes(Number(body?.isActive))) return fail('Invalid request');
     wallet(state).active.set(Number(body.coinId), Number(body.isActive));
     return ok({ coinId: body.coinId, is_active: Number(body.isActive) }, { message: Number(body.isActive) ? 'Coin enabled' : 'Coin disabled' });
-  },
-
-  'POST api/v1/wallet/getCryptoMarketDatav3': ({ query, headers, state }) => {
-    if (!signedIn(headers)) return unauthorized();
-    const text = String(query?.coin_name ?? '').trim().toLowerCase();
-    const found = CATALOGUE.filter((c) => c.coin_name.toLowerCase().includes(text) || c.coin_symbol.toLowerCase().includes(text));
-    return ok(found.map((c) => row(c, activeOf(state, c.coin_id))));
-  },
-
-  'POST api/v1/wallet/getTrendingCoins': ({ headers, state }) => {
-    if (!signedIn(headers)) return unauthorized();
-    return ok([CATALOGUE[4], CATALOGUE[3], CATALOGUE[9]].map((c) => row(c, activeOf(state, c.coin_id))));
   },
 
   'POST api/v1/wallet/coinlist': ({ body, headers, state }) => {

@@ -1,2 +1,3 @@
 // What other areas use of the home tab area.
 export { AddAssetSheet, type AddAssetSheetProps } from './AddAssetSheet/AddAssetSheet';
+export { TransactionDetails, type TransactionDetailsProps } from './history/TransactionDetails';

@@ -1,3 +1,4 @@
-// What other areas may use of the settings screens: the fiat currency records and saving a choice.
-export { builtInCurrencies, currenciesOfReply, upperCode, type FiatCurrency } from './shared/currencies';
+// What other areas may use of the settings screens: the fiat currency records, their rate and
+// saving a choice.
+export { builtInCurrencies, currenciesOfReply, displayRate, upperCode, type FiatCurrency } from './shared/currencies';
 export { saveCurrencyChoice, type CurrencyKind } from './shared/currencyChoice';

@@ -9,3 +9,4 @@ export { TransferChooserSheet, type TransferChooserSheetProps } from './Transfer
 export { resultSymbol, returnByOrigin } from './ActionSuccessful/ActionSuccessful';
 export { DelayedPress } from './shared/delayedPress';
 export { RESULT_PRESS_DELAY, type ResultScreenParams } from './shared/resultParams';
+export { parseRecent, pushRecentSearch, readRecent, type CoinRow } from './tokenLists/recentSearches';

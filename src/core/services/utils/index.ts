@@ -18,3 +18,4 @@ export {
   saveFirstTokenOffline,
   saveSecondTokenOffline,
 } from './swapTokens';
+export { debounce, type Debounced } from './debounce';

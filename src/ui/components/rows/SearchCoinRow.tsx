@@ -21,7 +21,7 @@ export interface SearchCoinRowItem {
   coin_family?: unknown;
   token_address?: unknown;
   is_active?: unknown;
-  is_fav?: unknown;
+  is_favourite?: unknown;
 }
 
 export interface SearchCoinRowProps {
@@ -54,6 +54,7 @@ export function SearchCoinRow(props: SearchCoinRowProps) {
   } = props;
   const mode = props.switch;
   const tag = searchRowTag(item);
+  const favourite = item.is_favourite === 1 || item.is_favourite === "1";
   return (
     <View style={styles.press}>
       <View style={styles.row}>
@@ -92,12 +93,22 @@ export function SearchCoinRow(props: SearchCoinRowProps) {
             testID={`${testID}-switch`}
           />
         ) : null}
-        {mode === "WatchList" || mode === "CryptoList" ? (
-          <TouchableOpacity onPress={clickFav} testID={`${testID}-fav`}>
-            <Image
-              source={item.is_fav ? Images.starIcon : Images.icon_favourite}
-              style={styles.star}
-            />
+        {showSwitch && (mode === "WatchList" || mode === "CryptoList") ? (
+          <TouchableOpacity
+            onPress={clickFav}
+            testID={`${testID}-fav`}
+            style={styles.starTarget}
+          >
+            <View
+              style={[styles.starCircle, favourite ? styles.starOn : styles.starOff]}
+              testID={`${testID}-fav-${favourite ? "on" : "off"}`}
+            >
+              <Image
+                source={favourite ? Images.starIcon : Images.iconFavourite}
+                style={styles.star}
+                resizeMode="contain"
+              />
+            </View>
           </TouchableOpacity>
         ) : null}
       </View>
@@ -125,6 +136,21 @@ const styles = StyleSheet.create({
     color: Colors.lightText,
     marginTop: 2,
   },
-  star: { width: 20, height: 20 },
+  starTarget: {
+    width: 26,
+    height: 26,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  starCircle: {
+    width: 25,
+    height: 25,
+    borderRadius: 13,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  starOn: { backgroundColor: Colors.swipeHeighlighted },
+  starOff: { backgroundColor: Colors.calendarBg },
+  star: { width: 13, height: 13 },
   separator: { width: "100%" },
 });

@@ -1,0 +1,181 @@
+// Market routes: the paged market list (which also answers the coin searches of the token
+// screens), trending coins, global metrics, exchange rankings and the favourites kept per wallet
+// address for the run. Everything is made from fixed numbers, so every run sees the same data.
+import { fail, ok } from '../envelope.mjs';
+import { CATALOGUE, activeOf, row } from './transfer.mjs';
+
+const IMG = '/files/public/images/';
+const PAGE_SIZE = 100;
+const MARKET_SIZE = 500;
+
+const signedIn = (headers) => Boolean(headers.authorization);
+const unauthorized = () => ({ httpStatus: 401, json: fail('Unauthorized') });
+
+// Market figures of the catalogue coins, by cmd_id; rank 1 is Bitcoin.
+const FIGURES = {
+  1: { rank: 1, value: 64210.5, change: 1.25, volume: 28123456789.12, volumeChange: 3.5 },
+  1027: { rank: 2, value: 3120.42, change: -0.84, volume: 14234567890.5, volumeChange: -2.1 },
+  825: { rank: 3, value: 1.0002, change: 0.01, volume: 45123456789.0, volumeChange: 0.4 },
+  1839: { rank: 4, value: 585.3, change: 2.4, volume: 1734567890.0, volumeChange: 1.2 },
+  5426: { rank: 5, value: 142.8, change: -3.456, volume: 2534567890.0, volumeChange: -5.6 },
+  3408: { rank: 6, value: 0.9999, change: 0, volume: 6234567890.0 },
+  3890: { rank: 14, value: 0.7123456789, change: 1.005, volume: 323456789.0, volumeChange: 0 },
+  11841: { rank: 40, value: 3120.42, change: -0.84, volume: 123456789.0, volumeChange: 0.9 },
+  27716: { rank: 41, value: 3120.42, change: -0.84, volume: 98765432.1, volumeChange: 1.1 },
+  7083: { rank: 22, value: 9.87, change: 4.2, volume: 223456789.0, volumeChange: 8.8 },
+};
+
+const spark = (seed, n = 24) => Array.from({ length: n }, (_, i) => ({ price: 100 + ((seed * 7 + i * 13) % 17) - (i % 5) }));
+
+const SITES = { 1: 'https://bitcoin.example', 1027: 'https://ethereum.example' };
+
+// A market row carries its figures flat; the nested price record is the portfolio rows' own.
+const catalogueCoin = (c) => {
+  const f = FIGURES[c.cmd_id];
+  const { coin_fiat_price: _nested, ...plain } = row(c, 0);
+  return {
+    ...plain,
+    website_url: SITES[c.cmd_id] ?? null,
+    cmc_id: c.cmd_id,
+    cmc_rank: f.rank,
+    value: f.value,
+    price_change_percentage_24h: f.change,
+    volume_24h: f.volume,
+    ...(f.volumeChange === undefined ? {} : { volume_change_24h: f.volumeChange }),
+    market_cap: Math.round(f.value * 1e7),
+    is_tradable: 1,
+    is_token: c.token_address ? 1 : 0,
+    graphData: spark(f.rank),
+  };
+};
+
+// Made-up coins after the catalogue; their names match none of the catalogue's searches.
+const madeUp = (i) => ({
+  cmd_id: 100000 + i,
+  cmc_id: 100000 + i,
+  coin_id: 100000 + i,
+  coin_name: `Quill ${i}`,
+  coin_symbol: `ql${i}`,
+  coin_family: 4,
+  token_address: null,
+  coin_image: '',
+  cmc_rank: 100 + i,
+  value: Number((1000 / (i + 1)).toFixed(6)),
+  price_change_percentage_24h: Number((((i * 37) % 200) / 10 - 10).toFixed(2)),
+  volume_24h: 1000000 + i * 1234.5,
+  volume_change_24h: Number((((i * 17) % 100) / 10 - 5).toFixed(2)),
+  is_tradable: 0,
+  is_token: 0,
+  graphData: spark(i, i % 3 === 0 ? 5 : 24),
+});
+
+const MARKET = [
+  ...CATALOGUE.map(catalogueCoin).sort((a, b) => a.cmc_rank - b.cmc_rank),
+  ...Array.from({ length: MARKET_SIZE - CATALOGUE.length }, (_, i) => madeUp(i + 1)),
+];
+
+// Favourites per wallet address: cmd_id texts.
+function favourites(state, address) {
+  state.markets ??= { favourites: new Map() };
+  const key = String(address ?? '').toLowerCase();
+  if (!state.markets.favourites.has(key)) state.markets.favourites.set(key, new Set());
+  return state.markets.favourites.get(key);
+}
+
+const withFlags = (state, address) => (coin) => ({
+  ...coin,
+  is_active: activeOf(state, coin.coin_id),
+  is_favourite: favourites(state, address).has(String(coin.cmd_id)) ? 1 : 0,
+});
+
+const exchange = (kind, i) => ({
+  rank: i,
+  name: kind === 'spot' ? `Spotmart ${i}` : `Poolswap ${i}`,
+  image: i % 4 === 0 ? '' : `${IMG}token.png`,
+  url: `https://exchange-${kind}-${i}.example`,
+  spot_volume_usd: kind === 'spot' ? 9000000 - i * 50000.25 : undefined,
+  volume_24h: 5000000 - i * 31000.5 + (i % 7) * 1000,
+  percentage_change_volume_24h: Number((((i * 29) % 120) / 10 - 6).toFixed(3)),
+  graphData: spark(i, i % 5 === 0 ? 5 : 20),
+});
+
+const EXCHANGES = {
+  spot: Array.from({ length: 100 }, (_, i) => exchange('spot', i + 1)),
+  dex: Array.from({ length: 30 }, (_, i) => exchange('dex', i + 1)),
+};
+const EXCHANGE_PAGE = 50;
+
+export const routes = {
+  'POST api/v1/wallet/getCryptoMarketDatav3': ({ body, query, headers, state }) => {
+    if (!signedIn(headers)) return unauthorized();
+    const flag = withFlags(state, body?.wallet_address);
+    if (query?.coin_name !== undefined) {
+      const text = String(query.coin_name).trim().toLowerCase();
+      const found = MARKET.filter((c) => c.coin_name.toLowerCase().includes(text) || c.coin_symbol.toLowerCase().includes(text));
+      return ok(found.slice(0, 50).map(flag));
+    }
+    if (query?.coin_id !== undefined) return ok(MARKET.filter((c) => String(c.cmd_id) === String(query.coin_id)).map(flag));
+    const page = Math.max(1, Number(body?.page) || 1);
+    return ok(MARKET.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(flag), {
+      meta: { total: MARKET.length, pages: Math.ceil(MARKET.length / PAGE_SIZE) },
+    });
+  },
+
+  'POST api/v1/wallet/getTrendingCoins': ({ body, headers, state }) => {
+    if (!signedIn(headers)) return unauthorized();
+    const ids = [825, 1027, 7083];
+    return ok(ids.map((id) => MARKET.find((c) => c.cmd_id === id)).map(withFlags(state, body?.wallet_address)));
+  },
+
+  'GET api/v1/wallet/globalMetrics': ({ headers }) => {
+    if (!signedIn(headers)) return unauthorized();
+    return ok([{ btc_dominance: 54.3217, eth_dominance: 17.1, market_cap: 2500000000000 }]);
+  },
+
+  'POST api/v1/wallet/getExchangesData': ({ body, query, headers }) => {
+    if (!signedIn(headers)) return unauthorized();
+    const rows = EXCHANGES[query?.type];
+    if (!rows) return fail('Invalid type');
+    const page = Math.max(1, Number(body?.page) || 1);
+    return ok(rows.slice((page - 1) * EXCHANGE_PAGE, page * EXCHANGE_PAGE));
+  },
+
+  'POST api/v1/wallet/favouriteCoins': ({ body, headers, state }) => {
+    if (!signedIn(headers)) return unauthorized();
+    if (!body?.wallet_address || !body?.coin_id) return fail('Invalid request');
+    const set = favourites(state, body.wallet_address);
+    const id = String(body.coin_id);
+    if (set.has(id)) {
+      set.delete(id);
+      return ok({}, { message: 'Coin remoevd from favourite' });
+    }
+    set.add(id);
+    return ok({}, { message: 'Coin added to favourite' });
+  },
+
+  'POST api/v1/wallet/favouriteCoinsListingv2': ({ body, headers, state }) => {
+    if (!signedIn(headers)) return unauthorized();
+    const set = favourites(state, body?.wallet_address);
+    const entries = MARKET.filter((c) => set.has(String(c.cmd_id))).map((c) => ({
+      data: { ...c, is_favourite: 1 },
+      coin_fiat_price: {
+        value: c.value,
+        price_change_24h: c.price_change_percentage_24h,
+        price_change_percentage_24h: c.price_change_percentage_24h,
+        volume_24h: c.volume_24h,
+        market_cap: c.market_cap ?? 0,
+        cmc_rank: c.cmc_rank,
+        coin_id: c.cmd_id,
+        cmc_id: c.cmc_id,
+        coin_name: c.coin_name,
+        coin_symbol: c.coin_symbol,
+        coin_image: c.coin_image,
+        coin_family: c.coin_family,
+        token_address: c.token_address,
+        is_tradable: c.is_tradable,
+      },
+      graph: c.graphData,
+    }));
+    return ok(entries);
+  },
+};

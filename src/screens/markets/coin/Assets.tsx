@@ -1,0 +1,387 @@
+import React, { Component } from 'react';
+import { BackHandler, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeEventSubscription } from 'react-native';
+import { connect } from 'react-redux';
+
+import { Actions, subscribeSceneFocus } from '@/app/router';
+import {
+  banxaFormUpdate,
+  cryptoCoinGraphSocket,
+  currencyPreferences,
+  getCryptoBalance,
+  getNewsInfo,
+  getSummaryCoin,
+  getTransactionList,
+  socketPropsUpdate,
+} from '@/core/api';
+import { readStoredToken } from '@/core/api/apiAction';
+import Singleton from '@/core/services/Singleton';
+import type { AppDispatch, RootState } from '@/core/store';
+import { BarChartComponent, SingleCoinGraph } from '@/ui/charts';
+import { DashboardTabs } from '@/ui/components/toggles';
+import { Loader, Wrap } from '@/ui/shell/frame';
+import { Colors, Fonts } from '@/ui/theme';
+import { displayRate } from '@/screens/settings';
+import { withTransferStore } from '@/screens/transfer';
+
+import { CoinDetailHeader, CoinPriceLine, COIN_IDS } from './CoinHeader';
+import {
+  balanceText,
+  chainAddressKey,
+  graphArea,
+  headerTexts,
+  isTradable,
+  periodOf,
+  priceRecord,
+  priceLine,
+  startsFavourite,
+  type CoinRecord,
+  type GraphReply,
+} from './coinFigures';
+import { GraphCycle } from './graphCycle';
+import { CoinHoldingsTab } from './tabs/CoinHoldingsTab';
+import type { CoinHoldings } from './tabs/holdingFigures';
+import { CoinMarketsTab } from './tabs/CoinMarketsTab';
+import { CoinSummaryTab } from './tabs/CoinSummaryTab';
+import { CoinNewsTab, type NewsRow } from './tabs/CoinNewsTab';
+import { TimeFrameSheet } from './TimeFrameSheet';
+
+export interface AssetsProps {
+  data: CoinRecord;
+  CoinCurrVal?: unknown;
+  coin_family?: number | null;
+  routerType?: string;
+}
+
+interface Props extends AssetsProps {
+  currencyPreferenceList: unknown;
+  dispatch: AppDispatch;
+}
+
+interface State {
+  tab: number;
+  isFav: boolean;
+  balance: string | null;
+  holdings: unknown;
+  description: string | null;
+  transactions: unknown[];
+  news: unknown[];
+  graph: GraphReply | null;
+  noGraph: boolean;
+  timeFrame: string;
+  changeDuration: string;
+  sheet: boolean;
+  loading: boolean;
+}
+
+const TABS = [{ title: 'Summary' }, { title: 'Holdings' }, { title: 'Info' }, { title: 'News' }];
+const FRAME_DELAY_MS = 200;
+
+const GATEWAY_FORM: [string, unknown][] = [
+  ['selectedItem', []],
+  ['isSelectedGatway', null],
+  ['isBestRateGatway', null],
+  ['checkoutDetails', null],
+  ['mercuryoConversionData', null],
+  ['transakConversionData', null],
+  ['maxMinDataTransak', null],
+  ['maxMinDataMercuryo', null],
+  ['gatewayMinAmt', null],
+  ['gatewayMaxAmt', null],
+  ['cryptoAmount', ''],
+];
+
+const listOf = (reply: unknown): unknown[] | null => {
+  const data = (reply as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(data) ? data : null;
+};
+
+async function stored(key: string | null): Promise<string> {
+  if (!key) return '';
+  try {
+    const value = await Singleton.getInstance().getData(key);
+    return typeof value === 'string' ? value : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The coin detail screen: live price, graph over a chosen time frame and the tab panel. */
+export class AssetsView extends Component<Props, State> {
+  private readonly coin: CoinRecord = this.props.data ?? {};
+  private readonly chain = this.props.coin_family ?? this.coin.coin_family;
+  state: State = {
+    tab: 0,
+    isFav: startsFavourite(this.coin),
+    balance: null,
+    holdings: null,
+    description: null,
+    transactions: [],
+    news: [],
+    graph: null,
+    noGraph: false,
+    timeFrame: '1d',
+    changeDuration: '1 day',
+    sheet: false,
+    loading: false,
+  };
+
+  private mounted = false;
+  private offFocus: (() => void) | undefined;
+  private back: NativeEventSubscription | undefined;
+  private frameTimer: ReturnType<typeof setTimeout> | undefined;
+
+  private graphCycle = new GraphCycle<GraphReply>({
+    canRequest: async () => Boolean(await readStoredToken()),
+    fetch: async (period) =>
+      (await this.props.dispatch(
+        cryptoCoinGraphSocket({ coinData: { cmc_id: this.coin.cmc_id, time_period: period, fiat_type: 'USD', coin_id: this.coin.cmd_id } }),
+      )) as GraphReply,
+    received: (reply) => {
+      const points = reply?.data;
+      this.put({ graph: reply, noGraph: Array.isArray(points) && points.length === 0, loading: false });
+    },
+    failed: (reason) => {
+      console.log('coin graph:', reason);
+      this.put({ noGraph: true, loading: false });
+    },
+  });
+
+  componentDidMount() {
+    this.mounted = true;
+    this.back = BackHandler.addEventListener('hardwareBackPress', () => {
+      Actions.pop();
+      return true;
+    });
+    this.offFocus = subscribeSceneFocus('Assets', { onFocus: this.resetGatewayForm, onBlur: this.onBlur });
+    const list = this.props.currencyPreferenceList;
+    if (Array.isArray(list) && list.length > 0) this.props.dispatch(currencyPreferences()).catch(() => undefined);
+    // The converter starts from the coin shown, whoever opened the screen.
+    const record = this.coin.coin_fiat_price ? this.coin : { ...this.coin, coin_fiat_price: priceRecord(this.coin, this.props.CoinCurrVal) };
+    this.props.dispatch(socketPropsUpdate({ prop: 'selectedItem1', value: record }));
+    this.loadCoinGraph('1d');
+    void this.loadCoinTransactions();
+    void this.loadCoinNews();
+    void this.loadCoinBalance();
+    void this.loadCoinSummary();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.graphCycle.stop();
+    this.offFocus?.();
+    this.back?.remove();
+    if (this.frameTimer) clearTimeout(this.frameTimer);
+  }
+
+  private put<K extends keyof State>(next: Pick<State, K>) {
+    if (this.mounted) this.setState(next);
+  }
+
+  resetGatewayForm = () => {
+    for (const [prop, value] of GATEWAY_FORM) this.props.dispatch(banxaFormUpdate({ prop, value }));
+  };
+
+  onBlur = () => this.put({ sheet: false });
+
+  loadCoinGraph(period: string) {
+    this.put({ loading: true });
+    void this.graphCycle.start(period);
+  }
+
+  private async loadCoinTransactions() {
+    this.put({ loading: true });
+    try {
+      const address = await stored(chainAddressKey(this.chain));
+      const reply = await this.props.dispatch(
+        getTransactionList({
+          data: {
+            addrsListKeys: [address],
+            status: '',
+            coin_family: this.chain,
+            coin_type: String(this.coin.coin_symbol ?? '').toLowerCase(),
+            page: 1,
+            limit: 50,
+          },
+        }),
+      );
+      this.put({ transactions: listOf(reply) ?? [], loading: false });
+    } catch (reason) {
+      console.log('coin transactions:', reason);
+      this.put({ loading: false });
+    }
+  }
+
+  private async loadCoinNews() {
+    try {
+      const reply = await this.props.dispatch(getNewsInfo(String(this.coin.coin_name ?? '')));
+      this.put({ news: listOf(reply) ?? [] });
+    } catch (reason) {
+      console.log('coin news:', reason);
+      this.put({ loading: false });
+    }
+  }
+
+  private async loadCoinBalance() {
+    try {
+      const address = await stored(chainAddressKey(this.chain));
+      const reply = (await this.props.dispatch(getCryptoBalance({ data: { wallet_address: address, cmd_id: this.coin.cmd_id } }))) as {
+        data?: { balance?: unknown };
+      };
+      const text = balanceText(reply?.data?.balance);
+      if (text !== null) this.put({ balance: text });
+    } catch (reason) {
+      console.log('coin balance:', reason);
+    }
+  }
+
+  private async loadCoinSummary() {
+    try {
+      const [evm, btc, sol, own] = await Promise.all([
+        stored('address'),
+        stored('btcAddress'),
+        stored('solanaAddress'),
+        stored(chainAddressKey(this.chain)),
+      ]);
+      const symbol = this.coin.coin_symbol == null || this.coin.coin_symbol === '' ? this.coin.coin_type : this.coin.coin_symbol;
+      const reply = (await this.props.dispatch(
+        getSummaryCoin(
+          evm,
+          btc,
+          sol,
+          String(symbol ?? '').toUpperCase(),
+          String(Singleton.getInstance().CurrencySelected ?? '').toUpperCase(),
+          own,
+          this.coin.cmd_id,
+        ),
+      )) as { holdings?: unknown; summary?: { description?: unknown } };
+      const description = reply?.summary?.description;
+      this.put({ holdings: reply?.holdings ?? null, description: typeof description === 'string' ? description : null });
+    } catch (reason) {
+      console.log('coin summary:', reason);
+    }
+  }
+
+  onChooseFrame = (label: string) => {
+    this.put({ timeFrame: label });
+    if (this.frameTimer) clearTimeout(this.frameTimer);
+    this.frameTimer = setTimeout(() => {
+      this.frameTimer = undefined;
+      if (!this.mounted) return;
+      this.put({ changeDuration: '1 day', sheet: false });
+      this.loadCoinGraph(periodOf(label));
+    }, FRAME_DELAY_MS);
+  };
+
+  onBack = () => {
+    if (this.props.routerType === 'WatchList') this.props.dispatch(socketPropsUpdate({ prop: 'routerType', value: 'WatchList' }));
+    Actions.pop();
+  };
+
+  private renderTab(rate: number) {
+    const { tab, graph, news } = this.state;
+    if (tab === 0) {
+      if (!graph?.coin_fiat_price) return <Text style={styles.note}>You currently have no summary</Text>;
+      return (
+        <CoinSummaryTab
+          socketSummary={graph.coin_fiat_price}
+          singleCoinDetails={priceRecord(this.coin, this.props.CoinCurrVal)}
+          discription={this.state.description}
+          isTradable={this.coin.is_tradable}
+          currPrefVal={rate}
+        />
+      );
+    }
+    if (tab === 1) {
+      return <CoinHoldingsTab holdingData={this.state.holdings as CoinHoldings} transaction_List={this.state.transactions} currPrefVal={rate} />;
+    }
+    if (tab === 2 && this.coin.coin_symbol) return <CoinMarketsTab coinData={this.coin} currPrefVal={rate} dispatch={this.props.dispatch} />;
+    if (tab === 3) return <CoinNewsTab getNewsList={news as NewsRow[]} />;
+    return null;
+  }
+
+  render() {
+    const { graph, noGraph, timeFrame, changeDuration, sheet, loading, tab, isFav } = this.state;
+    const s = Singleton.getInstance();
+    const rate = displayRate(this.props.currencyPreferenceList, s.CurrencySelected);
+    const line = priceLine(graph, rate, s.CurrencySymbol);
+    const area = graphArea(graph, noGraph, timeFrame);
+    const tradable = isTradable(this.coin);
+    return (
+      <Wrap testID={COIN_IDS.scene}>
+        <CoinDetailHeader
+          headerProps={styles.headerInset}
+          texts={headerTexts(this.coin)}
+          timeFrame={timeFrame}
+          isFav={isFav}
+          onPressBack={this.onBack}
+          onPressShowCalender={() => this.put({ sheet: true })}
+          // The bell and the star come with the coin actions; until then they do nothing.
+          onPressSpropshowTime={() => undefined}
+          onPressFavourite={() => undefined}
+        />
+        <CoinPriceLine {...line} changeDuration={changeDuration} />
+        <GraphArea area={area} graph={graph} timeFrame={timeFrame} rate={rate} bgColor={this.coin.bg_color} />
+        <View style={styles.panel}>
+          <DashboardTabs
+            testID={COIN_IDS.tabs}
+            navItems={TABS}
+            selectedPage={tab}
+            tradeable={tradable}
+            custmContentContainer={tradable ? styles.between : styles.around}
+            onPress={({ index }) => this.put({ tab: index })}
+          />
+          {/* Keeps the converter's fields above the keyboard. */}
+          <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} keyboardVerticalOffset={50}>
+            <ScrollView bounces={false} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+              {this.renderTab(rate)}
+            </ScrollView>
+          </KeyboardAvoidingView>
+        </View>
+        <TimeFrameSheet visible={sheet} current={timeFrame} onChoose={this.onChooseFrame} onClose={() => this.put({ sheet: false })} />
+        {loading ? <Loader /> : null}
+      </Wrap>
+    );
+  }
+}
+
+function GraphArea({ area, graph, timeFrame, rate, bgColor }: { area: string; graph: GraphReply | null; timeFrame: string; rate: number; bgColor: unknown }) {
+  const { height } = useWindowDimensions();
+  if (area === 'notAvailable') {
+    return (
+      <View style={styles.box} testID={COIN_IDS.graph}>
+        <Text style={styles.note}>Graph not available at the moment</Text>
+      </View>
+    );
+  }
+  if (area === 'empty') {
+    return (
+      <View style={[styles.emptyFrame, { height: height <= 844 ? 240 : 260 }]} testID={COIN_IDS.graphEmpty}>
+        <View style={styles.baseLine} />
+      </View>
+    );
+  }
+  const change = graph?.coin_fiat_price?.price_change_percentage_24h ?? '0.00';
+  const colour = typeof bgColor === 'string' ? bgColor : null;
+  return (
+    <View testID={COIN_IDS.graph}>
+      <SingleCoinGraph socketGraphData={graph?.data ?? []} timeFrameVal={timeFrame} currPrefVal={rate} bgColor={colour} currentPercent={change} />
+      <BarChartComponent socketGraphData={graph?.data ?? []} currentPercent={change} bgColor={colour} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerInset: { paddingTop: 8 },
+  panel: { flex: 1, marginTop: 8 },
+  fill: { flex: 1 },
+  between: { justifyContent: 'space-between' },
+  around: { justifyContent: 'space-around' },
+  note: { fontFamily: Fonts.medum, fontSize: 15, color: Colors.lightText, textAlign: 'center', marginTop: 24 },
+  box: { height: 240, alignItems: 'center', justifyContent: 'center' },
+  emptyFrame: { justifyContent: 'flex-end' },
+  baseLine: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lightText },
+});
+
+const mapState = (state: RootState) => ({ currencyPreferenceList: state.marketReducer.currencyPreferenceList });
+
+export const Assets = withTransferStore(connect(mapState)(AssetsView));

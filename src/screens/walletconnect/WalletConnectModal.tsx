@@ -8,9 +8,10 @@ import { IMG_URL } from '@/core/config/endpoints';
 import Singleton from '@/core/services/Singleton';
 import { showSystemAlert } from '@/platform/alert';
 import { WcCstmTxnBtn } from '@/ui/components/buttons';
-import { WcHeader } from '@/ui/components/headers';
+// Single files, not the barrels: the sheet is mounted at start and its imports join the first script.
+import { WcHeader } from '@/ui/components/headers/WcHeader';
 import { RemoteImage } from '@/ui/components/media';
-import { SwipeDownSheet } from '@/ui/components/sheets';
+import { SwipeDownSheet } from '@/ui/components/sheets/SwipeDownSheet';
 import { Button } from '@/ui/shell/buttons';
 import { Loader } from '@/ui/shell/frame';
 import { ModalHeader } from '@/ui/shell/modals';

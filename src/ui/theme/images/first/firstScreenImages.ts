@@ -30,4 +30,10 @@ export const firstScreenImages = {
   icon_Home_inActive: require('../../../../../assets/images/icon_Home_inActive.png'),
   icon_Home_Active: require('../../../../../assets/images/icon_Home_Active.png'),
   AppLoader: require('../../../../../assets/images/AppLoader.json'),
+  // the dApp request sheet, mounted by the root
+  wcNewLogo: require('../../../../../assets/images/wcNewLogo.png'),
+  icon_button_Cancele: require('../../../../../assets/images/closeIcon.png'),
+  settings_inactive: require('../../../../../assets/images/settings_inactive.png'),
+  info_icon: require('../../../../../assets/images/info_icon.png'),
+  gas_icon: require('../../../../../assets/images/gas_icon.png'),
 };

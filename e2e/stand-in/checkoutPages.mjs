@@ -49,10 +49,11 @@ document.getElementById('elsewhere').onclick = () => { location.href = elsewhere
   );
 }
 
-// Tells the frame's owner where the page is, twice, as a page that reports on load and again.
+// Tells the frame's owner where the page is, on load and a few times after (a slow app may not be
+// listening yet when the first one goes).
 export function returnPage() {
   return {
     html: `<!doctype html><html><head><meta charset="utf-8"><title>Returned</title></head><body><p>Returned</p>
-<script>const tell = () => parent.postMessage({ url: location.href }, '*'); tell(); setTimeout(tell, 300);</script></body></html>`,
+<script>const tell = () => parent.postMessage({ url: location.href }, '*'); tell(); for (const ms of [300, 1000, 2500, 5000]) setTimeout(tell, ms);</script></body></html>`,
   };
 }

@@ -98,6 +98,7 @@ export class SwapHeaderSettingSheet extends Component<SwapHeaderSettingSheetProp
         {this.state.blurRef ? <BlurView intensity={20} tint="dark" style={[StyleSheet.absoluteFill, styles.blur]} /> : null}
         <OpenCloseSheet
           ref={this.sheet}
+          testID={SETTINGS_SHEET_IDS.panel}
           openPercent={99}
           onOpenStart={() => Singleton.bottomBar?.toggleBarView(false)}
           onCloseEnd={this.finishClose}

@@ -1,5 +1,5 @@
-// A bottom sheet that rests at snap points and springs between them. Only its header drags it, so
-// the content below keeps its own scrolling.
+// A bottom sheet that rests at snap points and springs (or moves in a set time) between them. Only
+// its header drags it, so the content below keeps its own scrolling.
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,

@@ -5,10 +5,11 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { SWAP_IDS } from '../../src/swap/screen/SwapScreen.ids';
 import { SETTINGS_SHEET_IDS } from '../../src/swap/screen/widgets/SwapHeaderSettingSheet.ids';
+import { pullDown } from '../pages/history';
 import { expectScene } from '../pages/scenes';
 import { globalAlert, tabBar } from '../pages/shell';
 import { systemAlert } from '../pages/systemAlert';
-import { byTestId, launchBrowser } from '../support/browser';
+import { byTestId, launchBrowser, VIEWPORT } from '../support/browser';
 import { fundEvm } from '../support/evm';
 import { ABANDON, eventually } from '../support/fixtures';
 import { openUnlocked } from '../support/signedIn';
@@ -102,6 +103,11 @@ describe('swap engine', () => {
       await sheet.getByText(label, { exact: true }).waitFor({ state: 'visible' });
     }
     assert.equal(await sheet.innerText().then((t) => t.includes('Remember choice for BSC network')), true);
+    // It rises to 99 % of the screen.
+    const panel = byTestId(page, SETTINGS_SHEET_IDS.panel);
+    const top = async () => Math.round((await panel.boundingBox())?.y ?? -1);
+    const OPEN_TOP = Math.round(VIEWPORT.height * 0.01);
+    await eventually(top, OPEN_TOP);
     const field = byTestId(page, SETTINGS_SHEET_IDS.slippageInput);
     await field.click();
     await field.pressSequentially('50');
@@ -121,7 +127,18 @@ describe('swap engine', () => {
     await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 1.5 BNB');
     await byTestId(page, SWAP_IDS.settings).click();
     await eventually(() => byTestId(page, SETTINGS_SHEET_IDS.slippageInput).inputValue(), '2.5');
+    // Once it is up, as a user would: a click on the still hidden icon would scroll the frame to it.
+    await eventually(top, OPEN_TOP);
     await byTestId(page, 'txn-setting-right').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    // Its header pulled down: a short pull springs back, one of 100 points or more closes it.
+    await byTestId(page, SWAP_IDS.settings).click();
+    await eventually(top, OPEN_TOP);
+    const drag = byTestId(page, `${SETTINGS_SHEET_IDS.panel}-drag`);
+    await pullDown(page, drag, 40, { pauseMs: 30, beforeRelease: async () => assert.ok((await top()) > 20, 'the sheet follows the pull') });
+    await eventually(top, OPEN_TOP);
+    await pullDown(page, drag, 150, { pauseMs: 30 });
     await sheet.waitFor({ state: 'detached' });
   });
 

@@ -7,7 +7,7 @@ import { renderWithStore } from '@/screens/wallet/testing/renderWithStore';
 import { NOTI_IDS, notificationProps, Notifications } from './Notifications';
 import { routerControl } from '@/screens/wallet/testing/routerDouble';
 
-import { dragBy } from '../shared/testing/drag';
+import { dragBy } from '@/ui/components/sheets/testing/drag';
 import { seedWallet, settle } from './testing/timers';
 
 jest.mock('@/app/router/Actions', () => jest.requireActual('@/screens/wallet/testing/routerDouble').routerModule('Notifications'));

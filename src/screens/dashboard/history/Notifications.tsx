@@ -11,13 +11,13 @@ import { currencyPreferences } from '@/core/api';
 import Singleton from '@/core/services/Singleton';
 import type { AppDispatch, RootState } from '@/core/store';
 import { NotificationItem } from '@/ui/components/rows';
+import { SnapSheet, type SnapSheetHandle } from '@/ui/components/sheets';
 import { Loader, Wrap } from '@/ui/shell/frame';
 import { ModalHeader } from '@/ui/shell/modals';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { displayRate } from '../Dashboard/dashboardTexts';
 import { quietly, requestNotifications, requestPortfolio } from '../shared/dashboardRequests';
-import { SnapSheet, type SnapSheetHandle } from '../shared/SnapSheet';
 import { withStore } from '../shared/withStore';
 
 export { NOTI_IDS };

@@ -16,12 +16,11 @@ import { ExportHistoryBtn } from '@/ui/components/buttons';
 import { HistoryExportHeader } from '@/ui/components/headers';
 import { LetterBadge, RemoteImage } from '@/ui/components/media';
 import { TxnExportView, TxnHistoryAssetView } from '@/ui/components/rows';
+import { SnapSheet, type SheetSpring, type SnapSheetHandle } from '@/ui/components/sheets';
 import { AlertModal } from '@/ui/shell/modals';
 import { Colors, Fonts, Images } from '@/ui/theme';
 
 import { readAddresses } from '../shared/dashboardRequests';
-import { SnapSheet, type SnapSheetHandle } from '../shared/SnapSheet';
-import type { SheetSpring } from '../shared/snapPoints';
 import {
   assetText,
   DATE_CHIPS,

@@ -12,7 +12,7 @@ import { DETAILS_IDS } from './TransactionDetails';
 import { FILTER_IDS } from './TransactionFilter';
 import { HISTORY_IDS as IDS, TransactionHistory } from './TransactionHistory';
 import { advance, seedWallet, settle } from './testing/timers';
-import { dragBy } from '../shared/testing/drag';
+import { dragBy } from '@/ui/components/sheets/testing/drag';
 
 jest.mock('@/app/router/Actions', () => jest.requireActual('@/screens/wallet/testing/routerDouble').routerModule('TransactionHistory'));
 jest.mock('@/app/router/sceneFocus', () => jest.requireActual('@/screens/wallet/testing/routerDouble').focusModule());

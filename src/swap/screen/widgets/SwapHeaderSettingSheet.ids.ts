@@ -1,6 +1,7 @@
 // Test ids and texts of the transaction settings sheet (free of React, for the walks).
 export const SETTINGS_SHEET_IDS = {
   root: 'swap-settings-sheet',
+  panel: 'swap-settings-panel',
   close: 'swap-settings-close',
   reset: 'swap-settings-reset',
   save: 'swap-settings-save',

@@ -3,7 +3,7 @@ import React, { Component } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import Singleton from '@/core/services/Singleton';
-import { SnapSheet } from '@/ui/components/sheets';
+import { OpenCloseSheet } from '@/ui/components/sheets';
 import { ExportHistoryBtn } from '@/ui/components/buttons';
 import { Loader } from '@/ui/shell/frame';
 import { Colors, Fonts, Images } from '@/ui/theme';
@@ -52,7 +52,7 @@ interface State {
 /** The transaction settings sheet: lays out the screen's values and reports taps, typing and closing. */
 export class SwapHeaderSettingSheet extends Component<SwapHeaderSettingSheetProps, State> {
   state: State = { placeholder: SETTINGS_SHEET_TEXTS.custom, placeholder1: SETTINGS_SHEET_TEXTS.custom, blurRef: true };
-  private sheet = React.createRef<SnapSheet>();
+  private sheet = React.createRef<OpenCloseSheet>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private closing = false;
 
@@ -96,8 +96,9 @@ export class SwapHeaderSettingSheet extends Component<SwapHeaderSettingSheetProp
     return (
       <View style={StyleSheet.absoluteFill} testID={SETTINGS_SHEET_IDS.root} pointerEvents="box-none">
         {this.state.blurRef ? <BlurView intensity={20} tint="dark" style={[StyleSheet.absoluteFill, styles.blur]} /> : null}
-        <SnapSheet
+        <OpenCloseSheet
           ref={this.sheet}
+          testID={SETTINGS_SHEET_IDS.panel}
           openPercent={99}
           onOpenStart={() => Singleton.bottomBar?.toggleBarView(false)}
           onCloseEnd={this.finishClose}
@@ -176,7 +177,7 @@ export class SwapHeaderSettingSheet extends Component<SwapHeaderSettingSheetProp
             </View>
           </ScrollView>
           {p.isLoading ? <Loader /> : null}
-        </SnapSheet>
+        </OpenCloseSheet>
       </View>
     );
   }

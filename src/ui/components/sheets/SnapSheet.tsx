@@ -1,67 +1,180 @@
-import React, { Component, type ReactNode } from 'react';
-import { Animated, Dimensions, PanResponder, StyleSheet, View, type PanResponderInstance, type StyleProp, type ViewStyle } from 'react-native';
+// A bottom sheet that rests at snap points and springs (or moves in a set time) between them. Only
+// its header drags it, so the content below keeps its own scrolling.
+import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type PanResponderCallbacks,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { releaseAction } from './swipeGesture';
+import { DEFAULT_SPRING, dragTo, releaseTarget, snapLayout, type DragRules, type SheetRelease, type SheetSpring, type SnapLayout, type SnapPoint } from './snapPoints';
+
+export interface SnapSheetHandle {
+  snapTo(index: number): void;
+}
 
 export interface SnapSheetProps {
-  /** Open position as a share of the screen height, in percent (99 for the settings sheet). */
-  openPercent: number;
-  /** Drawn above the content; the only part that can be dragged. */
-  header?: ReactNode;
+  /** Resting heights, one per point; "0%" is a closed point. */
+  snapPoints: readonly SnapPoint[];
+  /** The point the sheet is drawn at when it mounts. */
+  initialSnap?: number;
+  /** The drag area at the top of the sheet. */
+  header: ReactNode;
   children?: ReactNode;
-  /** The sheet has come to rest closed, whatever closed it. */
-  onCloseEnd?: () => void;
-  /** The sheet starts to open. */
-  onOpenStart?: () => void;
-  panelStyle?: StyleProp<ViewStyle>;
+  spring?: SheetSpring;
+  /** When set, the sheet moves to a point in this many ms (ease in and out) instead of springing. */
+  duration?: number;
+  /** The point a released drag lands on; by default the nearest to where its speed carries the sheet. */
+  releaseTo?: (release: SheetRelease) => number;
+  bottomClamp?: boolean;
+  overdrag?: number;
+  /** The sheet has come to rest at this point, after a drag or a `snapTo`. */
+  onSettle?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-export const SNAP_MS = 300;
+const CLAIM_DISTANCE = 4;
 
-/** A bottom sheet with an open and a closed position, opened and closed through its ref. */
-export class SnapSheet extends Component<SnapSheetProps> {
-  private readonly screenHeight = Dimensions.get('window').height;
-  private readonly openTop = this.screenHeight * (1 - this.props.openPercent / 100);
-  private readonly top = new Animated.Value(this.screenHeight);
-  private isOpen = false;
-  private readonly pan: PanResponderInstance = PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponder: (_e, g) => g.dy > 4,
-    onPanResponderMove: (_e, g) => this.top.setValue(this.openTop + Math.max(0, g.dy)),
-    onPanResponderRelease: (_e, g) => (releaseAction(g) === 'dismiss' ? this.close() : this.snap(this.openTop)),
-    onPanResponderTerminate: () => this.snap(this.openTop),
-  });
-
-  private snap(to: number, done?: () => void) {
-    Animated.timing(this.top, { toValue: to, duration: SNAP_MS, useNativeDriver: false }).start(() => done?.());
-  }
-
-  open = () => {
-    this.isOpen = true;
-    this.props.onOpenStart?.();
-    this.snap(this.openTop);
-  };
-
-  close = () => {
-    const wasOpen = this.isOpen;
-    this.isOpen = false;
-    this.snap(this.screenHeight, () => {
-      if (wasOpen) this.props.onCloseEnd?.();
-    });
-  };
-
-  render() {
-    return (
-      <Animated.View style={[styles.sheet, { top: this.top, height: this.screenHeight - this.openTop }]} testID={this.props.testID}>
-        <View {...this.pan.panHandlers}>{this.props.header}</View>
-        <View style={[styles.content, this.props.panelStyle]}>{this.props.children}</View>
-      </Animated.View>
-    );
-  }
+interface GestureContext {
+  layout(): SnapLayout;
+  rules(): DragRules;
+  releaseTo(release: SheetRelease): number;
+  settleTo(index: number, velocityPerMs: number): void;
 }
 
+/** Drag handling: follow the finger within the rules, then move to the point the release picks. */
+export function snapGesture(offset: Animated.Value, ctx: GestureContext): PanResponderCallbacks {
+  let start = 0;
+  const follow = (dy: number) => {
+    const at = dragTo(start, dy, ctx.layout(), ctx.rules());
+    offset.setValue(at);
+    return at;
+  };
+  return {
+    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > CLAIM_DISTANCE && Math.abs(g.dy) > Math.abs(g.dx),
+    onPanResponderGrant: () => offset.stopAnimation((v) => (start = v)),
+    onPanResponderMove: (_e, g) => void follow(g.dy),
+    onPanResponderRelease: (_e, g) => {
+      const position = follow(g.dy);
+      ctx.settleTo(ctx.releaseTo({ dy: g.dy, vy: g.vy, position }), g.vy);
+    },
+    // Taken away mid-drag: the nearest point, whatever the speed.
+    onPanResponderTerminate: (_e, g) => ctx.settleTo(releaseTarget(follow(g.dy), 0, ctx.layout(), 0), 0),
+    // A list under the header must not take over a drag the sheet has started.
+    onPanResponderTerminationRequest: () => false,
+  };
+}
+
+export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function SnapSheet(
+  { snapPoints, initialSnap = 0, header, children, spring = DEFAULT_SPRING, duration, releaseTo, bottomClamp = true, overdrag = 0, onSettle, style, testID = 'SnapSheet' },
+  ref,
+) {
+  const { height } = useWindowDimensions();
+  const pointsKey = snapPoints.join('|');
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const layout = useMemo(() => snapLayout(snapPoints, height), [pointsKey, height]);
+  const [offset] = useState(() => new Animated.Value(layout.offsets[initialSnap] ?? 0));
+  const [resting, setResting] = useState(initialSnap);
+  const live = useRef({ layout, spring, duration, releaseTo, bottomClamp, overdrag, onSettle, resting });
+  live.current = { layout, spring, duration, releaseTo, bottomClamp, overdrag, onSettle, resting };
+  const mounted = useRef(true);
+  // The point the sheet is at or on its way to.
+  const target = useRef(initialSnap);
+
+  const [settleTo] = useState(() => (index: number, velocityPerMs = 0) => {
+    const { layout: l, spring: s, duration: ms } = live.current;
+    const toValue = l.offsets[index];
+    if (toValue === undefined) return;
+    target.current = index;
+    const move =
+      ms === undefined
+        ? Animated.spring(offset, {
+            toValue,
+            velocity: velocityPerMs * 1000,
+            mass: s.mass,
+            damping: s.damping,
+            stiffness: s.stiffness,
+            restSpeedThreshold: s.restSpeedThreshold,
+            restDisplacementThreshold: s.restDisplacementThreshold,
+            overshootClamping: true,
+            useNativeDriver: false,
+          })
+        : Animated.timing(offset, { toValue, duration: ms, useNativeDriver: false });
+    move.start(({ finished }) => {
+      if (!finished || !mounted.current) return;
+      setResting(index);
+      live.current.onSettle?.(index);
+    });
+  });
+
+  useImperativeHandle(ref, () => ({ snapTo: (index: number) => settleTo(index, 0) }), [settleTo]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      offset.stopAnimation();
+    };
+  }, [offset]);
+
+  // A new window size puts the sheet straight at the point it was at or on its way to; an
+  // interrupted spring counts as arrived, so a sheet that was rising does not stay down.
+  const lastLayout = useRef(layout);
+  useEffect(() => {
+    if (lastLayout.current === layout) return;
+    lastLayout.current = layout;
+    const index = target.current;
+    const at = layout.offsets[index];
+    if (at === undefined) return;
+    offset.stopAnimation();
+    offset.setValue(at);
+    if (index !== live.current.resting) {
+      setResting(index);
+      live.current.onSettle?.(index);
+    }
+  }, [layout, offset]);
+
+  const [pan] = useState(() =>
+    PanResponder.create(
+      snapGesture(offset, {
+        layout: () => live.current.layout,
+        rules: () => ({ bottomClamp: live.current.bottomClamp, overdrag: live.current.overdrag }),
+        releaseTo: (release) => {
+          const { releaseTo: pick, layout: l, spring: s } = live.current;
+          return pick ? pick(release) : releaseTarget(release.position, release.vy, l, s.toss);
+        },
+        settleTo,
+      }),
+    ),
+  );
+
+  // At rest, the part of the sheet below the screen's edge is kept free, so the content ends where
+  // the screen does; a closed point keeps the open layout for the next opening.
+  const hidden = layout.offsets[resting] ?? 0;
+  const fit = hidden < layout.sheetHeight ? hidden : 0;
+
+  return (
+    <Animated.View testID={testID} style={[styles.sheet, style, { height: layout.sheetHeight, transform: [{ translateY: offset }] }]}>
+      <View testID={`${testID}-drag`} style={Platform.OS === 'web' ? styles.drag : null} {...pan.panHandlers}>
+        {header}
+      </View>
+      <View testID={`${testID}-content`} style={[styles.content, { paddingBottom: fit }]}>
+        {children}
+      </View>
+    </Animated.View>
+  );
+});
+
 const styles = StyleSheet.create({
-  sheet: { position: 'absolute', left: 0, right: 0, zIndex: 20 },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   content: { flex: 1 },
+  // In the browser a mouse drag would otherwise select the header's texts on its way down.
+  drag: { userSelect: 'none' } as ViewStyle,
 });

@@ -1,4 +1,6 @@
 export { AddressMod, type AddressModProps } from './AddressMod';
+export { OpenCloseSheet, SNAP_MS, type OpenCloseSheetProps } from './OpenCloseSheet';
 export { ReceiveSendModal, type ReceiveSendModalProps } from './ReceiveSendModal';
+export { DEFAULT_SPRING, resolveSnap, type SheetSpring, type SnapPoint } from './snapPoints';
+export { SnapSheet, type SnapSheetHandle, type SnapSheetProps } from './SnapSheet';
 export { SwipeDownSheet, type SwipeDownSheetProps } from './SwipeDownSheet';
-export { SnapSheet, SNAP_MS, type SnapSheetProps } from './SnapSheet';

@@ -1,10 +1,10 @@
 import React, { useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { resolveSnap } from '@/ui/components/sheets';
 import { Colors } from '@/ui/theme';
 
 import { DASHBOARD_IDS as IDS } from '../Dashboard.ids';
-import { resolveSnap } from '../../shared/snapPoints';
 import { firstSnapPoint, secondSnapPoint } from '../dashboardTexts';
 
 export interface DashboardSheetProps {

@@ -1,5 +1,5 @@
-// Geometry of the home tab's snap-point sheets: where each point sits, how far a drag moves the
-// sheet, and which point a release lands on.
+// Geometry of the snap-point sheets: where each point sits, how far a drag moves the sheet, and
+// which point a release lands on.
 
 /** A resting height: points, or a share of the window height ("80%"). */
 export type SnapPoint = number | string;
@@ -57,6 +57,13 @@ export function dragTo(start: number, dy: number, { offsets }: SnapLayout, rules
   }
   if (raw > bottom && rules.bottomClamp) return bottom;
   return raw;
+}
+
+/** A released drag: how far it went from the touch down, its speed (points/ms), where the sheet is drawn. */
+export interface SheetRelease {
+  dy: number;
+  vy: number;
+  position: number;
 }
 
 /** The point a release lands on: the one nearest to where the release speed would carry the sheet. */

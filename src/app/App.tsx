@@ -109,7 +109,6 @@ export default class App extends Component<object> {
     return (
       <GestureHandlerRootView style={styles.root}>
         <CustomStatus />
-        <WalletConnectModal ref={(r) => void (Singleton.getInstance().walletConnectRef = r)} />
         <CustomAlert ref={(r) => void (Singleton.getInstance().globalAlertRef = r)} />
         <Provider store={store}>
           <ImageBackground source={Images.screen_bg} resizeMode="cover" style={styles.background}>
@@ -120,6 +119,7 @@ export default class App extends Component<object> {
             </FontGate>
           </ImageBackground>
         </Provider>
+        <WalletConnectModal ref={(r) => void (Singleton.getInstance().walletConnectRef = r)} />
         <FlashHost />
         <SystemAlertHost />
       </GestureHandlerRootView>

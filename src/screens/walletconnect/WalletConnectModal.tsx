@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 import React, { Component } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getCryptoCurrPrice, socketPropsUpdate } from '@/core/api';
 import { APP_NAME, FIAT_DECIMALS, WALLET_NAME } from '@/core/config/constants';
@@ -511,7 +511,8 @@ export class WalletConnectModal extends Component<object, State> {
     const gasLimit = readQuantity(tx.gasLimit ?? tx.gas);
 
     return (
-      <Modal transparent animationType="slide" visible onRequestClose={() => undefined}>
+      // A layer above the scenes rather than a system dialog: the back key goes on to the scene below.
+      <View style={styles.layer}>
         <View style={styles.sheet} testID={WALLET_CONNECT_MODAL_ID}>
           <ScrollView contentContainerStyle={styles.content}>
             <WcHeader
@@ -602,12 +603,13 @@ export class WalletConnectModal extends Component<object, State> {
           {this.state.isCustomTxnFee ? this.renderSettings(family, d) : null}
           {this.state.networkFeeInfo ? this.renderFeeInfo(family) : null}
         </View>
-      </Modal>
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 30, elevation: 30 },
   sheet: { flex: 1, backgroundColor: '#0D0B26' },
   content: { padding: 20, paddingBottom: 40 },
   box: { borderWidth: 1, borderColor: Colors.lightBorder, borderRadius: 16, padding: 16, marginTop: 20 },

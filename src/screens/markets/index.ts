@@ -1,0 +1,2 @@
+// What other areas use of the markets area: the Dashboard's price-alert overlay and watchlist page.
+export { PriceAlert, type PriceAlertProps } from './alerts/PriceAlert/PriceAlert';

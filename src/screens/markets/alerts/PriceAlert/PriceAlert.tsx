@@ -97,6 +97,8 @@ export class PriceAlertView extends Component<Props, State> {
   private sheet = React.createRef<SnapSheet>();
   private list: { closeAllOpenRows?: () => void } | null = null;
   private swipeValues = new Map<string, Animated.Value>();
+  // How far each row stands open; a press on a row that is open or moving only lets it close.
+  private swipeDistance = new Map<string, number>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private offFocus?: () => void;
   // Each opening of the alert sheet takes a ticket; a reply for an older one is dropped.
@@ -138,6 +140,8 @@ export class PriceAlertView extends Component<Props, State> {
   private put(patch: Partial<State>) {
     if (this.mounted) this.setState(patch as State);
   }
+
+  private isSwiped = (key: string | undefined) => (this.swipeDistance.get(key ?? '') ?? 0) > 0;
 
   private startUp() {
     this.swipeValues = new Map();
@@ -385,7 +389,9 @@ export class PriceAlertView extends Component<Props, State> {
         imgIcon={item.status === 'pending' ? Images.active_alert_icon : Images.disable_alert_icon}
         coin_family={item.coin_family}
         token_address={item.token_address}
-        onPress={() => this.openEditor(item)}
+        onPress={() => {
+          if (!this.isSwiped(item.key)) this.openEditor(item);
+        }}
         testID={ALERT_IDS.row(key)}
         bellTestID={`${ALERT_IDS.rowBell(key)}-${item.status === 'pending' ? 'active' : 'off'}`}
       />
@@ -438,7 +444,10 @@ export class PriceAlertView extends Component<Props, State> {
               closeOnScroll
               bounces={false}
               showsVerticalScrollIndicator={false}
-              onSwipeValueChange={({ key, value }: { key: string; value: number }) => this.swipeValue(key).setValue(Math.abs(value))}
+              onSwipeValueChange={({ key, value }: { key: string; value: number }) => {
+                this.swipeDistance.set(key, Math.abs(value));
+                this.swipeValue(key).setValue(Math.abs(value));
+              }}
             />
           ) : st.noAlertShow ? (
             <Text style={styles.empty} testID={ALERT_IDS.empty}>

@@ -44,6 +44,11 @@ import { CoinMarketsTab } from './tabs/CoinMarketsTab';
 import { CoinSummaryTab } from './tabs/CoinSummaryTab';
 import { CoinNewsTab, type NewsRow } from './tabs/CoinNewsTab';
 import { TimeFrameSheet } from './TimeFrameSheet';
+import { CoinAlertSheet, CoinToast } from './CoinAlertSheet';
+import { coinUsdPrice, coinAlertPriceText } from './coinActions';
+import { APP_NAME } from '@/core/config/constants';
+import { showSystemAlert } from '@/platform/alert';
+import { toggleFavourite } from '../watchlist/favouriteToggle';
 
 export interface AssetsProps {
   data: CoinRecord;
@@ -71,6 +76,7 @@ interface State {
   changeDuration: string;
   sheet: boolean;
   loading: boolean;
+  toast: { title: string; subTitle: string } | null;
 }
 
 const TABS = [{ title: 'Summary' }, { title: 'Holdings' }, { title: 'Info' }, { title: 'News' }];
@@ -123,7 +129,12 @@ export class AssetsView extends Component<Props, State> {
     changeDuration: '1 day',
     sheet: false,
     loading: false,
+    toast: null,
   };
+
+  private alertSheet = React.createRef<CoinAlertSheet>();
+  private toastTimer: ReturnType<typeof setTimeout> | undefined;
+  private favouriteBusy = false;
 
   private mounted = false;
   private offFocus: (() => void) | undefined;
@@ -171,7 +182,36 @@ export class AssetsView extends Component<Props, State> {
     this.offFocus?.();
     this.back?.remove();
     if (this.frameTimer) clearTimeout(this.frameTimer);
+    if (this.toastTimer) clearTimeout(this.toastTimer);
   }
+
+  showCoinToast = (title: string, subTitle: string) => {
+    if (this.toastTimer) clearTimeout(this.toastTimer);
+    this.put({ toast: { title, subTitle } });
+    this.toastTimer = setTimeout(() => this.put({ toast: null }), 1500);
+  };
+
+  private usdPrice = () =>
+    coinUsdPrice(this.coin, displayRate(this.props.currencyPreferenceList, Singleton.getInstance().CurrencySelected));
+
+  onPressBell = () => {
+    if (this.usdPrice() === 0 && coinUsdPrice(this.coin, 1) === 0) {
+      showSystemAlert(APP_NAME, 'You cannot enable price alert');
+      return;
+    }
+    this.alertSheet.current?.open();
+  };
+
+  toggleCoinFavourite = async () => {
+    if (this.favouriteBusy) return;
+    this.favouriteBusy = true;
+    const adding = !this.state.isFav;
+    const ok = await toggleFavourite(this.props.dispatch, this.coin);
+    this.favouriteBusy = false;
+    if (!ok || !this.mounted) return;
+    this.put({ isFav: adding });
+    if (adding) this.showCoinToast('Successfully added', 'to your Watchlist');
+  };
 
   private put<K extends keyof State>(next: Pick<State, K>) {
     if (this.mounted) this.setState(next);
@@ -181,7 +221,10 @@ export class AssetsView extends Component<Props, State> {
     for (const [prop, value] of GATEWAY_FORM) this.props.dispatch(banxaFormUpdate({ prop, value }));
   };
 
-  onBlur = () => this.put({ sheet: false });
+  onBlur = () => {
+    this.put({ sheet: false });
+    this.alertSheet.current?.hide(true);
+  };
 
   loadCoinGraph(period: string) {
     this.put({ loading: true });
@@ -315,9 +358,8 @@ export class AssetsView extends Component<Props, State> {
           isFav={isFav}
           onPressBack={this.onBack}
           onPressShowCalender={() => this.put({ sheet: true })}
-          // The bell and the star come with the coin actions; until then they do nothing.
-          onPressSpropshowTime={() => undefined}
-          onPressFavourite={() => undefined}
+          onPressSpropshowTime={this.onPressBell}
+          onPressFavourite={() => void this.toggleCoinFavourite()}
         />
         <CoinPriceLine {...line} changeDuration={changeDuration} />
         <GraphArea area={area} graph={graph} timeFrame={timeFrame} rate={rate} bgColor={this.coin.bg_color} />
@@ -338,6 +380,15 @@ export class AssetsView extends Component<Props, State> {
           </KeyboardAvoidingView>
         </View>
         <TimeFrameSheet visible={sheet} current={timeFrame} onChoose={this.onChooseFrame} onClose={() => this.put({ sheet: false })} />
+        <CoinAlertSheet
+          ref={this.alertSheet}
+          coin={this.coin}
+          priceText={coinAlertPriceText(graph, rate, s.CurrencySymbol)}
+          usdPrice={this.usdPrice}
+          dispatch={this.props.dispatch}
+          toast={this.showCoinToast}
+        />
+        {this.state.toast ? <CoinToast title={this.state.toast.title} subTitle={this.state.toast.subTitle} /> : null}
         {loading ? <Loader /> : null}
       </Wrap>
     );

@@ -5,16 +5,36 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { alertList, alertSheet } from '../pages/alerts';
 import { dashboard } from '../pages/dashboard';
-import { coinSearch } from '../pages/markets';
+import { coinSearch, marketTab } from '../pages/markets';
+import { tabBar } from '../pages/shell';
+import { systemAlert } from '../pages/systemAlert';
 import { expectScene } from '../pages/scenes';
 import { byTestId, launchBrowser } from '../support/browser';
 import { eventually } from '../support/fixtures';
+import { STANDIN_URL } from '../support/env';
 import { requests } from '../support/standIn';
 import { openUnlocked } from '../support/signedIn';
 import { CARD_IDS } from '../../src/screens/dashboard/Dashboard/Dashboard.ids';
 
 const PIN = '2468';
 const SAVE = 'api/v1/user/priceAlerts';
+
+// Removes the alerts the first step stored, through the stand-in as the app would.
+async function deleteAlerts() {
+  const saves = await requests(SAVE);
+  const address = (saves.at(-1)?.body as { wallet_address?: string } | undefined)?.wallet_address;
+  const base = `${STANDIN_URL}/`;
+  const headers = { 'Content-Type': 'application/json', authorization: 'Bearer alerts-token' };
+  const got = await fetch(`${base}api/v1/user/getAlerts`, { method: 'POST', headers, body: JSON.stringify({ wallet_address: address, coin_symbol: '' }) });
+  const rows = ((await got.json()) as { data: { id: number; value: unknown; coin_symbol: string }[] }).data;
+  for (const r of rows) {
+    await fetch(`${base}${SAVE}`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ wallet_address: address, coin_symbol: r.coin_symbol, value: r.value, is_active: '0', is_disabled: 1, id: r.id }),
+    });
+  }
+}
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
 
@@ -40,6 +60,38 @@ describe('price alerts and the watchlist', () => {
   after(async () => {
     await context?.close();
     await browser?.close();
+  });
+
+  it('"BTC" with balance 0: "Trade", "Trade this token": "Receive" and "Buy"; the bell saves a 10 % rise', async () => {
+    await tabBar.button(page, 'Marketplace').click();
+    await marketTab.coinRow(page, 0).click();
+    await expectScene(page, 'Assets');
+    await eventually(() => byTestId(page, 'Assets-symbol').first().innerText(), 'BTC');
+    await byTestId(page, 'Assets-trade').first().click();
+    await text(page, 'Trade this token').waitFor({ state: 'visible' });
+    await byTestId(page, 'trade-Receive').first().waitFor({ state: 'visible' });
+    await byTestId(page, 'trade-Buy').first().waitFor({ state: 'visible' });
+    for (const b of ['Send', 'Swap', 'Sell']) assert.equal(await byTestId(page, `trade-${b}`).count(), 0);
+    await byTestId(page, 'trade-sheet').getByTestId('modal-header-close').first().click();
+    await byTestId(page, 'trade-sheet').waitFor({ state: 'detached' });
+    await byTestId(page, 'Assets-bell').first().click();
+    await text(page, 'BTC Price Alert').waitFor({ state: 'visible' });
+    await page.waitForTimeout(800);
+    await alertSheet.save(page).click();
+    await systemAlert.waitFor(page);
+    assert.equal(await systemAlert.message(page), 'Please enable alert price');
+    await systemAlert.press(page, 'OK');
+    await alertSheet.toggle(page).click();
+    await alertSheet.direction(page, 'Price Increase').click();
+    await alertSheet.amount(page, '10').click();
+    await alertSheet.save(page).click();
+    await text(page, 'created successfully').waitFor({ state: 'visible' });
+    const saved = (await requests(SAVE)).at(-1)?.body as Record<string, unknown>;
+    assert.equal(saved.value, '10');
+    assert.equal('id' in saved, false);
+    await byTestId(page, 'Assets-back').first().click();
+    // The walk's later steps start with no alert stored.
+    await deleteAlerts();
   });
 
   it('Dashboard "Watchlist": empty; "Add asset to Watchlist", "eth", a star, x, x: "ETH" listed', async () => {

@@ -19,7 +19,7 @@ import type { AppDispatch, RootState } from '@/core/store';
 import { BarChartComponent, SingleCoinGraph } from '@/ui/charts';
 import { DashboardTabs } from '@/ui/components/toggles';
 import { Loader, Wrap } from '@/ui/shell/frame';
-import { Colors, Fonts } from '@/ui/theme';
+import { Colors, Fonts , Images } from '@/ui/theme';
 import { displayRate } from '@/screens/settings';
 import { withTransferStore } from '@/screens/transfer';
 
@@ -45,7 +45,10 @@ import { CoinSummaryTab } from './tabs/CoinSummaryTab';
 import { CoinNewsTab, type NewsRow } from './tabs/CoinNewsTab';
 import { TimeFrameSheet } from './TimeFrameSheet';
 import { CoinAlertSheet, CoinToast } from './CoinAlertSheet';
-import { coinUsdPrice, coinAlertPriceText } from './coinActions';
+import { coinUsdPrice, coinAlertPriceText, gatewayCheck, gatewayItem, sendItem, swapPreset, tradeButtons, type TradeButton } from './coinActions';
+import { TRADE_IDS, TradeSheet } from './TradeSheet';
+import { Button } from '@/ui/shell/buttons';
+import { Image, TouchableOpacity } from 'react-native';
 import { APP_NAME } from '@/core/config/constants';
 import { showSystemAlert } from '@/platform/alert';
 import { toggleFavourite } from '../watchlist/favouriteToggle';
@@ -59,6 +62,7 @@ export interface AssetsProps {
 
 interface Props extends AssetsProps {
   currencyPreferenceList: unknown;
+  mercueryoSupportedCoinsList?: unknown;
   dispatch: AppDispatch;
 }
 
@@ -77,6 +81,8 @@ interface State {
   sheet: boolean;
   loading: boolean;
   toast: { title: string; subTitle: string } | null;
+  trade: boolean;
+  pressedTrade: TradeButton | null;
 }
 
 const TABS = [{ title: 'Summary' }, { title: 'Holdings' }, { title: 'Info' }, { title: 'News' }];
@@ -130,7 +136,13 @@ export class AssetsView extends Component<Props, State> {
     sheet: false,
     loading: false,
     toast: null,
+    trade: false,
+    pressedTrade: null,
   };
+
+  // Decided once on mount, on the gateway list as the store holds it then.
+  private readonly gateway = gatewayCheck(this.props.mercueryoSupportedCoinsList, this.coin);
+  private tradeTimer: ReturnType<typeof setTimeout> | undefined;
 
   private alertSheet = React.createRef<CoinAlertSheet>();
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
@@ -183,7 +195,39 @@ export class AssetsView extends Component<Props, State> {
     this.back?.remove();
     if (this.frameTimer) clearTimeout(this.frameTimer);
     if (this.toastTimer) clearTimeout(this.toastTimer);
+    if (this.tradeTimer) clearTimeout(this.tradeTimer);
   }
+
+  private openOnce(key: string, props: Record<string, unknown>) {
+    if (Actions.currentScene !== key) (Actions.open as (k: string, p: Record<string, unknown>) => void)(key, props);
+  }
+
+  private price(): Record<string, unknown> {
+    return priceRecord(this.coin, this.props.CoinCurrVal) ?? {};
+  }
+
+  onTrade = (b: TradeButton) => {
+    const balance = this.state.balance;
+    if (b === 'Buy') {
+      this.props.dispatch(banxaFormUpdate({ prop: 'selectedItem', value: gatewayItem(this.price(), balance, this.gateway.availability) }));
+      this.put({ trade: false });
+      this.openOnce('NewBuy', { route: 'Assets' });
+      return;
+    }
+    if (this.tradeTimer) return;
+    this.put({ pressedTrade: b });
+    this.tradeTimer = setTimeout(() => {
+      this.tradeTimer = undefined;
+      if (!this.mounted) return;
+      if (b === 'Swap') Singleton.getInstance().swapAssetData = swapPreset(this.price(), balance);
+      if (b === 'Sell') this.props.dispatch(banxaFormUpdate({ prop: 'selectedItem', value: gatewayItem(this.price(), balance, this.gateway.availability) }));
+      this.put({ trade: false, pressedTrade: null });
+      if (b === 'Send') this.openOnce('TransferSend', { item: sendItem(this.coin as Record<string, unknown>, this.props.CoinCurrVal, balance), route: 'Assets' });
+      if (b === 'Receive') this.openOnce('transferReceiveQr', { item: this.coin, route: 'Assets' });
+      if (b === 'Swap') this.openOnce('SwapScreen', { route: 'Assets' });
+      if (b === 'Sell') this.openOnce('Sell', { route: 'Assets' });
+    }, 200);
+  };
 
   showCoinToast = (title: string, subTitle: string) => {
     if (this.toastTimer) clearTimeout(this.toastTimer);
@@ -222,7 +266,7 @@ export class AssetsView extends Component<Props, State> {
   };
 
   onBlur = () => {
-    this.put({ sheet: false });
+    this.put({ sheet: false, trade: false });
     this.alertSheet.current?.hide(true);
   };
 
@@ -380,6 +424,21 @@ export class AssetsView extends Component<Props, State> {
           </KeyboardAvoidingView>
         </View>
         <TimeFrameSheet visible={sheet} current={timeFrame} onChoose={this.onChooseFrame} onClose={() => this.put({ sheet: false })} />
+        {tradable ? (
+          <Button title="Trade" onPress={() => this.put({ trade: true })} buttonStyle={styles.trade} testID={TRADE_IDS.open} />
+        ) : (
+          <TouchableOpacity style={styles.watch} disabled={isFav} onPress={() => void this.toggleCoinFavourite()} testID={TRADE_IDS.watch}>
+            <Image source={isFav ? Images.starIcon : Images.whiteStar} style={styles.star} />
+            <Text style={styles.watchText}>Add to Watchlist</Text>
+          </TouchableOpacity>
+        )}
+        <TradeSheet
+          visible={this.state.trade}
+          buttons={tradeButtons(this.state.balance, this.chain, this.gateway.supported, this.coin.coin_symbol)}
+          pressed={this.state.pressedTrade}
+          onPress={this.onTrade}
+          onClose={() => this.put({ trade: false })}
+        />
         <CoinAlertSheet
           ref={this.alertSheet}
           coin={this.coin}
@@ -423,6 +482,10 @@ function GraphArea({ area, graph, timeFrame, rate, bgColor }: { area: string; gr
 
 const styles = StyleSheet.create({
   headerInset: { paddingTop: 8 },
+  trade: { marginHorizontal: 16, marginBottom: 12 },
+  watch: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 50, marginHorizontal: 16, marginBottom: 12 },
+  star: { width: 18, height: 18, marginRight: 8 },
+  watchText: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.settingText },
   panel: { flex: 1, marginTop: 8 },
   fill: { flex: 1 },
   between: { justifyContent: 'space-between' },
@@ -433,6 +496,9 @@ const styles = StyleSheet.create({
   baseLine: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lightText },
 });
 
-const mapState = (state: RootState) => ({ currencyPreferenceList: state.marketReducer.currencyPreferenceList });
+const mapState = (state: RootState) => ({
+  currencyPreferenceList: state.marketReducer.currencyPreferenceList,
+  mercueryoSupportedCoinsList: state.swapBanxaReducer.mercueryoSupportedCoinsList,
+});
 
 export const Assets = withTransferStore(connect(mapState)(AssetsView));

@@ -43,8 +43,9 @@ function net(alerts: unknown[] = []) {
   });
 }
 
-async function show(data: Record<string, unknown> = BTC) {
+async function show(data: Record<string, unknown> = BTC, gateways: unknown[] = []) {
   const store = createAppStore();
+  store.dispatch({ type: 'mercuryo_supported_coins_success', payload: gateways });
   store.dispatch({ type: 'currency_preference_success', payload: [{ currency_code: 'USD', value: 1 }] });
   renderWithStore(<Assets data={data} CoinCurrVal={data} />, store);
   await settle();
@@ -53,6 +54,22 @@ async function show(data: Record<string, unknown> = BTC) {
 const switchOn = () => screen.getByTestId(ALERT_IDS.toggle).props.accessibilityState.checked as boolean;
 
 describe('coin screen actions', () => {
+  it('"Buy" opens at once, "Receive" 200 ms later; balance 0 offers only those two', async () => {
+    net();
+    await show(BTC, [{ data: { coin_symbol: 'btc', coin_family: 2, availability: 3 } }]);
+    fireEvent.press(screen.getByTestId('Assets-trade'));
+    expect(screen.queryByTestId('trade-Send')).toBeNull();
+    expect(screen.queryByTestId('trade-Swap')).toBeNull();
+    fireEvent.press(screen.getByTestId('trade-Receive'));
+    expect(routerControl().keys()).toEqual(['Assets']);
+    await wait(200);
+    expect(routerControl().top()).toMatchObject({ key: 'transferReceiveQr', props: { route: 'Assets' } });
+    routerControl().restart('Assets');
+    fireEvent.press(screen.getByTestId('Assets-trade'));
+    fireEvent.press(screen.getByTestId('trade-Buy'));
+    expect(routerControl().top()).toMatchObject({ key: 'NewBuy', props: { route: 'Assets' } });
+  });
+
   it('a star adding confirms; removing shows nothing', async () => {
     const n = net();
     await show();

@@ -41,6 +41,8 @@ export interface PriceAlertProps {
   navigation?: unknown;
   onCloseStart?: () => void;
   closeModal?: () => void;
+  /** The scene whose focus reloads the list and whose blur closes the sheet. */
+  hostScene?: string;
 }
 
 interface Props extends PriceAlertProps {
@@ -111,7 +113,7 @@ export class PriceAlertView extends Component<Props, State> {
     this.mounted = true;
     this.startUp();
     let initial = true;
-    this.offFocus = subscribeSceneFocus('Dashboard', {
+    this.offFocus = subscribeSceneFocus(this.props.hostScene ?? 'Dashboard', {
       onFocus: () => {
         if (!initial) this.startUp();
       },
@@ -486,3 +488,8 @@ const styles = StyleSheet.create({
   trash: { width: 75, height: '100%', alignItems: 'center', justifyContent: 'center' },
   trashIcon: { width: 32, height: 32 },
 });
+
+/** The list as a scene of its own: its close pops it. */
+export function PriceAlertScene() {
+  return <PriceAlert hostScene="PriceAlert" closeModal={() => Actions.pop()} />;
+}

@@ -19,6 +19,7 @@ const modules = await Promise.all([
   import('./ramp.mjs'),
   import('./markets.mjs'),
   import('./coinDetail.mjs'),
+  import('./alerts.mjs'),
 ]);
 
 export const routes = Object.assign({}, ...modules.map((m) => m.routes));

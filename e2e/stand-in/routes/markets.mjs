@@ -123,7 +123,7 @@ export const routes = {
 
   'POST api/v1/wallet/getTrendingCoins': ({ body, headers, state }) => {
     if (!signedIn(headers)) return unauthorized();
-    const ids = [825, 1027, 7083];
+    const ids = [825, 1027, 7083, 1];
     return ok(ids.map((id) => MARKET.find((c) => c.cmd_id === id)).map(withFlags(state, body?.wallet_address)));
   },
 

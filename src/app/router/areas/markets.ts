@@ -1,4 +1,5 @@
 // Scenes of markets, the watchlist, coin detail and price alerts, with the "Marketplace" tab (src/screens/markets/).
+import { PriceAlertScene } from '@/screens/markets/alerts/PriceAlert/PriceAlert';
 import { Assets, type AssetsProps } from '@/screens/markets/coin/Assets';
 import { CryptoNews } from '@/screens/markets/CryptoNews/CryptoNews';
 import { Marketplace } from '@/screens/markets/Marketplace/Marketplace';
@@ -19,6 +20,7 @@ export interface MarketsSceneProps {
 // A screen replaces its placeholder by being listed here under its key.
 export const marketsScenes: AreaScenes<MarketsSceneProps> = {
   Marketplace,
+  PriceAlert: PriceAlertScene,
   Assets,
   SearchScreen,
   SearchCrypto,

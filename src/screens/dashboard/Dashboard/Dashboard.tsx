@@ -541,7 +541,6 @@ export class DashboardView extends Component<Props, State> {
         {this.props.dashboardLoading ? <Loader /> : null}
         {st.isAlertOpen ? (
           <PriceAlert
-            modalVisible={st.isAlertOpen}
             onCloseStart={() => undefined}
             closeModal={() =>
               this.later(() => {

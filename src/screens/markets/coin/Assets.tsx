@@ -19,7 +19,7 @@ import type { AppDispatch, RootState } from '@/core/store';
 import { BarChartComponent, SingleCoinGraph } from '@/ui/charts';
 import { DashboardTabs } from '@/ui/components/toggles';
 import { Loader, Wrap } from '@/ui/shell/frame';
-import { Colors, Fonts } from '@/ui/theme';
+import { Colors, Fonts , Images } from '@/ui/theme';
 import { displayRate } from '@/screens/settings';
 import { withTransferStore } from '@/screens/transfer';
 
@@ -44,6 +44,14 @@ import { CoinMarketsTab } from './tabs/CoinMarketsTab';
 import { CoinSummaryTab } from './tabs/CoinSummaryTab';
 import { CoinNewsTab, type NewsRow } from './tabs/CoinNewsTab';
 import { TimeFrameSheet } from './TimeFrameSheet';
+import { CoinAlertSheet, CoinToast } from './CoinAlertSheet';
+import { coinUsdPrice, coinAlertPriceText, gatewayCheck, gatewayItem, sendItem, swapPreset, tradeButtons, type TradeButton } from './coinActions';
+import { TRADE_IDS, TradeSheet } from './TradeSheet';
+import { Button } from '@/ui/shell/buttons';
+import { Image, TouchableOpacity } from 'react-native';
+import { APP_NAME } from '@/core/config/constants';
+import { showSystemAlert } from '@/platform/alert';
+import { toggleFavourite } from '../watchlist/favouriteToggle';
 
 export interface AssetsProps {
   data: CoinRecord;
@@ -54,6 +62,7 @@ export interface AssetsProps {
 
 interface Props extends AssetsProps {
   currencyPreferenceList: unknown;
+  mercueryoSupportedCoinsList?: unknown;
   dispatch: AppDispatch;
 }
 
@@ -71,6 +80,9 @@ interface State {
   changeDuration: string;
   sheet: boolean;
   loading: boolean;
+  toast: { title: string; subTitle: string } | null;
+  trade: boolean;
+  pressedTrade: TradeButton | null;
 }
 
 const TABS = [{ title: 'Summary' }, { title: 'Holdings' }, { title: 'Info' }, { title: 'News' }];
@@ -123,7 +135,18 @@ export class AssetsView extends Component<Props, State> {
     changeDuration: '1 day',
     sheet: false,
     loading: false,
+    toast: null,
+    trade: false,
+    pressedTrade: null,
   };
+
+  // Decided once on mount, on the gateway list as the store holds it then.
+  private readonly gateway = gatewayCheck(this.props.mercueryoSupportedCoinsList, this.coin);
+  private tradeTimer: ReturnType<typeof setTimeout> | undefined;
+
+  private alertSheet = React.createRef<CoinAlertSheet>();
+  private toastTimer: ReturnType<typeof setTimeout> | undefined;
+  private favouriteBusy = false;
 
   private mounted = false;
   private offFocus: (() => void) | undefined;
@@ -171,7 +194,68 @@ export class AssetsView extends Component<Props, State> {
     this.offFocus?.();
     this.back?.remove();
     if (this.frameTimer) clearTimeout(this.frameTimer);
+    if (this.toastTimer) clearTimeout(this.toastTimer);
+    if (this.tradeTimer) clearTimeout(this.tradeTimer);
   }
+
+  private openOnce(key: string, props: Record<string, unknown>) {
+    if (Actions.currentScene !== key) (Actions.open as (k: string, p: Record<string, unknown>) => void)(key, props);
+  }
+
+  private price(): Record<string, unknown> {
+    return priceRecord(this.coin, this.props.CoinCurrVal) ?? {};
+  }
+
+  onTrade = (b: TradeButton) => {
+    const balance = this.state.balance;
+    if (b === 'Buy') {
+      this.props.dispatch(banxaFormUpdate({ prop: 'selectedItem', value: gatewayItem(this.price(), balance, this.gateway.availability) }));
+      this.put({ trade: false });
+      this.openOnce('NewBuy', { route: 'Assets' });
+      return;
+    }
+    if (this.tradeTimer) return;
+    this.put({ pressedTrade: b });
+    this.tradeTimer = setTimeout(() => {
+      this.tradeTimer = undefined;
+      if (!this.mounted) return;
+      if (b === 'Swap') Singleton.getInstance().swapAssetData = swapPreset(this.price(), balance);
+      if (b === 'Sell') this.props.dispatch(banxaFormUpdate({ prop: 'selectedItem', value: gatewayItem(this.price(), balance, this.gateway.availability) }));
+      this.put({ trade: false, pressedTrade: null });
+      if (b === 'Send') this.openOnce('TransferSend', { item: sendItem(this.coin as Record<string, unknown>, this.props.CoinCurrVal, balance), route: 'Assets' });
+      if (b === 'Receive') this.openOnce('transferReceiveQr', { item: this.coin, route: 'Assets' });
+      if (b === 'Swap') this.openOnce('SwapScreen', { route: 'Assets' });
+      if (b === 'Sell') this.openOnce('Sell', { route: 'Assets' });
+    }, 200);
+  };
+
+  showCoinToast = (title: string, subTitle: string) => {
+    if (this.toastTimer) clearTimeout(this.toastTimer);
+    this.put({ toast: { title, subTitle } });
+    this.toastTimer = setTimeout(() => this.put({ toast: null }), 1500);
+  };
+
+  private usdPrice = () =>
+    coinUsdPrice(this.coin, displayRate(this.props.currencyPreferenceList, Singleton.getInstance().CurrencySelected));
+
+  onPressBell = () => {
+    if (this.usdPrice() === 0 && coinUsdPrice(this.coin, 1) === 0) {
+      showSystemAlert(APP_NAME, 'You cannot enable price alert');
+      return;
+    }
+    this.alertSheet.current?.open();
+  };
+
+  toggleCoinFavourite = async () => {
+    if (this.favouriteBusy) return;
+    this.favouriteBusy = true;
+    const adding = !this.state.isFav;
+    const ok = await toggleFavourite(this.props.dispatch, this.coin);
+    this.favouriteBusy = false;
+    if (!ok || !this.mounted) return;
+    this.put({ isFav: adding });
+    if (adding) this.showCoinToast('Successfully added', 'to your Watchlist');
+  };
 
   private put<K extends keyof State>(next: Pick<State, K>) {
     if (this.mounted) this.setState(next);
@@ -181,7 +265,10 @@ export class AssetsView extends Component<Props, State> {
     for (const [prop, value] of GATEWAY_FORM) this.props.dispatch(banxaFormUpdate({ prop, value }));
   };
 
-  onBlur = () => this.put({ sheet: false });
+  onBlur = () => {
+    this.put({ sheet: false, trade: false });
+    this.alertSheet.current?.hide(true);
+  };
 
   loadCoinGraph(period: string) {
     this.put({ loading: true });
@@ -315,9 +402,8 @@ export class AssetsView extends Component<Props, State> {
           isFav={isFav}
           onPressBack={this.onBack}
           onPressShowCalender={() => this.put({ sheet: true })}
-          // The bell and the star come with the coin actions; until then they do nothing.
-          onPressSpropshowTime={() => undefined}
-          onPressFavourite={() => undefined}
+          onPressSpropshowTime={this.onPressBell}
+          onPressFavourite={() => void this.toggleCoinFavourite()}
         />
         <CoinPriceLine {...line} changeDuration={changeDuration} />
         <GraphArea area={area} graph={graph} timeFrame={timeFrame} rate={rate} bgColor={this.coin.bg_color} />
@@ -338,6 +424,30 @@ export class AssetsView extends Component<Props, State> {
           </KeyboardAvoidingView>
         </View>
         <TimeFrameSheet visible={sheet} current={timeFrame} onChoose={this.onChooseFrame} onClose={() => this.put({ sheet: false })} />
+        {tradable ? (
+          <Button title="Trade" onPress={() => this.put({ trade: true })} buttonStyle={styles.trade} testID={TRADE_IDS.open} />
+        ) : (
+          <TouchableOpacity style={styles.watch} disabled={isFav} onPress={() => void this.toggleCoinFavourite()} testID={TRADE_IDS.watch}>
+            <Image source={isFav ? Images.starIcon : Images.whiteStar} style={styles.star} />
+            <Text style={styles.watchText}>Add to Watchlist</Text>
+          </TouchableOpacity>
+        )}
+        <TradeSheet
+          visible={this.state.trade}
+          buttons={tradeButtons(this.state.balance, this.chain, this.gateway.supported, this.coin.coin_symbol)}
+          pressed={this.state.pressedTrade}
+          onPress={this.onTrade}
+          onClose={() => this.put({ trade: false })}
+        />
+        <CoinAlertSheet
+          ref={this.alertSheet}
+          coin={this.coin}
+          priceText={coinAlertPriceText(graph, rate, s.CurrencySymbol)}
+          usdPrice={this.usdPrice}
+          dispatch={this.props.dispatch}
+          toast={this.showCoinToast}
+        />
+        {this.state.toast ? <CoinToast title={this.state.toast.title} subTitle={this.state.toast.subTitle} /> : null}
         {loading ? <Loader /> : null}
       </Wrap>
     );
@@ -372,6 +482,10 @@ function GraphArea({ area, graph, timeFrame, rate, bgColor }: { area: string; gr
 
 const styles = StyleSheet.create({
   headerInset: { paddingTop: 8 },
+  trade: { marginHorizontal: 16, marginBottom: 12 },
+  watch: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 50, marginHorizontal: 16, marginBottom: 12 },
+  star: { width: 18, height: 18, marginRight: 8 },
+  watchText: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.settingText },
   panel: { flex: 1, marginTop: 8 },
   fill: { flex: 1 },
   between: { justifyContent: 'space-between' },
@@ -382,6 +496,9 @@ const styles = StyleSheet.create({
   baseLine: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lightText },
 });
 
-const mapState = (state: RootState) => ({ currencyPreferenceList: state.marketReducer.currencyPreferenceList });
+const mapState = (state: RootState) => ({
+  currencyPreferenceList: state.marketReducer.currencyPreferenceList,
+  mercueryoSupportedCoinsList: state.swapBanxaReducer.mercueryoSupportedCoinsList,
+});
 
 export const Assets = withTransferStore(connect(mapState)(AssetsView));

@@ -16,6 +16,7 @@ import { pushRecentSearch, readRecent, withTransferStore, type CoinRow } from '@
 
 import { MARKET_IDS as IDS, MARKET_TEXTS as TEXTS, NOTICE_MS, SEARCH_DEBOUNCE_MS } from '../../shared/markets.ids';
 import { flippedFavourite, storedAddress, toggleFavourite } from '../../watchlist/favouriteToggle';
+import { SearchAlertSheet, type SearchAlertSheetView } from '../../alerts/SearchAlertSheet';
 import { recentWithStars } from '../recentFavourites';
 import { styles } from './SearchScreen.styles';
 
@@ -82,6 +83,7 @@ export class SearchScreenView extends Component<Props, State> {
   private searchSeq = 0;
   private trendingSeq = 0;
   private favouriteSeq = 0;
+  private alertSheet = React.createRef<SearchAlertSheetView>();
   private debounced = debounce((text: string) => void this.searchCoins(text), SEARCH_DEBOUNCE_MS);
 
   componentDidMount() {
@@ -90,7 +92,7 @@ export class SearchScreenView extends Component<Props, State> {
       Actions.pop();
       return true;
     });
-    this.offFocus = subscribeSceneFocus('SearchScreen', { onFocus: this.onFocus });
+    this.offFocus = subscribeSceneFocus('SearchScreen', { onFocus: this.onFocus, onBlur: () => this.alertSheet.current?.close() });
   }
 
   componentWillUnmount() {
@@ -115,6 +117,7 @@ export class SearchScreenView extends Component<Props, State> {
   }
 
   onFocus = () => {
+    this.alertSheet.current?.resetAlertEditor();
     this.put({ loading: true });
     void this.loadTrendingCoins();
     void this.loadFavouriteList();
@@ -224,8 +227,9 @@ export class SearchScreenView extends Component<Props, State> {
       this.openAssets(coin);
       return;
     }
-    // Price-alert mode: the coin is remembered; its alert sheet belongs to the alerts screens.
+    // Price-alert mode: the coin gets its alert sheet.
     if (fromResults) this.recordRecent(coin);
+    this.alertSheet.current?.open(coin);
   };
 
   onClear = () => {
@@ -319,6 +323,7 @@ export class SearchScreenView extends Component<Props, State> {
         <View style={styles.fill}>{online && trendingError !== SOMETHING_WRONG ? this.renderBody() : null}</View>
         <CopiedModal modalVisible={toast} title={TEXTS.asset} title2={toastText} />
         {loading ? <Loader /> : null}
+        <SearchAlertSheet ref={this.alertSheet} onFinished={() => Actions.pop()} />
       </Wrap>
     );
   }

@@ -1,0 +1,495 @@
+// The wallet's price alerts in a sheet over the Dashboard: rows open the alert sheet, a left swipe
+// uncovers delete, the add button leads to the coin search. The host mounts it to show it.
+import React, { Component } from 'react';
+import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
+import { connect } from 'react-redux';
+
+import { Actions, subscribeSceneFocus } from '@/app/router';
+import { currencyPreferences, requesCryptoList } from '@/core/api';
+import { APP_NAME, NO_NETWORK } from '@/core/config/constants';
+import Singleton from '@/core/services/Singleton';
+import type { AppDispatch, RootState } from '@/core/store';
+import { showSystemAlert } from '@/platform/alert';
+import { SnapSheet } from '@/ui/components/sheets';
+import { Loader } from '@/ui/shell/frame';
+import { ModalHeader } from '@/ui/shell/modals';
+import { CopiedModal } from '@/ui/shell/pieces';
+import { Colors, Fonts, Images } from '@/ui/theme';
+import { displayRate } from '@/screens/settings';
+
+import {
+  alertRowName,
+  alertRowTitle,
+  alertTitle,
+  choiceFromAlert,
+  CLEARED_CHOICE,
+  currentPriceText,
+  displayPrice,
+  saveRefusal,
+  signedValue,
+  type EditorChoice,
+} from '../alertEditor';
+import { ALERT_IDS } from '../alerts.ids';
+import { getPriceAlert, priceAlertAction, type PriceAlertRecord } from '../priceAlertActions';
+import { PriceAlertSheet } from '../PriceAlertSheet';
+import { storedAddress } from '../../watchlist/favouriteToggle';
+
+import { CurrencyItemAlert } from './CurrencyItemAlert';
+
+export interface PriceAlertProps {
+  navigation?: unknown;
+  onCloseStart?: () => void;
+  closeModal?: () => void;
+  /** The scene whose focus reloads the list and whose blur closes the sheet. */
+  hostScene?: string;
+}
+
+interface Props extends PriceAlertProps {
+  currencyPreferenceList: unknown;
+  dispatch: AppDispatch;
+}
+
+interface State {
+  priceAlertList: PriceAlertRecord[];
+  noAlertShow: boolean;
+  isLoading: boolean;
+  showPriceAlert: boolean;
+  selectedCoin: PriceAlertRecord;
+  getPriceAlertData: PriceAlertRecord | null;
+  choice: EditorChoice;
+  currentCurr: number;
+  isAlertMsg: boolean;
+  title: string;
+  subTitle: string;
+}
+
+const SAVED = new Set(['created successfully', 'updated successfully']);
+const TOAST_MS = 1500;
+
+export const isOnline = () => {
+  const s = Singleton.getInstance();
+  return s.isConnected === true && s.isInternetReachable === true;
+};
+
+/** Offline user writes are refused before anything is sent or changed. */
+export function refuseOffline(): boolean {
+  if (isOnline()) return false;
+  showSystemAlert(APP_NAME, NO_NETWORK);
+  return true;
+}
+
+export class PriceAlertView extends Component<Props, State> {
+  state: State = {
+    priceAlertList: [],
+    noAlertShow: false,
+    isLoading: false,
+    showPriceAlert: false,
+    selectedCoin: {},
+    getPriceAlertData: null,
+    choice: CLEARED_CHOICE,
+    currentCurr: 0,
+    isAlertMsg: false,
+    title: '',
+    subTitle: '',
+  };
+
+  private mounted = false;
+  private closed = false;
+  private sheet = React.createRef<SnapSheet>();
+  private list: { closeAllOpenRows?: () => void } | null = null;
+  private swipeValues = new Map<string, Animated.Value>();
+  // How far each row stands open; a press on a row that is open or moving only lets it close.
+  private swipeDistance = new Map<string, number>();
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private offFocus?: () => void;
+  // Each opening of the alert sheet takes a ticket; a reply for an older one is dropped.
+  private opening = 0;
+  private sheetOpen = false;
+  private listLoad = 0;
+  private saving = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.startUp();
+    let initial = true;
+    this.offFocus = subscribeSceneFocus(this.props.hostScene ?? 'Dashboard', {
+      onFocus: () => {
+        if (!initial) this.startUp();
+      },
+      onBlur: () => this.closeEditor(),
+    });
+    initial = false;
+    this.later(() => this.sheet.current?.open(), 250);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.closeEditor();
+    this.offFocus?.();
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+
+  private later(run: () => void, ms: number) {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      if (this.mounted) run();
+    }, ms);
+    this.timers.add(t);
+  }
+
+  private put(patch: Partial<State>) {
+    if (this.mounted) this.setState(patch as State);
+  }
+
+  private isSwiped = (key: string | undefined) => (this.swipeDistance.get(key ?? '') ?? 0) > 0;
+
+  private startUp() {
+    this.swipeValues = new Map();
+    this.props.dispatch(currencyPreferences()).catch(() => undefined);
+    this.clearState();
+    void this.getPriceAlertListing();
+  }
+
+  /** Swipe distance of one row, made when first asked for, so every row has one. */
+  swipeValue(key: string): Animated.Value {
+    let value = this.swipeValues.get(key);
+    if (!value) {
+      value = new Animated.Value(0);
+      this.swipeValues.set(key, value);
+    }
+    return value;
+  }
+
+  clearState() {
+    this.put({ getPriceAlertData: null, choice: CLEARED_CHOICE });
+  }
+
+  closeEditor() {
+    this.opening += 1;
+    this.sheetOpen = false;
+    this.clearState();
+    this.put({ showPriceAlert: false });
+  }
+
+  /** Hides the sheet, keeping its fields (after a save or disable). */
+  private hideEditor() {
+    this.opening += 1;
+    this.sheetOpen = false;
+    this.put({ showPriceAlert: false });
+  }
+
+  private toast(title: string, subTitle: string) {
+    this.put({ isAlertMsg: true, title, subTitle });
+    this.later(() => this.put({ isAlertMsg: false }), TOAST_MS);
+  }
+
+  getPriceAlertListing = async () => {
+    const mine = ++this.listLoad;
+    this.put({ isLoading: true });
+    try {
+      const address = await storedAddress();
+      const reply = await this.props.dispatch(getPriceAlert({ data: { wallet_address: address, coin_symbol: '' } }));
+      if (mine !== this.listLoad) return;
+      const data = Array.isArray(reply?.data) ? reply.data : [];
+      if (data.length === 0) {
+        this.put({ noAlertShow: true, priceAlertList: [] });
+      } else {
+        this.put({ noAlertShow: false, priceAlertList: data.map((row, i) => ({ ...row, key: String(i) })) });
+        this.later(() => this.list?.closeAllOpenRows?.(), 1000);
+      }
+    } catch {
+      // The rows shown stay.
+    }
+    if (mine === this.listLoad) this.put({ isLoading: false });
+  };
+
+  private isCurrent = (ticket: number) => this.mounted && ticket === this.opening && this.sheetOpen;
+
+  openEditor = (record: PriceAlertRecord) => {
+    const ticket = ++this.opening;
+    this.sheetOpen = true;
+    this.setState({ showPriceAlert: true, selectedCoin: record, getPriceAlertData: null, choice: CLEARED_CHOICE, currentCurr: 0 });
+    void this.getCurrentBal(record, ticket);
+  };
+
+  getCurrentBal = async (record: PriceAlertRecord, ticket: number) => {
+    let price: unknown;
+    let ok = false;
+    try {
+      const address = await storedAddress();
+      const reply = await this.props.dispatch(requesCryptoList(1, undefined, address, record.coin_id));
+      const data = (reply as { data?: unknown } | undefined)?.data;
+      if (Array.isArray(data)) {
+        ok = true;
+        price = (data[0] as { value?: unknown } | undefined)?.value;
+      }
+    } catch {
+      ok = false;
+    }
+    if (!this.isCurrent(ticket)) return;
+    const list = this.props.currencyPreferenceList;
+    if (!ok || !Array.isArray(list) || list.length === 0) {
+      this.hideEditor();
+      this.put({ isLoading: false });
+      return;
+    }
+    this.setState({ currentCurr: displayPrice(price, displayRate(list, Singleton.getInstance().CurrencySelected)) });
+    await this.getPriceAlertApi(record, ticket);
+  };
+
+  getPriceAlertApi = async (record: PriceAlertRecord, ticket: number) => {
+    try {
+      const address = await storedAddress();
+      const reply = await this.props.dispatch(
+        getPriceAlert({ data: { wallet_address: address, coin_symbol: String(record.coin_symbol ?? '').toLowerCase(), id: record.id } }),
+      );
+      if (!this.isCurrent(ticket)) return;
+      const alert = Array.isArray(reply?.data) ? reply.data[0] : undefined;
+      this.setState({ getPriceAlertData: alert ?? null, choice: choiceFromAlert(alert, true), isLoading: false });
+    } catch {
+      if (this.isCurrent(ticket)) this.put({ isLoading: false });
+    }
+  };
+
+  toggleSwitch = () => {
+    const { choice } = this.state;
+    if (!choice.isEnabled) {
+      this.setState({ choice: { ...choice, isEnabled: true } });
+      return;
+    }
+    const alert = this.state.getPriceAlertData;
+    const sends = alert && alert.status !== 'sent';
+    if (sends && refuseOffline()) return;
+    this.setState({ choice: { ...choice, isEnabled: false } });
+    if (sends) void this.toggleOnSave(alert);
+  };
+
+  toggleOnSave = async (alert: PriceAlertRecord) => {
+    const ticket = this.opening;
+    const { currentCurr, selectedCoin } = this.state;
+    this.put({ isLoading: true });
+    try {
+      const address = await storedAddress();
+      await this.props.dispatch(
+        priceAlertAction(address, alert.value, alert.coin_symbol, currentCurr, '1', selectedCoin.coin_image, 1, alert.coin_name, alert.coin_family, alert.token_address, alert.id),
+      );
+      this.put({ isLoading: false });
+      if (ticket === this.opening) this.hideEditor();
+      void this.getPriceAlertListing();
+      this.toast('Alert', 'disabled successfully');
+    } catch {
+      this.put({ isLoading: false });
+      // Nothing changed at the backend: the switch shows the alert as it still is.
+      if (this.isCurrent(ticket)) this.setState((s) => ({ choice: { ...s.choice, isEnabled: true } }));
+    }
+  };
+
+  onSave = async () => {
+    if (this.saving) return;
+    const { choice, selectedCoin, currentCurr } = this.state;
+    const refusal = saveRefusal(choice);
+    if (refusal) {
+      showSystemAlert(APP_NAME, refusal);
+      return;
+    }
+    if (refuseOffline()) return;
+    const ticket = this.opening;
+    this.saving = true;
+    try {
+      const address = await storedAddress();
+      const reply = await this.props.dispatch(
+        priceAlertAction(
+          address,
+          signedValue(choice),
+          selectedCoin.coin_symbol,
+          currentCurr,
+          '1',
+          selectedCoin.coin_image,
+          0,
+          selectedCoin.coin_name,
+          selectedCoin.coin_family,
+          selectedCoin.token_address,
+          selectedCoin.id,
+        ),
+      );
+      const message = String(reply?.message ?? '');
+      if (SAVED.has(message)) {
+        this.toast('Alert', message);
+        if (ticket === this.opening) this.hideEditor();
+      } else {
+        showSystemAlert(APP_NAME, message);
+      }
+      void this.getPriceAlertListing();
+    } catch {
+      // The action has told the user; the sheet stays.
+    } finally {
+      this.saving = false;
+    }
+  };
+
+  deleteAlert = async (record: PriceAlertRecord, rowMap: RowMap<PriceAlertRecord>) => {
+    if (refuseOffline()) return;
+    this.put({ isLoading: true });
+    let address: string;
+    try {
+      address = await storedAddress();
+      await this.props.dispatch(getPriceAlert({ data: { wallet_address: address, coin_symbol: String(record.coin_symbol ?? '').toLowerCase() } }));
+    } catch {
+      this.put({ isLoading: false });
+      return;
+    }
+    await this.deletePressed(record, rowMap, address);
+  };
+
+  private deletePressed = async (record: PriceAlertRecord, rowMap: RowMap<PriceAlertRecord>, address: string) => {
+    try {
+      await this.props.dispatch(
+        priceAlertAction(address, record.value, record.coin_symbol, this.state.currentCurr, '0', record.coin_image, 1, record.coin_name, record.coin_family, record.token_address, record.id),
+      );
+    } catch {
+      this.put({ isLoading: false });
+      return;
+    }
+    this.put({ isLoading: false });
+    this.hideEditor();
+    void this.getPriceAlertListing();
+    const key = record.key ?? '';
+    this.later(() => rowMap[key]?.closeRow(), 200);
+    this.toast('Alert', 'deleted successfully');
+  };
+
+  private closeOnce() {
+    if (this.closed) return;
+    this.closed = true;
+    this.props.closeModal?.();
+  }
+
+  onClosePress = () => {
+    this.sheet.current?.close();
+    this.closeOnce();
+  };
+
+  onSheetClosed = () => {
+    if (!this.closed) this.props.onCloseStart?.();
+    this.closeOnce();
+  };
+
+  onAdd = () => {
+    if (!isOnline() || Actions.currentScene === 'SearchScreen') return;
+    Actions.open('SearchScreen');
+  };
+
+  private renderRow = ({ item }: { item: PriceAlertRecord }) => {
+    const key = item.key ?? '';
+    return (
+      <CurrencyItemAlert
+        icon={item.coin_image}
+        title={alertRowTitle(item.coin_symbol)}
+        titleName={alertRowName(item.coin_name)}
+        imgIcon={item.status === 'pending' ? Images.active_alert_icon : Images.disable_alert_icon}
+        coin_family={item.coin_family}
+        token_address={item.token_address}
+        onPress={() => {
+          if (!this.isSwiped(item.key)) this.openEditor(item);
+        }}
+        testID={ALERT_IDS.row(key)}
+        bellTestID={`${ALERT_IDS.rowBell(key)}-${item.status === 'pending' ? 'active' : 'off'}`}
+      />
+    );
+  };
+
+  private renderHidden = ({ item }: { item: PriceAlertRecord }, rowMap: RowMap<PriceAlertRecord>) => {
+    const key = item.key ?? '';
+    const scale = this.swipeValue(key).interpolate({ inputRange: [0, 40, 80], outputRange: [0, 0, 0.8], extrapolate: 'clamp' });
+    return (
+      <View style={styles.hidden}>
+        <TouchableOpacity style={styles.trash} onPress={() => void this.deleteAlert(item, rowMap)} testID={ALERT_IDS.trash(key)}>
+          <Animated.Image source={Images.icon_dlt} style={[styles.trashIcon, { transform: [{ scale }] }]} />
+        </TouchableOpacity>
+      </View>
+    );
+  };
+
+  render() {
+    const st = this.state;
+    const s = Singleton.getInstance();
+    return (
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={ALERT_IDS.list}>
+        <SnapSheet
+          ref={this.sheet}
+          openPercent={98}
+          onCloseEnd={this.onSheetClosed}
+          header={
+            <View style={styles.header}>
+              <View style={styles.handle} />
+              <ModalHeader title="Price Alerts" onPress={this.onClosePress} showImg onPressImg={this.onAdd} />
+            </View>
+          }
+        >
+          {st.priceAlertList.length > 0 ? (
+            <SwipeListView
+              data={st.priceAlertList}
+              keyExtractor={(item: PriceAlertRecord) => item.key ?? ''}
+              renderItem={this.renderRow}
+              renderHiddenItem={this.renderHidden}
+              listViewRef={(ref: unknown) => {
+                this.list = ref as { closeAllOpenRows?: () => void } | null;
+              }}
+              rightOpenValue={-75}
+              disableRightSwipe
+              previewRowKey="0"
+              previewOpenValue={-40}
+              previewOpenDelay={600}
+              closeOnRowPress
+              closeOnScroll
+              bounces={false}
+              showsVerticalScrollIndicator={false}
+              onSwipeValueChange={({ key, value }: { key: string; value: number }) => {
+                this.swipeDistance.set(key, Math.abs(value));
+                this.swipeValue(key).setValue(Math.abs(value));
+              }}
+            />
+          ) : st.noAlertShow ? (
+            <Text style={styles.empty} testID={ALERT_IDS.empty}>
+              You have no price alerts
+            </Text>
+          ) : null}
+          {st.isLoading ? <Loader /> : null}
+        </SnapSheet>
+        <PriceAlertSheet
+          visible={st.showPriceAlert}
+          title={alertTitle(st.selectedCoin.coin_symbol)}
+          priceText={currentPriceText(st.currentCurr, s.CurrencySymbol ?? '')}
+          choice={st.choice}
+          onToggle={this.toggleSwitch}
+          onDirection={(priceFrameVal) => this.setState({ choice: { ...st.choice, priceFrameVal } })}
+          onAmount={(amountFrameVal) => this.setState({ choice: { ...st.choice, amountFrameVal } })}
+          onSave={() => void this.onSave()}
+          onClose={() => this.closeEditor()}
+          onSwipeClose={() => this.closeEditor()}
+        />
+        {st.isAlertMsg ? <CopiedModal modalVisible title={st.title} title2={st.subTitle} /> : null}
+      </View>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({ currencyPreferenceList: state.marketReducer.currencyPreferenceList });
+
+export const PriceAlert = connect(mapState)(PriceAlertView);
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: Colors.darkBlue, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 16, paddingTop: 8 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: Colors.seedBorder, marginBottom: 8 },
+  empty: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.lightText, textAlign: 'center', marginTop: 60 },
+  hidden: { flex: 1, alignItems: 'flex-end', backgroundColor: Colors.darkBlue },
+  trash: { width: 75, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  trashIcon: { width: 32, height: 32 },
+});
+
+/** The list as a scene of its own: its close pops it. */
+export function PriceAlertScene() {
+  return <PriceAlert hostScene="PriceAlert" closeModal={() => Actions.pop()} />;
+}

@@ -11,7 +11,7 @@ import { APP_NAME, NO_NETWORK } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
 import type { AppDispatch, RootState } from '@/core/store';
 import { showSystemAlert } from '@/platform/alert';
-import { SnapSheet } from '@/ui/components/sheets';
+import { OpenCloseSheet } from '@/ui/components/sheets';
 import { Loader } from '@/ui/shell/frame';
 import { ModalHeader } from '@/ui/shell/modals';
 import { CopiedModal } from '@/ui/shell/pieces';
@@ -96,7 +96,7 @@ export class PriceAlertView extends Component<Props, State> {
 
   private mounted = false;
   private closed = false;
-  private sheet = React.createRef<SnapSheet>();
+  private sheet = React.createRef<OpenCloseSheet>();
   private list: { closeAllOpenRows?: () => void } | null = null;
   private swipeValues = new Map<string, Animated.Value>();
   // How far each row stands open; a press on a row that is open or moving only lets it close.
@@ -417,7 +417,7 @@ export class PriceAlertView extends Component<Props, State> {
     const s = Singleton.getInstance();
     return (
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={ALERT_IDS.list}>
-        <SnapSheet
+        <OpenCloseSheet
           ref={this.sheet}
           openPercent={98}
           onCloseEnd={this.onSheetClosed}
@@ -457,7 +457,7 @@ export class PriceAlertView extends Component<Props, State> {
             </Text>
           ) : null}
           {st.isLoading ? <Loader /> : null}
-        </SnapSheet>
+        </OpenCloseSheet>
         <PriceAlertSheet
           visible={st.showPriceAlert}
           title={alertTitle(st.selectedCoin.coin_symbol)}

@@ -21,6 +21,10 @@ export interface SwapScreenServices {
   enableContinueLater(): void;
   openSettingsSheet(): void;
   onCrossChainError(error: unknown): void;
+  /** Slides the review sheet up (the caller hides the tab bar). */
+  openReviewSheet(): void;
+  /** Continue on a pair that goes through the exchange. */
+  continueCrossChain(): void;
 }
 
 export interface SwapContext {

@@ -12,7 +12,7 @@ import Singleton from '@/core/services/Singleton';
 import { getDimensionPercentage as dp, hasIOSWithNotch } from '@/core/services/utils';
 import type { RootState } from '@/core/store';
 import { onChangeNumber } from '@/swap/engine/amountInput';
-import { continueSwap, pressYes } from '@/swap/engine/pending';
+import { continueSwap, pressYes } from '@/swap/engine/checks';
 import { Loader } from '@/ui/shell/frame';
 import { Colors } from '@/ui/theme';
 
@@ -187,7 +187,7 @@ export class SwapScreenView extends Component<SwapScreenProps & StoreProps, Stat
               btnText2={APPROVAL_TEXTS.approve}
               alertTxt={s.approvalAlertText}
               pressNo={() => this.ctx.store.set({ isApprovalAlertVisible: false })}
-              pressYes={() => pressYes(this.ctx)}
+              pressYes={() => void pressYes(this.ctx)}
             />
           ) : null}
           <SwapAlertNew

@@ -6,6 +6,7 @@ export * from './pending';
 export * from './amounts';
 export * from './checks';
 export * from './submission';
+export * from './review';
 export type { QuoteRequest, SwapContext, SwapScreenServices } from './context';
 export type { SwapAsset, SwapCommission, SwapListRequest, SwapSetting } from './types';
 export * from './aggregatorApi';

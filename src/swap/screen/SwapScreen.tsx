@@ -21,6 +21,7 @@ import { editableText, formView } from './formView';
 import { createScreenContext, type ScreenContext } from './screenContext';
 import { buyThroughExchange, flipSwapPair, initSwapScreen, onPercentChip, onSliderRelease, openSettingsSheet, resetSwapScreen } from './screenOps';
 import { APPROVAL_TEXTS, TIMEOUT_TEXTS } from './SwapScreen.ids';
+import { renderPinModal, renderReviewSheet, renderSwapNotice } from './reviewSheet';
 import { renderSettingsSheet } from './settingsSheet';
 import { swapScreenStyles as styles } from './SwapScreen.styles';
 import { SwapForm } from './SwapForm';
@@ -202,7 +203,10 @@ export class SwapScreenView extends Component<SwapScreenProps & StoreProps, Stat
           />
         </LinearGradient>
         <Toast topOffset={toastTop()} config={TOAST_CONFIG} />
+        {renderReviewSheet(this.ctx, s)}
         {renderSettingsSheet(this.ctx, s)}
+        {renderPinModal(this.ctx, s)}
+        {renderSwapNotice(this.ctx, s)}
       </WrapNew>
     );
   }

@@ -44,6 +44,7 @@ const row = (coin_id: number, coin_symbol: string, coin_family: number, token_ad
   user_wallet_status: 1,
 });
 const BNB = row(1, 'bnb', 1, '', 310);
+const ETH = { ...row(4, 'eth', 4, '', 2300), coin_fiat_price: 2300 };
 const USDT_BSC = row(11, 'usdt', 1, '0x55d398326f99059fF775485246999027B3197955', 1);
 
 async function deployToken(): Promise<string> {
@@ -159,6 +160,30 @@ describe('swap submission', () => {
     await swapWithPin(page);
     await byTestId(page, REVIEW_IDS.success).waitFor({ state: 'visible', timeout: 15_000 });
     assert.equal((await swapSends()).length, before + 1);
+    await byTestId(page, REVIEW_IDS.successOk).click();
+  });
+
+  it('ETH to a BSC token: one fee row, the order, the PIN, the "CROSSCHAIN" report and the deposit mined', async () => {
+    const PAYIN = '0x000000000000000000000000000000000000d3a0';
+    await fundEvm('eth', ABANDON.address, 2_000_000_000_000_000_000n);
+    await nextPair(ETH, USDT_BSC);
+    await openSwapTab(page);
+    await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 2 ETH');
+    await type(page, '0.5');
+    const payinBefore = await evmBalance('eth', PAYIN);
+    await continueWhenShown(page, 'Continue');
+    await reviewOpen(page);
+    const [order] = await requests('changenow/v2/exchange');
+    assert.deepEqual(order.body, { fromCurrency: 'eth', toCurrency: 'usdt', fromNetwork: 'eth', toNetwork: 'bsc', fromAmount: '0.5', address: ABANDON.address, flow: 'standard', refundAddress: ABANDON.address });
+    const sheet = byTestId(page, REVIEW_IDS.sheet);
+    await sheet.getByText('Gas Fee + Provider Fee', { exact: true }).waitFor({ state: 'attached' });
+    assert.equal(await byTestId(page, REVIEW_IDS.providerFee).count(), 0);
+    await swapWithPin(page);
+    await byTestId(page, REVIEW_IDS.success).waitFor({ state: 'visible', timeout: 15_000 });
+    const [report] = await requests('api/v1/ethereum/eth/send');
+    assert.equal((report.body as never)['tx_type'], 'CROSSCHAIN');
+    assert.equal((report.body as never)['change_now_id'], 'cn-order-1');
+    await eventually(async () => ((await evmBalance('eth', PAYIN)) - payinBefore).toString(), (5n * 10n ** 17n).toString());
     await byTestId(page, REVIEW_IDS.successOk).click();
   });
 

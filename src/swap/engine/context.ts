@@ -25,6 +25,8 @@ export interface SwapScreenServices {
   openReviewSheet(): void;
   /** Continue on a pair that goes through the exchange. */
   continueCrossChain(): void;
+  /** The PIN's success on such a pair: the deposit's report. */
+  submitCrossChain(): Promise<void>;
 }
 
 export interface SwapContext {

@@ -199,8 +199,7 @@ export function onSuccessSwap(ctx: SwapContext): void {
   ctx.store.set({ isPinModalVisible: false });
   const { fromAsset, toAsset } = ctx.store.get();
   if (isCrossChainPair(fromAsset, toAsset)) {
-    // Cross-chain deposits are not offered yet; nothing is signed for them.
-    ctx.store.set({ isBusy: false, isLoaderVisible: false });
+    void ctx.services.submitCrossChain();
     return;
   }
   void submitSameChainSwap(ctx);

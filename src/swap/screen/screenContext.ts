@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 
 import { latestOnly } from '@/core/api/apiAction';
 import type { SwapContext } from '@/swap/engine/context';
-import { continueCrossChain } from '@/swap/engine/pending';
+import { continueCrossChain, submitCrossChainSwap } from '@/swap/engine/crossChain';
 
 import { clearQuote, createDebouncedQuote, enableContinueLater, onCrossChainError, openSettingsSheet } from './screenOps';
 import { createSwapStore, swapApp, type SwapStore } from './state/swapFormState';
@@ -58,7 +58,8 @@ export function createScreenContext(dispatch: (action: UnknownAction) => unknown
     openSettingsSheet: () => openSettingsSheet(ctx),
     onCrossChainError: (error) => onCrossChainError(ctx, error),
     openReviewSheet: () => ctx.reviewSheetRef.current?.open(),
-    continueCrossChain: () => continueCrossChain(ctx),
+    continueCrossChain: () => void continueCrossChain(ctx),
+    submitCrossChain: () => submitCrossChainSwap(ctx),
   };
   return ctx;
 }

@@ -57,6 +57,7 @@ export function swapContext(patch: SwapPatch = {}, rate = 1) {
     onCrossChainError: jest.fn(),
     openReviewSheet: jest.fn(),
     continueCrossChain: jest.fn(),
+    submitCrossChain: jest.fn(async () => undefined),
   };
   const ctx = {
     store,

@@ -52,7 +52,6 @@ describe('cross-chain order and deposit', () => {
 
   it.each([
     ['a pay-in address that is no address of the From chain', { payinAddress: '0x123', id: 'cn2' }, ETH],
-    ['a From chain without a deposit builder', { payinAddress: PAYIN, id: 'cn3' }, { ...BNB, coin_family: 6, coin_symbol: 'arb_eth' }],
   ])('%s: "Unable to swap.", nothing signed', async (_name, order, from) => {
     (api.changeNowCreateOrder as jest.Mock).mockResolvedValue(order);
     const { ctx, services } = swapContext({ fromAsset: from, toAsset: USDT, fromAmount: '0.5', toAmount: '750' });
@@ -60,6 +59,17 @@ describe('cross-chain order and deposit', () => {
     expect(services.onCrossChainError).toHaveBeenCalled();
     expect(services.openReviewSheet).not.toHaveBeenCalled();
     expect(ctx.store.get().preparedTx).toEqual({});
+  });
+
+  it.each([
+    ['Arbitrum', { ...BNB, coin_family: 6, coin_symbol: 'arb_eth' }],
+    ['Bitcoin', { ...BNB, coin_family: 2, coin_symbol: 'btc' }],
+    ['Solana', { ...BNB, coin_family: 3, coin_symbol: 'sol' }],
+  ])('a From chain without a deposit builder (%s): "Unable to swap." before any order', async (_name, from) => {
+    const { ctx, services } = swapContext({ fromAsset: from, toAsset: USDT, fromAmount: '0.5', toAmount: '750' });
+    await continueCrossChain(ctx);
+    expect(services.onCrossChainError).toHaveBeenCalled();
+    expect(api.changeNowCreateOrder).not.toHaveBeenCalled();
   });
 
   it('a refused order: its message in the global alert, the order id unchanged', async () => {

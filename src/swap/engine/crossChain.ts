@@ -48,6 +48,9 @@ async function ownAddresses(solanaFromList: boolean): Promise<OwnAddresses> {
   return { evm, btc, solana };
 }
 
+/** From chains whose deposit is built here. */
+export const DEPOSIT_FAMILIES: readonly number[] = [1, 4];
+
 const addressOn = (family: unknown, own: OwnAddresses) => (Number(family) === 2 ? own.btc : Number(family) === 3 ? own.solana : own.evm);
 
 const scaleOf = (asset: SwapAsset) => {
@@ -69,6 +72,12 @@ export async function continueCrossChain(ctx: SwapContext): Promise<void> {
   const to = s.toAsset;
   if (!from || !to) return;
   const amount = unitsText(fromUnits(ctx), from);
+  const family = Number(from.coin_family);
+  // Nothing to deposit with: no order is made, so none is left at the exchange without a deposit.
+  if (!DEPOSIT_FAMILIES.includes(family)) {
+    ctx.services.onCrossChainError(new Error('No deposit builder for this chain'));
+    return;
+  }
   ctx.store.set({ isBusy: true });
   let own: OwnAddresses;
   let order: { payinAddress?: string; id?: string } | undefined;
@@ -82,10 +91,8 @@ export async function continueCrossChain(ctx: SwapContext): Promise<void> {
   }
   const payin = String(order?.payinAddress ?? '');
   ctx.store.set({ changeNowOrderId: String(order?.id ?? '') });
-  const family = Number(from.coin_family);
   try {
     if (!(await isFromChainAddress(family, payin))) throw new Error('The pay-in address is not of the From chain');
-    if (family !== 1 && family !== 4) throw new Error('No deposit builder for this chain');
     await buildEvmDeposit(ctx, from, family, own.evm, amount, payin);
   } catch (reason) {
     ctx.services.onCrossChainError(reason);

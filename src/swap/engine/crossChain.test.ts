@@ -63,6 +63,7 @@ describe('cross-chain order and deposit', () => {
 
   it.each([
     ['Arbitrum', { ...BNB, coin_family: 6, coin_symbol: 'arb_eth' }],
+    ['Base', { ...BNB, coin_family: 7, coin_symbol: 'base_eth' }],
     ['Bitcoin', { ...BNB, coin_family: 2, coin_symbol: 'btc' }],
     ['Solana', { ...BNB, coin_family: 3, coin_symbol: 'sol' }],
   ])('a From chain without a deposit builder (%s): "Unable to swap." before any order', async (_name, from) => {
@@ -70,6 +71,21 @@ describe('cross-chain order and deposit', () => {
     await continueCrossChain(ctx);
     expect(services.onCrossChainError).toHaveBeenCalled();
     expect(api.changeNowCreateOrder).not.toHaveBeenCalled();
+  });
+
+  it('Polygon by its native-token address: a plain transfer, the limit + 300, the proposed price, reported under "matic"', async () => {
+    (api.changeNowCreateOrder as jest.Mock).mockResolvedValue({ payinAddress: PAYIN, id: 'cn4' });
+    net.reply({ status: 1, message: 'ok', gas_estimate: { status: 1, gas_estimate: 21000 } });
+    net.reply({ status: 1, message: 'ok', data: { SafeGasPrice: 30, ProposeGasPrice: 40, FastGasPrice: 50 } });
+    const MATIC = { coin_id: 7, coin_symbol: 'matic', coin_family: 5, decimals: 1e18, token_address: '0x0000000000000000000000000000000000001010', usd_price: 1, value: 1 };
+    const { ctx, services } = swapContext({ fromAsset: MATIC, toAsset: USDT, fromAmount: '2', toAmount: '3' });
+    await continueCrossChain(ctx);
+    expect(services.openReviewSheet).toHaveBeenCalled();
+    const tx = Transaction.from('0x' + String((ctx.store.get().preparedTx.data as { raw: string }).raw));
+    expect({ to: tx.to?.toLowerCase(), value: tx.value, chainId: tx.chainId, gasLimit: tx.gasLimit, gasPrice: tx.gasPrice }).toEqual({ to: PAYIN, value: 2n * 10n ** 18n, chainId: 137n, gasLimit: 21300n, gasPrice: 40_000_000_000n });
+    net.reply({ status: 1, message: 'ok', tx_hash: '0xh' });
+    await submitCrossChainSwap(ctx);
+    expect(net.last().url).toMatch(/api\/v1\/polygon\/matic\/send$/);
   });
 
   it('a refused order: its message in the global alert, the order id unchanged', async () => {

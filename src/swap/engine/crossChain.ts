@@ -4,7 +4,7 @@
 // other From chains end in "Unable to swap." with nothing signed.
 import { BigNumber } from 'bignumber.js';
 
-import { getBnbGasEstimate, getBnbGasPrice, getEthGasEstimate } from '@/core/api';
+import { getBnbGasEstimate, getBnbGasPrice, getEthGasEstimate, getMaticGasEstimate, getMaticGasPrice } from '@/core/api';
 import type { ApiDispatch } from '@/core/api/apiAction';
 import { ACCESS_TOKEN, BTC_ADDRESS, ETH_AND_BNB_ADDRESS, MULTIWALLET_DATA, SOLANA_ADDRESS, SOMETHING_WRONG } from '@/core/config/constants';
 import { loadChains } from '@/core/services/chains/load';
@@ -49,7 +49,11 @@ async function ownAddresses(solanaFromList: boolean): Promise<OwnAddresses> {
 }
 
 /** From chains whose deposit is built here. */
-export const DEPOSIT_FAMILIES: readonly number[] = [1, 4];
+export const DEPOSIT_FAMILIES: readonly number[] = [1, 4, 5];
+
+const POLYGON_NATIVE = '0x0000000000000000000000000000000000001010';
+// Polygon's native coin may come as its token address; it is deposited as a plain transfer.
+const isNativeDeposit = (asset: SwapAsset) => isNativeAsset(asset) || (Number(asset.coin_family) === 5 && String(asset.token_address).toLowerCase() === POLYGON_NATIVE);
 
 const addressOn = (family: unknown, own: OwnAddresses) => (Number(family) === 2 ? own.btc : Number(family) === 3 ? own.solana : own.evm);
 
@@ -100,25 +104,27 @@ export async function continueCrossChain(ctx: SwapContext): Promise<void> {
 }
 
 async function buildEvmDeposit(ctx: SwapContext, from: SwapAsset, family: number, address: string, amount: string, payin: string): Promise<void> {
+  const native = isNativeDeposit(from);
   const tokenAdd = isNativeAsset(from) ? String(from.coin_symbol ?? '').toLowerCase() : String(from.token_address);
   const token = (await Singleton.getInstance().getData(ACCESS_TOKEN)) ?? '';
   const dispatch = ctx.dispatch as ApiDispatch;
-  const estimateReply = (await (family === 1 ? getBnbGasEstimate({ walletadd: address, tokenAdd })(dispatch) : getEthGasEstimate({ walletadd: address, tokenAdd, access_token: token })(dispatch))) as {
-    gas_estimate?: { gas_estimate?: unknown };
-  };
-  const gasLimit = big(estimateReply?.gas_estimate?.gas_estimate).integerValue(BigNumber.ROUND_UP);
+  const estimate = family === 1 ? getBnbGasEstimate({ walletadd: address, tokenAdd }) : family === 5 ? getMaticGasEstimate({ walletadd: address, tokenAdd }) : getEthGasEstimate({ walletadd: address, tokenAdd, access_token: token });
+  const estimateReply = (await estimate(dispatch)) as { gas_estimate?: { gas_estimate?: unknown } };
+  let gasLimit = big(estimateReply?.gas_estimate?.gas_estimate).integerValue(BigNumber.ROUND_UP);
   if (!gasLimit.gt(0)) throw new Error('No gas estimate');
+  // Polygon's estimates run short: more room for a transfer, twice for a token call.
+  if (family === 5) gasLimit = native ? gasLimit.plus(300) : gasLimit.times(2);
   const client = await rpcClientForChain(chainNameForFamily(family));
   let gasPrice: BigNumber;
-  if (family === 1) {
-    const tiers = (await getBnbGasPrice()(dispatch)) as { ProposeGasPrice?: unknown } | undefined;
+  if (family === 1 || family === 5) {
+    const tiers = (await (family === 1 ? getBnbGasPrice() : getMaticGasPrice())(dispatch)) as { ProposeGasPrice?: unknown } | undefined;
     gasPrice = big(tiers?.ProposeGasPrice).times(1e9).integerValue(BigNumber.ROUND_DOWN);
+    if (!gasPrice.gt(0)) throw new Error('No gas price');
   } else {
     gasPrice = big((await client.getFeeData()).gasPrice).integerValue(BigNumber.ROUND_DOWN);
   }
   const chains = await loadChains();
   const units = new BigNumber(amount).times(scaleOf(from)).integerValue(BigNumber.ROUND_DOWN).toFixed();
-  const native = isNativeAsset(from);
   const nonce = await client.getTransactionCount(address, 'pending');
   const raw = await chains.signSwapTx({
     from: address,

@@ -12,3 +12,4 @@ export {
   WalletCard,
   type WalletCardProps,
 } from './sheets';
+export { default as LoginPin } from './LoginPin/LoginPin';

@@ -21,6 +21,12 @@ export interface SwapScreenServices {
   enableContinueLater(): void;
   openSettingsSheet(): void;
   onCrossChainError(error: unknown): void;
+  /** Slides the review sheet up (the caller hides the tab bar). */
+  openReviewSheet(): void;
+  /** Continue on a pair that goes through the exchange. */
+  continueCrossChain(): void;
+  /** The PIN's success on such a pair: the deposit's report. */
+  submitCrossChain(): Promise<void>;
 }
 
 export interface SwapContext {

@@ -2,7 +2,11 @@
 export * from './api';
 export * from './amountInput';
 export * from './balances';
-export * from './pending';
+export * from './crossChain';
+export * from './amounts';
+export * from './checks';
+export * from './submission';
+export * from './review';
 export type { QuoteRequest, SwapContext, SwapScreenServices } from './context';
 export type { SwapAsset, SwapCommission, SwapListRequest, SwapSetting } from './types';
 export * from './aggregatorApi';

@@ -250,7 +250,7 @@ export async function fetchSwapData(ctx: SwapContext, seq: number, from: SwapAss
       swapGasLimit: gas.toNumber(),
       networkFee: native ? cut(fee, places) : fee.toFixed(places, BigNumber.ROUND_DOWN),
       preparedTx: native
-        ? { type: String(from.coin_symbol ?? '').toLowerCase(), data: reply?.tx?.data, value: args.units, to: reply?.tx?.to }
+        ? { type: String(from.coin_symbol ?? '').toLowerCase(), data: reply?.tx?.data, value: args.units, txValue: reply?.tx?.value, to: reply?.tx?.to }
         : { type: 'token', data: reply?.tx?.data, to: reply?.tx?.to },
       isBusy: false,
       isInsufficientBalance: false,

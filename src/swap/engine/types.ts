@@ -18,7 +18,8 @@ export interface SwapAsset {
   is_exist?: number;
   is_favourite?: number;
   user_wallet_status?: number;
-  coin_fiat_price?: { coin_image?: string | null; value?: number | string } | null;
+  coin_fiat_price?: number | string | { coin_image?: string | null; value?: number | string } | null;
+  native_price?: number | string;
   [field: string]: unknown;
 }
 

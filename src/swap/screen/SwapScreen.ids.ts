@@ -22,3 +22,30 @@ export const SWAP_IDS = {
 
 export const TIMEOUT_TEXTS = { title: 'Request Timeout. Please try again.', retry: 'Retry', close: 'Close' } as const;
 export const APPROVAL_TEXTS = { cancel: 'Cancel', approve: 'Approve' } as const;
+
+export const REVIEW_IDS = {
+  sheet: 'swap-review-sheet',
+  backdrop: 'swap-review-backdrop',
+  settings: 'swap-review-settings',
+  close: 'swap-review-close',
+  slippage: 'swap-review-slippage',
+  rate: 'swap-review-rate',
+  gasFee: 'swap-review-gas-fee',
+  providerFee: 'swap-review-provider-fee',
+  swap: 'swap-review-swap',
+  pinModal: 'swap-pin-modal',
+  success: 'swap-success',
+  successOk: 'swap-success-ok',
+} as const;
+
+export const REVIEW_TEXTS = {
+  title: 'Review your swap',
+  slippage: 'Slippage',
+  rate: 'Conversion Rate',
+  gasFee: 'Gas Fee',
+  crossFee: 'Gas Fee + Provider Fee',
+  providerFee: 'Provider Fee',
+  note: 'Due to market volatility, the quantity you receive may deviate slightly from your order.',
+  swap: 'Swap',
+  swapped: 'Swap submitted',
+} as const;

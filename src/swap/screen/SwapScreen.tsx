@@ -12,7 +12,7 @@ import Singleton from '@/core/services/Singleton';
 import { getDimensionPercentage as dp, hasIOSWithNotch } from '@/core/services/utils';
 import type { RootState } from '@/core/store';
 import { onChangeNumber } from '@/swap/engine/amountInput';
-import { continueSwap, pressYes } from '@/swap/engine/pending';
+import { continueSwap, pressYes } from '@/swap/engine/checks';
 import { Loader } from '@/ui/shell/frame';
 import { Colors } from '@/ui/theme';
 
@@ -21,6 +21,7 @@ import { editableText, formView } from './formView';
 import { createScreenContext, type ScreenContext } from './screenContext';
 import { buyThroughExchange, flipSwapPair, initSwapScreen, onPercentChip, onSliderRelease, openSettingsSheet, resetSwapScreen } from './screenOps';
 import { APPROVAL_TEXTS, TIMEOUT_TEXTS } from './SwapScreen.ids';
+import { renderPinModal, renderReviewSheet, renderSwapNotice } from './reviewSheet';
 import { renderSettingsSheet } from './settingsSheet';
 import { swapScreenStyles as styles } from './SwapScreen.styles';
 import { SwapForm } from './SwapForm';
@@ -187,7 +188,7 @@ export class SwapScreenView extends Component<SwapScreenProps & StoreProps, Stat
               btnText2={APPROVAL_TEXTS.approve}
               alertTxt={s.approvalAlertText}
               pressNo={() => this.ctx.store.set({ isApprovalAlertVisible: false })}
-              pressYes={() => pressYes(this.ctx)}
+              pressYes={() => void pressYes(this.ctx)}
             />
           ) : null}
           <SwapAlertNew
@@ -202,7 +203,10 @@ export class SwapScreenView extends Component<SwapScreenProps & StoreProps, Stat
           />
         </LinearGradient>
         <Toast topOffset={toastTop()} config={TOAST_CONFIG} />
+        {renderReviewSheet(this.ctx, s)}
         {renderSettingsSheet(this.ctx, s)}
+        {renderPinModal(this.ctx, s)}
+        {renderSwapNotice(this.ctx, s)}
       </WrapNew>
     );
   }

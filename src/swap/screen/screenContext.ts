@@ -4,6 +4,7 @@ import type { UnknownAction } from 'redux';
 
 import { latestOnly } from '@/core/api/apiAction';
 import type { SwapContext } from '@/swap/engine/context';
+import { continueCrossChain, submitCrossChainSwap } from '@/swap/engine/crossChain';
 
 import { clearQuote, createDebouncedQuote, enableContinueLater, onCrossChainError, openSettingsSheet } from './screenOps';
 import { createSwapStore, swapApp, type SwapStore } from './state/swapFormState';
@@ -12,6 +13,8 @@ export interface ScreenContext extends SwapContext {
   tickets: { from: ReturnType<typeof latestOnly>; to: ReturnType<typeof latestOnly>; popular: ReturnType<typeof latestOnly> };
   /** Drops the typing pause and the debounced quote that have not run yet. */
   cancelPendingQuote(): void;
+  /** The "Review your swap" sheet, set by the screen once it is drawn. */
+  reviewSheetRef: { current: { open(): void; close(): void } | null };
   /** Drops every pending timer (unmount). */
   dispose(): void;
 }
@@ -31,6 +34,7 @@ export function createScreenContext(dispatch: (action: UnknownAction) => unknown
     store,
     app: swapApp,
     typingTimerRef: { current: null },
+    reviewSheetRef: { current: null },
     later,
     dispatch,
     tickets: { from: latestOnly(), to: latestOnly(), popular: latestOnly() },
@@ -53,6 +57,9 @@ export function createScreenContext(dispatch: (action: UnknownAction) => unknown
     enableContinueLater: () => enableContinueLater(ctx),
     openSettingsSheet: () => openSettingsSheet(ctx),
     onCrossChainError: (error) => onCrossChainError(ctx, error),
+    openReviewSheet: () => ctx.reviewSheetRef.current?.open(),
+    continueCrossChain: () => void continueCrossChain(ctx),
+    submitCrossChain: () => submitCrossChainSwap(ctx),
   };
   return ctx;
 }

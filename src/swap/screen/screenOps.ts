@@ -187,6 +187,7 @@ export function resetSwapScreen(ctx: ScreenContext): void {
   swapApp.quotesAccepted = false;
   void rememberSwapPair(swapApp.rememberedFrom, swapApp.rememberedTo);
   ctx.store.set({ isInitialLoading: true, isBusy: false });
+  ctx.reviewSheetRef?.current?.close();
   Singleton.bottomBar?.toggleBarView(true);
   ctx.dispatch(socketPropsUpdate({ prop: 'previousAction', value: null }));
   ctx.store.set({

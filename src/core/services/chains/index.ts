@@ -77,4 +77,6 @@ export type { BaseFeeReading, BaseSignedTx, EvmProvider, EvmProviderFactory, Mat
 export { signSolanaDappTxn, solanaKeyTexts, solanaKeypairFromText } from './solana';
 export type { DappSolanaInstruction, DappSolanaRequest } from './solana';
 export { setSwapRpcFactory, swapContract, swapRpcClient } from './evm';
+export { signSwapTx } from './evm';
+export type { SwapTxRequest } from './evm';
 export type { EvmChain, SwapRpcFactory } from './evm';

@@ -25,7 +25,7 @@ export function CustomViewForSwap(p: CustomViewForSwapProps) {
           <Text style={[styles.label, p.cstmLeftTxtStyle]}>{p.txt1}</Text>
           {p.onPressInfo ? (
             <TouchableOpacity onPress={p.onPressInfo} testID="swap-row-info">
-              <Image source={Images.infoSmallIcon} />
+              <Image source={Images.infoSmallIcon} style={styles.infoImg} resizeMode="contain" />
             </TouchableOpacity>
           ) : null}
         </View>
@@ -49,4 +49,5 @@ const styles = StyleSheet.create({
   label: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.lightText, lineHeight: 20, letterSpacing: -0.28 },
   value: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.newTxtCol, lineHeight: 24, letterSpacing: -0.32 },
   ritImg: { width: 16, height: 16 },
+  infoImg: { width: 18, height: 18 },
 });

@@ -56,7 +56,9 @@ export function chipSymbol(item: SwapAsset | null | undefined): string {
 }
 
 export function chipImageUrl(item: SwapAsset | null | undefined): string {
-  return String(item?.coin_fiat_price?.coin_image || item?.coin_image || '');
+  const fiat = item?.coin_fiat_price;
+  const fiatImage = fiat !== null && typeof fiat === 'object' ? fiat.coin_image : undefined;
+  return String(fiatImage || item?.coin_image || '');
 }
 
 function ChipImage({ item, isImg, imgstyle1 }: { item?: SwapAsset | null; isImg?: boolean; imgstyle1?: StyleProp<ImageStyle> }) {

@@ -28,6 +28,8 @@ export type { BaseSignedTx } from './base';
 export { getArbitrumBaseFee, getArbitrumRaw, getArbitrumTokenRaw } from './arbitrum';
 export type { BaseFeeReading, SignedType2 } from './feeMarket';
 export { getMaticRaw, getMaticTokenRaw } from './polygon';
+export { signSwapTx } from './swapSign';
+export type { SwapTxRequest } from './swapSign';
 export type { MaticSignedTx } from './polygon';
 export { setEvmProviderFactory } from './provider';
 export type { EvmProvider, EvmProviderFactory } from './provider';

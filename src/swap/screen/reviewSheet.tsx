@@ -11,7 +11,7 @@ import { LoginPin } from '@/screens/security';
 import { onSuccessSwap } from '@/swap/engine/submission';
 import { reviewRows } from '@/swap/engine/review';
 import { ExportHistoryBtn } from '@/ui/components/buttons';
-import { SnapSheet } from '@/ui/components/sheets/SnapSheet';
+import { OpenCloseSheet } from '@/ui/components/sheets/OpenCloseSheet';
 import { Colors, Fonts, Images } from '@/ui/theme';
 
 import { displaySymbol } from './assets';
@@ -105,7 +105,7 @@ function ReviewBody({ ctx, s }: { ctx: ScreenContext; s: SwapFormState }) {
 
 export function renderReviewSheet(ctx: ScreenContext, s: SwapFormState) {
   return (
-    <SnapSheet
+    <OpenCloseSheet
       ref={(sheet) => {
         ctx.reviewSheetRef.current = sheet;
       }}
@@ -118,7 +118,7 @@ export function renderReviewSheet(ctx: ScreenContext, s: SwapFormState) {
       testID={REVIEW_IDS.sheet}
     >
       <ReviewBody ctx={ctx} s={s} />
-    </SnapSheet>
+    </OpenCloseSheet>
   );
 }
 

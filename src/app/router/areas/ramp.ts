@@ -4,6 +4,7 @@ import { AssetsTab } from '@/screens/ramp/AssetsTab/AssetsTab';
 import { BanxaWebview } from '@/screens/ramp/BanxaWebview/BanxaWebview';
 import { ConfirmBuy } from '@/screens/ramp/ConfirmBuy/ConfirmBuy';
 import { NewBuy } from '@/screens/ramp/NewBuy/NewBuy';
+import { Sell } from '@/screens/ramp/Sell/Sell';
 import { Swap } from '@/screens/ramp/Swap/Swap';
 import { TransakWebview } from '@/screens/ramp/TransakWebview/TransakWebview';
 
@@ -30,4 +31,4 @@ export interface RampSceneProps {
 }
 
 // A screen replaces its placeholder by being listed here under its key.
-export const rampScenes: AreaScenes<RampSceneProps> = { Swap, AssetsTab, NewBuy, ConfirmBuy, ActionSubmit, BanxaWebview, TransakWebview };
+export const rampScenes: AreaScenes<RampSceneProps> = { Swap, AssetsTab, NewBuy, ConfirmBuy, Sell, ActionSubmit, BanxaWebview, TransakWebview };

@@ -3,6 +3,7 @@ import { ActionSubmit } from '@/screens/ramp/ActionSubmit/ActionSubmit';
 import { AssetsTab } from '@/screens/ramp/AssetsTab/AssetsTab';
 import { BanxaWebview } from '@/screens/ramp/BanxaWebview/BanxaWebview';
 import { ConfirmBuy } from '@/screens/ramp/ConfirmBuy/ConfirmBuy';
+import { ConfirmSell } from '@/screens/ramp/ConfirmSell/ConfirmSell';
 import { NewBuy } from '@/screens/ramp/NewBuy/NewBuy';
 import { Sell } from '@/screens/ramp/Sell/Sell';
 import { Swap } from '@/screens/ramp/Swap/Swap';
@@ -31,4 +32,4 @@ export interface RampSceneProps {
 }
 
 // A screen replaces its placeholder by being listed here under its key.
-export const rampScenes: AreaScenes<RampSceneProps> = { Swap, AssetsTab, NewBuy, ConfirmBuy, Sell, ActionSubmit, BanxaWebview, TransakWebview };
+export const rampScenes: AreaScenes<RampSceneProps> = { Swap, AssetsTab, NewBuy, ConfirmBuy, Sell, ConfirmSell, ActionSubmit, BanxaWebview, TransakWebview };

@@ -4,6 +4,8 @@ import { AssetsTab } from '@/screens/ramp/AssetsTab/AssetsTab';
 import { BanxaWebview } from '@/screens/ramp/BanxaWebview/BanxaWebview';
 import { ConfirmBuy } from '@/screens/ramp/ConfirmBuy/ConfirmBuy';
 import { ConfirmSell } from '@/screens/ramp/ConfirmSell/ConfirmSell';
+import { OrderDetails } from '@/screens/ramp/legacy/OrderDetails';
+import { SwapHistory } from '@/screens/ramp/legacy/SwapHistory';
 import { NewBuy } from '@/screens/ramp/NewBuy/NewBuy';
 import { Sell } from '@/screens/ramp/Sell/Sell';
 import { Swap } from '@/screens/ramp/Swap/Swap';
@@ -32,4 +34,4 @@ export interface RampSceneProps {
 }
 
 // A screen replaces its placeholder by being listed here under its key.
-export const rampScenes: AreaScenes<RampSceneProps> = { Swap, AssetsTab, NewBuy, ConfirmBuy, Sell, ConfirmSell, ActionSubmit, BanxaWebview, TransakWebview };
+export const rampScenes: AreaScenes<RampSceneProps> = { Swap, AssetsTab, NewBuy, ConfirmBuy, Sell, ConfirmSell, ActionSubmit, BanxaWebview, TransakWebview, SwapHistory, OrderDetails };

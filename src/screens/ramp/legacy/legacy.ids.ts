@@ -1,0 +1,25 @@
+export const SWAP_HISTORY_IDS = {
+  scene: 'scene-SwapHistory',
+  coin: (i: number) => `swap-history-coin-${i}`,
+  row: (i: number) => `swap-history-row-${i}`,
+  empty: 'swap-history-empty',
+} as const;
+
+export const ORDER_DETAILS_IDS = {
+  scene: 'scene-OrderDetails',
+  handle: 'order-details-handle',
+  header: 'order-details-header',
+  token: 'order-details-token',
+  type: 'order-details-type',
+  status: 'order-details-status',
+  from: 'order-details-from',
+  to: 'order-details-to',
+  fee: 'order-details-fee',
+  coinAmount: 'order-details-coin-amount',
+  fiatAmount: 'order-details-fiat-amount',
+} as const;
+
+export const NO_HISTORY = 'You have no history';
+// The first day the older gateway took orders.
+export const HISTORY_START_DATE = '2021-11-18';
+export const HISTORY_PER_PAGE = 100;

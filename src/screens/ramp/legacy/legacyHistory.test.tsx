@@ -60,7 +60,8 @@ describe('SwapHistory', () => {
     expect(net.to('api/orders')).toHaveLength(1);
     expect(screen.getByTestId(IDS.row(1))).toBeTruthy();
     expect(screen.getByText('@100 GBP')).toBeTruthy();
-    expect(screen.getByText('-')).toBeTruthy();
+    // Each row's third line, and the second line of the order without a fiat amount.
+    expect(screen.getAllByText('-')).toHaveLength(3);
     fireEvent.press(screen.getByTestId(IDS.row(0)));
     fireEvent.press(screen.getByTestId(IDS.row(0)));
     expect(routerControl().keys()).toEqual(['SwapHistory', 'OrderDetails']);

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { ORDER_DETAILS_IDS, SWAP_HISTORY_IDS } from '../../src/screens/ramp/legacy/legacy.ids';
 import { ALERT_MODAL_IDS } from '../../src/ui/shell/testIds';
 import { portfolioPage } from '../pages/dashboard';
 import { loginPin } from '../pages/onboarding';
@@ -11,7 +12,7 @@ import { expectScene } from '../pages/scenes';
 import { systemAlert } from '../pages/systemAlert';
 import { tabBar } from '../pages/shell';
 import { byTestId, launchBrowser, openApp } from '../support/browser';
-import { resetScene, seed } from '../support/bridge';
+import { openScene, resetScene, seed } from '../support/bridge';
 import { eventually, seedSignedInWallet } from '../support/fixtures';
 import { requests, resetStandIn } from '../support/standIn';
 
@@ -131,5 +132,22 @@ describe('buy and sell III: the sell amount screen, its confirmation and checkou
     await text(page, 'Go back to the Exchange').click();
     await expectScene(page, 'Sell');
     await eventually(() => sell.amount(page).inputValue(), '');
+  });
+
+  it('the older gateway\'s history: two orders, one opens its details', async () => {
+    await resetScene(page, 'Main');
+    await portfolioPage.row(page, 0).waitFor({ state: 'visible' });
+    await openScene(page, 'SwapHistory');
+    await expectScene(page, 'SwapHistory');
+    await byTestId(page, SWAP_HISTORY_IDS.row(1)).first().waitFor({ state: 'visible' });
+    assert.equal(await byTestId(page, SWAP_HISTORY_IDS.row(2)).count(), 0);
+    const [asked] = await requests('api/orders');
+    assert.equal(asked.query.start_date, '2021-11-18');
+    assert.equal(asked.query.per_page, '100');
+    await byTestId(page, SWAP_HISTORY_IDS.row(0)).first().click();
+    await expectScene(page, 'OrderDetails');
+    await text(page, 'Order Details').waitFor();
+    assert.equal(await byTestId(page, ORDER_DETAILS_IDS.coinAmount).first().innerText(), '0.123457 BNB');
+    assert.equal(await byTestId(page, ORDER_DETAILS_IDS.fee).first().innerText(), '0.50');
   });
 });

@@ -40,6 +40,11 @@ export const GATEWAY_COINS = [
   { coin_id: 5, coin_name: 'Polygon', coin_symbol: 'matic', coin_family: 5, value: 0.71, price_change_24h: -1.5, balance: '0', availability: 3, coin_image: `${IMG}matic.png` },
 ].map((data) => ({ data, graphData: points(data.value) }));
 
+const LEGACY_ORDERS = [
+  { created_at: '2024-03-05 01:30:00', coin_amount: 0.1234567, coin_code: 'bnb', fiat_amount: 100, fiat_code: 'GBP', amount: 100, order_type: 'CRYPTO-BUY', status: 'complete', payment_type: 'Visa', payment_fee: 0.5 },
+  { created_at: '2024-02-01 12:00:00', coin_amount: 0.05, coin_code: 'bnb', fiat_amount: 40, fiat_code: 'GBP', amount: 40, order_type: 'CRYPTO-BUY', status: 'pending payment', payment_type: 'Mastercard', payment_fee: 0.2 },
+];
+
 const signedIn = (headers) => Boolean(headers.authorization);
 const unauthorized = () => ({ httpStatus: 401, json: fail('Unauthorized') });
 
@@ -203,6 +208,19 @@ export const routes = {
     if (!signedIn(headers)) return unauthorized();
     const order = state.gatewayOrders?.[body?.merchant_id];
     return order ? { status: 1, message: 'Success', details: { amount: order.amount, coin_name: order.coin_name } } : { status: 0, message: 'Unknown order' };
+  },
+
+  // The older card gateway: its orders by wallet, and new ones recorded by a walk.
+  'GET api/orders': ({ query, state }) => {
+    const account = String(query.account_reference ?? '');
+    const orders = [...LEGACY_ORDERS.map((o) => ({ ...o, wallet_address: account })), ...(state.legacyOrders ?? []).filter((o) => o.account_reference === account)];
+    return { data: { orders }, meta: { total: orders.length, last_page: 1 } };
+  },
+  'POST api/orders': ({ body, state }) => {
+    if (typeof body?.wallet_address !== 'string' || body.wallet_address === '') return { httpStatus: 422, json: { status: 0, message: 'Invalid order' } };
+    const order = { ...body, id: `legacy-${(state.legacyOrders ?? []).length + 1}`, status: 'pendingPayment', created_at: '2024-03-05 01:30:00' };
+    (state.legacyOrders ??= []).push(order);
+    return { data: { order: { ...order, checkout_url: 'http://127.0.0.1/not-https' } } };
   },
 
   'GET transak-widget/': transakWidget,

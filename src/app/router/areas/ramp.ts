@@ -4,6 +4,7 @@ import { AssetsTab } from '@/screens/ramp/AssetsTab/AssetsTab';
 import { BanxaWebview } from '@/screens/ramp/BanxaWebview/BanxaWebview';
 import { ConfirmBuy } from '@/screens/ramp/ConfirmBuy/ConfirmBuy';
 import { ConfirmSell } from '@/screens/ramp/ConfirmSell/ConfirmSell';
+import { History } from '@/screens/ramp/legacy/History';
 import { OrderDetails } from '@/screens/ramp/legacy/OrderDetails';
 import { SwapHistory } from '@/screens/ramp/legacy/SwapHistory';
 import { NewBuy } from '@/screens/ramp/NewBuy/NewBuy';
@@ -34,4 +35,4 @@ export interface RampSceneProps {
 }
 
 // A screen replaces its placeholder by being listed here under its key.
-export const rampScenes: AreaScenes<RampSceneProps> = { Swap, AssetsTab, NewBuy, ConfirmBuy, Sell, ConfirmSell, ActionSubmit, BanxaWebview, TransakWebview, SwapHistory, OrderDetails };
+export const rampScenes: AreaScenes<RampSceneProps> = { Swap, AssetsTab, NewBuy, ConfirmBuy, Sell, ConfirmSell, ActionSubmit, BanxaWebview, TransakWebview, SwapHistory, OrderDetails, History };

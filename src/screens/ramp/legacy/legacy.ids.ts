@@ -23,3 +23,9 @@ export const NO_HISTORY = 'You have no history';
 // The first day the older gateway took orders.
 export const HISTORY_START_DATE = '2021-11-18';
 export const HISTORY_PER_PAGE = 100;
+
+export const HISTORY_FRAME_IDS = {
+  scene: 'scene-History',
+  back: 'history-frame-back',
+  export: 'history-frame-export',
+} as const;

@@ -8,7 +8,10 @@ import { createAppStore } from '@/core/store';
 import { routerControl } from '@/screens/wallet/testing/routerDouble';
 
 import { gatewayNet } from '../testing/gatewayNet';
-import { ORDER_DETAILS_IDS, SWAP_HISTORY_IDS as IDS } from './legacy.ids';
+import { FILTER_IDS } from '@/screens/dashboard/history/TransactionFilter';
+
+import { HISTORY_FRAME_IDS, ORDER_DETAILS_IDS, SWAP_HISTORY_IDS as IDS } from './legacy.ids';
+import { History } from './History';
 import { OrderDetails } from './OrderDetails';
 import { SwapHistory } from './SwapHistory';
 
@@ -91,5 +94,26 @@ describe('OrderDetails', () => {
     ]);
     expect([text(ORDER_DETAILS_IDS.from), text(ORDER_DETAILS_IDS.fiatAmount)]).toEqual(['N/A', 'N/A']);
     expect(screen.getByText('Order Details')).toBeTruthy();
+  });
+});
+
+describe('History', () => {
+  it.each([
+    ['no coin with transactions: no export button', [{ coin_symbol: 'bnb', have_transactions: 0 }], false],
+    ['a coin with transactions: the export opens the list\'s own filter', [{ coin_symbol: 'bnb', have_transactions: 1 }], true],
+  ])('%s', async (_label, data, shown) => {
+    store.dispatch({ type: 'portfolio_list_success', payload: { data } });
+    render(
+      <Provider store={store}>
+        <History />
+      </Provider>,
+    );
+    await flush(200);
+    expect(screen.queryByTestId(HISTORY_FRAME_IDS.export) !== null).toBe(shown);
+    if (!shown) return;
+    expect(screen.queryByTestId(FILTER_IDS.sheet)).toBeNull();
+    fireEvent.press(screen.getByTestId(HISTORY_FRAME_IDS.export));
+    await flush();
+    expect(screen.getByTestId(FILTER_IDS.sheet)).toBeTruthy();
   });
 });

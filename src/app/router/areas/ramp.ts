@@ -6,6 +6,9 @@ import { ConfirmBuy } from '@/screens/ramp/ConfirmBuy/ConfirmBuy';
 import { ConfirmSell } from '@/screens/ramp/ConfirmSell/ConfirmSell';
 import { History } from '@/screens/ramp/legacy/History';
 import { OrderDetails } from '@/screens/ramp/legacy/OrderDetails';
+import { PaymentMethod } from '@/screens/ramp/legacy/PaymentMethod';
+import { SwapComplete } from '@/screens/ramp/legacy/SwapComplete';
+import { SwapConfirm } from '@/screens/ramp/legacy/SwapConfirm';
 import { SwapHistory } from '@/screens/ramp/legacy/SwapHistory';
 import { NewBuy } from '@/screens/ramp/NewBuy/NewBuy';
 import { Sell } from '@/screens/ramp/Sell/Sell';
@@ -35,4 +38,4 @@ export interface RampSceneProps {
 }
 
 // A screen replaces its placeholder by being listed here under its key.
-export const rampScenes: AreaScenes<RampSceneProps> = { Swap, AssetsTab, NewBuy, ConfirmBuy, Sell, ConfirmSell, ActionSubmit, BanxaWebview, TransakWebview, SwapHistory, OrderDetails, History };
+export const rampScenes: AreaScenes<RampSceneProps> = { Swap, AssetsTab, NewBuy, ConfirmBuy, Sell, ConfirmSell, ActionSubmit, BanxaWebview, TransakWebview, SwapHistory, OrderDetails, History, swapConfirm: SwapConfirm, swapComplete: SwapComplete, PaymentMethod };

@@ -29,3 +29,21 @@ export const HISTORY_FRAME_IDS = {
   back: 'history-frame-back',
   export: 'history-frame-export',
 } as const;
+
+export const SWAP_CONFIRM_IDS = {
+  scene: 'scene-swapConfirm',
+  fiat: 'swap-confirm-fiat',
+  crypto: 'swap-confirm-crypto',
+  confirm: 'swap-confirm-confirm',
+  cancel: 'swap-confirm-cancel',
+} as const;
+
+export const PAYMENT_METHOD_IDS = {
+  scene: 'scene-PaymentMethod',
+  card: (i: number) => `payment-method-card-${i}`,
+  swap: 'payment-method-swap',
+  cancel: 'payment-method-cancel',
+} as const;
+
+export const SWAP_COMPLETE_IDS = { scene: 'scene-swapComplete', done: 'swap-complete-done' } as const;
+export const SELECT_PAYMENT_METHOD = 'Please select payment method';

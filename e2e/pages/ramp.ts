@@ -2,8 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { ACTION_SUBMIT_IDS } from '../../src/screens/ramp/ActionSubmit/ActionSubmit.ids';
 import { CONFIRM_BUY_IDS } from '../../src/screens/ramp/ConfirmBuy/ConfirmBuy.ids';
+import { CONFIRM_SELL_IDS } from '../../src/screens/ramp/ConfirmSell/ConfirmSell.ids';
 import { NEW_BUY_IDS } from '../../src/screens/ramp/NewBuy/NewBuy.ids';
 import { SELECT_ASSETS_IDS } from '../../src/screens/ramp/SelectAssets/SelectAssets.ids';
+import { SELL_IDS } from '../../src/screens/ramp/Sell/Sell.ids';
 import { RAMP_CURRENCY_IDS } from '../../src/screens/ramp/shared/rampCurrency.ids';
 import { PAGER_IDS } from '../../src/screens/ramp/shared/pageHost.ids';
 import { byTestId } from '../support/browser';
@@ -62,4 +64,32 @@ export const checkout = {
 export const actionSubmit = {
   amount: (page: Page) => byTestId(page, ACTION_SUBMIT_IDS.amount).first().innerText(),
   goBack: (page: Page) => byTestId(page, ACTION_SUBMIT_IDS.goBack).first(),
+};
+
+export const sell = {
+  async type(page: Page, keys: string) {
+    for (const key of keys) await byTestId(page, SELL_IDS.key(key)).first().click();
+  },
+  /** A long press on a key empties the form. */
+  async clear(page: Page) {
+    const box = await byTestId(page, SELL_IDS.key('7')).first().boundingBox();
+    if (!box) throw new Error('keypad not shown');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+  },
+  chip: (page: Page, p: number) => byTestId(page, SELL_IDS.chip(p)).first(),
+  amount: (page: Page) => byTestId(page, SELL_IDS.amount).first(),
+  balance: (page: Page) => byTestId(page, SELL_IDS.balance).first().innerText(),
+  received: (page: Page) => byTestId(page, SELL_IDS.received).first().innerText(),
+  cardGateway: (page: Page) => byTestId(page, SELL_IDS.cardGateway).first(),
+  currencyChip: (page: Page) => byTestId(page, `${SELL_IDS.header}-currency`).first(),
+  sell: (page: Page) => byTestId(page, SELL_IDS.sell).first(),
+};
+
+export const confirmSell = {
+  confirm: (page: Page) => byTestId(page, CONFIRM_SELL_IDS.confirm).first(),
+  gatewayFee: (page: Page) => byTestId(page, CONFIRM_SELL_IDS.gatewayFee).first().innerText(),
+  total: (page: Page) => byTestId(page, CONFIRM_SELL_IDS.total).first().innerText(),
 };

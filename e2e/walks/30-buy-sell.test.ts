@@ -17,7 +17,7 @@ import { requests, resetStandIn, setReply } from '../support/standIn';
 const PIN = '8642';
 const RATE = 'mercuryo/v1.6/widget/buy/rate';
 const PRICE = 'transak/api/v2/currencies/price';
-// Rows of the stand-in's gateway list: Ethereum (both gateways, balance 0), BNB (Transak, balance 0.5).
+// Rows of the stand-in's gateway list: Ethereum (both gateways, balance 0), BNB (Transak, balance 2).
 const ETH_ROW = 0;
 const BNB_ROW = 1;
 

@@ -19,6 +19,12 @@ export const RATES = {
 const WIDGET_IDS = ['standin-widget', 'standin-widget-test'];
 const TRANSAK_KEYS = ['standin-transak-key', 'standin-transak-key-test'];
 
+// Selling: fiat per coin before fees, whichever fiat. 0.5 BNB is worth 100.
+export const SELL_PRICES = { ETH: '3000', BNB: '200', BTC: '60000', SOL: '140', MATIC: '0.7' };
+// Mercuryo sells between these amounts of any coin; Transak from this amount.
+const MERCURYO_SELL = { min: '0.001', max: '2' };
+const TRANSAK_SELL_MIN = '0.5';
+
 export const MERCURYO_LIMITS = { USD: { min: 30, max: 5000 }, EUR: { min: 28, max: 4600 }, GBP: { min: 25, max: 4000 } };
 const TRANSAK_CARD = { id: 'credit_debit_card', minAmount: 20, maxAmount: 3000 };
 
@@ -27,12 +33,17 @@ const points = (base) => Array.from({ length: 8 }, (_, i) => ({ price: base * (1
 // availability: 1 Mercuryo only, 2 Transak only, 3 both.
 export const GATEWAY_COINS = [
   { coin_id: 4, coin_name: 'Ethereum', coin_symbol: 'eth', coin_family: 4, value: 3120.4, price_change_24h: 1.25, balance: '0', availability: 3, coin_image: `${IMG}eth.png` },
-  { coin_id: 1, coin_name: 'BNB', coin_symbol: 'bnb', coin_family: 1, value: 575.2, price_change_24h: -0.8, balance: '0.5', availability: 2, coin_image: `${IMG}bnb.png` },
-  { coin_id: 2, coin_name: 'Bitcoin', coin_symbol: 'btc', coin_family: 2, value: 64210.5, price_change_24h: 2.1, balance: '0', availability: 1, coin_image: `${IMG}btc.png` },
+  { coin_id: 1, coin_name: 'BNB', coin_symbol: 'bnb', coin_family: 1, value: 575.2, price_change_24h: -0.8, balance: '2', availability: 2, coin_image: `${IMG}bnb.png` },
+  { coin_id: 2, coin_name: 'Bitcoin', coin_symbol: 'btc', coin_family: 2, value: 64210.5, price_change_24h: 2.1, balance: '0.01', availability: 1, coin_image: `${IMG}btc.png` },
   { coin_id: 3, coin_name: 'Solana', coin_symbol: 'sol', coin_family: 3, value: 145.8, price_change_24h: 0.4, balance: '0', availability: 3, coin_image: `${IMG}sol.png` },
   { coin_id: 9, coin_name: 'Base ETH', coin_symbol: 'base_eth', coin_family: 7, value: 3120.4, price_change_24h: 1.25, balance: '0', availability: 3, coin_image: '', bg_color: '#2F5BFF' },
   { coin_id: 5, coin_name: 'Polygon', coin_symbol: 'matic', coin_family: 5, value: 0.71, price_change_24h: -1.5, balance: '0', availability: 3, coin_image: `${IMG}matic.png` },
 ].map((data) => ({ data, graphData: points(data.value) }));
+
+const LEGACY_ORDERS = [
+  { created_at: '2024-03-05 01:30:00', coin_amount: 0.1234567, coin_code: 'bnb', fiat_amount: 100, fiat_code: 'GBP', amount: 100, order_type: 'CRYPTO-BUY', status: 'complete', payment_type: 'Visa', payment_fee: 0.5 },
+  { created_at: '2024-02-01 12:00:00', coin_amount: 0.05, coin_code: 'bnb', fiat_amount: 40, fiat_code: 'GBP', amount: 40, order_type: 'CRYPTO-BUY', status: 'pending payment', payment_type: 'Mastercard', payment_fee: 0.2 },
+];
 
 const signedIn = (headers) => Boolean(headers.authorization);
 const unauthorized = () => ({ httpStatus: 401, json: fail('Unauthorized') });
@@ -40,8 +51,64 @@ const unauthorized = () => ({ httpStatus: 401, json: fail('Unauthorized') });
 const cryptoOf = (code) => RATES[String(code ?? '').toUpperCase()];
 const amountOk = (v) => typeof v === 'string' && /^\d+(\.\d+)?$/.test(v);
 
+function mercuryoSell(query) {
+  const fiat = String(query.to ?? '').toUpperCase();
+  const crypto = String(query.from ?? '').toUpperCase();
+  const price = SELL_PRICES[crypto];
+  if (!price || !MERCURYO_LIMITS[fiat] || !amountOk(query.amount)) {
+    return { httpStatus: 400, json: { status: 400, message: 'Wrong currency or amount', data: { from: [`${crypto} is unavailable for transactions at the moment`] } } };
+  }
+  const given = new BigNumber(query.amount);
+  if (given.lt(MERCURYO_SELL.min) || given.gt(MERCURYO_SELL.max)) {
+    return { httpStatus: 400, json: { status: 400, data: { [crypto]: { ...MERCURYO_SELL } } } };
+  }
+  const gross = given.times(price).decimalPlaces(2, BigNumber.ROUND_DOWN);
+  const fee = gross.times('0.03').decimalPlaces(2);
+  return {
+    status: 200,
+    data: {
+      currency: crypto,
+      amount: given.toFixed(),
+      fiat_currency: fiat,
+      fiat_amount: gross.minus(fee).toFixed(),
+      fee: { [fiat]: fee.toFixed() },
+      total: { [fiat]: gross.toFixed() },
+    },
+  };
+}
+
+function transakSell(query) {
+  const crypto = String(query.cryptoCurrency ?? '').toUpperCase();
+  const price = SELL_PRICES[crypto];
+  if (!price || !amountOk(query.cryptoAmount)) return { httpStatus: 400, json: { error: { statusCode: 400, message: 'we currently do not support this currency' } } };
+  const given = new BigNumber(query.cryptoAmount);
+  if (given.lt(TRANSAK_SELL_MIN)) {
+    return { httpStatus: 400, json: { error: { statusCode: 400, message: `Minimum amount is 100 ${query.fiatCurrency}, sell more than ${TRANSAK_SELL_MIN} ${crypto}` } } };
+  }
+  const feeBreakdown = [
+    { id: 'transak_fee', name: 'Transak fee', value: 2.5 },
+    { id: 'processing_fee', name: 'Processing fee', value: 1.5 },
+    { id: 'partner_fee', name: 'Fennowarden fee', value: 1 },
+  ];
+  const totalFee = 5;
+  return {
+    response: {
+      cryptoCurrency: crypto,
+      cryptoAmount: given.toNumber(),
+      fiatCurrency: String(query.fiatCurrency).toUpperCase(),
+      fiatAmount: given.times(price).minus(totalFee).decimalPlaces(2, BigNumber.ROUND_DOWN).toNumber(),
+      totalFee,
+      feeBreakdown,
+      cryptoLiquidityProvider: 'transak',
+      isBuyOrSell: query.isBuyOrSell,
+      network: query.network,
+    },
+  };
+}
+
 function mercuryoRate(direction, query) {
   if (!WIDGET_IDS.includes(query.widget_id)) return { httpStatus: 403, json: { status: 403, message: 'Unknown widget' } };
+  if (direction === 'sell') return mercuryoSell(query);
   const buy = direction === 'buy';
   const fiat = String((buy ? query.from : query.to) ?? '').toUpperCase();
   const crypto = String((buy ? query.to : query.from) ?? '').toUpperCase();
@@ -69,8 +136,9 @@ function mercuryoRate(direction, query) {
 
 function transakPrice(query) {
   if (!TRANSAK_KEYS.includes(query.partnerApiKey)) return { httpStatus: 401, json: { error: { statusCode: 401, message: 'Invalid API key' } } };
-  const rate = cryptoOf(query.cryptoCurrency);
   const buy = String(query.isBuyOrSell ?? '').toUpperCase() === 'BUY';
+  if (!buy) return transakSell(query);
+  const rate = cryptoOf(query.cryptoCurrency);
   const given = buy ? query.fiatAmount : query.cryptoAmount;
   if (!rate || !amountOk(given)) return { httpStatus: 400, json: { error: { statusCode: 400, message: 'we currently do not support this currency' } } };
   const cryptoAmount = buy ? new BigNumber(given).times(rate.transak) : new BigNumber(given);
@@ -140,6 +208,19 @@ export const routes = {
     if (!signedIn(headers)) return unauthorized();
     const order = state.gatewayOrders?.[body?.merchant_id];
     return order ? { status: 1, message: 'Success', details: { amount: order.amount, coin_name: order.coin_name } } : { status: 0, message: 'Unknown order' };
+  },
+
+  // The older card gateway: its orders by wallet, and new ones recorded by a walk.
+  'GET api/orders': ({ query, state }) => {
+    const account = String(query.account_reference ?? '');
+    const orders = [...LEGACY_ORDERS.map((o) => ({ ...o, wallet_address: account })), ...(state.legacyOrders ?? []).filter((o) => o.account_reference === account)];
+    return { data: { orders }, meta: { total: orders.length, last_page: 1 } };
+  },
+  'POST api/orders': ({ body, state }) => {
+    if (typeof body?.wallet_address !== 'string' || body.wallet_address === '') return { httpStatus: 422, json: { status: 0, message: 'Invalid order' } };
+    const order = { ...body, id: `legacy-${(state.legacyOrders ?? []).length + 1}`, status: 'pendingPayment', created_at: '2024-03-05 01:30:00' };
+    (state.legacyOrders ??= []).push(order);
+    return { data: { order: { ...order, checkout_url: 'http://127.0.0.1/not-https' } } };
   },
 
   'GET transak-widget/': transakWidget,

@@ -26,6 +26,8 @@ export const buildSettings = {
   transakWidgetUrlStaging: read(process.env.EXPO_PUBLIC_TRANSAK_WIDGET_URL_STAGING),
   mercuryoWidgetUrlLive: read(process.env.EXPO_PUBLIC_MERCURYO_WIDGET_URL_LIVE),
   mercuryoWidgetUrlSandbox: read(process.env.EXPO_PUBLIC_MERCURYO_WIDGET_URL_SANDBOX),
+  // The older card gateway's checkout pages; empty: none opens.
+  banxaCheckoutOrigin: read(process.env.EXPO_PUBLIC_BANXA_CHECKOUT_ORIGIN),
   btcFeeRateUrl: read(process.env.EXPO_PUBLIC_BTC_FEE_RATE_URL),
   makerSiteUrl: read(process.env.EXPO_PUBLIC_MAKER_SITE_URL),
   makerLogoUrl: read(process.env.EXPO_PUBLIC_MAKER_LOGO_URL),

@@ -3,7 +3,15 @@ import { ActionSubmit } from '@/screens/ramp/ActionSubmit/ActionSubmit';
 import { AssetsTab } from '@/screens/ramp/AssetsTab/AssetsTab';
 import { BanxaWebview } from '@/screens/ramp/BanxaWebview/BanxaWebview';
 import { ConfirmBuy } from '@/screens/ramp/ConfirmBuy/ConfirmBuy';
+import { ConfirmSell } from '@/screens/ramp/ConfirmSell/ConfirmSell';
+import { History } from '@/screens/ramp/legacy/History';
+import { OrderDetails } from '@/screens/ramp/legacy/OrderDetails';
+import { PaymentMethod } from '@/screens/ramp/legacy/PaymentMethod';
+import { SwapComplete } from '@/screens/ramp/legacy/SwapComplete';
+import { SwapConfirm } from '@/screens/ramp/legacy/SwapConfirm';
+import { SwapHistory } from '@/screens/ramp/legacy/SwapHistory';
 import { NewBuy } from '@/screens/ramp/NewBuy/NewBuy';
+import { Sell } from '@/screens/ramp/Sell/Sell';
 import { Swap } from '@/screens/ramp/Swap/Swap';
 import { TransakWebview } from '@/screens/ramp/TransakWebview/TransakWebview';
 
@@ -30,4 +38,4 @@ export interface RampSceneProps {
 }
 
 // A screen replaces its placeholder by being listed here under its key.
-export const rampScenes: AreaScenes<RampSceneProps> = { Swap, AssetsTab, NewBuy, ConfirmBuy, ActionSubmit, BanxaWebview, TransakWebview };
+export const rampScenes: AreaScenes<RampSceneProps> = { Swap, AssetsTab, NewBuy, ConfirmBuy, Sell, ConfirmSell, ActionSubmit, BanxaWebview, TransakWebview, SwapHistory, OrderDetails, History, swapConfirm: SwapConfirm, swapComplete: SwapComplete, PaymentMethod };

@@ -86,7 +86,8 @@ export function planGet(path: string, authorization: unknown, kind: unknown, key
         headers,
         pinGroup: 'mercuryo',
         onStatusZero: 'needsMessage',
-        onErrorStatus: 'needsMessage',
+        // A refused amount (HTTP 400) carries its limits in `data` and often no message.
+        onErrorStatus: 'raw',
       };
     case TRANSAK_TYPE:
       return {

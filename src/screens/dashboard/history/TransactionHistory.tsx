@@ -35,8 +35,14 @@ const rowsOf = (list: unknown): CoinRow[] | null => {
   return Array.isArray(data) ? (data as CoinRow[]) : null;
 };
 
-// Opened with no props of its own.
-function TransactionHistoryScreen(_props: Record<string, unknown>) {
+export interface TransactionHistoryProps {
+  /** A host's own export button: each new count opens the export filter. */
+  exportRequests?: number;
+  [prop: string]: unknown;
+}
+
+// Opened as a scene with no props of its own, or embedded by a host screen.
+function TransactionHistoryScreen({ exportRequests = 0 }: TransactionHistoryProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const currencyList = useSelector((s: RootState) => s.marketReducer.currencyPreferenceList);
@@ -106,6 +112,13 @@ function TransactionHistoryScreen(_props: Record<string, unknown>) {
     // Built once per mount; coming back to the screen reloads nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A host's export press opens the filter once per press.
+  const [seenExports, setSeenExports] = useState(exportRequests);
+  if (exportRequests !== seenExports) {
+    setSeenExports(exportRequests);
+    if (exportRequests > 0) setFilter(true);
+  }
 
   const openRow = (row: TransactionRow) => {
     if (rowTimer.current) clearTimeout(rowTimer.current);

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { Actions } from '@/app/router';
 import { returnUrlMercuryo } from '@/core/api';
 import { MERCURYO_WIDGET_URL } from '@/core/config/endpoints';
+import { legacyCheckoutPrefix } from '../legacy/legacyCheckout';
 import type { AppDispatch } from '@/core/store';
 import { withTransferStore } from '@/screens/transfer';
 
@@ -91,7 +92,7 @@ export class BanxaWebviewView extends Component<BanxaWebviewProps & { dispatch: 
         sceneKey="BanxaWebview"
         title={this.props.title}
         url={this.props.url}
-        widgetUrl={MERCURYO_WIDGET_URL}
+        widgetUrl={[MERCURYO_WIDGET_URL, legacyCheckoutPrefix()]}
         busy={this.state.busy}
         onUrlChange={this.onUrlChange}
       />

@@ -3,8 +3,8 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Actions } from '@/app/router';
-import { banxaFormUpdate, orderInitApiMercuryo } from '@/core/api';
-import { APP_NAME, IS_TESTNET } from '@/core/config/constants';
+import { banxaFormUpdate } from '@/core/api';
+import { APP_NAME } from '@/core/config/constants';
 import { CommaSeprator2, CommaSeprator3 } from '@/core/services/numberFormat';
 import Singleton from '@/core/services/Singleton';
 import type { AppDispatch, RootState } from '@/core/store';
@@ -22,6 +22,7 @@ import { feeBreakdown, feeText, totalText, type FeeBreakdown } from '../gateway/
 import { startOrder } from '../gateway/orderStart';
 import { quoteGateway, receivedText } from '../gateway/quotes';
 import { GatewaySheet } from '../shared/GatewaySheet';
+import { sessionOrderDeps } from '../shared/orderDeps';
 import { usdPriceOf } from '../SelectAssets/selectAssetsRows';
 import { CONFIRM_BUY_IDS as IDS, CONFIRM_BUY_TEXTS as TEXTS, CONFIRM_DELAY_MS } from './ConfirmBuy.ids';
 import { styles } from './ConfirmBuy.styles';
@@ -107,22 +108,7 @@ export class ConfirmBuyView extends Component<Props, State> {
     try {
       const outcome = await startOrder(
         { direction: 'buy', coin: coinOf(slice.selectedItem), quote: slice.checkoutDetails, gateway: slice.isSelectedGatway, fiat: s.onOffRampCurrencySelected },
-        {
-          getData: async (key) => {
-            const value = await s.getData(key);
-            return typeof value === 'string' ? value : null;
-          },
-          isValidAddress: async (key, address) => {
-            if (key === 'btcAddress') return Boolean(await s.validateBTCAddress(address));
-            if (key === 'solanaAddress') return Boolean(await s.validateSolanaAddress(address));
-            return Boolean(await s.validateEthAddress(address));
-          },
-          transakKey: () => (IS_TESTNET ? s.methodTransakTestnet() : s.methodTransakMainnet()),
-          widgetId: () => (IS_TESTNET ? s.methodMercuryoTestnet() : s.methodMercuryoMainnet()),
-          secret: () => s.methodMercuryoSecret(),
-          recordOrder: (...fields) => Promise.resolve(dispatch(orderInitApiMercuryo(...(fields as [string, string, string, string, string, string, string, string])))),
-          onRecording: (isLoading) => this.mounted && this.setState({ isLoading }),
-        },
+        sessionOrderDeps(dispatch, (isLoading) => this.mounted && this.setState({ isLoading })),
       );
       if (!this.mounted) return;
       if (outcome.kind === 'open') {

@@ -1,5 +1,5 @@
-// Editing the fiat amount with the screen's own keypad. The text holds digits and at most one ".",
-// never more than two decimals (a fiat amount has two).
+// Editing an amount with the screen's own keypad. The text holds digits and at most one ".", and no
+// more decimals than the amount allows (two for fiat, eight for a coin on the sell screen).
 import { FIAT_DECIMALS } from '@/core/config/constants';
 
 export const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '.', '0', 'Del'] as const;
@@ -12,11 +12,12 @@ export type KeyOutcome =
   /** "Del": the new text; `cleared` when nothing is left, `quote` when a non-zero amount is left. */
   | { kind: 'deleted'; text: string; cleared: boolean; quote: boolean };
 
-const AMOUNT = new RegExp(`^\\d*(\\.\\d{0,${FIAT_DECIMALS}})?$`);
+const amountPattern = (decimals: number) => new RegExp(`^\\d*(\\.\\d{0,${decimals}})?$`);
+const FIAT_AMOUNT = amountPattern(FIAT_DECIMALS);
 
 const isZero = (text: string) => !/[1-9]/.test(text);
 
-export function pressKey(current: string, key: PadKey): KeyOutcome {
+export function pressKey(current: string, key: PadKey, decimals: number = FIAT_DECIMALS): KeyOutcome {
   if (key === 'Del') {
     const text = current.slice(0, -1);
     return { kind: 'deleted', text, cleared: text === '', quote: text !== '' && !isZero(text) };
@@ -25,7 +26,7 @@ export function pressKey(current: string, key: PadKey): KeyOutcome {
   if (candidate === '0') return { kind: 'ignored' };
   if (candidate.startsWith('.')) return current === '' ? { kind: 'typed', text: '0.', quote: false } : { kind: 'ignored' };
   if (candidate.length === 2 && !candidate.includes('0.')) candidate = candidate.replace(/^0+/, '');
-  if (!AMOUNT.test(candidate)) return { kind: 'ignored' };
+  if (!(decimals === FIAT_DECIMALS ? FIAT_AMOUNT : amountPattern(decimals)).test(candidate)) return { kind: 'ignored' };
   return { kind: 'typed', text: candidate, quote: true };
 }
 

@@ -50,3 +50,49 @@ export function feeText(fee: BigNumber, perc: BigNumber): string {
 }
 
 export const totalText = (fiatAmount: string) => (fiatAmount === '' ? '0.0' : fiatAmount);
+
+export interface SellBreakdown {
+  /** The crypto amount sold, as text; empty when the quote has none. */
+  cryptoAmount: string;
+  gatewayFee: BigNumber;
+  gatewayFeePerc: BigNumber;
+  ownFee: BigNumber;
+  ownFeePerc: BigNumber;
+}
+
+/**
+ * A sell quote's figures. Shares are of the sale's value before fees: Mercuryo's total in the ramp
+ * currency, or Transak's payout plus its total fee. A missing fee entry counts as 0.
+ */
+export function sellBreakdown(quote: unknown, fiat: string): SellBreakdown {
+  const q = (quote && typeof quote === 'object' ? quote : {}) as Record<string, unknown>;
+  const code = fiatCode(fiat);
+  const mercuryo = !!q.fee && typeof q.fee === 'object';
+  const total =
+    q.total && typeof q.total === 'object' ? orZero((q.total as Record<string, unknown>)[code]) : orZero(q.fiatAmount).plus(orZero(q.totalFee));
+  const rawCrypto = q.amount !== undefined && q.amount !== null ? q.amount : q.cryptoAmount;
+  const cryptoAmount = rawCrypto === undefined || rawCrypto === null ? '' : (decimalOf(rawCrypto)?.toFixed() ?? String(rawCrypto));
+  let gatewayFee = zero;
+  let ownFee = zero;
+  if (mercuryo) {
+    gatewayFee = orZero((q.fee as Record<string, unknown>)[code]);
+  } else {
+    const rows = Array.isArray(q.feeBreakdown) ? (q.feeBreakdown as TransakFee[]) : [];
+    for (const id of GATEWAY_FEE_IDS.sell) gatewayFee = gatewayFee.plus(orZero(rows.find((r) => r?.id === id)?.value));
+    ownFee = orZero(rows.find((r) => r?.name === OWN_FEE_NAME)?.value);
+  }
+  return { cryptoAmount, gatewayFee, gatewayFeePerc: shareOf(gatewayFee, total), ownFee, ownFeePerc: shareOf(ownFee, total) };
+}
+
+/** The sell gateway fee: 2 decimals, e.g. "4 (4%)"; "0.00(0.00%)" for none. */
+export function sellGatewayFeeText(fee: BigNumber, perc: BigNumber): string {
+  if (fee.isZero()) return '0.00(0.00%)';
+  return `${CommaSeprator2(fee.toFixed(), 2)} (${CommaSeprator2(perc.toFixed(), 2)}%)`;
+}
+
+/** The crypto amount sold with the coin's code; "0.0 BNB" when there is none. */
+export function sellTotalText(cryptoAmount: string, symbol: string): string {
+  const value = decimalOf(cryptoAmount);
+  if (!value || value.isZero()) return `0.0 ${symbol}`;
+  return `${CommaSeprator2(value.toFixed(), 8)} ${symbol}`;
+}

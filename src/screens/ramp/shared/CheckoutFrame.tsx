@@ -16,7 +16,8 @@ export interface CheckoutFrameProps {
   title?: string;
   url?: string;
   /** The gateway's configured checkout address: nothing else is loaded. */
-  widgetUrl: string;
+  /** Address prefixes the frame may load; a page elsewhere is not opened. */
+  widgetUrl: string | readonly string[];
   /** Set by the scene while it asks the backend about the order. */
   busy?: boolean;
   onUrlChange: (url: string) => void;
@@ -40,8 +41,9 @@ function originOf(url: string): string[] {
 const REPORT_ORIGINS = originOf(BASE_URL);
 
 /** A gateway's hosted checkout page under a header with a back arrow. */
-export function checkoutAllowed(url: unknown, widgetUrl: string): boolean {
-  return isHttpsUrl(url) && widgetUrl !== '' && isHttpsUrl(widgetUrl) && url.startsWith(widgetUrl);
+export function checkoutAllowed(url: unknown, widgetUrl: string | readonly string[]): boolean {
+  const prefixes = typeof widgetUrl === 'string' ? [widgetUrl] : widgetUrl;
+  return isHttpsUrl(url) && prefixes.some((w) => w !== '' && isHttpsUrl(w) && url.startsWith(w));
 }
 
 export class CheckoutFrame extends Component<CheckoutFrameProps, State> {

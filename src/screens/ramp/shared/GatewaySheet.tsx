@@ -21,6 +21,8 @@ export interface GatewaySheetProps {
   onClose: () => void;
   testID: string;
   rowTestID: (gateway: GatewayName) => string;
+  /** The rows show each quote's fiat payout (selling) instead of its crypto amount (buying). */
+  payout?: boolean;
 }
 
 const shownAmount = (amount: unknown) => {
@@ -29,7 +31,7 @@ const shownAmount = (amount: unknown) => {
 };
 
 // "Select a payment gateway": both quotes side by side. The system back key does not close it.
-export function GatewaySheet({ visible, mercuryo, transak, selected, bestRate, onChoose, onClose, testID, rowTestID }: GatewaySheetProps) {
+export function GatewaySheet({ visible, mercuryo, transak, selected, bestRate, onChoose, onClose, testID, rowTestID, payout = false }: GatewaySheetProps) {
   const row = (gateway: GatewayName, amount: unknown, code: unknown) => {
     const chosen = sameGateway(selected, gateway);
     return (
@@ -61,8 +63,16 @@ export function GatewaySheet({ visible, mercuryo, transak, selected, bestRate, o
       <ModalHeader title={GATEWAY_SHEET_TITLE} onPress={onClose} />
       {/* A press around the rows closes the sheet too. */}
       <Pressable onPress={onClose} style={styles.area}>
-        {transak ? row(TRANSAK, transak.cryptoAmount, transak.cryptoCurrency) : null}
-        {mercuryo ? row(MERCURYO, mercuryo.amount, mercuryo.currency) : null}
+        {transak
+          ? payout
+            ? row(TRANSAK, transak.cryptoAmount === undefined ? undefined : transak.fiatAmount, transak.fiatCurrency)
+            : row(TRANSAK, transak.cryptoAmount, transak.cryptoCurrency)
+          : null}
+        {mercuryo
+          ? payout
+            ? row(MERCURYO, mercuryo.amount === undefined ? undefined : mercuryo.fiat_amount, mercuryo.fiat_currency)
+            : row(MERCURYO, mercuryo.amount, mercuryo.currency)
+          : null}
       </Pressable>
     </SwipeDownSheet>
   );

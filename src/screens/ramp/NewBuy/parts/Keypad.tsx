@@ -11,13 +11,14 @@ export interface KeypadProps {
   pressed: PadKey | null;
   onKey: (key: PadKey) => void;
   onLongPress: () => void;
+  keyID?: (key: string) => string;
 }
 
-export function Keypad({ pressed, onKey, onLongPress }: KeypadProps) {
+export function Keypad({ pressed, onKey, onLongPress, keyID = IDS.key }: KeypadProps) {
   return (
     <View style={styles.keypad}>
       {KEYS.map((key) => (
-        <TouchableOpacity key={key} style={styles.key} testID={IDS.key(key)} onPress={() => onKey(key)} onLongPress={onLongPress}>
+        <TouchableOpacity key={key} style={styles.key} testID={keyID(key)} onPress={() => onKey(key)} onLongPress={onLongPress}>
           {key === 'Del' ? (
             <Image source={Images.deleteKeyIcon} style={styles.deleteIcon} resizeMode="contain" />
           ) : (

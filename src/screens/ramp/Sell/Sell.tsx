@@ -1,0 +1,395 @@
+import React, { Component } from 'react';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { Actions, subscribeSceneFocus } from '@/app/router';
+import { banxaFormUpdate } from '@/core/api';
+import { APP_NAME } from '@/core/config/constants';
+import { exponentialToDecimal, funComma, toFixed } from '@/core/services/numberFormat';
+import Singleton from '@/core/services/Singleton';
+import type { AppDispatch, RootState } from '@/core/store';
+import type { SwapBanxaState } from '@/core/store/swapBanxaReducer';
+import { showSystemAlert } from '@/platform/alert';
+import type { FiatCurrency } from '@/screens/settings';
+import { startedOnHomeTab, withTransferStore } from '@/screens/transfer';
+import { GatewayHeader } from '@/ui/components/headers';
+import { RemoteImage } from '@/ui/components/media';
+import { Button } from '@/ui/shell/buttons';
+import { Wrap } from '@/ui/shell/frame';
+import { AlertModal } from '@/ui/shell/modals';
+import { Colors } from '@/ui/theme';
+
+import { availabilityOf, cryptoCode, fiatCode, type GatewayCoinRecord, type GatewayName } from '../gateway/codes';
+import { CHIPS, SELL_DECIMALS, SellController } from '../gateway/sellController';
+import { pressKey, type PadKey } from '../NewBuy/amountKeys';
+import { styles } from '../NewBuy/NewBuy.styles';
+import { Keypad } from '../NewBuy/parts/Keypad';
+import { QuoteCard } from '../NewBuy/parts/QuoteCard';
+import { chipOfSession, chooseRampCurrency, refreshRows } from '../shared/rampCurrency';
+import { GatewaySheet } from '../shared/GatewaySheet';
+import { RampCurrencySheet } from '../shared/RampCurrencySheet';
+import { CHIP_DELAY_MS, fieldFontSize, KEY_HIGHLIGHT_MS, receivedFontSize, SELL_DELAY_MS, SELL_IDS as IDS, SELL_TEXTS as TEXTS } from './Sell.ids';
+import { sellStyles } from './Sell.styles';
+
+export interface SellProps {
+  route?: string;
+  selectedPage?: number;
+  prevScreen?: string;
+}
+
+interface StoreProps {
+  slice: SwapBanxaState;
+  routerType: unknown;
+  currencyPreferenceList: unknown;
+  dispatch: AppDispatch;
+}
+
+interface State {
+  spendVal: string;
+  activeIndex: number;
+  itemPressed: PadKey | null;
+  onPressIn: boolean;
+  showEnabled: boolean;
+  isAlert: boolean;
+  title: string;
+  title2: string;
+  chooseGatway: boolean;
+  chooseCurrency: boolean;
+  currListData: FiatCurrency[];
+  selectedCurrCode: string;
+  selectedCurrImg: string;
+  currencyError: string;
+  currencyPrefData: unknown[];
+}
+
+type Props = SellProps & StoreProps;
+
+const coinOf = (item: unknown) => (item && typeof item === 'object' && !Array.isArray(item) ? item : {}) as GatewayCoinRecord;
+
+/** The entries of the display-currency list for the ramp currency. */
+export function currencyPrefOf(list: unknown, fiat: string): unknown[] {
+  if (!Array.isArray(list)) return [];
+  const code = fiatCode(fiat);
+  return list.filter((c) => fiatCode((c as { currency_code?: unknown } | null)?.currency_code) === code);
+}
+
+/** How much of one coin to sell, through which gateway, and on to the confirmation. */
+export class SellView extends Component<Props, State> {
+  state: State = {
+    spendVal: '',
+    activeIndex: 0,
+    itemPressed: null,
+    onPressIn: false,
+    showEnabled: false,
+    isAlert: false,
+    title: '',
+    title2: '',
+    chooseGatway: false,
+    chooseCurrency: false,
+    currListData: [],
+    ...chipOfSession(),
+    currencyError: '',
+    currencyPrefData: [],
+  };
+  private field = '';
+  private mounted = false;
+  private saving = false;
+  private opening = false;
+  private rowsTicket = 0;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private keyTimer?: ReturnType<typeof setTimeout>;
+  private offFocus?: () => void;
+
+  private controller = new SellController({
+    dispatch: (action) => this.props.dispatch(action),
+    slice: () => this.props.dispatch((_d: unknown, getState: () => RootState) => getState()).swapBanxaReducer,
+    fiat: () => Singleton.getInstance().onOffRampCurrencySelected,
+    field: () => this.field,
+    clearField: () => {
+      this.setSpend('');
+      if (this.mounted) this.setState({ itemPressed: null });
+    },
+    showError: ({ title, title2 }) => this.mounted && this.setState({ isAlert: true, title, title2 }),
+    isOnline: () => {
+      const s = Singleton.getInstance();
+      return s.isConnected && s.isInternetReachable;
+    },
+  });
+
+  componentDidMount() {
+    this.mounted = true;
+    this.offFocus = subscribeSceneFocus('Sell', { onFocus: this.onFocus, onBlur: this.onBlur });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.offFocus?.();
+    this.controller.dispose();
+    this.timers.forEach(clearTimeout);
+    if (this.keyTimer) clearTimeout(this.keyTimer);
+  }
+
+  private later(fn: () => void, ms: number) {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      if (this.mounted) fn();
+    }, ms);
+    this.timers.add(t);
+  }
+
+  private setSpend(spendVal: string) {
+    this.field = spendVal;
+    if (this.mounted) this.setState({ spendVal });
+  }
+
+  onFocus = () => {
+    this.opening = false;
+    this.setState({
+      chooseCurrency: false,
+      currencyError: '',
+      currencyPrefData: currencyPrefOf(this.props.currencyPreferenceList, Singleton.getInstance().onOffRampCurrencySelected),
+    });
+    this.nativeCurrList();
+    if (this.props.prevScreen === 'Mercuryo') {
+      this.initialState();
+      // Only the return from a finished order resets; a later return from the confirmation keeps the form.
+      Actions.refresh({ prevScreen: undefined });
+    }
+  };
+
+  onBlur = () => {
+    this.setState({ onPressIn: false, chooseCurrency: false });
+    if (this.keyTimer) clearTimeout(this.keyTimer);
+    this.keyTimer = undefined;
+  };
+
+  nativeCurrList() {
+    const ticket = ++this.rowsTicket;
+    this.setState(chipOfSession());
+    refreshRows(this.props.dispatch, (currListData) => this.mounted && this.setState({ currListData }), () => ticket === this.rowsTicket);
+  }
+
+  initialState() {
+    this.setSpend('');
+    this.setState({ onPressIn: false, activeIndex: 0 });
+    this.controller.reset();
+  }
+
+  onSelectedCurr = async (row: FiatCurrency) => {
+    if (this.saving) return;
+    this.saving = true;
+    this.props.dispatch(banxaFormUpdate({ prop: 'cryptoAmount', value: '' }));
+    const failure = await chooseRampCurrency(row);
+    this.saving = false;
+    if (!this.mounted) return;
+    if (failure) {
+      this.setState({ currencyError: failure });
+      return;
+    }
+    this.setState({
+      ...chipOfSession(),
+      chooseCurrency: false,
+      currencyError: '',
+      currencyPrefData: currencyPrefOf(this.props.currencyPreferenceList, Singleton.getInstance().onOffRampCurrencySelected),
+    });
+    this.controller.onChangeText(this.field);
+  };
+
+  pressChip = () => this.later(() => this.setState({ chooseCurrency: true, currencyError: '' }), CHIP_DELAY_MS);
+
+  didSelect = (key: PadKey) => {
+    if (this.keyTimer) clearTimeout(this.keyTimer);
+    this.setState({ itemPressed: key });
+    this.keyTimer = setTimeout(() => {
+      this.keyTimer = undefined;
+      if (this.mounted) this.setState({ itemPressed: null });
+    }, KEY_HIGHLIGHT_MS);
+
+    const outcome = pressKey(this.field, key, SELL_DECIMALS);
+    if (outcome.kind === 'ignored') return;
+    this.setSpend(outcome.text);
+    this.setState({ activeIndex: 0 });
+    if (outcome.kind === 'deleted') this.controller.deleted(outcome.text, outcome.quote);
+    else if (outcome.quote) this.controller.onChangeText(outcome.text);
+  };
+
+  didSelectPercent = (p: number) => {
+    const { text, activeIndex } = this.controller.percent(p, this.state.activeIndex);
+    this.setSpend(text);
+    this.setState({ activeIndex });
+  };
+
+  chooseGateway = (gateway: GatewayName) => {
+    this.controller.choose(gateway);
+    this.setState({ chooseGatway: false });
+  };
+
+  pressSell = () => {
+    if (this.state.showEnabled) return;
+    this.setState({ showEnabled: true });
+    this.later(this.onClickBuy, SELL_DELAY_MS);
+  };
+
+  onClickBuy = () => {
+    this.setState({ showEnabled: false });
+    const alert = this.controller.checkout();
+    if (alert) {
+      showSystemAlert(APP_NAME, alert);
+      return;
+    }
+    // Once per visit: the scene may not yet be current when a second press lands.
+    if (this.opening || Actions.currentScene === 'ConfirmSell') return;
+    this.opening = true;
+    Actions.open('ConfirmSell', { currencyPrefData: this.state.currencyPrefData, route: this.props.route, selectedPage: this.props.selectedPage });
+  };
+
+  cancelPress = () => {
+    if (startedOnHomeTab(this.props.routerType)) Actions.popTo('Dashboard');
+    else if (this.props.route !== 'Assets') Actions.pop();
+    else Actions.popTo('Assets');
+  };
+
+  private renderCoin(coin: GatewayCoinRecord) {
+    if (typeof coin.coin_image === 'string' && coin.coin_image !== '') {
+      return <RemoteImage uri={coin.coin_image} style={sellStyles.coin} testID={IDS.coinImage} />;
+    }
+    const letter = typeof coin.coin_name === 'string' ? coin.coin_name.charAt(0).toUpperCase() : '';
+    return (
+      <View style={sellStyles.coinBadge} testID={IDS.coinImage}>
+        <Text style={sellStyles.coinLetter}>{letter}</Text>
+      </View>
+    );
+  }
+
+  private balanceText(coin: GatewayCoinRecord) {
+    const s = Singleton.getInstance();
+    const symbol = cryptoCode(coin.coin_symbol);
+    const raw = coin.balance === undefined || coin.balance === null || coin.balance === '' ? '0' : coin.balance;
+    const balance = s.isHideBal ? '****' : exponentialToDecimal(toFixed(raw, 8));
+    return `${TEXTS.balance}${balance} ${symbol}`;
+  }
+
+  private renderReceive() {
+    const { cryptoAmount } = this.props.slice;
+    const s = Singleton.getInstance();
+    const held = typeof cryptoAmount === 'string' && cryptoAmount !== '';
+    return (
+      <View style={styles.receiveBox}>
+        <Text style={styles.cardLabel}>{TEXTS.receiving}</Text>
+        <View style={styles.receiveRow}>
+          <Text
+            style={[sellStyles.received, { fontSize: held ? receivedFontSize(cryptoAmount.length) : 30 }]}
+            testID={IDS.received}
+            numberOfLines={1}
+          >
+            {s.onOffRampCurrencySymbol + (held ? funComma(cryptoAmount) : '0.00')}
+          </Text>
+          <RemoteImage uri={s.onOffRampCurrencyImage} style={sellStyles.flag} />
+          <Text style={sellStyles.code} testID={IDS.receivedCode}>
+            {fiatCode(s.onOffRampCurrencySelected)}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  render() {
+    const { slice } = this.props;
+    const { spendVal, onPressIn, isAlert, title, title2, chooseGatway, chooseCurrency, currListData, selectedCurrCode, selectedCurrImg, activeIndex } = this.state;
+    const coin = coinOf(slice.selectedItem);
+    const canChoose = availabilityOf(coin) === 3 && !!slice.transakConversionData && !!slice.mercuryoConversionData;
+    return (
+      <View style={styles.scene} testID={IDS.scene}>
+        <Wrap>
+          <GatewayHeader
+            testID={IDS.header}
+            title={TEXTS.title}
+            currTxt={selectedCurrCode}
+            selectedCurrImg={selectedCurrImg}
+            onPressCurr={this.pressChip}
+            currViewStyle={{ borderColor: chooseCurrency ? Colors.swipeHeighlighted : Colors.seedBorder }}
+            cancelPress={this.cancelPress}
+          />
+          <View style={styles.body}>
+            {this.renderCoin(coin)}
+            <Text style={styles.label}>{TEXTS.spending}</Text>
+            <View style={styles.amountRow}>
+              <TextInput
+                testID={IDS.amount}
+                style={[sellStyles.amount, { fontSize: fieldFontSize(spendVal.length) }]}
+                value={funComma(spendVal)}
+                placeholder={spendVal === '' && !onPressIn ? '0' : ''}
+                placeholderTextColor={Colors.pinTextColor}
+                showSoftInputOnFocus={false}
+                autoComplete="off"
+                autoCorrect={false}
+                selectionColor={Colors.marketUp}
+                cursorColor={Colors.marketUp}
+                onChangeText={() => undefined}
+                onFocus={() => this.setState({ onPressIn: true })}
+                onBlur={() => this.field === '' && this.setState({ onPressIn: false })}
+              />
+            </View>
+            <Text style={sellStyles.balance} testID={IDS.balance}>
+              {this.balanceText(coin)}
+            </Text>
+            <QuoteCard
+              spendVal={spendVal}
+              quote={slice.checkoutDetails}
+              bestRate={slice.isBestRateGatway}
+              canChoose={canChoose}
+              onChoose={() => this.setState({ chooseGatway: true })}
+              ids={IDS}
+            />
+            {this.renderReceive()}
+            <Button
+              testID={IDS.sell}
+              title={TEXTS.sell}
+              buttonStyle={styles.buy}
+              showEnable={this.state.showEnabled}
+              disabled={!this.controller.sellEnabled()}
+              onPress={this.pressSell}
+            />
+            <View style={sellStyles.chips}>
+              {CHIPS.map((p) => (
+                <TouchableOpacity key={p} testID={IDS.chip(p)} style={[sellStyles.chip, activeIndex === p && sellStyles.chipLit]} onPress={() => this.didSelectPercent(p)}>
+                  <Text style={[sellStyles.chipText, activeIndex === p && sellStyles.chipTextLit]}>{`${p}%`}</Text>
+                </TouchableOpacity>
+              ))}
+            </View>
+            <Keypad pressed={this.state.itemPressed} onKey={this.didSelect} onLongPress={() => this.initialState()} keyID={IDS.key} />
+          </View>
+        </Wrap>
+        <GatewaySheet
+          visible={chooseGatway}
+          mercuryo={slice.mercuryoConversionData as never}
+          transak={slice.transakConversionData as never}
+          selected={slice.isSelectedGatway}
+          bestRate={slice.isBestRateGatway}
+          onChoose={this.chooseGateway}
+          onClose={() => this.setState({ chooseGatway: false })}
+          testID={IDS.gatewaySheet}
+          rowTestID={IDS.gatewayRow}
+          payout
+        />
+        <RampCurrencySheet
+          visible={chooseCurrency}
+          rows={currListData}
+          selectedCode={selectedCurrCode}
+          error={this.state.currencyError}
+          onSelect={(row) => void this.onSelectedCurr(row)}
+          onClose={() => this.setState({ chooseCurrency: false, currencyError: '' })}
+        />
+        <AlertModal modalVisible={isAlert} heading={TEXTS.error} title={title} title2={title2} btnPressed={() => this.setState({ isAlert: false })} />
+      </View>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({
+  slice: state.swapBanxaReducer,
+  routerType: state.dashboardReducer.routerType,
+  currencyPreferenceList: state.marketReducer.currencyPreferenceList,
+});
+
+export const Sell = withTransferStore(connect(mapState)(SellView));

@@ -1,7 +1,7 @@
 import { fakeFetch } from '@/core/api/testing/apiTestKit';
 import Singleton from '@/core/services/Singleton';
 
-import { checkTokenAllowance, get1inchQuote, getChangeNowMinAmount, getSwapData, hasAllowance, NATIVE_MARKER_MIXED } from './aggregatorApi';
+import { checkTokenAllowance, get1inchQuote, get1inchTokenList, getChangeNowMinAmount, getSwapData, hasAllowance, NATIVE_MARKER_MIXED } from './aggregatorApi';
 import { changeNowPair, depositPath } from './changeNow';
 
 jest.mock('@/core/config/buildSettings', () => {
@@ -13,6 +13,8 @@ jest.mock('@/core/config/buildSettings', () => {
       baseUrlLive: 'https://api.example.test/',
       changeNowBaseUrl: 'https://cn.example.test/v2/',
       changeNowApiKey: 'c'.repeat(64),
+      inchBaseUrl: 'https://agg.example.test/swap/v5.2/',
+      inchApiKey: 'k'.repeat(32),
     },
   };
 });
@@ -103,5 +105,21 @@ describe('exchange service', () => {
 
   it('a deposit path for a contract that is no address is refused', () => {
     expect(() => depositPath({ coin_family: 1, token_address: '0x12&a=1' })).toThrow();
+  });
+});
+
+describe('the aggregator itself', () => {
+  it('the token list goes straight to the aggregator with its own key, never the backend token', async () => {
+    const net = fakeFetch();
+    net.reply({ tokens: { [T]: { symbol: 'USDT' } } });
+    await expect(get1inchTokenList(56)).resolves.toEqual({ tokens: { [T]: { symbol: 'USDT' } } });
+    expect(net.sent[0].url).toBe('https://agg.example.test/swap/v5.2/56/tokens');
+    expect(net.sent[0].headers.get('authorization')).toBe('Bearer ' + 'k'.repeat(32));
+  });
+
+  it('a chain outside the five is refused unsent', async () => {
+    const net = fakeFetch();
+    await expect(get1inchTokenList(97)).rejects.toMatchObject({ message: 'Something went wrong' });
+    expect(net.sent).toHaveLength(0);
   });
 });

@@ -6,7 +6,7 @@ import { base58 } from '@scure/base';
 import { apiAction, query } from '@/core/api/apiAction';
 import { APIClient } from '@/core/api/APIClient';
 import { somethingWrong } from '@/core/api/client/replyJudging';
-import { CHNAGE_NOW_TYPE } from '@/core/config/constants';
+import { CHNAGE_NOW_TYPE, ONE_INCH_TYPE } from '@/core/config/constants';
 import {
   API_FOR_GET_REMEMBER_ASSETS,
   CREATE_ORDER_CHANGE_NOW,
@@ -148,6 +148,13 @@ export const getTokenApproval = (chainId: number, tokenAddress: string) =>
       ['amount', '1000000000000000000000000000'],
     ])}`;
   });
+
+/** The aggregator's own token list of a chain, asked of the aggregator itself: no backend token. */
+export const get1inchTokenList = (chainId: number) =>
+  apiAction({
+    request: () => (isChain(chainId) ? client().get(`/${Number(chainId)}/tokens`, '', '', '', '', ONE_INCH_TYPE) : Promise.reject(somethingWrong())),
+    pick: (reply) => reply,
+  })(noDispatch) as Promise<{ tokens?: Record<string, unknown> } | undefined>;
 
 export const getRememberAssets = (walletAddress: string) =>
   get(() => {

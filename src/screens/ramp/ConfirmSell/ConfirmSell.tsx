@@ -4,14 +4,11 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Actions } from '@/app/router';
-import { banxaFormUpdate } from '@/core/api';
-import { APP_NAME } from '@/core/config/constants';
 import { CommaSeprator2, CommaSeprator3 } from '@/core/services/numberFormat';
 import Singleton from '@/core/services/Singleton';
 import type { AppDispatch, RootState } from '@/core/store';
 import type { SwapBanxaState } from '@/core/store/swapBanxaReducer';
-import { showSystemAlert } from '@/platform/alert';
-import { startedOnHomeTab, withTransferStore } from '@/screens/transfer';
+import { withTransferStore } from '@/screens/transfer';
 import { BuyHeader } from '@/ui/components/headers';
 import { RemoteImage } from '@/ui/components/media';
 import { Button } from '@/ui/shell/buttons';
@@ -20,12 +17,11 @@ import { Images } from '@/ui/theme';
 
 import { availabilityOf, cryptoCode, decimalOf, fiatCode, MERCURYO, sameGateway, TRANSAK, type GatewayCoinRecord, type GatewayName } from '../gateway/codes';
 import { feeText, sellBreakdown, sellGatewayFeeText, sellTotalText, type SellBreakdown } from '../gateway/feeBreakdown';
-import { startOrder } from '../gateway/orderStart';
 import { quoteGateway } from '../gateway/quotes';
 import { payoutText } from '../gateway/sellController';
 import { styles } from '../ConfirmBuy/ConfirmBuy.styles';
 import { GatewaySheet } from '../shared/GatewaySheet';
-import { sessionOrderDeps } from '../shared/orderDeps';
+import { coinOf, confirmOrder, leaveOrder, takeGatewayQuote } from '../shared/orderDeps';
 import { CONFIRM_DELAY_MS, CONFIRM_SELL_IDS as IDS, CONFIRM_SELL_TEXTS as TEXTS } from './ConfirmSell.ids';
 
 export interface ConfirmSellProps {
@@ -50,7 +46,6 @@ interface State {
 
 type Props = ConfirmSellProps & StoreProps;
 
-const coinOf = (item: unknown) => (item && typeof item === 'object' && !Array.isArray(item) ? item : {}) as GatewayCoinRecord;
 const tagOf = (q: unknown) => {
   const t = (q ?? {}) as { quotedAmount?: unknown; quotedFiat?: unknown };
   return `${String(t.quotedAmount)}|${String(t.quotedFiat)}`;
@@ -88,17 +83,13 @@ export class ConfirmSellView extends Component<Props, State> {
   }
 
   private choose(gateway: GatewayName) {
-    const { slice, dispatch } = this.props;
-    const quote = gateway === TRANSAK ? slice.transakConversionData : slice.mercuryoConversionData;
+    const quote = takeGatewayQuote(this.props.slice, this.props.dispatch, gateway, payoutText);
     if (!quote) return;
     this.setState({
-      data: coinOf(slice.selectedItem),
+      data: coinOf(this.props.slice.selectedItem),
       fees: sellBreakdown(quote, Singleton.getInstance().onOffRampCurrencySelected),
       chooseGatway: false,
     });
-    dispatch(banxaFormUpdate({ prop: 'isSelectedGatway', value: gateway }));
-    dispatch(banxaFormUpdate({ prop: 'checkoutDetails', value: quote }));
-    dispatch(banxaFormUpdate({ prop: 'cryptoAmount', value: payoutText(quote) }));
   }
 
   onPressTransakGatway = () => this.choose(TRANSAK);
@@ -113,31 +104,17 @@ export class ConfirmSellView extends Component<Props, State> {
   };
 
   onPressConfirm = async () => {
-    const { slice, dispatch } = this.props;
-    const s = Singleton.getInstance();
     try {
-      const outcome = await startOrder(
-        { direction: 'sell', coin: coinOf(slice.selectedItem), quote: slice.checkoutDetails, gateway: slice.isSelectedGatway, fiat: s.onOffRampCurrencySelected },
-        sessionOrderDeps(dispatch, (isLoading) => this.mounted && this.setState({ isLoading })),
-      );
-      if (!this.mounted) return;
-      if (outcome.kind === 'open') {
-        if (Actions.currentScene !== outcome.scene) (Actions.open as (k: string, p: object) => boolean)(outcome.scene, outcome.props);
-      } else if (outcome.kind === 'failed') {
-        showSystemAlert(APP_NAME, outcome.message);
-      }
-    } catch {
-      // A credential that could not be read: nothing was posted or opened.
+      await confirmOrder('sell', this.props.slice, this.props.dispatch, {
+        isMounted: () => this.mounted,
+        setLoading: (isLoading) => this.setState({ isLoading }),
+      });
     } finally {
       this.ordering = false;
     }
   };
 
-  cancelPress = () => {
-    if (startedOnHomeTab(this.props.routerType)) Actions.popTo('Dashboard');
-    else if (this.props.route === 'Assets') Actions.popTo('Assets');
-    else Actions.popTo('Swap');
-  };
+  cancelPress = () => leaveOrder(this.props.routerType, this.props.route);
 
   /** The other gateway's quote is offered only when it was asked for the same amount and currency. */
   private sheetQuotes() {

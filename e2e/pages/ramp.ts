@@ -7,7 +7,9 @@ import { NEW_BUY_IDS } from '../../src/screens/ramp/NewBuy/NewBuy.ids';
 import { SELECT_ASSETS_IDS } from '../../src/screens/ramp/SelectAssets/SelectAssets.ids';
 import { SELL_IDS } from '../../src/screens/ramp/Sell/Sell.ids';
 import { RAMP_CURRENCY_IDS } from '../../src/screens/ramp/shared/rampCurrency.ids';
+import { CHECKOUT_IDS } from '../../src/screens/ramp/shared/checkoutFrame.ids';
 import { PAGER_IDS } from '../../src/screens/ramp/shared/pageHost.ids';
+import { LOADER_ID } from '../../src/ui/shell/testIds';
 import { byTestId } from '../support/browser';
 
 // Page objects of the "Buy & Sell" page and the buy amount screen.
@@ -58,7 +60,18 @@ export const checkout = {
   /** The gateway's page inside the checkout scene's frame. */
   frame: (page: Page) => page.frameLocator('iframe').first(),
   queryValue: (page: Page, key: string) => page.frameLocator('iframe').first().locator(`[data-key="${key}"]`).innerText(),
-  press: (page: Page, button: 'complete' | 'pay' | 'fail' | 'elsewhere') => page.frameLocator('iframe').first().locator(`#${button}`).click(),
+  /**
+   * Presses a button of the gateway's page once that page has loaded: until then its handlers may
+   * not be attached yet and the scene's loader still covers the frame.
+   */
+  press: async (page: Page, button: 'complete' | 'pay' | 'fail' | 'elsewhere') => {
+    const target = page.frameLocator('iframe').first().locator(`#${button}`);
+    await target.evaluate((el) =>
+      el.ownerDocument.readyState === 'complete' ? undefined : new Promise((done) => el.ownerDocument.defaultView?.addEventListener('load', done, { once: true })),
+    );
+    await byTestId(page, CHECKOUT_IDS.area).locator(`[data-testid="${LOADER_ID}"]`).first().waitFor({ state: 'detached' });
+    await target.click();
+  },
 };
 
 export const actionSubmit = {

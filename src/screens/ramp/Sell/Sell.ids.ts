@@ -1,6 +1,8 @@
 export const SELL_IDS = {
   scene: 'scene-Sell',
   header: 'sell-header',
+  upper: 'sell-upper',
+  lower: 'sell-lower',
   coinImage: 'sell-coin-image',
   amount: 'sell-amount',
   balance: 'sell-balance',

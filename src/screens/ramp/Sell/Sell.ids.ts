@@ -3,6 +3,7 @@ export const SELL_IDS = {
   header: 'sell-header',
   upper: 'sell-upper',
   lower: 'sell-lower',
+  actions: 'sell-actions',
   coinImage: 'sell-coin-image',
   amount: 'sell-amount',
   balance: 'sell-balance',

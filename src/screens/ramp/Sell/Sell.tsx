@@ -345,7 +345,7 @@ export class SellView extends Component<Props, State> {
               {this.renderReceive()}
             </View>
             <View style={sellStyles.lower} testID={IDS.lower}>
-              <View style={sellStyles.actions}>
+              <View style={sellStyles.actions} testID={IDS.actions}>
                 <Button
                   testID={IDS.sell}
                   title={TEXTS.sell}

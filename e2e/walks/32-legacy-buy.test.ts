@@ -5,16 +5,17 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { PAYMENT_METHOD_IDS, SWAP_BANXA_IDS, SWAP_COMPLETE_IDS, SWAP_CONFIRM_IDS } from '../../src/screens/ramp/legacy/legacy.ids';
 import { SELL_IDS } from '../../src/screens/ramp/Sell/Sell.ids';
+import { HEADER_IDS, LOADER_ID } from '../../src/ui/shell/testIds';
 import { portfolioPage } from '../pages/dashboard';
 import { loginPin } from '../pages/onboarding';
-import { buySellPage } from '../pages/ramp';
+import { buySellPage, checkout } from '../pages/ramp';
 import { expectScene } from '../pages/scenes';
 import { tabBar } from '../pages/shell';
 import { systemAlert } from '../pages/systemAlert';
 import { byTestId, launchBrowser, openApp } from '../support/browser';
 import { openScene, resetScene } from '../support/bridge';
 import { ABANDON, eventually, seedSignedInWallet } from '../support/fixtures';
-import { requests, resetStandIn } from '../support/standIn';
+import { requests, resetStandIn, setReply } from '../support/standIn';
 
 const PIN = '8642';
 // The stand-in's card for GBP and BNB: 20 to 50 GBP, 200 GBP per BNB after a 1 GBP fee.
@@ -94,10 +95,24 @@ describe('the older card gateway: buy form, confirmation, payment methods and co
         blockchain: 'BSC',
       },
     );
-    // The stand-in's checkout address is plain http: nothing opens, the confirmation stays.
-    await page.waitForTimeout(500);
+    // The gateway's own https page opens in the checkout view.
+    await expectScene(page, 'BanxaWebview');
+    await eventually(() => checkout.queryValue(page, 'order_id'), 'order_id=legacy-1');
+    await byTestId(page, 'scene-BanxaWebview').locator(`[data-testid="${HEADER_IDS.left}"]`).first().click();
+    await byTestId(page, 'scene-BanxaWebview').first().waitFor({ state: 'detached' });
     await expectScene(page, 'swapConfirm');
-    assert.equal(await byTestId(page, 'scene-BanxaWebview').count(), 0);
+  });
+
+  it('"swapConfirm": a checkout address over plain http, or on another host, opens nothing', async () => {
+    for (const url of ['http://127.0.0.1:1/checkout', 'https://elsewhere.invalid/checkout']) {
+      await setReply('api/orders', { data: { order: { checkout_url: url } } }, { method: 'POST', times: 1 });
+      const before = (await requests('api/orders')).length;
+      await byTestId(page, SWAP_CONFIRM_IDS.confirm).first().click();
+      await eventually(async () => (await requests('api/orders')).length, before + 1);
+      await byTestId(page, LOADER_ID).first().waitFor({ state: 'detached' });
+      await expectScene(page, 'swapConfirm');
+      assert.equal(await byTestId(page, 'scene-BanxaWebview').count(), 0);
+    }
   });
 
   it('"PaymentMethod": "Swap" asks for a card, then opens "swapConfirm" with that card', async () => {

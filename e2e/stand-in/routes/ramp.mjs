@@ -2,7 +2,7 @@
 // limits, rates, prices and fiat list, at a fixed rate per coin so a walk knows every figure.
 import { BigNumber } from 'bignumber.js';
 
-import { mercuryoWidget, returnPage, transakWidget } from '../checkoutPages.mjs';
+import { banxaCheckout, mercuryoWidget, returnPage, transakWidget } from '../checkoutPages.mjs';
 import { fail, ok } from '../envelope.mjs';
 
 const IMG = '/files/public/images/';
@@ -96,6 +96,12 @@ function legacyPrice(query) {
       ],
     },
   };
+}
+
+// The checkout pages are served over https one port above the port the app asked.
+function secureRootOf(headers) {
+  const [host, port] = String(headers.host ?? '127.0.0.1:80').split(':');
+  return `https://${host}:${Number(port || 80) + 1}/`;
 }
 
 const signedIn = (headers) => Boolean(headers.authorization);
@@ -273,15 +279,16 @@ export const routes = {
     const orders = [...LEGACY_ORDERS.map((o) => ({ ...o, wallet_address: account })), ...(state.legacyOrders ?? []).filter((o) => o.account_reference === account)];
     return { data: { orders }, meta: { total: orders.length, last_page: 1 } };
   },
-  'POST api/orders': ({ body, state }) => {
+  'POST api/orders': ({ body, headers, state }) => {
     if (typeof body?.wallet_address !== 'string' || body.wallet_address === '') return { httpStatus: 422, json: { status: 0, message: 'Invalid order' } };
     const order = { ...body, id: `legacy-${(state.legacyOrders ?? []).length + 1}`, status: 'pendingPayment', created_at: '2024-03-05 01:30:00' };
     (state.legacyOrders ??= []).push(order);
-    return { data: { order: { ...order, checkout_url: 'http://127.0.0.1/not-https' } } };
+    return { data: { order: { ...order, checkout_url: `${secureRootOf(headers)}banxa-checkout/?order_id=${encodeURIComponent(order.id)}` } } };
   },
 
   'GET transak-widget/': transakWidget,
   'GET mercuryo-widget/': mercuryoWidget,
+  'GET banxa-checkout/': banxaCheckout,
   'GET buy': returnPage,
   'GET sell': returnPage,
   'GET buy/success': returnPage,

@@ -23,6 +23,7 @@ export function standInEnv(port = 8090) {
     EXPO_PUBLIC_TRANSAK_WIDGET_URL_STAGING: `${secureRoot}transak-widget/`,
     EXPO_PUBLIC_MERCURYO_WIDGET_URL_LIVE: `${secureRoot}mercuryo-widget/`,
     EXPO_PUBLIC_MERCURYO_WIDGET_URL_SANDBOX: `${secureRoot}mercuryo-widget/`,
+    EXPO_PUBLIC_BANXA_CHECKOUT_ORIGIN: secureRoot.replace(/\/$/, ''),
     EXPO_PUBLIC_BTC_FEE_RATE_URL: `${root}btcfees/mempool/fees`,
     EXPO_PUBLIC_MAKER_SITE_URL: `${root}site/`,
     EXPO_PUBLIC_STORE_URL_ANDROID: `${root}store/android`,

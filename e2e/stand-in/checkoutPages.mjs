@@ -49,6 +49,11 @@ document.getElementById('elsewhere').onclick = () => { location.href = elsewhere
   );
 }
 
+// The older card gateway's checkout: it only shows which order it was opened for.
+export function banxaCheckout({ query }) {
+  return page('Card checkout', query, '<p id="order">Card payment</p>', '');
+}
+
 // Tells the frame's owner where the page is, on load and a few times after (a slow app may not be
 // listening yet when the first one goes).
 export function returnPage() {

@@ -2,7 +2,7 @@
 // limits, rates, prices and fiat list, at a fixed rate per coin so a walk knows every figure.
 import { BigNumber } from 'bignumber.js';
 
-import { mercuryoWidget, returnPage, transakWidget } from '../checkoutPages.mjs';
+import { banxaCheckout, mercuryoWidget, returnPage, transakWidget } from '../checkoutPages.mjs';
 import { fail, ok } from '../envelope.mjs';
 
 const IMG = '/files/public/images/';
@@ -44,6 +44,65 @@ const LEGACY_ORDERS = [
   { created_at: '2024-03-05 01:30:00', coin_amount: 0.1234567, coin_code: 'bnb', fiat_amount: 100, fiat_code: 'GBP', amount: 100, order_type: 'CRYPTO-BUY', status: 'complete', payment_type: 'Visa', payment_fee: 0.5 },
   { created_at: '2024-02-01 12:00:00', coin_amount: 0.05, coin_code: 'bnb', fiat_amount: 40, fiat_code: 'GBP', amount: 40, order_type: 'CRYPTO-BUY', status: 'pending payment', payment_type: 'Mastercard', payment_fee: 0.2 },
 ];
+
+// The older card gateway's payment methods: one card for GBP and EUR, a retired one, one for
+// Bitcoin only. The card buys between 20 and 50 GBP.
+export const LEGACY_METHODS = [
+  {
+    id: 6033,
+    name: 'Visa / Mastercard',
+    paymentType: 'Debit or credit card',
+    logo_url: `${IMG}card.png`,
+    status: 'ACTIVE',
+    supported_fiat: ['GBP', 'EUR'],
+    supported_coin: ['BNB', 'BTC'],
+    transaction_limits: [
+      { fiat_code: 'EUR', min: '25.00', max: '60.00' },
+      { fiat_code: 'GBP', min: '20.00', max: '50.00' },
+    ],
+  },
+  { id: 6034, name: 'Old card', paymentType: 'Debit card', logo_url: `${IMG}card.png`, status: 'INACTIVE', supported_fiat: ['GBP'], supported_coin: ['BNB'], transaction_limits: [] },
+  { id: 6035, name: 'Bank transfer', paymentType: 'Faster Payments', logo_url: `${IMG}bank.png`, status: 'ACTIVE', supported_fiat: ['GBP'], supported_coin: ['BTC'], transaction_limits: [] },
+];
+// Fiat per coin on the older gateway, whichever fiat, and its flat card fee.
+const LEGACY_PRICES = { BNB: '200', BTC: '60000' };
+const LEGACY_FEE = '1';
+
+function legacyPrice(query) {
+  const coin = String(query.target ?? '').toUpperCase();
+  const fiat = String(query.source ?? '').toUpperCase();
+  const price = LEGACY_PRICES[coin];
+  const methods = LEGACY_METHODS.filter((m) => m.status === 'ACTIVE' && m.supported_fiat.includes(fiat) && m.supported_coin.includes(coin));
+  const method = query.payment_method_id === undefined ? methods[0] : methods.find((m) => String(m.id) === String(query.payment_method_id));
+  if (!price || !method || !amountOk(query.source_amount)) return { httpStatus: 422, json: { status: 0, message: 'No price for this pair' } };
+  const fiatAmount = new BigNumber(query.source_amount);
+  const coinAmount = fiatAmount.minus(LEGACY_FEE).div(price).decimalPlaces(8, BigNumber.ROUND_DOWN);
+  return {
+    data: {
+      spot_price: price,
+      prices: [
+        {
+          payment_method_id: method.id,
+          type: method.paymentType,
+          spot_price_fee: LEGACY_FEE,
+          spot_price_including_fee: price,
+          coin_amount: coinAmount.toFixed(),
+          coin_code: coin,
+          fiat_amount: fiatAmount.toFixed(),
+          fiat_code: fiat,
+          fee_amount: LEGACY_FEE,
+          network_fee: '0',
+        },
+      ],
+    },
+  };
+}
+
+// The checkout pages are served over https one port above the port the app asked.
+function secureRootOf(headers) {
+  const [host, port] = String(headers.host ?? '127.0.0.1:80').split(':');
+  return `https://${host}:${Number(port || 80) + 1}/`;
+}
 
 const signedIn = (headers) => Boolean(headers.authorization);
 const unauthorized = () => ({ httpStatus: 401, json: fail('Unauthorized') });
@@ -210,21 +269,26 @@ export const routes = {
     return order ? { status: 1, message: 'Success', details: { amount: order.amount, coin_name: order.coin_name } } : { status: 0, message: 'Unknown order' };
   },
 
+  // The older card gateway: its payment methods and its price of one amount with one method.
+  'GET api/payment-methods': () => ({ data: { payment_methods: LEGACY_METHODS } }),
+  'GET api/prices': ({ query }) => legacyPrice(query),
+
   // The older card gateway: its orders by wallet, and new ones recorded by a walk.
   'GET api/orders': ({ query, state }) => {
     const account = String(query.account_reference ?? '');
     const orders = [...LEGACY_ORDERS.map((o) => ({ ...o, wallet_address: account })), ...(state.legacyOrders ?? []).filter((o) => o.account_reference === account)];
     return { data: { orders }, meta: { total: orders.length, last_page: 1 } };
   },
-  'POST api/orders': ({ body, state }) => {
+  'POST api/orders': ({ body, headers, state }) => {
     if (typeof body?.wallet_address !== 'string' || body.wallet_address === '') return { httpStatus: 422, json: { status: 0, message: 'Invalid order' } };
     const order = { ...body, id: `legacy-${(state.legacyOrders ?? []).length + 1}`, status: 'pendingPayment', created_at: '2024-03-05 01:30:00' };
     (state.legacyOrders ??= []).push(order);
-    return { data: { order: { ...order, checkout_url: 'http://127.0.0.1/not-https' } } };
+    return { data: { order: { ...order, checkout_url: `${secureRootOf(headers)}banxa-checkout/?order_id=${encodeURIComponent(order.id)}` } } };
   },
 
   'GET transak-widget/': transakWidget,
   'GET mercuryo-widget/': mercuryoWidget,
+  'GET banxa-checkout/': banxaCheckout,
   'GET buy': returnPage,
   'GET sell': returnPage,
   'GET buy/success': returnPage,

@@ -8,6 +8,7 @@ import { History } from '@/screens/ramp/legacy/History';
 import { OrderDetails } from '@/screens/ramp/legacy/OrderDetails';
 import { PaymentMethod } from '@/screens/ramp/legacy/PaymentMethod';
 import { SwapComplete } from '@/screens/ramp/legacy/SwapComplete';
+import { SwapBanxa } from '@/screens/ramp/legacy/SwapBanxa';
 import { SwapConfirm } from '@/screens/ramp/legacy/SwapConfirm';
 import { SwapHistory } from '@/screens/ramp/legacy/SwapHistory';
 import { NewBuy } from '@/screens/ramp/NewBuy/NewBuy';
@@ -38,4 +39,4 @@ export interface RampSceneProps {
 }
 
 // A screen replaces its placeholder by being listed here under its key.
-export const rampScenes: AreaScenes<RampSceneProps> = { Swap, AssetsTab, NewBuy, ConfirmBuy, Sell, ConfirmSell, ActionSubmit, BanxaWebview, TransakWebview, SwapHistory, OrderDetails, History, swapConfirm: SwapConfirm, swapComplete: SwapComplete, PaymentMethod };
+export const rampScenes: AreaScenes<RampSceneProps> = { Swap, AssetsTab, NewBuy, ConfirmBuy, Sell, ConfirmSell, ActionSubmit, BanxaWebview, TransakWebview, SwapHistory, OrderDetails, History, swapConfirm: SwapConfirm, swapComplete: SwapComplete, PaymentMethod, SwapBanxa };

@@ -1,6 +1,9 @@
 export const SELL_IDS = {
   scene: 'scene-Sell',
   header: 'sell-header',
+  upper: 'sell-upper',
+  lower: 'sell-lower',
+  actions: 'sell-actions',
   coinImage: 'sell-coin-image',
   amount: 'sell-amount',
   balance: 'sell-balance',

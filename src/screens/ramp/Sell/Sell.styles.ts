@@ -6,6 +6,12 @@ const { height } = Dimensions.get('window');
 const coinSize = height <= 800 ? 30 : 35;
 
 export const sellStyles = StyleSheet.create({
+  // Below the header: the amount and quote take 48 %, the button, chips and keypad 52 %, of which
+  // the keypad has 70 %.
+  upper: { flex: 48 },
+  lower: { flex: 52 },
+  actions: { flex: 30, justifyContent: 'center' },
+  keypad: { flex: 70, marginTop: 0, alignContent: 'center' },
   coin: { width: coinSize, height: coinSize, borderRadius: coinSize / 2, alignSelf: 'center', marginTop: 12 },
   coinBadge: { width: coinSize, height: coinSize, borderRadius: coinSize / 2, alignSelf: 'center', marginTop: 12, backgroundColor: Colors.swipeMeText, alignItems: 'center', justifyContent: 'center' },
   coinLetter: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.White },

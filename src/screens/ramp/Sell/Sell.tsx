@@ -311,53 +311,59 @@ export class SellView extends Component<Props, State> {
             cancelPress={this.cancelPress}
           />
           <View style={styles.body}>
-            {this.renderCoin(coin)}
-            <Text style={styles.label}>{TEXTS.spending}</Text>
-            <View style={styles.amountRow}>
-              <TextInput
-                testID={IDS.amount}
-                style={[sellStyles.amount, { fontSize: fieldFontSize(spendVal.length) }]}
-                value={funComma(spendVal)}
-                placeholder={spendVal === '' && !onPressIn ? '0' : ''}
-                placeholderTextColor={Colors.pinTextColor}
-                showSoftInputOnFocus={false}
-                autoComplete="off"
-                autoCorrect={false}
-                selectionColor={Colors.marketUp}
-                cursorColor={Colors.marketUp}
-                onChangeText={() => undefined}
-                onFocus={() => this.setState({ onPressIn: true })}
-                onBlur={() => this.field === '' && this.setState({ onPressIn: false })}
+            <View style={sellStyles.upper} testID={IDS.upper}>
+              {this.renderCoin(coin)}
+              <Text style={styles.label}>{TEXTS.spending}</Text>
+              <View style={styles.amountRow}>
+                <TextInput
+                  testID={IDS.amount}
+                  style={[sellStyles.amount, { fontSize: fieldFontSize(spendVal.length) }]}
+                  value={funComma(spendVal)}
+                  placeholder={spendVal === '' && !onPressIn ? '0' : ''}
+                  placeholderTextColor={Colors.pinTextColor}
+                  showSoftInputOnFocus={false}
+                  autoComplete="off"
+                  autoCorrect={false}
+                  selectionColor={Colors.marketUp}
+                  cursorColor={Colors.marketUp}
+                  onChangeText={() => undefined}
+                  onFocus={() => this.setState({ onPressIn: true })}
+                  onBlur={() => this.field === '' && this.setState({ onPressIn: false })}
+                />
+              </View>
+              <Text style={sellStyles.balance} testID={IDS.balance}>
+                {this.balanceText(coin)}
+              </Text>
+              <QuoteCard
+                spendVal={spendVal}
+                quote={slice.checkoutDetails}
+                bestRate={slice.isBestRateGatway}
+                canChoose={canChoose}
+                onChoose={() => this.setState({ chooseGatway: true })}
+                ids={IDS}
               />
+              {this.renderReceive()}
             </View>
-            <Text style={sellStyles.balance} testID={IDS.balance}>
-              {this.balanceText(coin)}
-            </Text>
-            <QuoteCard
-              spendVal={spendVal}
-              quote={slice.checkoutDetails}
-              bestRate={slice.isBestRateGatway}
-              canChoose={canChoose}
-              onChoose={() => this.setState({ chooseGatway: true })}
-              ids={IDS}
-            />
-            {this.renderReceive()}
-            <Button
-              testID={IDS.sell}
-              title={TEXTS.sell}
-              buttonStyle={styles.buy}
-              showEnable={this.state.showEnabled}
-              disabled={!this.controller.sellEnabled()}
-              onPress={this.pressSell}
-            />
-            <View style={sellStyles.chips}>
-              {CHIPS.map((p) => (
-                <TouchableOpacity key={p} testID={IDS.chip(p)} style={[sellStyles.chip, activeIndex === p && sellStyles.chipLit]} onPress={() => this.didSelectPercent(p)}>
-                  <Text style={[sellStyles.chipText, activeIndex === p && sellStyles.chipTextLit]}>{`${p}%`}</Text>
-                </TouchableOpacity>
-              ))}
+            <View style={sellStyles.lower} testID={IDS.lower}>
+              <View style={sellStyles.actions} testID={IDS.actions}>
+                <Button
+                  testID={IDS.sell}
+                  title={TEXTS.sell}
+                  buttonStyle={styles.buy}
+                  showEnable={this.state.showEnabled}
+                  disabled={!this.controller.sellEnabled()}
+                  onPress={this.pressSell}
+                />
+                <View style={sellStyles.chips}>
+                  {CHIPS.map((p) => (
+                    <TouchableOpacity key={p} testID={IDS.chip(p)} style={[sellStyles.chip, activeIndex === p && sellStyles.chipLit]} onPress={() => this.didSelectPercent(p)}>
+                      <Text style={[sellStyles.chipText, activeIndex === p && sellStyles.chipTextLit]}>{`${p}%`}</Text>
+                    </TouchableOpacity>
+                  ))}
+                </View>
+              </View>
+              <Keypad pressed={this.state.itemPressed} onKey={this.didSelect} onLongPress={() => this.initialState()} keyID={IDS.key} style={sellStyles.keypad} />
             </View>
-            <Keypad pressed={this.state.itemPressed} onKey={this.didSelect} onLongPress={() => this.initialState()} keyID={IDS.key} />
           </View>
         </Wrap>
         <GatewaySheet

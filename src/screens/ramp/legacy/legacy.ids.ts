@@ -47,3 +47,18 @@ export const PAYMENT_METHOD_IDS = {
 
 export const SWAP_COMPLETE_IDS = { scene: 'scene-swapComplete', done: 'swap-complete-done' } as const;
 export const SELECT_PAYMENT_METHOD = 'Please select payment method';
+
+export const SWAP_BANXA_IDS = {
+  scene: 'scene-SwapBanxa',
+  amount: 'swap-banxa-amount',
+  want: 'swap-banxa-want',
+  balance: 'swap-banxa-balance',
+  buy: 'swap-banxa-buy',
+  methods: 'swap-banxa-methods',
+  method: (i: number) => `swap-banxa-method-${i}`,
+  closeMethods: 'swap-banxa-methods-close',
+} as const;
+export const SWAP_BANXA_MAX_CHARS = 10;
+// Quotes wait for a pause in typing.
+export const SWAP_BANXA_DEBOUNCE_MS = 2000;
+export const SELECT_PAYMENT_METHOD_TITLE = 'Select Payment Method';

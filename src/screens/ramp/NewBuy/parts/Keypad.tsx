@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '@/ui/theme';
 
@@ -12,11 +12,12 @@ export interface KeypadProps {
   onKey: (key: PadKey) => void;
   onLongPress: () => void;
   keyID?: (key: string) => string;
+  style?: StyleProp<ViewStyle>;
 }
 
-export function Keypad({ pressed, onKey, onLongPress, keyID = IDS.key }: KeypadProps) {
+export function Keypad({ pressed, onKey, onLongPress, keyID = IDS.key, style }: KeypadProps) {
   return (
-    <View style={styles.keypad}>
+    <View style={[styles.keypad, style]}>
       {KEYS.map((key) => (
         <TouchableOpacity key={key} style={styles.key} testID={keyID(key)} onPress={() => onKey(key)} onLongPress={onLongPress}>
           {key === 'Del' ? (

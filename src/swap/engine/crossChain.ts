@@ -43,7 +43,7 @@ async function ownAddresses(): Promise<OwnAddresses> {
 }
 
 /** From chains whose deposit is built here. */
-export const DEPOSIT_FAMILIES: readonly number[] = [1, 2, 4, 5, 6, 7];
+export const DEPOSIT_FAMILIES: readonly number[] = [1, 2, 3, 4, 5, 6, 7];
 
 const addressOn = (family: unknown, own: OwnAddresses) => (Number(family) === 2 ? own.btc : Number(family) === 3 ? own.solana : own.evm);
 

@@ -19,6 +19,13 @@ const RATE = 300n;
 // The exchange service: 1500 To units per From unit, at least 0.01 From units.
 const CHANGE_NOW_RATE = 1500;
 const CHANGE_NOW_MIN = 0.01;
+// The order's pay-in address on its From network: an account of the anvil node on the EVM chains,
+// a main-network P2WPKH address (a public test vector) on Bitcoin, an account of the Solana node.
+const PAYIN = {
+  btc: 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4',
+  sol: 'D9R1yZCctRaqnQyD6dTthaKxYX6s9TUUT8undKVMPNGc',
+};
+const EVM_PAYIN = '0x000000000000000000000000000000000000d3a0';
 
 async function rpc(evm, node, method, params) {
   const url = evm?.[node];
@@ -197,7 +204,7 @@ export const routes = {
   'POST changenow/v2/exchange': ({ body, headers }) => {
     if (!changeNowKey(headers)) return { httpStatus: 401, json: { error: 'unauthorized', message: 'Unauthorized' } };
     if (!body?.fromCurrency || !body?.address || !(Number(body?.fromAmount) >= CHANGE_NOW_MIN)) return { httpStatus: 400, json: { error: 'deposit_too_small', message: 'Out of min amount' } };
-    return { id: 'cn-order-1', payinAddress: '0x000000000000000000000000000000000000d3a0', fromAmount: Number(body.fromAmount) };
+    return { id: 'cn-order-1', payinAddress: PAYIN[body.fromNetwork] ?? EVM_PAYIN, fromAmount: Number(body.fromAmount) };
   },
 
 };

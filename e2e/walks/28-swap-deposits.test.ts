@@ -21,6 +21,7 @@ const IMG = '/files/public/images/';
 // The stand-in's pay-in addresses of the exchange order (e2e/stand-in/routes/swap.mjs).
 const EVM_PAYIN = '0x000000000000000000000000000000000000d3a0';
 const SOL_PAYIN = 'D9R1yZCctRaqnQyD6dTthaKxYX6s9TUUT8undKVMPNGc';
+const BTC_PAYIN = 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4';
 
 const row = (coin_id: number, coin_symbol: string, coin_family: number, token_address: string, price: number, decimals = 1e18, wallet_address: string = ABANDON.address) => ({
   coin_id,
@@ -43,6 +44,7 @@ const row = (coin_id: number, coin_symbol: string, coin_family: number, token_ad
 });
 const ARB_ETH = row(8, 'arb_eth', 6, '', 2300);
 const SOL = row(3, 'sol', 3, '', 150, 1e9, ABANDON.solanaAddress);
+const BTC = row(2, 'btc', 2, '', 60000, 1e8, ABANDON.btcAddress);
 const USDT_BSC = row(11, 'usdt', 1, '0x55d398326f99059fF775485246999027B3197955', 1);
 
 const text = (page: Page, id: string) => byTestId(page, id).innerText();
@@ -91,7 +93,7 @@ async function solana<T>(method: string, params: unknown[]): Promise<T> {
 }
 const lamports = async (address: string) => (await solana<{ value: number }>('getBalance', [address])).value;
 
-describe('swap deposits from Arbitrum and Solana', () => {
+describe('swap deposits from Arbitrum, Solana and Bitcoin', () => {
   let browser: Browser;
   let context: BrowserContext;
   let page: Page;
@@ -146,6 +148,22 @@ describe('swap deposits from Arbitrum and Solana', () => {
     const body = report.body as Record<string, unknown>;
     assert.deepEqual([body.tx_type, body.from, body.to, body.amount, body.gas_price], ['CROSSCHAIN', ABANDON.solanaAddress, SOL_PAYIN, '0.5', '0.000005']);
     assert.match(String(body.tx_id), /^[1-9A-HJ-NP-Za-km-z]{64,88}$/);
+    await byTestId(page, REVIEW_IDS.successOk).click();
+  });
+
+  it('BTC to a BSC token: the deposit signed at Continue, reported after the PIN, which the stand-in decodes as a spend of the wallet', async () => {
+    await nextPair(BTC, USDT_BSC);
+    await openSwapTab(page);
+    await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 2 BTC');
+    await type(page, '0.0005');
+    await continueWhenShown(page);
+    await reviewOpen(page);
+    await swapWithPin(page);
+    await byTestId(page, REVIEW_IDS.success).waitFor({ state: 'visible', timeout: 15_000 });
+    const [report] = await requests('api/v1/bitcoin/btc/send');
+    const body = report.body as Record<string, unknown>;
+    // one input of 100000 sat at 10 sat/byte: 2230 sat of fee
+    assert.deepEqual([body.tx_type, body.from, body.to, body.amount, body.nonce, body.eth_gas_price, body.gas_estimate], ['CROSSCHAIN', ABANDON.btcAddress, BTC_PAYIN, '0.0005', 0, 0, '0.00002230']);
     await byTestId(page, REVIEW_IDS.successOk).click();
   });
 });

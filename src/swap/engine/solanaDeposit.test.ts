@@ -149,6 +149,15 @@ describe('Solana deposits', () => {
     expect(reports).toHaveLength(0);
   }, 20000);
 
+  it('a stored phrase that is not the one of the Solana address: "Something went wrong", nothing sent', async () => {
+    const { ctx, payin } = await continueToReview(SOL, USDT, '0.5', 1);
+    await Singleton.getInstance().saveData('mnemonics', 'legal winner thank year wave sausage worth useful legal winner thank yellow');
+    await submitCrossChainSwap(ctx);
+    expect(alert).toHaveBeenCalledWith({ val: true, msg: 'Something went wrong' });
+    expect(Number(ledger().balance(payin))).toBe(0);
+    expect(reports).toHaveLength(0);
+  });
+
   it('a pay-in address that is no Solana address: "Unable to swap.", nothing prepared', async () => {
     const { ctx, services } = await continueToReview(SOL, USDT, '0.5', 1, '0x000000000000000000000000000000000000d3a0');
     expect(services.onCrossChainError).toHaveBeenCalled();

@@ -4,7 +4,7 @@
 import { BigNumber } from 'bignumber.js';
 import { base58 } from '@scure/base';
 
-import { Mnemonics } from '@/core/config/constants';
+import { Mnemonics, SOMETHING_WRONG } from '@/core/config/constants';
 import { loadChains } from '@/core/services/chains/load';
 import Singleton from '@/core/services/Singleton';
 
@@ -57,11 +57,16 @@ export const isMissingAccount = (reason: unknown) => textOf(reason) === NO_ACCOU
  */
 export async function sendSolanaDeposit(req: DepositBuildRequest & { decimals: unknown; isToken: boolean }): Promise<string> {
   const chains = await loadChains();
-  const phrase = await Singleton.getInstance().getData(Mnemonics);
-  if (!phrase) throw new Error('No recovery phrase is stored');
-  // The phrase must be the one of the address the deposit is reported from.
-  const signer = await chains.generateSOLANAAddress(phrase);
-  if (signer.publicKey.toBase58() !== req.walletadd) throw new Error('The stored phrase is not the one of this Solana address');
+  // A phrase that cannot be read, or that is not the one of the address the deposit is reported
+  // from, sends nothing.
+  let phrase: string | null;
+  try {
+    phrase = await Singleton.getInstance().getData(Mnemonics);
+    if (!phrase || (await chains.generateSOLANAAddress(phrase)).publicKey.toBase58() !== req.walletadd) phrase = null;
+  } catch {
+    phrase = null;
+  }
+  if (!phrase) throw new Error(SOMETHING_WRONG);
   try {
     if (req.isToken) {
       const scale = big(req.decimals).gt(0) ? big(req.decimals) : new BigNumber(10).pow(9);

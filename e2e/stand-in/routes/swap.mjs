@@ -16,9 +16,18 @@ const SPENDER = '0x1111111254eeb25477b68fb85ed929f73a960582';
 const NODE_OF_CHAIN = { 56: 'bnb', 1: 'eth', 137: 'matic', 42161: 'arb', 8453: 'base' };
 // The aggregator quotes at a fixed rate: one native coin buys 300 tokens, one token 1/300 coin.
 const RATE = 300n;
-// The exchange service: 1500 To units per From unit, at least 0.01 From units.
+// The exchange service: 1500 To units per From unit, at least 0.01 From units (0.0001 from
+// Bitcoin, whose stand-in wallet holds one output of 0.001).
 const CHANGE_NOW_RATE = 1500;
 const CHANGE_NOW_MIN = 0.01;
+const changeNowMin = (network) => (network === 'btc' ? 0.0001 : CHANGE_NOW_MIN);
+// The order's pay-in address on its From network: an account of the anvil node on the EVM chains,
+// a main-network P2WPKH address (a public test vector) on Bitcoin, an account of the Solana node.
+const PAYIN = {
+  btc: 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4',
+  sol: 'D9R1yZCctRaqnQyD6dTthaKxYX6s9TUUT8undKVMPNGc',
+};
+const EVM_PAYIN = '0x000000000000000000000000000000000000d3a0';
 
 async function rpc(evm, node, method, params) {
   const url = evm?.[node];
@@ -187,17 +196,17 @@ export const routes = {
   'GET changenow/v2/exchange/estimated-amount': ({ query, headers }) => {
     if (!changeNowKey(headers)) return { httpStatus: 401, json: { error: 'unauthorized', message: 'Unauthorized' } };
     const amount = Number(query.fromAmount);
-    if (!(amount >= CHANGE_NOW_MIN)) return { httpStatus: 400, json: { error: 'deposit_too_small', message: 'Out of min amount' } };
+    if (!(amount >= changeNowMin(query.fromNetwork))) return { httpStatus: 400, json: { error: 'deposit_too_small', message: 'Out of min amount' } };
     return { fromAmount: amount, toAmount: amount * CHANGE_NOW_RATE, flow: 'standard' };
   },
 
-  'GET changenow/v2/exchange/range': ({ headers }) =>
-    changeNowKey(headers) ? { minAmount: CHANGE_NOW_MIN, maxAmount: null, flow: 'standard' } : { httpStatus: 401, json: { error: 'unauthorized', message: 'Unauthorized' } },
+  'GET changenow/v2/exchange/range': ({ query, headers }) =>
+    changeNowKey(headers) ? { minAmount: changeNowMin(query.fromNetwork), maxAmount: null, flow: 'standard' } : { httpStatus: 401, json: { error: 'unauthorized', message: 'Unauthorized' } },
 
   'POST changenow/v2/exchange': ({ body, headers }) => {
     if (!changeNowKey(headers)) return { httpStatus: 401, json: { error: 'unauthorized', message: 'Unauthorized' } };
-    if (!body?.fromCurrency || !body?.address || !(Number(body?.fromAmount) >= CHANGE_NOW_MIN)) return { httpStatus: 400, json: { error: 'deposit_too_small', message: 'Out of min amount' } };
-    return { id: 'cn-order-1', payinAddress: '0x000000000000000000000000000000000000d3a0', fromAmount: Number(body.fromAmount) };
+    if (!body?.fromCurrency || !body?.address || !(Number(body?.fromAmount) >= changeNowMin(body?.fromNetwork))) return { httpStatus: 400, json: { error: 'deposit_too_small', message: 'Out of min amount' } };
+    return { id: 'cn-order-1', payinAddress: PAYIN[body.fromNetwork] ?? EVM_PAYIN, fromAmount: Number(body.fromAmount) };
   },
 
 };

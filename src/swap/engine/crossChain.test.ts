@@ -29,23 +29,24 @@ beforeEach(async () => {
 afterEach(() => net.spy.mockRestore());
 
 describe('cross-chain order and deposit', () => {
-  it('ETH to a BSC token: the order, the deposit signed to the pay-in address, then its "CROSSCHAIN" report', async () => {
+  it('BNB to ETH: the order, the deposit signed to the pay-in address, then its "CROSSCHAIN" report', async () => {
     (api.changeNowCreateOrder as jest.Mock).mockResolvedValue({ payinAddress: PAYIN, id: 'cn1' });
-    net.reply({ status: 1, message: 'ok', gas_estimate: { status: 1, gas_estimate: 21000, gas_price: '1000000000' } });
-    const { ctx, services } = swapContext({ fromAsset: ETH, toAsset: USDT, fromAmount: '0.5', toAmount: '750' });
+    net.reply({ status: 1, message: 'ok', gas_estimate: { status: 1, gas_estimate: 21000 } });
+    net.reply({ status: 1, message: 'ok', data: { SafeGasPrice: 1, ProposeGasPrice: 2, FastGasPrice: 3 } });
+    const { ctx, services } = swapContext({ fromAsset: BNB, toAsset: ETH, fromAmount: '0.5', toAmount: '0.06' });
     await continueCrossChain(ctx);
-    expect(api.changeNowCreateOrder).toHaveBeenCalledWith({ fromCurrency: 'eth', toCurrency: 'usdt', fromNetwork: 'eth', toNetwork: 'bsc', fromAmount: '0.5', address: OWN, flow: 'standard', refundAddress: OWN });
+    expect(api.changeNowCreateOrder).toHaveBeenCalledWith({ fromCurrency: 'bnb', toCurrency: 'eth', fromNetwork: 'bsc', toNetwork: 'eth', fromAmount: '0.5', address: OWN, flow: 'standard', refundAddress: OWN });
     expect(services.openReviewSheet).toHaveBeenCalled();
-    expect(ctx.store.get()).toMatchObject({ changeNowOrderId: 'cn1', networkFee: '0.000021', isBusy: false });
+    expect(ctx.store.get()).toMatchObject({ changeNowOrderId: 'cn1', networkFee: '0.000042', isBusy: false });
 
     net.reply({ status: 1, message: 'ok', tx_hash: '0xh' });
     await submitCrossChainSwap(ctx);
     const sent = net.last();
-    expect(sent.url).toMatch(/api\/v1\/ethereum\/eth\/send$/);
+    expect(sent.url).toMatch(/api\/v1\/binance\/bnb\/send$/);
     const body = sent.body as Record<string, unknown>;
-    expect(body).toMatchObject({ tx_type: 'CROSSCHAIN', change_now_id: 'cn1', from: OWN, to: PAYIN, amount: '0.5', to_coin_id: 825, is_approval: false });
+    expect(body).toMatchObject({ tx_type: 'CROSSCHAIN', change_now_id: 'cn1', from: OWN, to: PAYIN, amount: '0.5', to_coin_id: 4, is_approval: false, gas_price: '2000000000', gas_estimate: 21000 });
     const tx = Transaction.from('0x' + String(body.tx_raw));
-    expect({ to: tx.to?.toLowerCase(), value: tx.value, chainId: tx.chainId }).toEqual({ to: PAYIN, value: 5n * 10n ** 17n, chainId: 1n });
+    expect({ to: tx.to?.toLowerCase(), value: tx.value, chainId: tx.chainId }).toEqual({ to: PAYIN, value: 5n * 10n ** 17n, chainId: 56n });
     await settle(110);
     expect(ctx.store.get()).toMatchObject({ isSuccessModalVisible: true, changeNowOrderId: '', preparedTx: {} });
   });
@@ -61,12 +62,7 @@ describe('cross-chain order and deposit', () => {
     expect(ctx.store.get().preparedTx).toEqual({});
   });
 
-  it.each([
-    ['Arbitrum', { ...BNB, coin_family: 6, coin_symbol: 'arb_eth' }],
-    ['Base', { ...BNB, coin_family: 7, coin_symbol: 'base_eth' }],
-    ['Bitcoin', { ...BNB, coin_family: 2, coin_symbol: 'btc' }],
-    ['Solana', { ...BNB, coin_family: 3, coin_symbol: 'sol' }],
-  ])('a From chain without a deposit builder (%s): "Unable to swap." before any order', async (_name, from) => {
+  it.each([['an unknown family', { ...BNB, coin_family: 8, coin_symbol: 'xyz' }]])('a From chain without a deposit builder (%s): "Unable to swap." before any order', async (_name, from) => {
     const { ctx, services } = swapContext({ fromAsset: from, toAsset: USDT, fromAmount: '0.5', toAmount: '750' });
     await continueCrossChain(ctx);
     expect(services.onCrossChainError).toHaveBeenCalled();

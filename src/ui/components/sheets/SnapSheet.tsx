@@ -36,8 +36,16 @@ export interface SnapSheetProps {
   overdrag?: number;
   /** The sheet has come to rest at this point, after a drag or a `snapTo`. */
   onSettle?: (index: number) => void;
+  /** The header has taken a drag: `from` is the point the sheet was at or on its way to, `dy` the
+   * distance (down is positive) the finger had gone when the sheet took it. */
+  onDragStart?: (drag: SheetDragStart) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+export interface SheetDragStart {
+  from: number;
+  dy: number;
 }
 
 const CLAIM_DISTANCE = 4;
@@ -47,19 +55,29 @@ interface GestureContext {
   rules(): DragRules;
   releaseTo(release: SheetRelease): number;
   settleTo(index: number, velocityPerMs: number): void;
+  dragStarted?(dy: number): void;
 }
 
 /** Drag handling: follow the finger within the rules, then move to the point the release picks. */
 export function snapGesture(offset: Animated.Value, ctx: GestureContext): PanResponderCallbacks {
   let start = 0;
+  let claimedDy = 0;
   const follow = (dy: number) => {
     const at = dragTo(start, dy, ctx.layout(), ctx.rules());
     offset.setValue(at);
     return at;
   };
   return {
-    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > CLAIM_DISTANCE && Math.abs(g.dy) > Math.abs(g.dx),
-    onPanResponderGrant: () => offset.stopAnimation((v) => (start = v)),
+    onMoveShouldSetPanResponder: (_e, g) => {
+      const claims = Math.abs(g.dy) > CLAIM_DISTANCE && Math.abs(g.dy) > Math.abs(g.dx);
+      if (claims) claimedDy = g.dy;
+      return claims;
+    },
+    // The grant starts the gesture's distances at 0: the way it goes is the one it was claimed with.
+    onPanResponderGrant: () => {
+      offset.stopAnimation((v) => (start = v));
+      ctx.dragStarted?.(claimedDy);
+    },
     onPanResponderMove: (_e, g) => void follow(g.dy),
     onPanResponderRelease: (_e, g) => {
       const position = follow(g.dy);
@@ -73,7 +91,7 @@ export function snapGesture(offset: Animated.Value, ctx: GestureContext): PanRes
 }
 
 export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function SnapSheet(
-  { snapPoints, initialSnap = 0, header, children, spring = DEFAULT_SPRING, duration, releaseTo, bottomClamp = true, overdrag = 0, onSettle, style, testID = 'SnapSheet' },
+  { snapPoints, initialSnap = 0, header, children, spring = DEFAULT_SPRING, duration, releaseTo, bottomClamp = true, overdrag = 0, onSettle, onDragStart, style, testID = 'SnapSheet' },
   ref,
 ) {
   const { height } = useWindowDimensions();
@@ -82,8 +100,8 @@ export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function Sn
   const layout = useMemo(() => snapLayout(snapPoints, height), [pointsKey, height]);
   const [offset] = useState(() => new Animated.Value(layout.offsets[initialSnap] ?? 0));
   const [resting, setResting] = useState(initialSnap);
-  const live = useRef({ layout, spring, duration, releaseTo, bottomClamp, overdrag, onSettle, resting });
-  live.current = { layout, spring, duration, releaseTo, bottomClamp, overdrag, onSettle, resting };
+  const live = useRef({ layout, spring, duration, releaseTo, bottomClamp, overdrag, onSettle, onDragStart, resting });
+  live.current = { layout, spring, duration, releaseTo, bottomClamp, overdrag, onSettle, onDragStart, resting };
   const mounted = useRef(true);
   // The point the sheet is at or on its way to.
   const target = useRef(initialSnap);
@@ -151,6 +169,7 @@ export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function Sn
           return pick ? pick(release) : releaseTarget(release.position, release.vy, l, s.toss);
         },
         settleTo,
+        dragStarted: (dy) => live.current.onDragStart?.({ from: target.current, dy }),
       }),
     ),
   );

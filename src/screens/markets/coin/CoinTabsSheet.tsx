@@ -47,7 +47,7 @@ export function CoinTabsSheet({ tabs, children }: CoinTabsSheetProps) {
     >
       {/* Keeps the converter's fields above the keyboard. */}
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} keyboardVerticalOffset={50}>
-        <ScrollView bounces={false} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        <ScrollView bounces={false} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           {children}
         </ScrollView>
       </KeyboardAvoidingView>
@@ -59,4 +59,6 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: Colors.darkBlue, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
   header: { paddingTop: 14, paddingHorizontal: 16 },
   fill: { flex: 1 },
+  // The last rows scroll clear of the Trade button that floats over the panel.
+  content: { paddingBottom: 82 },
 });

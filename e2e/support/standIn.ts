@@ -29,3 +29,14 @@ export async function resetStandIn() {
 export async function delayReply(path: string, delayMs: number, opts: { method?: string; times?: number } = {}) {
   await setReply(path, undefined, { ...opts, delayMs, times: opts.times ?? 1 });
 }
+
+/** Narrows one coin of the stand-in's gateway list to Mercuryo (1), Transak (2) or both (3) until
+ * the next reset; null gives it back its own. */
+export async function setGatewayAvailability(coin_symbol: string, coin_family: number, availability: 1 | 2 | 3 | null) {
+  const res = await fetch(`${STANDIN_URL}/stand-in/gateway-availability`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ coin_symbol, coin_family, availability }),
+  });
+  if (!res.ok) throw new Error(`gateway availability refused: ${res.status}`);
+}

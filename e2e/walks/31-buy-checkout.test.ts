@@ -14,12 +14,12 @@ import { tabBar } from '../pages/shell';
 import { byTestId, launchBrowser, openApp } from '../support/browser';
 import { resetScene } from '../support/bridge';
 import { eventually, seedSignedInWallet } from '../support/fixtures';
-import { requests, resetStandIn, setReply } from '../support/standIn';
+import { requests, resetStandIn, setGatewayAvailability, setReply } from '../support/standIn';
 
 const PIN = '8642';
 const ORDER = 'api/v1/wallet/mercuro/initaiteTx';
 const CONFIRM = 'api/v1/wallet/getMrecuroTrnx';
-// Rows of the stand-in's gateway list: BNB (Transak only), Bitcoin (Mercuryo only).
+// Rows of the stand-in's gateway list: BNB (Transak only), Bitcoin (narrowed to Mercuryo below).
 const BNB_ROW = 1;
 const BTC_ROW = 2;
 
@@ -46,6 +46,8 @@ describe('buy and sell II: confirmation, checkout pages and results', () => {
   before(async () => {
     browser = await launchBrowser();
     await resetStandIn();
+    // Bitcoin is served by both gateways; this walk's Bitcoin row is Mercuryo's alone.
+    await setGatewayAvailability('btc', 2, 1);
     ({ context, page } = await openApp(browser, { ignoreHTTPSErrors: true }));
     await seedSignedInWallet(page, { name: 'Alpha', pin: PIN, token: 'checkout-token', isLogin: true, userId: '31' });
     await page.reload();

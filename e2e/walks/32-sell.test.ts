@@ -14,11 +14,11 @@ import { tabBar } from '../pages/shell';
 import { byTestId, launchBrowser, openApp } from '../support/browser';
 import { openScene, resetScene, seed } from '../support/bridge';
 import { eventually, seedSignedInWallet } from '../support/fixtures';
-import { requests, resetStandIn } from '../support/standIn';
+import { requests, resetStandIn, setGatewayAvailability } from '../support/standIn';
 
 const PIN = '8642';
 const PRICE = 'transak/api/v2/currencies/price';
-// Rows of the stand-in's gateway list: BNB (Transak only, balance 2), Bitcoin (Mercuryo only, balance 0.01).
+// Rows of the stand-in's gateway list: BNB (Transak only, balance 2), Bitcoin (narrowed to Mercuryo below, balance 0.01).
 const BNB_ROW = 1;
 const BTC_ROW = 2;
 
@@ -46,6 +46,8 @@ describe('buy and sell III: the sell amount screen, its confirmation and checkou
   before(async () => {
     browser = await launchBrowser();
     await resetStandIn();
+    // Bitcoin is served by both gateways; this walk's Bitcoin row is Mercuryo's alone.
+    await setGatewayAvailability('btc', 2, 1);
     ({ context, page } = await openApp(browser, { ignoreHTTPSErrors: true }));
     await seedSignedInWallet(page, { name: 'Alpha', pin: PIN, token: 'sell-token', isLogin: true, userId: '32' });
     await seed(page, {

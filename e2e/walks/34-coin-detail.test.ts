@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { marketTab } from '../pages/markets';
 import { expectScene } from '../pages/scenes';
 import { tabBar } from '../pages/shell';
-import { byTestId, launchBrowser } from '../support/browser';
+import { byTestId, launchBrowser, VIEWPORT } from '../support/browser';
 import { eventually } from '../support/fixtures';
 import { requests, setReply } from '../support/standIn';
 import { openUnlocked } from '../support/signedIn';
@@ -15,6 +15,27 @@ const PIN = '1357';
 const GRAPH = 'api/v1/wallet/coin_graph';
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
+const TAB_PANEL = 'Assets-tabSheet';
+
+// The top of the tab panel, as a share of the window height.
+async function panelTop(page: Page) {
+  const box = await byTestId(page, TAB_PANEL).first().boundingBox();
+  assert.ok(box);
+  return Math.round((box.y / VIEWPORT.height) * 100);
+}
+
+// Pulls the tab panel by one of its tab titles. A mouse's first moves must stay on the row for it
+// to take the drag (a finger's touch keeps its target; a mouse's does not), so the steps are short.
+async function pullPanel(page: Page, byTitle: string, dy: number) {
+  const box = await byTestId(page, `${TAB_PANEL}-drag`).getByText(byTitle, { exact: true }).first().boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy, { steps: Math.ceil(Math.abs(dy) / 8) });
+  await page.mouse.up();
+}
 
 describe('coin detail screen', () => {
   let browser: Browser;
@@ -47,6 +68,20 @@ describe('coin detail screen', () => {
     }
   });
 
+  it('the tab panel rests under the graph; a pull on its tab row raises it near the top', async () => {
+    // The window is 926 points high: the panel rests at 40 % of it and rises to 95 %.
+    await eventually(() => panelTop(page), 60);
+    assert.ok(await byTestId(page, 'Assets-graph').first().isVisible());
+    await pullPanel(page, 'Holdings', -420);
+    await eventually(() => panelTop(page), 5);
+    // The pull began on "Holdings" without pressing it; raised, the panel still switches tabs.
+    assert.equal(await byTestId(page, 'Assets-tabs-tab-0').first().getAttribute('aria-selected'), 'true');
+    await text(page, 'News').click();
+    await text(page, 'Official Press Release').waitFor({ state: 'visible' });
+    await text(page, 'Summary').click();
+    await byTestId(page, 'Assets-link-website').first().waitFor({ state: 'visible' });
+  });
+
   it('"Website" opens the coin\'s https page', async () => {
     await context.route('https://bitcoin.example/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>site</title>' }));
     const opened = context.waitForEvent('page');
@@ -54,6 +89,13 @@ describe('coin detail screen', () => {
     const site = await opened;
     assert.match(site.url(), /^https:\/\/bitcoin\.example\/?$/);
     await site.close();
+  });
+
+  it('a pull down on the raised panel lowers it under the graph again, clear of the header', async () => {
+    await pullPanel(page, 'News', 420);
+    await eventually(() => panelTop(page), 60);
+    assert.equal(await byTestId(page, 'Assets-tabs-tab-0').first().getAttribute('aria-selected'), 'true');
+    assert.ok(await byTestId(page, 'Assets-timeFrame').first().isVisible());
   });
 
   it('the chip "1d", "Timeframe", "6m": the chip reads "6m", "Graph not available at the moment", time_period=6m asked', async () => {

@@ -160,4 +160,19 @@ describe('price alerts and the watchlist', () => {
     assert.equal(deleted.is_active, '0');
     assert.equal(deleted.is_disabled, 1);
   });
+
+  it('a pull down on the list\'s header closes it, and the Dashboard is free again', async () => {
+    const header = await alertList.list(page).getByText('Price Alerts', { exact: true }).first().boundingBox();
+    assert.ok(header);
+    const x = header.x + header.width / 2;
+    const y = header.y + header.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    // Short steps: the header takes the drag only while the pointer is still on it.
+    await page.mouse.move(x, y + 400, { steps: 50 });
+    await page.mouse.up();
+    await alertList.list(page).waitFor({ state: 'detached' });
+    await byTestId(page, CARD_IDS.priceAlert).first().click();
+    await text(page, 'You have no price alerts').waitFor({ state: 'visible' });
+  });
 });

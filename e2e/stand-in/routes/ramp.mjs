@@ -34,7 +34,7 @@ const points = (base) => Array.from({ length: 8 }, (_, i) => ({ price: base * (1
 export const GATEWAY_COINS = [
   { coin_id: 4, coin_name: 'Ethereum', coin_symbol: 'eth', coin_family: 4, value: 3120.4, price_change_24h: 1.25, balance: '0', availability: 3, coin_image: `${IMG}eth.png` },
   { coin_id: 1, coin_name: 'BNB', coin_symbol: 'bnb', coin_family: 1, value: 575.2, price_change_24h: -0.8, balance: '2', availability: 2, coin_image: `${IMG}bnb.png` },
-  { coin_id: 2, coin_name: 'Bitcoin', coin_symbol: 'btc', coin_family: 2, value: 64210.5, price_change_24h: 2.1, balance: '0.01', availability: 1, coin_image: `${IMG}btc.png` },
+  { coin_id: 2, coin_name: 'Bitcoin', coin_symbol: 'btc', coin_family: 2, value: 64210.5, price_change_24h: 2.1, balance: '0.01', availability: 3, coin_image: `${IMG}btc.png` },
   { coin_id: 3, coin_name: 'Solana', coin_symbol: 'sol', coin_family: 3, value: 145.8, price_change_24h: 0.4, balance: '0', availability: 3, coin_image: `${IMG}sol.png` },
   { coin_id: 9, coin_name: 'Base ETH', coin_symbol: 'base_eth', coin_family: 7, value: 3120.4, price_change_24h: 1.25, balance: '0', availability: 3, coin_image: '', bg_color: '#2F5BFF' },
   { coin_id: 5, coin_name: 'Polygon', coin_symbol: 'matic', coin_family: 5, value: 0.71, price_change_24h: -1.5, balance: '0', availability: 3, coin_image: `${IMG}matic.png` },
@@ -105,6 +105,18 @@ function secureRootOf(headers) {
 }
 
 const signedIn = (headers) => Boolean(headers.authorization);
+
+// A walk may narrow a coin to one gateway for its own run (`POST stand-in/gateway-availability`);
+// a reset of the stand-in drops it.
+const availabilityKey = (symbol, family) => `${String(symbol).toLowerCase()}:${family}`;
+const gatewayCoins = (state) => {
+  const narrowed = state.gatewayAvailability;
+  if (!narrowed) return GATEWAY_COINS;
+  return GATEWAY_COINS.map((c) => {
+    const availability = narrowed[availabilityKey(c.data.coin_symbol, c.data.coin_family)];
+    return availability === undefined ? c : { ...c, data: { ...c.data, availability } };
+  });
+};
 const unauthorized = () => ({ httpStatus: 401, json: fail('Unauthorized') });
 
 const cryptoOf = (code) => RATES[String(code ?? '').toUpperCase()];
@@ -229,11 +241,23 @@ function transakPrice(query) {
 
 export const routes = {
   // The backend's list of coins the gateways serve, each with its recent price points.
-  'POST api/v1/wallet/platformCoinsv3': ({ headers }) => (signedIn(headers) ? ok(GATEWAY_COINS) : unauthorized()),
+  'POST api/v1/wallet/platformCoinsv3': ({ headers, state }) => (signedIn(headers) ? ok(gatewayCoins(state)) : unauthorized()),
 
-  'POST api/v1/wallet/platformCoinByIdv3': ({ body, headers }) => {
+  'POST api/v1/wallet/platformCoinByIdv3': ({ body, headers, state }) => {
     if (!signedIn(headers)) return unauthorized();
-    return ok(GATEWAY_COINS.filter((c) => String(c.data.coin_id) === String(body?.coin_id)));
+    return ok(gatewayCoins(state).filter((c) => String(c.data.coin_id) === String(body?.coin_id)));
+  },
+
+  // {coin_symbol, coin_family, availability: 1 | 2 | 3}; availability null restores the list's own.
+  'POST stand-in/gateway-availability': ({ body, state }) => {
+    const { coin_symbol: symbol, coin_family: family, availability } = body ?? {};
+    if (typeof symbol !== 'string' || !Number.isInteger(family) || ![1, 2, 3, null].includes(availability)) {
+      return { httpStatus: 400, json: { status: 0, message: 'coin_symbol, coin_family and availability 1, 2, 3 or null required' } };
+    }
+    state.gatewayAvailability ??= {};
+    if (availability === null) delete state.gatewayAvailability[availabilityKey(symbol, family)];
+    else state.gatewayAvailability[availabilityKey(symbol, family)] = availability;
+    return { status: 1, message: 'ok' };
   },
 
   'GET mercuryo/v1.6/public/currency-limits': ({ query }) => {

@@ -1,13 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { Keyboard } from 'react-native';
+
 import Singleton from '@/core/services/Singleton';
+import { dragBy } from '@/ui/components/sheets/testing/drag';
 import { createAppStore } from '@/core/store';
 import { routerControl } from '@/screens/wallet/testing/routerDouble';
 
 import { backend, envelope, freshMarketSession, renderWithStore, settle, wait } from '../testing/marketHarness';
 import { Assets } from './Assets';
 import { COIN_IDS } from './CoinHeader';
+import { TAB_SHEET_MS } from './CoinTabsSheet';
 
 jest.mock('@/app/router/Actions', () => jest.requireActual('@/screens/wallet/testing/routerDouble').routerModule('Assets'));
 jest.mock('@/app/router/sceneFocus', () => jest.requireActual('@/screens/wallet/testing/routerDouble').focusModule());
@@ -137,5 +141,25 @@ describe('coin detail screen', () => {
     fireEvent.press(screen.getByText('News'));
     expect(screen.getByText('You currently have no news')).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('the tab panel rests low, rises on a pull of its tab row, keeps its tabs pressable and lets go of the keyboard', async () => {
+    net();
+    await show();
+    // The test window is 1334 points high: the panel rests at 40 % and rises to 95 %.
+    const H = 1334;
+    const panel = () => screen.getByTestId(COIN_IDS.tabSheet);
+    expect(panel()).toHaveStyle({ height: 0.95 * H, transform: [{ translateY: 0.95 * H - 0.4 * H }] });
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    dragBy(screen.getByTestId(`${COIN_IDS.tabSheet}-drag`), -400, 5);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    await wait(TAB_SHEET_MS);
+    expect(panel()).toHaveStyle({ transform: [{ translateY: 0 }] });
+    fireEvent.press(screen.getByText('News'));
+    expect(screen.getByText('You currently have no news')).toBeTruthy();
+    // Pulled down past its low point, it stays there.
+    dragBy(screen.getByTestId(`${COIN_IDS.tabSheet}-drag`), 1200, 5);
+    await wait(TAB_SHEET_MS);
+    expect(panel()).toHaveStyle({ transform: [{ translateY: 0.95 * H - 0.4 * H }] });
   });
 });

@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { BackHandler, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, StyleSheet, Text, useWindowDimensions, View, type NativeEventSubscription } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Actions, subscribeSceneFocus } from '@/app/router';
@@ -24,6 +24,7 @@ import { displayRate } from '@/screens/settings';
 import { withTransferStore } from '@/screens/transfer';
 
 import { CoinDetailHeader, CoinPriceLine, COIN_IDS } from './CoinHeader';
+import { CoinTabsSheet } from './CoinTabsSheet';
 import {
   balanceText,
   chainAddressKey,
@@ -407,31 +408,32 @@ export class AssetsView extends Component<Props, State> {
         />
         <CoinPriceLine {...line} changeDuration={changeDuration} />
         <GraphArea area={area} graph={graph} timeFrame={timeFrame} rate={rate} bgColor={this.coin.bg_color} />
-        <View style={styles.panel}>
-          <DashboardTabs
-            testID={COIN_IDS.tabs}
-            navItems={TABS}
-            selectedPage={tab}
-            tradeable={tradable}
-            custmContentContainer={tradable ? styles.between : styles.around}
-            onPress={({ index }) => this.put({ tab: index })}
-          />
-          {/* Keeps the converter's fields above the keyboard. */}
-          <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} keyboardVerticalOffset={50}>
-            <ScrollView bounces={false} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-              {this.renderTab(rate)}
-            </ScrollView>
-          </KeyboardAvoidingView>
+        <CoinTabsSheet
+          tabs={
+            <DashboardTabs
+              testID={COIN_IDS.tabs}
+              navItems={TABS}
+              selectedPage={tab}
+              tradeable={tradable}
+              custmContentContainer={tradable ? styles.between : styles.around}
+              onPress={({ index }) => this.put({ tab: index })}
+            />
+          }
+        >
+          {this.renderTab(rate)}
+        </CoinTabsSheet>
+        {/* Floats over the tab panel, wherever the panel rests. */}
+        <View style={styles.floating} pointerEvents="box-none">
+          {tradable ? (
+            <Button title="Trade" onPress={() => this.put({ trade: true })} buttonStyle={styles.trade} testID={TRADE_IDS.open} />
+          ) : (
+            <TouchableOpacity style={styles.watch} disabled={isFav} onPress={() => void this.toggleCoinFavourite()} testID={TRADE_IDS.watch}>
+              <Image source={isFav ? Images.starIcon : Images.whiteStar} style={styles.star} />
+              <Text style={styles.watchText}>Add to Watchlist</Text>
+            </TouchableOpacity>
+          )}
         </View>
         <TimeFrameSheet visible={sheet} current={timeFrame} onChoose={this.onChooseFrame} onClose={() => this.put({ sheet: false })} />
-        {tradable ? (
-          <Button title="Trade" onPress={() => this.put({ trade: true })} buttonStyle={styles.trade} testID={TRADE_IDS.open} />
-        ) : (
-          <TouchableOpacity style={styles.watch} disabled={isFav} onPress={() => void this.toggleCoinFavourite()} testID={TRADE_IDS.watch}>
-            <Image source={isFav ? Images.starIcon : Images.whiteStar} style={styles.star} />
-            <Text style={styles.watchText}>Add to Watchlist</Text>
-          </TouchableOpacity>
-        )}
         <TradeSheet
           visible={this.state.trade}
           buttons={tradeButtons(this.state.balance, this.chain, this.gateway.supported, this.coin.coin_symbol)}
@@ -486,8 +488,7 @@ const styles = StyleSheet.create({
   watch: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 50, marginHorizontal: 16, marginBottom: 12 },
   star: { width: 18, height: 18, marginRight: 8 },
   watchText: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.settingText },
-  panel: { flex: 1, marginTop: 8 },
-  fill: { flex: 1 },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   between: { justifyContent: 'space-between' },
   around: { justifyContent: 'space-around' },
   note: { fontFamily: Fonts.medum, fontSize: 15, color: Colors.lightText, textAlign: 'center', marginTop: 24 },

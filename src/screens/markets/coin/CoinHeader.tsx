@@ -20,6 +20,7 @@ export const COIN_IDS = {
   graphEmpty: 'Assets-graph-empty',
   frame: (label: string) => `Assets-frame-${label}`,
   tabs: 'Assets-tabs',
+  tabSheet: 'Assets-tabSheet',
 } as const;
 
 export interface CoinDetailHeaderProps {

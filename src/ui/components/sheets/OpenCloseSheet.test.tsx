@@ -21,8 +21,17 @@ describe('OpenCloseSheet', () => {
     const ref = createRef<OpenCloseSheet>();
     const onOpenStart = jest.fn();
     const onCloseEnd = jest.fn();
+    const onCloseStart = jest.fn();
     render(
-      <OpenCloseSheet ref={ref} testID="sheet" openPercent={99} onOpenStart={onOpenStart} onCloseEnd={onCloseEnd} header={<Text>grab</Text>}>
+      <OpenCloseSheet
+        ref={ref}
+        testID="sheet"
+        openPercent={99}
+        onOpenStart={onOpenStart}
+        onCloseStart={onCloseStart}
+        onCloseEnd={onCloseEnd}
+        header={<Text>grab</Text>}
+      >
         <Text>rows</Text>
       </OpenCloseSheet>,
     );
@@ -31,7 +40,7 @@ describe('OpenCloseSheet', () => {
       act(() => ref.current?.open());
       wait(SNAP_MS);
     };
-    return { ref, onOpenStart, onCloseEnd, sheet, open, header: () => screen.getByTestId('sheet-drag') };
+    return { ref, onOpenStart, onCloseStart, onCloseEnd, sheet, open, header: () => screen.getByTestId('sheet-drag') };
   }
 
   it('starts closed below the screen and opens to its share of the screen height, from the top', () => {
@@ -72,5 +81,41 @@ describe('OpenCloseSheet', () => {
     wait(SNAP_MS);
     expect(onCloseEnd).toHaveBeenCalledTimes(closes ? 1 : 0);
     expect(sheet()).toHaveStyle({ transform: [{ translateY: closes ? 0.99 * H : 0 }] });
+  });
+
+  it('announces the start of a close once per opening: as a pull down begins, or on close', () => {
+    const { ref, onCloseStart, onCloseEnd, open, header } = mount();
+    act(() => ref.current?.close());
+    expect(onCloseStart).not.toHaveBeenCalled();
+
+    open();
+    // Told while the finger is still down.
+    dragBy(header(), 30, 3, { hold: true });
+    expect(onCloseStart).toHaveBeenCalledTimes(1);
+    expect(onCloseEnd).not.toHaveBeenCalled();
+    dragBy(header(), 300, 3);
+    wait(SNAP_MS);
+    expect(onCloseStart).toHaveBeenCalledTimes(1);
+    expect(onCloseEnd).toHaveBeenCalledTimes(1);
+
+    open();
+    dragBy(header(), -40, 4);
+    wait(SNAP_MS);
+    expect(onCloseStart).toHaveBeenCalledTimes(1);
+    act(() => ref.current?.close());
+    expect(onCloseStart).toHaveBeenCalledTimes(2);
+    wait(SNAP_MS);
+    expect(onCloseEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('a pull that springs back and a second that closes announce the close once', () => {
+    const { onCloseStart, onCloseEnd, open, header } = mount();
+    open();
+    dragBy(header(), 40, 20);
+    wait(SNAP_MS);
+    dragBy(header(), 300, 3);
+    wait(SNAP_MS);
+    expect(onCloseStart).toHaveBeenCalledTimes(1);
+    expect(onCloseEnd).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,7 @@
 import React, { Component, createRef, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type EmitterSubscription, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SnapSheet, type SnapSheetHandle } from './SnapSheet';
+import { SnapSheet, type SheetDragStart, type SnapSheetHandle } from './SnapSheet';
 import { releaseAction } from './swipeGesture';
 
 export interface OpenCloseSheetProps {
@@ -16,6 +16,9 @@ export interface OpenCloseSheetProps {
   onCloseEnd?: () => void;
   /** The sheet starts to open. */
   onOpenStart?: () => void;
+  /** The open sheet starts to close: a pull down on its header begins, or `close` is called. Once
+   * per opening, before `onCloseEnd`. */
+  onCloseStart?: () => void;
   panelStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -35,6 +38,8 @@ export class OpenCloseSheet extends Component<OpenCloseSheetProps, State> {
   private readonly sheet = createRef<SnapSheetHandle>();
   // Opened, and its closing not reported yet.
   private isOpen = false;
+  // Opened, and the start of its closing not reported yet.
+  private closeAnnounced = true;
   private resize?: EmitterSubscription;
 
   componentDidMount() {
@@ -47,12 +52,24 @@ export class OpenCloseSheet extends Component<OpenCloseSheetProps, State> {
 
   open = () => {
     this.isOpen = true;
+    this.closeAnnounced = false;
     this.props.onOpenStart?.();
     this.sheet.current?.snapTo(OPEN);
   };
 
   close = () => {
+    this.closeStarts();
     this.sheet.current?.snapTo(CLOSED);
+  };
+
+  private closeStarts() {
+    if (!this.isOpen || this.closeAnnounced) return;
+    this.closeAnnounced = true;
+    this.props.onCloseStart?.();
+  }
+
+  private dragStarted = ({ from, dy }: SheetDragStart) => {
+    if (from === OPEN && dy > 0) this.closeStarts();
   };
 
   private settled = (index: number) => {
@@ -61,7 +78,12 @@ export class OpenCloseSheet extends Component<OpenCloseSheetProps, State> {
     this.props.onCloseEnd?.();
   };
 
-  private release = ({ dy, vy }: { dy: number; vy: number }) => (releaseAction({ dy, vy }) === 'dismiss' ? CLOSED : OPEN);
+  private release = ({ dy, vy }: { dy: number; vy: number }) => {
+    if (releaseAction({ dy, vy }) !== 'dismiss') return OPEN;
+    // A drag that began upwards and then came down far enough closes too.
+    this.closeStarts();
+    return CLOSED;
+  };
 
   render() {
     const { openPercent, header, children, panelStyle, testID } = this.props;
@@ -77,6 +99,7 @@ export class OpenCloseSheet extends Component<OpenCloseSheetProps, State> {
         duration={SNAP_MS}
         releaseTo={this.release}
         onSettle={this.settled}
+        onDragStart={this.dragStarted}
         style={[styles.sheet, { top }]}
         header={header}
       >

@@ -80,6 +80,30 @@ describe('SnapSheet', () => {
     expect(onSettle.mock.calls).toEqual([[0], [2]]);
   });
 
+  it('says when the header takes a drag, from which point and which way', () => {
+    const ref = createRef<SnapSheetHandle>();
+    const onDragStart = jest.fn();
+    const onSettle = jest.fn();
+    render(
+      <SnapSheet ref={ref} testID="sheet" snapPoints={['98%', '80%', '0%']} initialSnap={1} onDragStart={onDragStart} onSettle={onSettle} header={<Text>grab</Text>} />,
+    );
+    const header = () => screen.getByTestId('sheet-drag');
+    dragBy(header(), -60, 6);
+    expect(onDragStart).toHaveBeenCalledTimes(1);
+    expect(onDragStart.mock.calls[0][0]).toMatchObject({ from: 1 });
+    expect(onDragStart.mock.calls[0][0].dy).toBeLessThan(0);
+    // Only the drag is told at its start; where it lands comes with the settle.
+    expect(onSettle).not.toHaveBeenCalled();
+    settle();
+    onDragStart.mockClear();
+    act(() => ref.current?.snapTo(2));
+    expect(onDragStart).not.toHaveBeenCalled();
+    // Taken while on its way down: counts from the point it was heading to.
+    dragBy(header(), 50, 5);
+    expect(onDragStart.mock.calls[0][0]).toMatchObject({ from: 2 });
+    expect(onDragStart.mock.calls[0][0].dy).toBeGreaterThan(0);
+  });
+
   it('at rest lower down, keeps the hidden part free so the content ends at the screen edge', () => {
     const { ref, header } = mount(0);
     const content = () => screen.getByTestId('sheet-content');

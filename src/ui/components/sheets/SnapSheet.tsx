@@ -36,44 +36,77 @@ export interface SnapSheetProps {
   overdrag?: number;
   /** The sheet has come to rest at this point, after a drag or a `snapTo`. */
   onSettle?: (index: number) => void;
+  /** The header has taken a drag: `from` is the point the sheet was at or on its way to, `dy` the
+   * distance (down is positive) the finger had gone when the sheet took it. */
+  onDragStart?: (drag: SheetDragStart) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
+export interface SheetDragStart {
+  from: number;
+  dy: number;
+}
+
 const CLAIM_DISTANCE = 4;
+
+// The browser element behind the header, as far as the click guard needs it.
+interface ClickEvent {
+  stopPropagation(): void;
+  preventDefault(): void;
+}
+interface ClickTarget {
+  addEventListener(type: 'click', listener: (e: ClickEvent) => void, capture: boolean): void;
+  removeEventListener(type: 'click', listener: (e: ClickEvent) => void, capture: boolean): void;
+}
 
 interface GestureContext {
   layout(): SnapLayout;
   rules(): DragRules;
   releaseTo(release: SheetRelease): number;
   settleTo(index: number, velocityPerMs: number): void;
+  dragStarted?(dy: number): void;
+  dragEnded?(): void;
 }
 
 /** Drag handling: follow the finger within the rules, then move to the point the release picks. */
 export function snapGesture(offset: Animated.Value, ctx: GestureContext): PanResponderCallbacks {
   let start = 0;
+  let claimedDy = 0;
   const follow = (dy: number) => {
     const at = dragTo(start, dy, ctx.layout(), ctx.rules());
     offset.setValue(at);
     return at;
   };
   return {
-    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > CLAIM_DISTANCE && Math.abs(g.dy) > Math.abs(g.dx),
-    onPanResponderGrant: () => offset.stopAnimation((v) => (start = v)),
+    onMoveShouldSetPanResponder: (_e, g) => {
+      const claims = Math.abs(g.dy) > CLAIM_DISTANCE && Math.abs(g.dy) > Math.abs(g.dx);
+      if (claims) claimedDy = g.dy;
+      return claims;
+    },
+    // The grant starts the gesture's distances at 0: the way it goes is the one it was claimed with.
+    onPanResponderGrant: () => {
+      offset.stopAnimation((v) => (start = v));
+      ctx.dragStarted?.(claimedDy);
+    },
     onPanResponderMove: (_e, g) => void follow(g.dy),
     onPanResponderRelease: (_e, g) => {
       const position = follow(g.dy);
+      ctx.dragEnded?.();
       ctx.settleTo(ctx.releaseTo({ dy: g.dy, vy: g.vy, position }), g.vy);
     },
     // Taken away mid-drag: the nearest point, whatever the speed.
-    onPanResponderTerminate: (_e, g) => ctx.settleTo(releaseTarget(follow(g.dy), 0, ctx.layout(), 0), 0),
+    onPanResponderTerminate: (_e, g) => {
+      ctx.dragEnded?.();
+      ctx.settleTo(releaseTarget(follow(g.dy), 0, ctx.layout(), 0), 0);
+    },
     // A list under the header must not take over a drag the sheet has started.
     onPanResponderTerminationRequest: () => false,
   };
 }
 
 export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function SnapSheet(
-  { snapPoints, initialSnap = 0, header, children, spring = DEFAULT_SPRING, duration, releaseTo, bottomClamp = true, overdrag = 0, onSettle, style, testID = 'SnapSheet' },
+  { snapPoints, initialSnap = 0, header, children, spring = DEFAULT_SPRING, duration, releaseTo, bottomClamp = true, overdrag = 0, onSettle, onDragStart, style, testID = 'SnapSheet' },
   ref,
 ) {
   const { height } = useWindowDimensions();
@@ -82,8 +115,8 @@ export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function Sn
   const layout = useMemo(() => snapLayout(snapPoints, height), [pointsKey, height]);
   const [offset] = useState(() => new Animated.Value(layout.offsets[initialSnap] ?? 0));
   const [resting, setResting] = useState(initialSnap);
-  const live = useRef({ layout, spring, duration, releaseTo, bottomClamp, overdrag, onSettle, resting });
-  live.current = { layout, spring, duration, releaseTo, bottomClamp, overdrag, onSettle, resting };
+  const live = useRef({ layout, spring, duration, releaseTo, bottomClamp, overdrag, onSettle, onDragStart, resting });
+  live.current = { layout, spring, duration, releaseTo, bottomClamp, overdrag, onSettle, onDragStart, resting };
   const mounted = useRef(true);
   // The point the sheet is at or on its way to.
   const target = useRef(initialSnap);
@@ -141,6 +174,9 @@ export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function Sn
     }
   }, [layout, offset]);
 
+  const dragNode = useRef<View>(null);
+  // A drag of the header has been taken and its closing click not yet passed.
+  const dragged = useRef(false);
   const [pan] = useState(() =>
     PanResponder.create(
       snapGesture(offset, {
@@ -151,9 +187,31 @@ export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function Sn
           return pick ? pick(release) : releaseTarget(release.position, release.vy, l, s.toss);
         },
         settleTo,
+        dragStarted: (dy) => {
+          dragged.current = true;
+          live.current.onDragStart?.({ from: target.current, dy });
+        },
+        // The click that ends a mouse drag comes before any timer.
+        dragEnded: () => void setTimeout(() => (dragged.current = false), 0),
       }),
     ),
   );
+
+  // In the browser a press fires on the click that ends a mouse drag, and the header moves with the
+  // pointer, so a drag begun on a button in the header would press it: the header swallows it.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const node = dragNode.current as unknown as ClickTarget | null;
+    if (typeof node?.addEventListener !== 'function') return undefined;
+    const swallow = (e: ClickEvent) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    node.addEventListener('click', swallow, true);
+    return () => node.removeEventListener('click', swallow, true);
+  }, []);
 
   // At rest, the part of the sheet below the screen's edge is kept free, so the content ends where
   // the screen does; a closed point keeps the open layout for the next opening.
@@ -162,7 +220,7 @@ export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function Sn
 
   return (
     <Animated.View testID={testID} style={[styles.sheet, style, { height: layout.sheetHeight, transform: [{ translateY: offset }] }]}>
-      <View testID={`${testID}-drag`} style={Platform.OS === 'web' ? styles.drag : null} {...pan.panHandlers}>
+      <View ref={dragNode} testID={`${testID}-drag`} style={Platform.OS === 'web' ? styles.drag : null} {...pan.panHandlers}>
         {header}
       </View>
       <View testID={`${testID}-content`} style={[styles.content, { paddingBottom: fit }]}>

@@ -5,6 +5,8 @@ import Singleton from '@/core/services/Singleton';
 import { routerControl } from '@/screens/wallet/testing/routerDouble';
 
 import { backend, envelope, freshMarketSession, PATHS, renderWithStore, settle, wait } from '../../testing/marketHarness';
+import { dragBy } from '@/ui/components/sheets/testing/drag';
+
 import { ALERT_IDS } from '../alerts.ids';
 import { PriceAlert } from './PriceAlert';
 
@@ -82,13 +84,29 @@ describe('price-alert list', () => {
     expect(screen.getByTestId(`${ALERT_IDS.rowBell('1')}-off`)).toBeTruthy();
   });
 
-  it('"Close" calls closeModal once, also when the sheet then finishes closing', async () => {
+  it('"Close" tells the host the close starts, then calls closeModal once, also when the sheet then finishes closing', async () => {
     net([]);
-    const close = await show();
+    const calls: string[] = [];
+    renderWithStore(<PriceAlert closeModal={() => calls.push('closeModal')} onCloseStart={() => calls.push('closeStart')} />);
+    await settle();
     await wait(300);
     fireEvent.press(screen.getByTestId('modal-header-close'));
     await wait(1000);
-    expect(close).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual(['closeStart', 'closeModal']);
+  });
+
+  it('a pull down on the header tells the host as it starts; closeModal follows once the sheet is down', async () => {
+    net([]);
+    const calls: string[] = [];
+    renderWithStore(<PriceAlert closeModal={() => calls.push('closeModal')} onCloseStart={() => calls.push('closeStart')} />);
+    await settle();
+    await wait(600);
+    dragBy(screen.getByTestId('SnapSheet-drag'), 30, 3, { hold: true });
+    expect(calls).toEqual(['closeStart']);
+    dragBy(screen.getByTestId('SnapSheet-drag'), 400, 4);
+    expect(calls).toEqual(['closeStart']);
+    await wait(1000);
+    expect(calls).toEqual(['closeStart', 'closeModal']);
   });
 
   it('the add button opens the coin search, not offline', async () => {

@@ -96,6 +96,7 @@ export class PriceAlertView extends Component<Props, State> {
 
   private mounted = false;
   private closed = false;
+  private closeStarted = false;
   private sheet = React.createRef<OpenCloseSheet>();
   private list: { closeAllOpenRows?: () => void } | null = null;
   private swipeValues = new Map<string, Animated.Value>();
@@ -366,13 +367,21 @@ export class PriceAlertView extends Component<Props, State> {
     this.props.closeModal?.();
   }
 
+  // The host hears of the close once, as soon as it starts.
+  onSheetCloseStart = () => {
+    if (this.closeStarted) return;
+    this.closeStarted = true;
+    this.props.onCloseStart?.();
+  };
+
   onClosePress = () => {
+    this.onSheetCloseStart();
     this.sheet.current?.close();
     this.closeOnce();
   };
 
   onSheetClosed = () => {
-    if (!this.closed) this.props.onCloseStart?.();
+    this.onSheetCloseStart();
     this.closeOnce();
   };
 
@@ -420,6 +429,7 @@ export class PriceAlertView extends Component<Props, State> {
         <OpenCloseSheet
           ref={this.sheet}
           openPercent={98}
+          onCloseStart={this.onSheetCloseStart}
           onCloseEnd={this.onSheetClosed}
           header={
             <View style={styles.header}>

@@ -28,8 +28,8 @@ function touchEvent(y0: number, prevY: number, y: number, prevT: number, t: numb
   return { touchHistory, nativeEvent: { touches: [{ pageX: 0, pageY: y }], pageX: 0, pageY: y } };
 }
 
-/** Drags `view` by `dy` points in `steps` moves of 16 ms each, then lets go. */
-export function dragBy(view: ReactTestInstance, dy: number, steps = 5) {
+/** Drags `view` by `dy` points in `steps` moves of 16 ms each, then lets go (unless `hold`). */
+export function dragBy(view: ReactTestInstance, dy: number, steps = 5, { hold = false }: { hold?: boolean } = {}) {
   const h = view.props as Record<string, ((e: unknown) => unknown) | undefined>;
   const y0 = 300;
   act(() => {
@@ -55,6 +55,6 @@ export function dragBy(view: ReactTestInstance, dy: number, steps = 5) {
       prevT = t;
     }
     if (!granted) throw new Error('the view did not take the drag');
-    h.onResponderRelease?.(touchEvent(y0, prevY, prevY, prevT, prevT));
+    if (!hold) h.onResponderRelease?.(touchEvent(y0, prevY, prevY, prevT, prevT));
   });
 }

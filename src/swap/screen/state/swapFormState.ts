@@ -77,7 +77,7 @@ export interface SwapFormState {
   sortKey: string;
   sortByAssetAsc: boolean | null;
   sortByNetworkAsc: boolean | null;
-  sortByHoldingsAsc: boolean;
+  sortByHoldingsAsc: boolean | null;
   sortOrderText: string;
   popularSortKey: string;
   popularSortAssetAsc: boolean | null;

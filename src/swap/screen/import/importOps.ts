@@ -104,8 +104,9 @@ const endLoading = (ctx: ScreenContext) => ctx.store.set({ isLoaderVisible: fals
 
 export async function importSwapToken(ctx: ScreenContext, token: SwapAsset, side: ImportSide): Promise<void> {
   const single = Singleton.getInstance();
-  const walletName = (await single.getData(WALLET_NAME).catch(() => null)) ?? '';
+  const storedName = await single.getData(WALLET_NAME).catch(() => null);
   const wallet = await readDefaultWallet().catch(() => undefined);
+  const walletName = storedName || String(wallet?.wallet_name ?? '');
   const keys = await readAddressKeys();
   const family = Number(token.coin_family);
   const args = {

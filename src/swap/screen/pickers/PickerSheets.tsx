@@ -279,7 +279,7 @@ function PickerSheet({ ctx, s, side }: SideProps) {
     >
       <View style={styles.modalView2}>
         <ChipRow ctx={ctx} s={s} side={side} />
-        <PickerList ctx={ctx} s={s} side={side} />
+        {(side === 'from' ? s.isFromSheetShown : s.isToSheetShown) ? <PickerList ctx={ctx} s={s} side={side} /> : null}
         {s.isPickerLoading ? <Loader mainStyle={styles.loader} /> : null}
       </View>
     </OpenCloseSheet>

@@ -118,6 +118,7 @@ export function openFromPicker(ctx: ScreenContext): void {
   Singleton.bottomBar?.toggleBarView(false);
   ctx.store.set({ fromSearchText: '', lastSearchText: '' });
   scrollTop(refs.fromChipScroll);
+  ctx.store.set({ isFromSheetShown: true });
   refs.fromPicker.current?.open();
   ctx.store.set({ isPickerOpen: true });
   scrollTop(refs.fromListScroll);
@@ -129,6 +130,7 @@ export function openToPicker(ctx: ScreenContext): void {
   Singleton.bottomBar?.toggleBarView(false);
   ctx.store.set({ toSearchText: '', lastSearchText: '' });
   scrollTop(refs.toChipScroll);
+  ctx.store.set({ isToSheetShown: true });
   refs.toPicker.current?.open();
   ctx.store.set({ isPickerOpen: true });
   scrollTop(refs.toListScroll);
@@ -561,13 +563,13 @@ export function onCloseEnd(ctx: ScreenContext, side: 'from' | 'to'): void {
   const { refs } = runtime(ctx);
   const pending = ctx.store.get().isImportPromptPending;
   if (side === 'from') {
-    ctx.store.set({ isPickerOpen: false, fromNetworks: allNetworks() });
+    ctx.store.set({ isPickerOpen: false, fromNetworks: allNetworks(), isFromSheetShown: false });
     showTabBar();
     refs.fromPicker.current?.close();
     if (!pending && !swapApp.isFromChoicePending) void resetFromPicker(ctx, false);
     return;
   }
-  ctx.store.set({ fromNetworks: allNetworks() });
+  ctx.store.set({ fromNetworks: allNetworks(), isToSheetShown: false });
   showTabBar();
   ctx.store.set({ isPickerOpen: false });
   if (!pending) void resetToPicker(ctx, false, true);

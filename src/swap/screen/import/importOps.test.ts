@@ -174,3 +174,14 @@ describe('the explorer', () => {
     if (opens) expect(open.mock.calls[0][0]).toBe('https://arbiscan.example/address/0x912CE59144191C1204E64559FE8253a0e49E6548');
   });
 });
+
+describe('a second "Yes"', () => {
+  it('while the first import is on its way sends nothing more', async () => {
+    const backend = tokenBackend({ [IMPORT]: ok({ wallet_balance: '0' }), [LIST]: ok([]), [POPULAR]: ok([]) });
+    const { ctx } = screen();
+    await Promise.all([importSwapToken(ctx, ARB_TOKEN, 'firstInput'), importSwapToken(ctx, ARB_TOKEN, 'firstInput')]);
+    expect(backend.to(IMPORT)).toHaveLength(1);
+    await importSwapToken(ctx, ARB_TOKEN, 'firstInput');
+    expect(backend.to(IMPORT)).toHaveLength(2);
+  });
+});

@@ -102,7 +102,20 @@ function listQuery(keys: (string | null)[], fields: Partial<SwapListRequest> = {
 
 const endLoading = (ctx: ScreenContext) => ctx.store.set({ isLoaderVisible: false, amountLoadingSide: 0 });
 
+// Screens with an import on its way: a second "Yes" before the prompt has gone sends nothing.
+const importing = new WeakSet<ScreenContext>();
+
 export async function importSwapToken(ctx: ScreenContext, token: SwapAsset, side: ImportSide): Promise<void> {
+  if (importing.has(ctx)) return;
+  importing.add(ctx);
+  try {
+    await runImport(ctx, token, side);
+  } finally {
+    importing.delete(ctx);
+  }
+}
+
+async function runImport(ctx: ScreenContext, token: SwapAsset, side: ImportSide): Promise<void> {
   const single = Singleton.getInstance();
   const storedName = await single.getData(WALLET_NAME).catch(() => null);
   const wallet = await readDefaultWallet().catch(() => undefined);

@@ -172,7 +172,7 @@ function FromRow({ ctx, s, row, index }: { ctx: ScreenContext; s: SwapFormState;
       wideNetwork={!search}
       value={addressForm ? undefined : { balance: balanceLines(row, balanceOptions(ctx, 'from')) }}
       onPress={() => (isUnknown(row) ? action() : void chooseFromRow(ctx, row))}
-      onFavPress={() => (isUnknown(row) ? action() : void toggleFavourite(ctx, row, index, 'fromFav', s.isFromFavouritesShown ? 'isFav' : 'isAssets'))}
+      onFavPress={() => (isUnknown(row) ? action() : void toggleFavourite(ctx, row, index, 'fromFav', ctx.store.get().isFromFavouritesShown ? 'isFav' : 'isAssets'))}
       testID={IDS.row('from', index)}
       starTestID={IDS.star('from', index)}
     />
@@ -217,7 +217,7 @@ function renderRow(ctx: ScreenContext, s: SwapFormState, item: Extract<SheetItem
       icon={starIcon(row)}
       value={favourites ? undefined : { balance: balanceLines(row, balanceOptions(ctx, 'to')) }}
       onPress={() => selectToAsset(ctx, row)}
-      onFavPress={() => void toggleFavourite(ctx, row, index, 'toFav', favourites ? 'isFav' : 'isAssets')}
+      onFavPress={() => void toggleFavourite(ctx, row, index, 'toFav', ctx.store.get().isToFavouritesShown ? 'isFav' : 'isAssets')}
       testID={IDS.row('to', index)}
       starTestID={IDS.star('to', index)}
     />

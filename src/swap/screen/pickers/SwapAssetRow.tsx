@@ -46,7 +46,7 @@ export function CoinIcon({ item }: { item: SwapAsset }) {
   return <Image source={{ uri: icon.uri }} style={styles.iconView} resizeMode="contain" />;
 }
 
-export function PickerRow({ item, onPress, onFavPress, wideNetwork = false, value, icon, testID, starTestID }: PickerRowProps) {
+function PickerRowView({ item, onPress, onFavPress, wideNetwork = false, value, icon, testID, starTestID }: PickerRowProps) {
   const tag = networkTag(item);
   const networkWidth: DimensionValue = wideNetwork ? '25%' : '20%';
   const valueWidth: DimensionValue = wideNetwork ? '25%' : '30%';
@@ -81,6 +81,18 @@ export function PickerRow({ item, onPress, onFavPress, wideNetwork = false, valu
     </TouchableOpacity>
   );
 }
+
+// Handlers read the screen state when pressed, so a row redraws only when what it shows changes.
+const sameRow = (a: PickerRowProps, b: PickerRowProps) =>
+  a.item === b.item &&
+  a.wideNetwork === b.wideNetwork &&
+  a.icon === b.icon &&
+  a.value?.balance?.fiat === b.value?.balance?.fiat &&
+  a.value?.balance?.amount === b.value?.balance?.amount &&
+  a.testID === b.testID &&
+  a.starTestID === b.starTestID;
+
+export const PickerRow = React.memo(PickerRowView, sameRow);
 
 export interface SwapAssetRowProps {
   item: SwapAsset;

@@ -61,7 +61,7 @@ const signedIn = (headers) => Boolean(headers.authorization);
 const unauthorized = () => ({ httpStatus: 401, json: fail('Unauthorized') });
 
 // decimals is the scale 10^d; usd_price and value are dollars.
-const COINS = [
+export const COINS = [
   { coin_id: 1, cmd_id: 1839, coin_name: 'BNB', coin_symbol: 'bnb', coin_family: 1, decimals: 1e18, token_address: '', image: 'bnb.png', price: 310 },
   { coin_id: 4, cmd_id: 1027, coin_name: 'Ethereum', coin_symbol: 'eth', coin_family: 4, decimals: 1e18, token_address: '', image: 'eth.png', price: 2300 },
   { coin_id: 11, cmd_id: 825, coin_name: 'Tether USD', coin_symbol: 'usdt', coin_family: 1, decimals: 1e18, token_address: '0x55d398326f99059fF775485246999027B3197955', image: 'usdt.png', price: 1 },
@@ -69,7 +69,7 @@ const COINS = [
   { coin_id: 8, cmd_id: 11841, coin_name: 'Arbitrum ETH', coin_symbol: 'arb_eth', coin_family: 6, decimals: 1e18, token_address: '', image: 'arb.png', price: 2300 },
 ];
 
-const row = (c, wallet) => ({
+export const row = (c, wallet) => ({
   coin_id: c.coin_id,
   org_coin_id: '',
   cmd_id: c.cmd_id,

@@ -17,6 +17,8 @@ import { Loader } from '@/ui/shell/frame';
 import { Colors } from '@/ui/theme';
 
 import { fiatRateOf } from './assets';
+import { openFromPicker, openToPicker } from './pickers/pickerOps';
+import { renderPickerSheets } from './pickers/PickerSheets';
 import { editableText, formView } from './formView';
 import { createScreenContext, type ScreenContext } from './screenContext';
 import { buyThroughExchange, flipSwapPair, initSwapScreen, onPercentChip, onSliderRelease, openSettingsSheet, resetSwapScreen } from './screenOps';
@@ -172,8 +174,8 @@ export class SwapScreenView extends Component<SwapScreenProps & StoreProps, Stat
             onPressIn={() => this.ctx.store.set({ isInputFocused: true })}
             onFocus={this.onFocusInput}
             onBlur={this.onBlurInput}
-            onFromChip={() => undefined}
-            onToChip={() => undefined}
+            onFromChip={() => openFromPicker(this.ctx)}
+            onToChip={() => openToPicker(this.ctx)}
             onFlip={this.onFlip}
             onSliderRelease={(n) => onSliderRelease(this.ctx, n)}
             onPercent={(n) => onPercentChip(this.ctx, n)}
@@ -207,6 +209,7 @@ export class SwapScreenView extends Component<SwapScreenProps & StoreProps, Stat
         {renderSettingsSheet(this.ctx, s)}
         {renderPinModal(this.ctx, s)}
         {renderSwapNotice(this.ctx, s)}
+        {renderPickerSheets(this.ctx, s)}
       </WrapNew>
     );
   }

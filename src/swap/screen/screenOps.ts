@@ -16,6 +16,7 @@ import { showSystemAlert } from '@/platform/alert';
 
 import { decimalOf, messageSymbol } from './assets';
 import { loadInitialSwapLists } from './lists';
+import { closePickerSheets } from './pickers/pickerOps';
 import { rememberSwapPair } from './remember';
 import type { ScreenContext } from './screenContext';
 import { swapApp } from './state/swapFormState';
@@ -150,6 +151,7 @@ export function initSwapChain(ctx: ScreenContext): void {
 export function initSwapScreen(ctx: ScreenContext): void {
   const presetAsset = preset();
   ctx.store.set({ isPickerOpen: false, isPinModalVisible: false });
+  closePickerSheets(ctx);
   if (presetAsset) ctx.store.set({ fromAsset: presetAsset });
   void loadCommission(ctx);
   void loadSpenderAddress(ctx, presetAsset ?? ctx.store.get().fromAsset);
@@ -188,6 +190,7 @@ export function resetSwapScreen(ctx: ScreenContext): void {
   void rememberSwapPair(swapApp.rememberedFrom, swapApp.rememberedTo);
   ctx.store.set({ isInitialLoading: true, isBusy: false });
   ctx.reviewSheetRef?.current?.close();
+  closePickerSheets(ctx);
   Singleton.bottomBar?.toggleBarView(true);
   ctx.dispatch(socketPropsUpdate({ prop: 'previousAction', value: null }));
   ctx.store.set({

@@ -77,7 +77,7 @@ export interface SwapFormState {
   sortKey: string;
   sortByAssetAsc: boolean | null;
   sortByNetworkAsc: boolean | null;
-  sortByHoldingsAsc: boolean;
+  sortByHoldingsAsc: boolean | null;
   sortOrderText: string;
   popularSortKey: string;
   popularSortAssetAsc: boolean | null;
@@ -94,6 +94,9 @@ export interface SwapFormState {
   isToFavouritesShown: boolean;
   isToAssetsCollapsed: boolean;
   isPickerOpen: boolean;
+  /** A picker sheet is up or on its way; its list is drawn only then. */
+  isFromSheetShown: boolean;
+  isToSheetShown: boolean;
   // token import
   importCandidate: SwapAsset | null;
   importTarget: 'firstInput' | 'secondInput';
@@ -211,6 +214,8 @@ export function initialSwapFormState(): SwapFormState {
     isToFavouritesShown: false,
     isToAssetsCollapsed: false,
     isPickerOpen: false,
+    isFromSheetShown: false,
+    isToSheetShown: false,
     importCandidate: null,
     importTarget: 'firstInput',
     isImportPromptVisible: false,

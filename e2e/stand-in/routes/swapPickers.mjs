@@ -1,0 +1,66 @@
+// Swap picker routes: the typed search, the favourites of the swap lists and the import of a
+// token that the swap service does not know yet. The From, To and popular lists are swap.mjs's;
+// the star itself is markets.mjs's "favouriteCoins", whose record this file reads.
+import { fail, ok } from '../envelope.mjs';
+import { COINS, row } from './swap.mjs';
+
+// An import of this contract is refused the way the backend refuses an unlisted token.
+export const NOT_ON_CMC_ADDRESS = '0x00000000000000000000000000000000000c0c0c';
+
+const signedIn = (headers) => Boolean(headers.authorization);
+const unauthorized = () => ({ httpStatus: 401, json: fail('Unauthorized') });
+
+const listBody = (body) => Array.isArray(body?.addrsListKeys) && Array.isArray(body?.network) && Number(body?.limit) > 0;
+
+// The set kept by markets.mjs's "favouriteCoins": coin ids (cmd_id) per lower-case address.
+function favouriteIds(state, address) {
+  const map = state.markets?.favourites;
+  return map?.get(String(address ?? '').toLowerCase()) ?? new Set();
+}
+
+function sorted(rows, sortBy, sortByName) {
+  if (sortBy !== 'ASC' && sortBy !== 'DESC') return rows;
+  const sign = sortBy === 'ASC' ? 1 : -1;
+  const key = (r) => (sortByName === 'coin_name' ? r.coin_name.toLowerCase() : Array.isArray(sortByName) || sortByName === 'network' ? r.coin_family : Number(r.wallet_balance));
+  return [...rows].sort((a, b) => (key(a) < key(b) ? -sign : key(a) > key(b) ? sign : 0));
+}
+
+function listed(body, state, coins) {
+  const wallet = body.addrsListKeys[0];
+  const favourites = favouriteIds(state, wallet);
+  const key = body.selectedCoinId;
+  const rows = coins
+    .filter((c) => key === '' || key === undefined || String(c.coin_id) !== String(key))
+    .filter((c) => body.network.includes(c.coin_family))
+    .map((c) => ({ ...row(c, wallet), is_favourite: favourites.has(String(c.cmd_id)) ? 1 : 0 }));
+  return sorted(rows, body.sortBy, body.sortByName);
+}
+
+export const routes = {
+  'POST api/v1/wallet/swapSearch': ({ body, headers, state }) => {
+    if (!signedIn(headers)) return unauthorized();
+    if (!listBody(body) || typeof body.search !== 'string') return fail('Invalid request');
+    const q = body.search.trim().toLowerCase();
+    const hit = (c) => c.coin_name.toLowerCase().includes(q) || c.coin_symbol.toLowerCase().includes(q) || (c.token_address !== '' && c.token_address.toLowerCase() === q);
+    return ok(listed(body, state, COINS.filter(hit)));
+  },
+
+  'POST api/v1/wallet/swapfavList': ({ body, headers, state }) => {
+    if (!signedIn(headers)) return unauthorized();
+    if (!listBody(body)) return fail('Invalid request');
+    const favourites = favouriteIds(state, body.addrsListKeys[0]);
+    return ok(listed(body, state, COINS.filter((c) => favourites.has(String(c.cmd_id)))));
+  },
+
+  'POST api/v1/wallet/addSwaptoken': ({ body, headers, state }) => {
+    if (!signedIn(headers)) return unauthorized();
+    const { token_address: address, chain_id: chainId, coin_family: family, wallet_address: wallet, wallet_name: name } = body ?? {};
+    if (typeof address !== 'string' || address === '' || typeof chainId !== 'number' || typeof family !== 'number' || !wallet || typeof name !== 'string') {
+      return fail('Invalid request');
+    }
+    if (address.toLowerCase() === NOT_ON_CMC_ADDRESS) return fail('Token not available on CMC');
+    state.swapImports ??= [];
+    state.swapImports.push({ token_address: address, chain_id: chainId, coin_family: family, wallet_address: wallet });
+    return ok({ token_address: address, coin_family: family, wallet_balance: '0' });
+  },
+};

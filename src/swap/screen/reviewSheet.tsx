@@ -1,10 +1,8 @@
-// The "Review your swap" sheet on the shared snap sheet, the PIN modal that its "Swap" opens, and
-// the plain notice of a submitted swap.
+// The "Review your swap" sheet on the shared snap sheet and the PIN modal that its "Swap" opens.
 import React from 'react';
-import { Dimensions, Image, Keyboard, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, Keyboard, Modal, Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Actions } from '@/app/router';
-import { CommaSeprator2 } from '@/core/services/numberFormat';
 import Singleton from '@/core/services/Singleton';
 import { getDimensionPercentage as dp } from '@/core/services/utils';
 import { LoginPin } from '@/screens/security';
@@ -14,7 +12,6 @@ import { ExportHistoryBtn } from '@/ui/components/buttons';
 import { OpenCloseSheet } from '@/ui/components/sheets/OpenCloseSheet';
 import { Colors, Fonts, Images } from '@/ui/theme';
 
-import { displaySymbol } from './assets';
 import type { ScreenContext } from './screenContext';
 import type { SwapFormState } from './state/swapFormState';
 import { REVIEW_IDS, REVIEW_TEXTS } from './SwapScreen.ids';
@@ -137,28 +134,8 @@ export function renderPinModal(ctx: ScreenContext, s: SwapFormState) {
   };
   return (
     <Modal visible animationType="fade" statusBarTranslucent onRequestClose={close}>
-      <View testID={REVIEW_IDS.pinModal} style={styles.flex}>
+      <View testID={REVIEW_IDS.pinModal} style={[styles.flex, Platform.OS === 'android' ? { marginTop: -(StatusBar.currentHeight ?? 0) } : null]}>
         <LoginPin swapScreen isTxnScreen onSuccessSwap={() => onSuccessSwap(ctx)} onPressClose={close} isForgetPasscode={forgot} />
-      </View>
-    </Modal>
-  );
-}
-
-/** Until the success modal arrives: the swapped To amount and an OK. */
-export function renderSwapNotice(ctx: ScreenContext, s: SwapFormState) {
-  if (!s.isSuccessModalVisible) return null;
-  const amount = `${CommaSeprator2(String(swapApp.swappedToAmount), 8)} ${displaySymbol(s.toAsset)}`;
-  const close = () => ctx.store.set({ isSuccessModalVisible: false });
-  return (
-    <Modal visible transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.noticeBack}>
-        <View style={styles.notice} testID={REVIEW_IDS.success}>
-          <Text style={styles.noticeTitle}>{REVIEW_TEXTS.swapped}</Text>
-          <Text style={styles.noticeAmount}>{amount}</Text>
-          <TouchableOpacity onPress={close} testID={REVIEW_IDS.successOk} style={styles.noticeOk}>
-            <Text style={styles.noticeTitle}>OK</Text>
-          </TouchableOpacity>
-        </View>
       </View>
     </Modal>
   );
@@ -173,9 +150,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: dp(20), gap: dp(12) },
   highlight: { color: Colors.skyblue },
   note: { fontFamily: Fonts.regular, fontSize: dp(13), color: Colors.PureWhite, textAlign: 'center', marginVertical: dp(10) },
-  noticeBack: { flex: 1, backgroundColor: '#00000099', justifyContent: 'center', padding: dp(30) },
-  notice: { backgroundColor: Colors.newGrad2, borderRadius: dp(16), padding: dp(20), alignItems: 'center', gap: dp(10) },
-  noticeTitle: { fontFamily: Fonts.bold, fontSize: dp(16), color: Colors.PureWhite },
-  noticeAmount: { fontFamily: Fonts.regular, fontSize: dp(15), color: Colors.PureWhite },
-  noticeOk: { paddingHorizontal: dp(30), paddingVertical: dp(8) },
 });

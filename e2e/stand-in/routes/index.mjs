@@ -16,6 +16,7 @@ const modules = await Promise.all([
   import('./history.mjs'),
   import('./transfer.mjs'),
   import('./swap.mjs'),
+  import('./swapOlder.mjs'),
   import('./ramp.mjs'),
   import('./markets.mjs'),
   import('./coinDetail.mjs'),

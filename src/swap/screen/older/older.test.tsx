@@ -16,6 +16,7 @@ import { OLDER_IDS } from './olderIds';
 import { rateOf, rowTexts } from './selectRows';
 import { SelectYourAsset } from './SelectYourAsset';
 import { SwapToken } from './SwapToken';
+import { CryptoSwapEntry } from './CryptoSwapEntry';
 import { Dex } from './Dex';
 
 jest.mock('@/app/router/Actions', () => jest.requireActual('@/screens/wallet/testing/routerDouble').routerModule('Dex'));
@@ -160,5 +161,23 @@ describe('SwapToken and Dex', () => {
     expect(Actions.open).toHaveBeenCalledWith('SelectYourAsset');
     fireEvent.press(screen.getByTestId(OLDER_IDS.dexSwap));
     expect(Actions.open).toHaveBeenLastCalledWith('SwapToken');
+  });
+});
+
+describe('CryptoSwapEntry', () => {
+  it('shows the stored rows on its cards; each chip marks its action and opens the swap screen', async () => {
+    await Singleton.getInstance().saveData(SWAPLIST, JSON.stringify([{ coin_symbol: 'bnb', coin_image: '' }]));
+    tokenBackend({ [COIN_LIST]: ok([{ coin_symbol: 'bnb', coin_image: '' }]) });
+    const { store } = renderWithStore(<CryptoSwapEntry />);
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(screen.getByText('Crypto-to-Crypto Swap')).toBeTruthy();
+    expect(screen.getByTestId(`${OLDER_IDS.entryHaveInput}-chip`)).toHaveTextContent(/BNB$/);
+    expect(screen.getByTestId(`${OLDER_IDS.entryWantInput}-chip`)).not.toHaveTextContent(/BNB/);
+    fireEvent.press(screen.getByTestId(`${OLDER_IDS.entryWantInput}-chip`));
+    expect(store.getState().dashboardReducer.previousAction).toBe('isNonExistList');
+    expect(Actions.open).toHaveBeenLastCalledWith('SwapScreen');
+    fireEvent.press(screen.getByTestId(OLDER_IDS.entryToggle));
+    expect(store.getState().dashboardReducer.previousAction).toBe('isToggle');
   });
 });

@@ -1,6 +1,6 @@
 // The "Review your swap" sheet on the shared snap sheet and the PIN modal that its "Swap" opens.
 import React from 'react';
-import { Dimensions, Image, Keyboard, Modal, Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, Keyboard, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Actions } from '@/app/router';
 import Singleton from '@/core/services/Singleton';
@@ -134,7 +134,7 @@ export function renderPinModal(ctx: ScreenContext, s: SwapFormState) {
   };
   return (
     <Modal visible animationType="fade" statusBarTranslucent onRequestClose={close}>
-      <View testID={REVIEW_IDS.pinModal} style={[styles.flex, Platform.OS === 'android' ? { marginTop: -(StatusBar.currentHeight ?? 0) } : null]}>
+      <View testID={REVIEW_IDS.pinModal} style={styles.flex}>
         <LoginPin swapScreen isTxnScreen onSuccessSwap={() => onSuccessSwap(ctx)} onPressClose={close} isForgetPasscode={forgot} />
       </View>
     </Modal>

@@ -8,14 +8,13 @@ import { openHttpsLink } from '@/platform/externalLink';
 import { LOGIN_PIN_IDS } from '@/screens/security/LoginPin/testIds';
 import { tokenBackend } from '@/screens/transfer/tokenLists/testing/backend';
 import { routerControl } from '@/screens/wallet/testing/routerDouble';
-import { OpenCloseSheet } from '@/ui/components/sheets/OpenCloseSheet';
 
 import { successValues } from './layers';
 import { SwapScreenScene, SwapScreenView } from './SwapScreen';
 import { REVIEW_IDS } from './SwapScreen.ids';
 import { resetSwapApp, swapApp } from './state/swapFormState';
 import { BNB, CAKE, ETH, ok, seedWallet } from './testing/swapFixtures';
-import { INFO_IDS, INTRO_IDS, SUCCESS_IDS } from './widgets';
+import { INFO_IDS, INTRO_IDS, SUCCESS_IDS, SwapBottomSheet } from './widgets';
 
 jest.mock('@/app/router/Actions', () => jest.requireActual('@/screens/wallet/testing/routerDouble').routerModule('SwapScreen'));
 jest.mock('@/app/router/sceneFocus', () => jest.requireActual('@/screens/wallet/testing/routerDouble').focusModule());
@@ -128,7 +127,7 @@ describe('the layers of the swap screen', () => {
   it('the review sheet, once closed, shows the tab bar only while the settings sheet is shut', async () => {
     backendWithPair();
     await mount();
-    const review = () => screen.UNSAFE_getAllByType(OpenCloseSheet).find((n) => n.props.testID === REVIEW_IDS.sheet)!;
+    const review = () => screen.UNSAFE_getByType(SwapBottomSheet);
     set({ isSettingsSheetOpen: true });
     toggleBarView.mockClear();
     act(() => review().props.onCloseEnd());

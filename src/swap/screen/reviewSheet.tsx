@@ -1,4 +1,4 @@
-// The "Review your swap" sheet on the shared snap sheet and the PIN modal that its "Swap" opens.
+// The "Review your swap" sheet on the swap screen's bottom sheet and the PIN modal that its "Swap" opens.
 import React from 'react';
 import { Dimensions, Image, Keyboard, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -9,14 +9,13 @@ import { LoginPin } from '@/screens/security';
 import { onSuccessSwap } from '@/swap/engine/submission';
 import { reviewRows } from '@/swap/engine/review';
 import { ExportHistoryBtn } from '@/ui/components/buttons';
-import { OpenCloseSheet } from '@/ui/components/sheets/OpenCloseSheet';
 import { Colors, Fonts, Images } from '@/ui/theme';
 
 import type { ScreenContext } from './screenContext';
 import type { SwapFormState } from './state/swapFormState';
 import { REVIEW_IDS, REVIEW_TEXTS } from './SwapScreen.ids';
 import { swapApp } from './state/swapFormState';
-import { CustomViewForSwap, SwapHeader } from './widgets';
+import { CustomViewForSwap, SwapBottomSheet, SwapHeader } from './widgets';
 
 export const PIN_AFTER_SWAP_MS = 100;
 export const REVIEW_SETTINGS_CLOSE_MS = 500;
@@ -102,20 +101,21 @@ function ReviewBody({ ctx, s }: { ctx: ScreenContext; s: SwapFormState }) {
 
 export function renderReviewSheet(ctx: ScreenContext, s: SwapFormState) {
   return (
-    <OpenCloseSheet
+    <SwapBottomSheet
       ref={(sheet) => {
         ctx.reviewSheetRef.current = sheet;
       }}
-      openPercent={100}
       header={<ReviewHeader ctx={ctx} />}
       onCloseEnd={() => {
+        // Back to the closed point, whatever moved it; the settings sheet keeps the tab bar hidden.
+        ctx.reviewSheetRef.current?.close();
         if (!ctx.store.get().isSettingsSheetOpen) showTabBar();
       }}
       panelStyle={styles.panel}
       testID={REVIEW_IDS.sheet}
     >
       <ReviewBody ctx={ctx} s={s} />
-    </OpenCloseSheet>
+    </SwapBottomSheet>
   );
 }
 

@@ -18,3 +18,4 @@ export * from './InfoSheet';
 export * from './CustomInfoView';
 export * from './SwapIntroSheet';
 export * from './SwapSuccessModal';
+export * from './SwapBottomSheet';

@@ -160,6 +160,15 @@ describe('swap screen layers', () => {
     await settingsClose.click();
     await tabBar.root(page).waitFor({ state: 'visible' });
     await byTestId(page, SETTINGS_SHEET_IDS.root).waitFor({ state: 'detached' });
+
+    // The same quote swapped; "Done" closes the modal and shows the tab bar.
+    await continueToReview(page);
+    await openPin(page);
+    for (const digit of PIN) await byTestId(page, LOGIN_PIN_IDS.key(digit as KeypadKey)).click();
+    await byTestId(page, SUCCESS_IDS.done).waitFor({ state: 'visible', timeout: 15_000 });
+    await byTestId(page, SUCCESS_IDS.done).click();
+    await byTestId(page, SUCCESS_IDS.modal).waitFor({ state: 'detached' });
+    await tabBar.root(page).waitFor({ state: 'visible' });
   });
 
   it('the introduction: "Low Fees", "Got it, let me swap!" closes it, "Terms & Conditions" opens the terms page', async () => {
@@ -194,5 +203,20 @@ describe('swap screen layers', () => {
     await byTestId(page, OLDER_IDS.tokenSwap).click();
     await expectScene(page, 'ActionSuccessful');
     await page.getByText('Conversion Completed', { exact: true }).waitFor({ state: 'visible' });
+  });
+
+  it('"Forgot?" on the PIN modal opens "ForgottenPasscode"', async () => {
+    await router.reset(page, 'Main');
+    await nextPair(BNB, USDT);
+    await openSwapTab(page);
+    const input = byTestId(page, SWAP_IDS.fromInput);
+    await input.click();
+    await input.pressSequentially('0.1', { delay: 30 });
+    await eventually(async () => (await byTestId(page, SWAP_IDS.toInput).inputValue()) !== '', true);
+    await continueToReview(page);
+    await openPin(page);
+    await byTestId(page, LOGIN_PIN_IDS.key('Forgot?')).click();
+    await byTestId(page, REVIEW_IDS.pinModal).waitFor({ state: 'detached' });
+    await expectScene(page, 'ForgottenPasscode');
   });
 });

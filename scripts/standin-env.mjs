@@ -25,7 +25,8 @@ export function standInEnv(port = 8090) {
     EXPO_PUBLIC_MERCURYO_WIDGET_URL_SANDBOX: `${secureRoot}mercuryo-widget/`,
     EXPO_PUBLIC_BANXA_CHECKOUT_ORIGIN: secureRoot.replace(/\/$/, ''),
     EXPO_PUBLIC_BTC_FEE_RATE_URL: `${root}btcfees/mempool/fees`,
-    EXPO_PUBLIC_MAKER_SITE_URL: `${root}site/`,
+    // https, like the real site: the app opens only https: pages outside itself.
+    EXPO_PUBLIC_MAKER_SITE_URL: `${secureRoot}site/`,
     EXPO_PUBLIC_STORE_URL_ANDROID: `${root}store/android`,
     EXPO_PUBLIC_STORE_URL_IOS: `${root}store/ios`,
     EXPO_PUBLIC_BSC_EXPLORER_LIVE: `${root}explorer/bsc`,

@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { LOGIN_PIN_IDS, type KeypadKey } from '../../src/screens/security/LoginPin/testIds';
 import { REVIEW_IDS, SWAP_IDS } from '../../src/swap/screen/SwapScreen.ids';
+import { SUCCESS_IDS } from '../../src/swap/screen/widgets/helpIds';
 import { expectScene } from '../pages/scenes';
 import { tabBar } from '../pages/shell';
 import { byTestId, launchBrowser } from '../support/browser';
@@ -129,7 +130,7 @@ describe('swap deposits from Arbitrum, Solana and Bitcoin', () => {
     assert.deepEqual([tx.type, tx.chainId], [2, 42161n]);
     assert.equal(Number((await evmReceipt('arb', tx.hash!)).status), 1);
     await eventually(async () => ((await evmBalance('arb', EVM_PAYIN)) - before).toString(), (25n * 10n ** 16n).toString());
-    await byTestId(page, REVIEW_IDS.successOk).click();
+    await byTestId(page, SUCCESS_IDS.swapMore).click();
   });
 
   it('SOL to a BSC token: the fixed fee, the PIN, the transfer on the Solana node and its report by signature', async () => {
@@ -148,7 +149,7 @@ describe('swap deposits from Arbitrum, Solana and Bitcoin', () => {
     const body = report.body as Record<string, unknown>;
     assert.deepEqual([body.tx_type, body.from, body.to, body.amount, body.gas_price], ['CROSSCHAIN', ABANDON.solanaAddress, SOL_PAYIN, '0.5', '0.000005']);
     assert.match(String(body.tx_id), /^[1-9A-HJ-NP-Za-km-z]{64,88}$/);
-    await byTestId(page, REVIEW_IDS.successOk).click();
+    await byTestId(page, SUCCESS_IDS.swapMore).click();
   });
 
   it('BTC to a BSC token: the deposit signed at Continue, reported after the PIN, which the stand-in decodes as a spend of the wallet', async () => {
@@ -164,6 +165,6 @@ describe('swap deposits from Arbitrum, Solana and Bitcoin', () => {
     const body = report.body as Record<string, unknown>;
     // one input of 100000 sat at 10 sat/byte: 2230 sat of fee
     assert.deepEqual([body.tx_type, body.from, body.to, body.amount, body.nonce, body.eth_gas_price, body.gas_estimate], ['CROSSCHAIN', ABANDON.btcAddress, BTC_PAYIN, '0.0005', 0, 0, '0.00002230']);
-    await byTestId(page, REVIEW_IDS.successOk).click();
+    await byTestId(page, SUCCESS_IDS.swapMore).click();
   });
 });

@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { LOGIN_PIN_IDS, type KeypadKey } from '../../src/screens/security/LoginPin/testIds';
 import { REVIEW_IDS, SWAP_IDS } from '../../src/swap/screen/SwapScreen.ids';
+import { SUCCESS_IDS } from '../../src/swap/screen/widgets/helpIds';
 import { expectScene } from '../pages/scenes';
 import { tabBar } from '../pages/shell';
 import { systemAlert } from '../pages/systemAlert';
@@ -134,11 +135,12 @@ describe('swap submission', () => {
     assert.match(await text(page, REVIEW_IDS.providerFee), /\$1\.55/);
     await swapWithPin(page);
     await byTestId(page, REVIEW_IDS.success).waitFor({ state: 'visible', timeout: 15_000 });
-    assert.match(await text(page, REVIEW_IDS.success), /300 USDT/);
+    assert.equal(await text(page, SUCCESS_IDS.amount), '300');
+    assert.equal(await text(page, SUCCESS_IDS.symbol), 'USDT');
     const [sent] = await swapSends();
     assert.equal(sent.tx_type, 'Swap');
     await eventually(async () => ((await evmBalance('bnb', ROUTER)) - routerBefore).toString(), (10n ** 18n).toString());
-    await byTestId(page, REVIEW_IDS.successOk).click();
+    await byTestId(page, SUCCESS_IDS.swapMore).click();
   });
 
   it('"nonce too low" once: its alert, then "Swap" again succeeds', async () => {
@@ -160,7 +162,7 @@ describe('swap submission', () => {
     await swapWithPin(page);
     await byTestId(page, REVIEW_IDS.success).waitFor({ state: 'visible', timeout: 15_000 });
     assert.equal((await swapSends()).length, before + 1);
-    await byTestId(page, REVIEW_IDS.successOk).click();
+    await byTestId(page, SUCCESS_IDS.swapMore).click();
   });
 
   it('ETH to a BSC token: one fee row, the order, the PIN, the "CROSSCHAIN" report and the deposit mined', async () => {
@@ -184,7 +186,7 @@ describe('swap submission', () => {
     assert.equal((report.body as never)['tx_type'], 'CROSSCHAIN');
     assert.equal((report.body as never)['change_now_id'], 'cn-order-1');
     await eventually(async () => ((await evmBalance('eth', PAYIN)) - payinBefore).toString(), (5n * 10n ** 17n).toString());
-    await byTestId(page, REVIEW_IDS.successOk).click();
+    await byTestId(page, SUCCESS_IDS.swapMore).click();
   });
 
   it('a token to BNB: "Give permission to Swap", the approval mined, then the swap', async () => {

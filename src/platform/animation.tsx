@@ -6,11 +6,13 @@ export interface AnimationPlayerProps {
   source: AnimationObject;
   autoPlay?: boolean;
   loop?: boolean;
+  /** Playback rate: 1 as drawn, 0.5 half speed. */
+  speed?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 // Vector animations on phones: the Lottie player.
-export function AnimationPlayer({ source, autoPlay = true, loop = true, style, testID }: AnimationPlayerProps) {
-  return <LottieView source={source} autoPlay={autoPlay} loop={loop} style={style} testID={testID} />;
+export function AnimationPlayer({ source, autoPlay = true, loop = true, speed, style, testID }: AnimationPlayerProps) {
+  return <LottieView source={source} autoPlay={autoPlay} loop={loop} speed={speed} style={style} testID={testID} />;
 }

@@ -6,6 +6,7 @@ export interface AnimationPlayerProps {
   source: AnimationObject;
   autoPlay?: boolean;
   loop?: boolean;
+  speed?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -17,6 +17,7 @@ const modules = await Promise.all([
   import('./transfer.mjs'),
   import('./swap.mjs'),
   import('./swapPickers.mjs'),
+  import('./swapOlder.mjs'),
   import('./ramp.mjs'),
   import('./markets.mjs'),
   import('./coinDetail.mjs'),

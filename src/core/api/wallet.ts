@@ -128,7 +128,8 @@ export const swapCoinListSuccess = (dispatch: ApiDispatch, list: unknown) =>
 export const swapFail = (dispatch: ApiDispatch, error: unknown) => dispatch({ type: SWAP_FAIL, payload: error });
 
 export interface SwapCoinListArgs {
-  search: string;
+  /** Left out, the body carries no `keyword`. */
+  search?: string;
   addrsListKeys: unknown;
   coinFamilyKeys: unknown;
   coin_family: unknown;

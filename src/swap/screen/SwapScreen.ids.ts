@@ -34,8 +34,8 @@ export const REVIEW_IDS = {
   providerFee: 'swap-review-provider-fee',
   swap: 'swap-review-swap',
   pinModal: 'swap-pin-modal',
+  /** The success modal, whose own ids are in widgets/helpIds. */
   success: 'swap-success',
-  successOk: 'swap-success-ok',
 } as const;
 
 export const REVIEW_TEXTS = {
@@ -47,5 +47,4 @@ export const REVIEW_TEXTS = {
   providerFee: 'Provider Fee',
   note: 'Due to market volatility, the quantity you receive may deviate slightly from your order.',
   swap: 'Swap',
-  swapped: 'Swap submitted',
 } as const;

@@ -17,19 +17,21 @@ import { Loader } from '@/ui/shell/frame';
 import { Colors } from '@/ui/theme';
 
 import { fiatRateOf } from './assets';
+import { renderImportPrompts } from './import/ImportPrompts';
 import { openFromPicker, openToPicker } from './pickers/pickerOps';
 import { renderPickerSheets } from './pickers/PickerSheets';
 import { editableText, formView } from './formView';
 import { createScreenContext, type ScreenContext } from './screenContext';
 import { buyThroughExchange, flipSwapPair, initSwapScreen, onPercentChip, onSliderRelease, openSettingsSheet, resetSwapScreen } from './screenOps';
 import { APPROVAL_TEXTS, TIMEOUT_TEXTS } from './SwapScreen.ids';
-import { renderPinModal, renderReviewSheet, renderSwapNotice } from './reviewSheet';
+import { renderInfoTopics, renderIntroSheet, renderPickerBlur, renderSuccessModal } from './layers';
+import { renderPinModal, renderReviewSheet } from './reviewSheet';
 import { renderSettingsSheet } from './settingsSheet';
 import { swapScreenStyles as styles } from './SwapScreen.styles';
 import { SwapForm } from './SwapForm';
 import { swapApp, type SwapFormState } from './state/swapFormState';
 import { withSwapStore } from './withSwapStore';
-import { LoaderSwap, SwapAlert, SwapAlertNew, WrapNew } from './widgets';
+import { LoaderSwap, SwapAlert, SwapAlertNew, TOPICS_BEFORE_INTRO, TOPICS_BEHIND_INTRO, WrapNew } from './widgets';
 
 export const FLIP_ANIMATION_MS = 400;
 
@@ -153,64 +155,73 @@ export class SwapScreenView extends Component<SwapScreenProps & StoreProps, Stat
     const { s } = this.state;
     const single = Singleton.getInstance();
     const mode = swapApp.appliedTradingPreference;
+    const fiatRate = fiatRateOf(this.props.currencyPreferenceList, single.CurrencySelected);
     const view = formView(s, {
       mode,
-      fiatRate: fiatRateOf(this.props.currencyPreferenceList, single.CurrencySelected),
+      fiatRate,
       currencySymbol: single.CurrencySymbol,
       hideBalances: single.isHideBal,
     });
+    // Back to front. The modal layers cover everything while shown, whatever their place here.
     return (
-      <WrapNew>
-        <LinearGradient colors={[Colors.newGrad1, Colors.newGrad2]} style={styles.linearGradStyle} testID={sceneTestId(this.props.sceneKey ?? 'SwapScreen')}>
-          <SwapForm
-            state={s}
-            view={view}
-            mode={mode}
-            flipRotation={this.flipRotation}
-            onSettings={this.onSettings}
-            onInfo={() => this.ctx.store.set({ isIntroSheetVisible: true })}
-            onHistory={this.onHistory}
-            onChangeNumber={(text) => onChangeNumber(this.ctx, text)}
-            onPressIn={() => this.ctx.store.set({ isInputFocused: true })}
-            onFocus={this.onFocusInput}
-            onBlur={this.onBlurInput}
-            onFromChip={() => openFromPicker(this.ctx)}
-            onToChip={() => openToPicker(this.ctx)}
-            onFlip={this.onFlip}
-            onSliderRelease={(n) => onSliderRelease(this.ctx, n)}
-            onPercent={(n) => onPercentChip(this.ctx, n)}
-            onBuy={() => void buyThroughExchange(this.ctx)}
-            onContinue={() => continueSwap(this.ctx)}
-          />
-          {s.isBusy || s.isInitialLoading ? <LoaderSwap /> : null}
-          {s.isLoaderVisible || s.isBusy ? <Loader /> : null}
-          {s.isApprovalAlertVisible ? (
-            <SwapAlert
-              btnText1={APPROVAL_TEXTS.cancel}
-              btnText2={APPROVAL_TEXTS.approve}
-              alertTxt={s.approvalAlertText}
-              pressNo={() => this.ctx.store.set({ isApprovalAlertVisible: false })}
-              pressYes={() => void pressYes(this.ctx)}
+      <>
+        <WrapNew>
+          <LinearGradient colors={[Colors.newGrad1, Colors.newGrad2]} style={styles.linearGradStyle} testID={sceneTestId(this.props.sceneKey ?? 'SwapScreen')}>
+            <SwapForm
+              state={s}
+              view={view}
+              mode={mode}
+              flipRotation={this.flipRotation}
+              onSettings={this.onSettings}
+              onInfo={() => this.ctx.store.set({ isIntroSheetVisible: true })}
+              onHistory={this.onHistory}
+              onChangeNumber={(text) => onChangeNumber(this.ctx, text)}
+              onPressIn={() => this.ctx.store.set({ isInputFocused: true })}
+              onFocus={this.onFocusInput}
+              onBlur={this.onBlurInput}
+              onFromChip={() => openFromPicker(this.ctx)}
+              onToChip={() => openToPicker(this.ctx)}
+              onFlip={this.onFlip}
+              onSliderRelease={(n) => onSliderRelease(this.ctx, n)}
+              onPercent={(n) => onPercentChip(this.ctx, n)}
+              onBuy={() => void buyThroughExchange(this.ctx)}
+              onContinue={() => continueSwap(this.ctx)}
             />
-          ) : null}
-          <SwapAlertNew
-            modalVisible={s.isTimeoutModalVisible}
-            heading={APP_NAME}
-            title={TIMEOUT_TEXTS.title}
-            btnTitle1={TIMEOUT_TEXTS.retry}
-            btnTitle2={TIMEOUT_TEXTS.close}
-            btnPressed1={this.onRetry}
-            btnPressed2={this.closeTimeout}
-            onRequestClose={this.closeTimeout}
-          />
-        </LinearGradient>
-        <Toast topOffset={toastTop()} config={TOAST_CONFIG} />
-        {renderReviewSheet(this.ctx, s)}
+            {s.isBusy || s.isInitialLoading ? <LoaderSwap /> : null}
+            {s.isLoaderVisible || s.isBusy ? <Loader /> : null}
+            {s.isApprovalAlertVisible ? (
+              <SwapAlert
+                btnText1={APPROVAL_TEXTS.cancel}
+                btnText2={APPROVAL_TEXTS.approve}
+                alertTxt={s.approvalAlertText}
+                pressNo={() => this.ctx.store.set({ isApprovalAlertVisible: false })}
+                pressYes={() => void pressYes(this.ctx)}
+              />
+            ) : null}
+            <SwapAlertNew
+              modalVisible={s.isTimeoutModalVisible}
+              heading={APP_NAME}
+              title={TIMEOUT_TEXTS.title}
+              btnTitle1={TIMEOUT_TEXTS.retry}
+              btnTitle2={TIMEOUT_TEXTS.close}
+              btnPressed1={this.onRetry}
+              btnPressed2={this.closeTimeout}
+              onRequestClose={this.closeTimeout}
+            />
+          </LinearGradient>
+          {renderSuccessModal(this.ctx, s, fiatRate)}
+          {renderInfoTopics(this.ctx, s, TOPICS_BEHIND_INTRO)}
+          {renderIntroSheet(this.ctx, s)}
+          {renderInfoTopics(this.ctx, s, TOPICS_BEFORE_INTRO)}
+          {renderImportPrompts(this.ctx, s)}
+          {renderPinModal(this.ctx, s)}
+          <Toast topOffset={toastTop()} config={TOAST_CONFIG} />
+        </WrapNew>
         {renderSettingsSheet(this.ctx, s)}
-        {renderPinModal(this.ctx, s)}
-        {renderSwapNotice(this.ctx, s)}
+        {renderPickerBlur(s)}
         {renderPickerSheets(this.ctx, s)}
-      </WrapNew>
+        {renderReviewSheet(this.ctx, s)}
+      </>
     );
   }
 }

@@ -1,25 +1,21 @@
-// The "Review your swap" sheet on the shared snap sheet, the PIN modal that its "Swap" opens, and
-// the plain notice of a submitted swap.
+// The "Review your swap" sheet on the swap screen's bottom sheet and the PIN modal that its "Swap" opens.
 import React from 'react';
 import { Dimensions, Image, Keyboard, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Actions } from '@/app/router';
-import { CommaSeprator2 } from '@/core/services/numberFormat';
 import Singleton from '@/core/services/Singleton';
 import { getDimensionPercentage as dp } from '@/core/services/utils';
 import { LoginPin } from '@/screens/security';
 import { onSuccessSwap } from '@/swap/engine/submission';
 import { reviewRows } from '@/swap/engine/review';
 import { ExportHistoryBtn } from '@/ui/components/buttons';
-import { OpenCloseSheet } from '@/ui/components/sheets/OpenCloseSheet';
 import { Colors, Fonts, Images } from '@/ui/theme';
 
-import { displaySymbol } from './assets';
 import type { ScreenContext } from './screenContext';
 import type { SwapFormState } from './state/swapFormState';
 import { REVIEW_IDS, REVIEW_TEXTS } from './SwapScreen.ids';
 import { swapApp } from './state/swapFormState';
-import { CustomViewForSwap, SwapHeader } from './widgets';
+import { CustomViewForSwap, SwapBottomSheet, SwapHeader } from './widgets';
 
 export const PIN_AFTER_SWAP_MS = 100;
 export const REVIEW_SETTINGS_CLOSE_MS = 500;
@@ -105,20 +101,21 @@ function ReviewBody({ ctx, s }: { ctx: ScreenContext; s: SwapFormState }) {
 
 export function renderReviewSheet(ctx: ScreenContext, s: SwapFormState) {
   return (
-    <OpenCloseSheet
+    <SwapBottomSheet
       ref={(sheet) => {
         ctx.reviewSheetRef.current = sheet;
       }}
-      openPercent={100}
       header={<ReviewHeader ctx={ctx} />}
       onCloseEnd={() => {
+        // Back to the closed point, whatever moved it; the settings sheet keeps the tab bar hidden.
+        ctx.reviewSheetRef.current?.close();
         if (!ctx.store.get().isSettingsSheetOpen) showTabBar();
       }}
       panelStyle={styles.panel}
       testID={REVIEW_IDS.sheet}
     >
       <ReviewBody ctx={ctx} s={s} />
-    </OpenCloseSheet>
+    </SwapBottomSheet>
   );
 }
 
@@ -144,26 +141,6 @@ export function renderPinModal(ctx: ScreenContext, s: SwapFormState) {
   );
 }
 
-/** Until the success modal arrives: the swapped To amount and an OK. */
-export function renderSwapNotice(ctx: ScreenContext, s: SwapFormState) {
-  if (!s.isSuccessModalVisible) return null;
-  const amount = `${CommaSeprator2(String(swapApp.swappedToAmount), 8)} ${displaySymbol(s.toAsset)}`;
-  const close = () => ctx.store.set({ isSuccessModalVisible: false });
-  return (
-    <Modal visible transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.noticeBack}>
-        <View style={styles.notice} testID={REVIEW_IDS.success}>
-          <Text style={styles.noticeTitle}>{REVIEW_TEXTS.swapped}</Text>
-          <Text style={styles.noticeAmount}>{amount}</Text>
-          <TouchableOpacity onPress={close} testID={REVIEW_IDS.successOk} style={styles.noticeOk}>
-            <Text style={styles.noticeTitle}>OK</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   gradient: { width: '100%', height: dp(180) },
@@ -173,9 +150,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: dp(20), gap: dp(12) },
   highlight: { color: Colors.skyblue },
   note: { fontFamily: Fonts.regular, fontSize: dp(13), color: Colors.PureWhite, textAlign: 'center', marginVertical: dp(10) },
-  noticeBack: { flex: 1, backgroundColor: '#00000099', justifyContent: 'center', padding: dp(30) },
-  notice: { backgroundColor: Colors.newGrad2, borderRadius: dp(16), padding: dp(20), alignItems: 'center', gap: dp(10) },
-  noticeTitle: { fontFamily: Fonts.bold, fontSize: dp(16), color: Colors.PureWhite },
-  noticeAmount: { fontFamily: Fonts.regular, fontSize: dp(15), color: Colors.PureWhite },
-  noticeOk: { paddingHorizontal: dp(30), paddingVertical: dp(8) },
 });

@@ -1,5 +1,6 @@
 // Scenes of the swap screen, its pickers and settings sheet, with the "SwapScreen" tab (src/swap/screen/).
 // "SwapScreen1" shows the same screen as "SwapScreen".
+import { SelectYourAsset, SwapToken } from '@/swap/screen/older';
 import { SwapScreen1Scene, SwapScreenScene } from '@/swap/screen/SwapScreen';
 
 import type { AreaScenes, LooseProps } from '../types';
@@ -16,4 +17,6 @@ export interface SwapSceneProps {
 export const swapScenes: AreaScenes<SwapSceneProps> = {
   SwapScreen: SwapScreenScene,
   SwapScreen1: SwapScreen1Scene,
+  SelectYourAsset,
+  SwapToken,
 };

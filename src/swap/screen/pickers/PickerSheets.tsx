@@ -10,7 +10,6 @@ import { OpenCloseSheet } from '@/ui/components/sheets/OpenCloseSheet';
 import { Loader } from '@/ui/shell/frame';
 import { Colors, Images } from '@/ui/theme';
 
-import { renderImportPrompts } from '../import/ImportPrompts';
 import type { ScreenContext } from '../screenContext';
 import type { SwapFormState } from '../state/swapFormState';
 import { SortingComp, SwapHeader } from '../widgets';
@@ -292,7 +291,6 @@ export function renderPickerSheets(ctx: ScreenContext, s: SwapFormState) {
     <>
       <PickerSheet ctx={ctx} s={s} side="from" />
       <PickerSheet ctx={ctx} s={s} side="to" />
-      {renderImportPrompts(ctx, s)}
     </>
   );
 }

@@ -8,6 +8,7 @@ import { expectScene } from '../pages/scenes';
 import { tabBar } from '../pages/shell';
 import { addToken, receiveScreen, tokenList, transferPage } from '../pages/tokenLists';
 import { launchBrowser } from '../support/browser';
+import { CLIPBOARD_LOG, lastClipboardWrite as lastWrite } from '../support/clipboard';
 import { readStorage, resetScene } from '../support/bridge';
 import { ABANDON, eventually } from '../support/fixtures';
 import { requests } from '../support/standIn';
@@ -15,16 +16,6 @@ import { openUnlocked } from '../support/signedIn';
 
 const PIN = '8642';
 const USDT_BSC = '0x55d398326f99059fF775485246999027B3197955';
-
-// Sent as source text: every clipboard write the app makes, logged for the walk to read.
-const CLIPBOARD_LOG = `(() => {
-  window.__clipboardWrites = [];
-  const clip = navigator.clipboard;
-  if (!clip) return;
-  clip.writeText = (text) => { window.__clipboardWrites.push(text); return Promise.resolve(); };
-})()`;
-const lastWrite = (page: Page) =>
-  page.evaluate(`(() => { const w = window.__clipboardWrites || []; return w.length ? w[w.length - 1] : null; })()`) as Promise<string | null>;
 
 describe('transfer page, receive screen and token lists', () => {
   let browser: Browser;

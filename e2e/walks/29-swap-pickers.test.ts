@@ -7,6 +7,7 @@ import { IMPORT_IDS, PICKER_IDS, type PickerSide } from '../../src/swap/screen/p
 import { SWAP_IDS } from '../../src/swap/screen/SwapScreen.ids';
 import { swapScreen } from '../pages/swap';
 import { byTestId, launchBrowser } from '../support/browser';
+import { CLIPBOARD_LOG, lastClipboardWrite as lastWrite } from '../support/clipboard';
 import { fundEvm } from '../support/evm';
 import { ABANDON, eventually } from '../support/fixtures';
 import { requests, setReply } from '../support/standIn';
@@ -39,16 +40,6 @@ const UNTRACKED = {
   is_favourite: 0,
   user_wallet_status: 1,
 };
-
-// Sent as source text: every clipboard write the app makes, logged for the walk to read.
-const CLIPBOARD_LOG = `(() => {
-  window.__clipboardWrites = [];
-  const clip = navigator.clipboard;
-  if (!clip) return;
-  clip.writeText = (text) => { window.__clipboardWrites.push(text); return Promise.resolve(); };
-})()`;
-const lastWrite = (page: Page) =>
-  page.evaluate(`(() => { const w = window.__clipboardWrites || []; return w.length ? w[w.length - 1] : null; })()`) as Promise<string | null>;
 
 const sheet = (page: Page, side: PickerSide) => byTestId(page, PICKER_IDS.sheet(side));
 const inSheet = (page: Page, side: PickerSide, id: string) => sheet(page, side).locator(`[data-testid="${id}"]`);

@@ -9,9 +9,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { build } from 'esbuild';
-import { chromium } from 'playwright-core';
 
-import { MISSING_BROWSER, findChromium } from '../e2e/support/chromium.mjs';
+import { launchChromium, median } from './support/browser.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 60);
@@ -21,12 +20,7 @@ const ORDER = [...Array.from({ length: FRESH }, () => ['first', 'warmed']).flat(
 
 function medianOf(list) {
   const keys = Object.keys(list[0]);
-  const mid = (values) => {
-    const sorted = [...values].sort((a, b) => a - b);
-    const m = sorted.length >> 1;
-    return sorted.length % 2 ? sorted[m] : (sorted[m - 1] + sorted[m]) / 2;
-  };
-  return Object.fromEntries(keys.map((k) => [k, mid(list.map((f) => f[k]))]));
+  return Object.fromEntries(keys.map((k) => [k, median(list.map((f) => f[k]))]));
 }
 
 // Runs every mode in ORDER in a fresh runtime and gives each mode's median figures.
@@ -90,23 +84,9 @@ function serve(out) {
 }
 
 async function inChromium(out) {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(MISSING_BROWSER);
+  const browser = await launchChromium(['--disable-quic']);
   const server = await serve(out);
   const url = `http://127.0.0.1:${server.address().port}/`;
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
   try {
     const results = await collect(async (mode) => {
       const context = await browser.newContext();

@@ -1,15 +1,6 @@
 // Driver of bench/marketList.bench.tsx: runs it under jest in one process. BENCH_RUNS=n rounds.
-import { spawnSync } from 'node:child_process';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { runJestBench } from './support/jest.mjs';
 
 export async function main() {
-  const out = spawnSync(
-    'npx',
-    ['jest', '--runInBand', '--silent', '--testPathIgnorePatterns', '/node_modules/', '--testMatch', '<rootDir>/bench/marketList.bench.tsx'],
-    { cwd: root, stdio: 'inherit', env: process.env },
-  );
-  if (out.status !== 0) throw new Error('market list benchmark failed');
+  runJestBench('marketList.bench.tsx', 'market list');
 }

@@ -7,23 +7,18 @@
 // The web build must be an end-to-end export (`E2E_STANDIN_PORT=<p> npm run export:web`); set
 // BENCH_APP_DIST (default dist) and BENCH_STANDIN_PORT (default 18090) to match it.
 // BENCH_RUNS=n repetitions (default 5), medians printed. Not a test: nothing here asserts a time.
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium, MISSING_BROWSER } from '../e2e/support/chromium.mjs';
 import { ok } from '../e2e/stand-in/envelope.mjs';
-import { patterns, routes } from '../e2e/stand-in/routes/index.mjs';
+import { routes } from '../e2e/stand-in/routes/index.mjs';
 import { COINS as SWAP_COINS, row as swapRow } from '../e2e/stand-in/routes/swap.mjs';
-import { createStandIn } from '../e2e/stand-in/server.mjs';
-import { serveStatic } from '../scripts/serve-static.mjs';
+import { benchRuns, firstDrawAndScroll, median, openBenchPage, repeatPasses, startWebBench } from './support/browser.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ROWS = 400;
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
-const VIEWPORT = { width: 428, height: 926 };
+const RUNS = benchRuns(5);
 const WALLET = '0x9858EfFD232B4033E47d90003D41EC34EcaEda94';
 const SEARCH_PATH = 'api/v1/wallet/swapSearch';
 
@@ -47,12 +42,6 @@ const manyRows = (wallet) =>
     return { ...swapRow(c, wallet), coin_id: 5000 + i, cmd_id: 5000 + i, coin_name: `${c.coin_name} ${i}`, wallet_balance: String((i % 17) * 0.1234567) };
   });
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
 // Sent as source text: the time each search reply reaches the page.
 const SEARCH_CLOCK = `(() => {
   const plain = window.fetch.bind(window);
@@ -66,11 +55,7 @@ const SEARCH_CLOCK = `(() => {
 })()`;
 
 async function onePass(browser, appUrl) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  await page.addInitScript(SEARCH_CLOCK);
-  await page.goto(appUrl);
-  await page.waitForFunction(() => Boolean(window.__e2e), undefined, { timeout: 30_000 });
+  const { context, page } = await openBenchPage(browser, appUrl, SEARCH_CLOCK);
   await page.evaluate(
     (wallet) =>
       window.__e2e.seed({
@@ -84,36 +69,7 @@ async function onePass(browser, appUrl) {
   await page.locator(`[data-testid="${FROM_CHIP}"]`).filter({ hasText: 'BNB' }).waitFor({ state: 'visible', timeout: 30_000 });
   await page.waitForTimeout(500);
 
-  const result = await page.evaluate(
-    async ({ rowPrefix, list, chip, count }) => {
-      const visible = (id) => {
-        const el = document.querySelector(`[data-testid="${id}"]`);
-        if (!el) return false;
-        const r = el.getBoundingClientRect();
-        return r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;
-      };
-      const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
-      let longTasks = 0;
-      new PerformanceObserver((l) => (longTasks += l.getEntries().length)).observe({ type: 'longtask' });
-      const t0 = performance.now();
-      document.querySelector(`[data-testid="${chip}"]`).click();
-      while (!visible(`${rowPrefix}0`)) await frame();
-      const first = performance.now();
-      longTasks = 0;
-      const scroller =
-        [...document.querySelectorAll(`[data-testid="${list}"]`), ...document.querySelectorAll(`[data-testid="${list}"] *`)].find((el) => el.scrollHeight > el.clientHeight + 10) ??
-        document.querySelector(`[data-testid="${list}"]`);
-      let frames = 0;
-      while (!visible(`${rowPrefix}${count - 1}`)) {
-        scroller.scrollTop += scroller.clientHeight;
-        frames += 1;
-        await frame();
-        if (frames > 5000) throw new Error('the last row never showed');
-      }
-      return { firstDraw: first - t0, fullScroll: performance.now() - first, frames, longTasks };
-    },
-    { rowPrefix: ROW_PREFIX, list: LIST_ID, chip: FROM_CHIP, count: ROWS },
-  );
+  const result = await firstDrawAndScroll(page, { open: { click: FROM_CHIP }, row: ROW_PREFIX, list: LIST_ID, count: ROWS });
 
   // A search whose reply replaces the 400 rows by one.
   await page.locator(`[data-testid="${SEARCH_ID}"]`).fill('Tether USD 7');
@@ -132,11 +88,6 @@ async function onePass(browser, appUrl) {
 }
 
 export async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(MISSING_BROWSER);
-  const dist = path.resolve(process.env.BENCH_APP_DIST ?? 'dist');
-  if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`No web build in ${dist}. Run \`E2E_STANDIN_PORT=<p> npm run export:web\` first.`);
-
   const standInRoutes = {
     ...routes,
     // The From list (no coin key) is the 400 rows; the To list and the rest stay the stand-in's.
@@ -147,25 +98,12 @@ export async function main() {
     },
     [`POST ${SEARCH_PATH}`]: (ctx) => ok(manyRows(ctx.body?.addrsListKeys?.[0]).filter((r) => r.coin_name.toLowerCase() === String(ctx.body?.search ?? '').toLowerCase())),
   };
-  const standIn = createStandIn({ routes: standInRoutes, patterns });
-  await standIn.listen(Number(process.env.BENCH_STANDIN_PORT ?? 18090));
-  const app = await serveStatic(dist, 0);
-  const appUrl = `http://127.0.0.1:${app.address().port}/`;
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-  });
-  const runs = [];
+  const bench = await startWebBench(standInRoutes);
+  let runs;
   try {
-    for (let i = -1; i < RUNS; i += 1) {
-      const r = await onePass(browser, appUrl);
-      if (i >= 0) runs.push(r);
-    }
+    runs = await repeatPasses(RUNS, () => onePass(bench.browser, bench.appUrl));
   } finally {
-    await browser.close();
-    await standIn.close();
-    app.close();
+    await bench.close();
   }
   const mid = (k) => median(runs.map((r) => r[k]));
   console.log(`Swap From picker, ${ROWS} rows, ${RUNS} runs (medians):`);

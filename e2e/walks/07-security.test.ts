@@ -15,22 +15,13 @@ import {
   systemStatus,
 } from '../pages/security';
 import { settingsTab } from '../pages/settings';
-import { launchBrowser, openApp } from '../support/browser';
+import { launchBrowser } from '../support/browser';
 import { readSecure, readStorage } from '../support/bridge';
-import { ABANDON_PHRASE, eventually, seedSignedInWallet } from '../support/fixtures';
-import { requests, resetStandIn, setReply } from '../support/standIn';
+import { ABANDON_PHRASE, eventually } from '../support/fixtures';
+import { requests, setReply } from '../support/standIn';
+import { openUnlocked } from '../support/signedIn';
 
 const STATUS = 'api/v1/user/systemStatus';
-
-// One signed-in wallet whose phrase has not been backed up yet.
-const seedWallet = (page: Page, pin: string) =>
-  seedSignedInWallet(page, { name: 'Alpha', pin, token: 'seed-token', isLogin: true, userId: '101' });
-
-async function unlockToSettings(page: Page, pin: string) {
-  await loginPin.enter(page, pin);
-  await expectScene(page, 'Dashboard');
-  await settingsTab.open(page);
-}
 
 /** The Settings row asks for the PIN before the screen opens. */
 async function openSecurity(page: Page, pin: string) {
@@ -46,11 +37,9 @@ describe('security and privacy', () => {
 
   before(async () => {
     browser = await launchBrowser();
-    await resetStandIn();
-    ({ context, page } = await openApp(browser));
-    await seedWallet(page, '1234');
-    await page.reload();
-    await unlockToSettings(page, '1234');
+    // One signed-in wallet whose phrase has not been backed up yet.
+    ({ context, page } = await openUnlocked(browser, { name: 'Alpha', pin: '1234', token: 'seed-token', isLogin: true, userId: '101' }));
+    await settingsTab.open(page);
   });
   after(async () => {
     await context?.close();

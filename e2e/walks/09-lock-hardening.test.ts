@@ -10,6 +10,7 @@ import { settingsTab } from '../pages/settings';
 import { router, setPageVisibility } from '../pages/shell';
 import { beforeRecoveryPhrase, showRecoveryPhrase, walletSwitcher } from '../pages/walletSwitcher';
 import { byTestId, launchBrowser, VIEWPORT } from '../support/browser';
+import { lastClipboardWrite as lastWrite } from '../support/clipboard';
 import { readSecure, readStorage } from '../support/bridge';
 import { APP_URL } from '../support/env';
 import { ABANDON_PHRASE, eventually, seedSignedInWallet } from '../support/fixtures';
@@ -204,6 +205,3 @@ const CLIPBOARD_LOG = `(() => {
 })()`;
 
 const READ_ATTEMPT = `navigator.clipboard.readText().then(() => 'read', () => 'refused')`;
-
-const lastWrite = (page: Page) =>
-  page.evaluate(`(() => { const w = window.__clipboardWrites || []; return w.length ? w[w.length - 1] : null; })()`) as Promise<string | null>;

@@ -5,13 +5,12 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { addContact, addressBook } from '../pages/addressBook';
 import { addressBookSheet, amountStep, recipientStep } from '../pages/transfer';
-import { loginPin } from '../pages/onboarding';
-import { expectScene } from '../pages/scenes';
 import { settingsTab } from '../pages/settings';
-import { launchBrowser, openApp } from '../support/browser';
-import { openScene, readSecure, resetScene, seed } from '../support/bridge';
-import { ABANDON, abandonRecord, eventually, seedSignedInWallet } from '../support/fixtures';
-import { requests, resetStandIn } from '../support/standIn';
+import { launchBrowser } from '../support/browser';
+import { openScene, readSecure, resetScene } from '../support/bridge';
+import { ABANDON, abandonRecord, eventually } from '../support/fixtures';
+import { requests } from '../support/standIn';
+import { openUnlocked } from '../support/signedIn';
 
 const PIN = '2468';
 const FRIEND = '0x8ba1f109551bD432803012645Ac136ddd64DBA72';
@@ -41,18 +40,18 @@ describe('address book', () => {
 
   before(async () => {
     browser = await launchBrowser();
-    await resetStandIn();
-    ({ context, page } = await openApp(browser));
-    await seedSignedInWallet(page, { name: 'Alpha', pin: PIN, token: 'seed-token', isLogin: true, userId: '101' });
-    await seed(page, {
-      secure: {
-        MultiWallet_Data: JSON.stringify([abandonRecord('Alpha', 'seed-token'), SPARE]),
-        ...Object.fromEntries(SPARE_KEYS.map((k, i) => [k, `spare-secret-${i}`])),
+    ({ context, page } = await openUnlocked(
+      browser,
+      { name: 'Alpha', pin: PIN, token: 'seed-token', isLogin: true, userId: '101' },
+      {
+        seed: {
+          secure: {
+            MultiWallet_Data: JSON.stringify([abandonRecord('Alpha', 'seed-token'), SPARE]),
+            ...Object.fromEntries(SPARE_KEYS.map((k, i) => [k, `spare-secret-${i}`])),
+          },
+        },
       },
-    });
-    await page.reload();
-    await loginPin.enter(page, PIN);
-    await expectScene(page, 'Dashboard');
+    ));
   });
   after(async () => {
     await context?.close();

@@ -11,13 +11,14 @@ import { CONFIRM_IDS, SETTINGS_IDS } from '../../src/screens/send/shared/ids';
 import { loginPin } from '../pages/onboarding';
 import { expectScene, sceneId } from '../pages/scenes';
 import { systemAlert } from '../pages/systemAlert';
-import { byTestId, launchBrowser, openApp } from '../support/browser';
+import { byTestId, launchBrowser } from '../support/browser';
 import { openScene, readStorage, resetScene } from '../support/bridge';
 import { STANDIN_URL } from '../support/env';
 import { evmReceipt, evmRpc, fundEvm } from '../support/evm';
-import { ABANDON, seedSignedInWallet } from '../support/fixtures';
-import { requests, resetStandIn } from '../support/standIn';
+import { ABANDON } from '../support/fixtures';
+import { requests } from '../support/standIn';
 import token from '../support/erc20/TestToken.json';
+import { openUnlocked } from '../support/signedIn';
 
 const PIN = '1234';
 const OTHER = '0x52908400098527886E0F7030069857D2E4169EE7';
@@ -98,13 +99,15 @@ describe('send confirmation on Base, Polygon and Arbitrum, and the one-page BNB 
 
   before(async () => {
     browser = await launchBrowser();
-    await resetStandIn();
-    for (const chain of ['base', 'arb', 'matic'] as const) await fundEvm(chain, ABANDON.address, 10n ** 18n);
-    ({ context, page } = await openApp(browser));
-    await seedSignedInWallet(page, { name: 'Alpha', pin: PIN, token: 'l2-token', isLogin: true, userId: '7' });
-    await page.reload();
-    await loginPin.enter(page, PIN);
-    await expectScene(page, 'Dashboard');
+    ({ context, page } = await openUnlocked(
+      browser,
+      { name: 'Alpha', pin: PIN, token: 'l2-token', isLogin: true, userId: '7' },
+      {
+        beforeOpen: async () => {
+          for (const chain of ['base', 'arb', 'matic'] as const) await fundEvm(chain, ABANDON.address, 10n ** 18n);
+        },
+      },
+    ));
   });
   after(async () => {
     await context?.close();

@@ -4,27 +4,18 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { addAssetSheet, portfolioPage } from '../pages/dashboard';
-import { loginPin } from '../pages/onboarding';
 import { expectScene } from '../pages/scenes';
 import { tabBar } from '../pages/shell';
 import { addToken, receiveScreen, tokenList, transferPage } from '../pages/tokenLists';
-import { launchBrowser, openApp } from '../support/browser';
+import { launchBrowser } from '../support/browser';
+import { CLIPBOARD_LOG, lastClipboardWrite as lastWrite } from '../support/clipboard';
 import { readStorage, resetScene } from '../support/bridge';
-import { ABANDON, eventually, seedSignedInWallet } from '../support/fixtures';
-import { requests, resetStandIn } from '../support/standIn';
+import { ABANDON, eventually } from '../support/fixtures';
+import { requests } from '../support/standIn';
+import { openUnlocked } from '../support/signedIn';
 
 const PIN = '8642';
 const USDT_BSC = '0x55d398326f99059fF775485246999027B3197955';
-
-// Sent as source text: every clipboard write the app makes, logged for the walk to read.
-const CLIPBOARD_LOG = `(() => {
-  window.__clipboardWrites = [];
-  const clip = navigator.clipboard;
-  if (!clip) return;
-  clip.writeText = (text) => { window.__clipboardWrites.push(text); return Promise.resolve(); };
-})()`;
-const lastWrite = (page: Page) =>
-  page.evaluate(`(() => { const w = window.__clipboardWrites || []; return w.length ? w[w.length - 1] : null; })()`) as Promise<string | null>;
 
 describe('transfer page, receive screen and token lists', () => {
   let browser: Browser;
@@ -33,14 +24,11 @@ describe('transfer page, receive screen and token lists', () => {
 
   before(async () => {
     browser = await launchBrowser();
-    await resetStandIn();
-    ({ context, page } = await openApp(browser));
-    await page.addInitScript(CLIPBOARD_LOG);
-    await seedSignedInWallet(page, { name: 'Alpha', pin: PIN, token: 'transfer-token', isLogin: true, userId: '17' });
-    await page.reload();
-    await loginPin.enter(page, PIN);
-    await expectScene(page, 'Dashboard');
-    await portfolioPage.row(page, 0).waitFor({ state: 'visible' });
+    ({ context, page } = await openUnlocked(
+      browser,
+      { name: 'Alpha', pin: PIN, token: 'transfer-token', isLogin: true, userId: '17' },
+      { prepare: (p) => p.addInitScript(CLIPBOARD_LOG), firstRow: true },
+    ));
   });
   after(async () => {
     await context?.close();

@@ -4,16 +4,15 @@ import { after, before, beforeEach, describe, it } from "node:test";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 
 import { dashboard } from "../pages/dashboard";
-import { loginPin } from "../pages/onboarding";
 import { expectScene } from "../pages/scenes";
 import { router } from "../pages/shell";
 import { settingsTab } from "../pages/settings";
 import { wcScreen } from "../pages/walletConnect";
-import { launchBrowser, openApp } from "../support/browser";
+import { launchBrowser } from "../support/browser";
 import { resetScene, scanQr } from "../support/bridge";
 import { startDapp, startDappV1 } from "../support/dapp";
-import { eventually, seedSignedInWallet } from "../support/fixtures";
-import { resetStandIn } from "../support/standIn";
+import { eventually } from "../support/fixtures";
+import { openUnlocked } from "../support/signedIn";
 
 const PIN = "1357";
 const HINT =
@@ -28,31 +27,27 @@ describe("dApp connections", () => {
 
   before(async () => {
     browser = await launchBrowser();
-    await resetStandIn();
-    ({ context, page } = await openApp(browser));
-    page.on("request", (r) => {
-      const host = new URL(r.url()).hostname;
-      if (
-        host !== "127.0.0.1" &&
-        !r.url().startsWith("data:") &&
-        !r.url().startsWith("blob:")
-      )
-        foreignHosts.push(r.url());
-    });
-    page.on("websocket", (ws) => {
-      if (new URL(ws.url()).hostname !== "127.0.0.1")
-        foreignHosts.push(ws.url());
-    });
-    await seedSignedInWallet(page, {
-      name: "Alpha",
-      pin: PIN,
-      token: "wc-token",
-      isLogin: true,
-      userId: "7",
-    });
-    await page.reload();
-    await loginPin.enter(page, PIN);
-    await expectScene(page, "Dashboard");
+    ({ context, page } = await openUnlocked(
+      browser,
+      { name: "Alpha", pin: PIN, token: "wc-token", isLogin: true, userId: "7" },
+      {
+        prepare: (p) => {
+          p.on("request", (r) => {
+            const host = new URL(r.url()).hostname;
+            if (
+              host !== "127.0.0.1" &&
+              !r.url().startsWith("data:") &&
+              !r.url().startsWith("blob:")
+            )
+              foreignHosts.push(r.url());
+          });
+          p.on("websocket", (ws) => {
+            if (new URL(ws.url()).hostname !== "127.0.0.1")
+              foreignHosts.push(ws.url());
+          });
+        },
+      },
+    ));
   });
   beforeEach(async () => {
     dapp = await startDapp();

@@ -4,18 +4,18 @@ import { after, before, describe, it } from "node:test";
 import { Transaction, verifyMessage } from "ethers";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 
-import { loginPin } from "../pages/onboarding";
 import { expectScene } from "../pages/scenes";
 import { settingsTab } from "../pages/settings";
 import { globalAlert } from "../pages/shell";
 import { wcScreen } from "../pages/walletConnect";
 import { oldWcScreen, wcSheet } from "../pages/wcSheet";
-import { launchBrowser, openApp } from "../support/browser";
+import { launchBrowser } from "../support/browser";
 import { openScene, resetScene, scanQr } from "../support/bridge";
 import { startDapp, startDappV1 } from "../support/dapp";
 import { evmBalance, evmReceipt, evmRpc, fundEvm } from "../support/evm";
-import { ABANDON, eventually, seedSignedInWallet } from "../support/fixtures";
-import { requests, resetStandIn, setReply } from "../support/standIn";
+import { ABANDON, eventually } from "../support/fixtures";
+import { requests, setReply } from "../support/standIn";
+import { openUnlocked } from "../support/signedIn";
 
 const PIN = "2468";
 const A = ABANDON.address;
@@ -38,18 +38,13 @@ describe("dApp requests", () => {
 
   before(async () => {
     browser = await launchBrowser();
-    await resetStandIn();
-    ({ context, page } = await openApp(browser));
-    await seedSignedInWallet(page, {
+    ({ context, page } = await openUnlocked(browser, {
       name: "Alpha",
       pin: PIN,
       token: "wc2-token",
       isLogin: true,
       userId: "25",
-    });
-    await page.reload();
-    await loginPin.enter(page, PIN);
-    await expectScene(page, "Dashboard");
+    }));
     await fundEvm("bnb", A, 10n ** 18n);
 
     // One session on chain 56 for the walks below.

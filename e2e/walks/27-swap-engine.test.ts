@@ -6,61 +6,22 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { SWAP_IDS } from '../../src/swap/screen/SwapScreen.ids';
 import { SETTINGS_SHEET_IDS } from '../../src/swap/screen/widgets/SwapHeaderSettingSheet.ids';
 import { pullDown } from '../pages/history';
-import { expectScene } from '../pages/scenes';
-import { globalAlert, tabBar } from '../pages/shell';
+import { globalAlert } from '../pages/shell';
 import { systemAlert } from '../pages/systemAlert';
+import { swapAssetRow, swapScreen } from '../pages/swap';
 import { byTestId, launchBrowser, VIEWPORT } from '../support/browser';
 import { fundEvm } from '../support/evm';
 import { ABANDON, eventually } from '../support/fixtures';
 import { openUnlocked } from '../support/signedIn';
-import { requests, setReply } from '../support/standIn';
+import { requests } from '../support/standIn';
 
 const PIN = '2580';
-const LIST = 'api/v1/wallet/myAssetv3';
-const IMG = '/files/public/images/';
 
-const row = (coin_id: number, coin_symbol: string, coin_family: number, token_address: string, price: number) => ({
-  coin_id,
-  org_coin_id: '',
-  cmd_id: coin_id,
-  coin_name: coin_symbol.toUpperCase(),
-  coin_symbol,
-  coin_family,
-  decimals: 1e18,
-  token_address,
-  coin_image: `${IMG}${coin_symbol}.png`,
-  wallet_address: ABANDON.address,
-  wallet_balance: '1',
-  usd_price: price,
-  value: price,
-  is_exist: 1,
-  is_favourite: 0,
-  user_wallet_status: 1,
-});
-const BNB = row(1, 'bnb', 1, '', 310);
-const ETH = row(4, 'eth', 4, '', 2300);
-const USDT_BSC = row(11, 'usdt', 1, '0x55d398326f99059fF775485246999027B3197955', 1);
+const BNB = swapAssetRow(1, 'bnb', 1, '', 310);
+const ETH = swapAssetRow(4, 'eth', 4, '', 2300);
+const USDT_BSC = swapAssetRow(11, 'usdt', 1, '0x55d398326f99059fF775485246999027B3197955', 1);
 
 const text = (page: Page, id: string) => byTestId(page, id).innerText();
-
-// The next first load takes these From and To lists (the stand-in answers queued replies in order).
-async function nextPair(from: unknown, to: unknown) {
-  await setReply(LIST, { status: 1, message: 'Success', data: [from] }, { method: 'POST', times: 1 });
-  await setReply(LIST, { status: 1, message: 'Success', data: [to] }, { method: 'POST', times: 1 });
-}
-
-async function openSwapTab(page: Page) {
-  await tabBar.button(page, 'Dashboard').click();
-  await expectScene(page, 'Dashboard');
-  await tabBar.button(page, 'SwapScreen').click();
-  await expectScene(page, 'SwapScreen');
-}
-
-async function type(page: Page, amount: string) {
-  const input = byTestId(page, SWAP_IDS.fromInput);
-  await input.click();
-  await input.pressSequentially(amount, { delay: 30 });
-}
 
 describe('swap engine', () => {
   let browser: Browser;
@@ -78,10 +39,10 @@ describe('swap engine', () => {
   });
 
   it('BNB to a BSC token: "1" brings the To amount and "Continue"; "Max" enters 90 % of the balance', async () => {
-    await nextPair(BNB, USDT_BSC);
-    await openSwapTab(page);
+    await swapScreen.nextPair(BNB, USDT_BSC);
+    await swapScreen.open(page);
     await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 1.5 BNB');
-    await type(page, '1');
+    await swapScreen.type(page, '1');
     await byTestId(page, SWAP_IDS.button).waitFor({ state: 'visible', timeout: 10_000 });
     assert.equal(await byTestId(page, SWAP_IDS.toInput).inputValue(), '300');
     assert.equal(await text(page, SWAP_IDS.button), 'Continue');
@@ -94,8 +55,8 @@ describe('swap engine', () => {
   });
 
   it('settings: a custom slippage is checked, saved, stored and shown again as the custom choice', async () => {
-    await nextPair(BNB, USDT_BSC);
-    await openSwapTab(page);
+    await swapScreen.nextPair(BNB, USDT_BSC);
+    await swapScreen.open(page);
     await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 1.5 BNB');
     await byTestId(page, SWAP_IDS.settings).click();
     const sheet = byTestId(page, SETTINGS_SHEET_IDS.root);
@@ -122,8 +83,8 @@ describe('swap engine', () => {
     const [saved] = await requests('api/v1/wallet/addswaptrnxsetting');
     assert.deepEqual(saved.body, { coin_family: 1, wallet_address: ABANDON.address, slippage_tolerance: '2.5', gas_price: 'Average', trading_preference: 'Asset', is_active: '1' });
 
-    await nextPair(BNB, USDT_BSC);
-    await openSwapTab(page);
+    await swapScreen.nextPair(BNB, USDT_BSC);
+    await swapScreen.open(page);
     await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 1.5 BNB');
     await byTestId(page, SWAP_IDS.settings).click();
     await eventually(() => byTestId(page, SETTINGS_SHEET_IDS.slippageInput).inputValue(), '2.5');
@@ -143,11 +104,11 @@ describe('swap engine', () => {
   });
 
   it('ETH to a BSC token below the exchange minimum: the minimum alert', async () => {
-    await nextPair(ETH, USDT_BSC);
+    await swapScreen.nextPair(ETH, USDT_BSC);
     await fundEvm('eth', ABANDON.address, 1_000_000_000_000_000_000n);
-    await openSwapTab(page);
+    await swapScreen.open(page);
     await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 1 ETH');
-    await type(page, '0.001');
+    await swapScreen.type(page, '0.001');
     await globalAlert.card(page).waitFor({ state: 'visible', timeout: 10_000 });
     assert.equal(await globalAlert.title(page), 'Minimum Amount should be greater than 0.01 ETH');
     await globalAlert.ok(page).click();
@@ -156,14 +117,14 @@ describe('swap engine', () => {
   });
 
   it('offline, typing ends in "Please check your internet connection." and sends nothing', async () => {
-    await nextPair(BNB, USDT_BSC);
-    await openSwapTab(page);
+    await swapScreen.nextPair(BNB, USDT_BSC);
+    await swapScreen.open(page);
     await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 1.5 BNB');
     await context.setOffline(true);
     await page.waitForFunction(() => navigator.onLine === false);
     await page.waitForTimeout(200);
     const before = (await requests()).length;
-    await type(page, '1');
+    await swapScreen.type(page, '1');
     await systemAlert.waitFor(page);
     assert.equal(await systemAlert.message(page), 'Please check your internet connection.');
     await systemAlert.press(page, 'OK');

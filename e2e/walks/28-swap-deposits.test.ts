@@ -4,89 +4,30 @@ import { after, before, describe, it } from 'node:test';
 import { Transaction } from 'ethers/transaction';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { LOGIN_PIN_IDS, type KeypadKey } from '../../src/screens/security/LoginPin/testIds';
 import { REVIEW_IDS, SWAP_IDS } from '../../src/swap/screen/SwapScreen.ids';
 import { SUCCESS_IDS } from '../../src/swap/screen/widgets/helpIds';
-import { expectScene } from '../pages/scenes';
-import { tabBar } from '../pages/shell';
+import { swapAssetRow, swapScreen } from '../pages/swap';
 import { byTestId, launchBrowser } from '../support/browser';
 import { STANDIN_URL } from '../support/env';
 import { evmBalance, evmReceipt, fundEvm } from '../support/evm';
 import { ABANDON, eventually } from '../support/fixtures';
 import { openUnlocked } from '../support/signedIn';
-import { requests, setReply } from '../support/standIn';
+import { requests } from '../support/standIn';
 
 const PIN = '1234';
-const LIST = 'api/v1/wallet/myAssetv3';
-const IMG = '/files/public/images/';
 // The stand-in's pay-in addresses of the exchange order (e2e/stand-in/routes/swap.mjs).
 const EVM_PAYIN = '0x000000000000000000000000000000000000d3a0';
 const SOL_PAYIN = 'D9R1yZCctRaqnQyD6dTthaKxYX6s9TUUT8undKVMPNGc';
 const BTC_PAYIN = 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4';
 
-const row = (coin_id: number, coin_symbol: string, coin_family: number, token_address: string, price: number, decimals = 1e18, wallet_address: string = ABANDON.address) => ({
-  coin_id,
-  org_coin_id: '',
-  cmd_id: coin_id,
-  coin_name: coin_symbol.toUpperCase(),
-  coin_symbol,
-  coin_family,
-  decimals,
-  token_address,
-  coin_image: `${IMG}${coin_symbol}.png`,
-  wallet_address,
-  wallet_balance: '2',
-  usd_price: price,
-  value: price,
-  coin_fiat_price: price,
-  is_exist: 1,
-  is_favourite: 0,
-  user_wallet_status: 1,
-});
+const row = (coin_id: number, coin_symbol: string, coin_family: number, token_address: string, price: number, decimals = 1e18, wallet_address: string = ABANDON.address) =>
+  swapAssetRow(coin_id, coin_symbol, coin_family, token_address, price, { decimals, wallet_address, wallet_balance: '2', coin_fiat_price: price });
 const ARB_ETH = row(8, 'arb_eth', 6, '', 2300);
 const SOL = row(3, 'sol', 3, '', 150, 1e9, ABANDON.solanaAddress);
 const BTC = row(2, 'btc', 2, '', 60000, 1e8, ABANDON.btcAddress);
 const USDT_BSC = row(11, 'usdt', 1, '0x55d398326f99059fF775485246999027B3197955', 1);
 
 const text = (page: Page, id: string) => byTestId(page, id).innerText();
-
-async function nextPair(from: unknown, to: unknown) {
-  await setReply(LIST, { status: 1, message: 'Success', data: [from] }, { method: 'POST', times: 1 });
-  await setReply(LIST, { status: 1, message: 'Success', data: [to] }, { method: 'POST', times: 1 });
-}
-
-async function openSwapTab(page: Page) {
-  await tabBar.button(page, 'Dashboard').click();
-  await expectScene(page, 'Dashboard');
-  await tabBar.button(page, 'SwapScreen').click();
-  await expectScene(page, 'SwapScreen');
-}
-
-async function type(page: Page, amount: string) {
-  const input = byTestId(page, SWAP_IDS.fromInput);
-  await input.click();
-  await input.pressSequentially(amount, { delay: 30 });
-}
-
-async function reviewOpen(page: Page) {
-  await eventually(async () => {
-    const box = await byTestId(page, REVIEW_IDS.swap).boundingBox();
-    const height = page.viewportSize()?.height ?? 0;
-    return Boolean(box && box.y >= 0 && box.y + box.height <= height);
-  }, true);
-}
-
-async function swapWithPin(page: Page) {
-  await byTestId(page, REVIEW_IDS.swap).click();
-  await byTestId(page, REVIEW_IDS.pinModal).waitFor({ state: 'visible' });
-  for (const digit of PIN) await byTestId(page, LOGIN_PIN_IDS.key(digit as KeypadKey)).click();
-}
-
-async function continueWhenShown(page: Page) {
-  await byTestId(page, SWAP_IDS.button).waitFor({ state: 'visible', timeout: 15_000 });
-  await eventually(() => text(page, SWAP_IDS.button), 'Continue');
-  await byTestId(page, SWAP_IDS.button).click();
-}
 
 async function solana<T>(method: string, params: unknown[]): Promise<T> {
   const reply = await (await fetch(`${STANDIN_URL}/rpc/sol`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params }) })).json();
@@ -110,17 +51,17 @@ describe('swap deposits from Arbitrum, Solana and Bitcoin', () => {
 
   it('Arbitrum ETH to a BSC token: the order as "eth" on "arbitrum", the PIN, the report, the EIP-1559 deposit mined', async () => {
     await fundEvm('arb', ABANDON.address, 2_000_000_000_000_000_000n);
-    await nextPair(ARB_ETH, USDT_BSC);
-    await openSwapTab(page);
+    await swapScreen.nextPair(ARB_ETH, USDT_BSC);
+    await swapScreen.open(page);
     await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 2 ETH');
-    await type(page, '0.25');
+    await swapScreen.type(page, '0.25');
     const before = await evmBalance('arb', EVM_PAYIN);
-    await continueWhenShown(page);
-    await reviewOpen(page);
+    await swapScreen.continueWhenShown(page);
+    await swapScreen.reviewOpen(page);
     const [order] = await requests('changenow/v2/exchange');
     assert.deepEqual(order.body, { fromCurrency: 'eth', toCurrency: 'usdt', fromNetwork: 'arbitrum', toNetwork: 'bsc', fromAmount: '0.25', address: ABANDON.address, flow: 'standard', refundAddress: ABANDON.address });
     await byTestId(page, REVIEW_IDS.sheet).getByText('Gas Fee + Provider Fee', { exact: true }).waitFor({ state: 'attached' });
-    await swapWithPin(page);
+    await swapScreen.swapWithPin(page, PIN);
     await byTestId(page, REVIEW_IDS.success).waitFor({ state: 'visible', timeout: 15_000 });
     const [report] = await requests('api/v1/arbitrum/arb_eth/send');
     const body = report.body as Record<string, unknown>;
@@ -135,14 +76,14 @@ describe('swap deposits from Arbitrum, Solana and Bitcoin', () => {
 
   it('SOL to a BSC token: the fixed fee, the PIN, the transfer on the Solana node and its report by signature', async () => {
     await solana('requestAirdrop', [ABANDON.solanaAddress, 2_000_000_000]);
-    await nextPair(SOL, USDT_BSC);
-    await openSwapTab(page);
+    await swapScreen.nextPair(SOL, USDT_BSC);
+    await swapScreen.open(page);
     await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 2 SOL');
-    await type(page, '0.5');
+    await swapScreen.type(page, '0.5');
     const before = await lamports(SOL_PAYIN);
-    await continueWhenShown(page);
-    await reviewOpen(page);
-    await swapWithPin(page);
+    await swapScreen.continueWhenShown(page);
+    await swapScreen.reviewOpen(page);
+    await swapScreen.swapWithPin(page, PIN);
     await byTestId(page, REVIEW_IDS.success).waitFor({ state: 'visible', timeout: 30_000 });
     assert.equal((await lamports(SOL_PAYIN)) - before, 500_000_000);
     const [report] = await requests('api/v1/solana/sol/withdraw');
@@ -153,13 +94,13 @@ describe('swap deposits from Arbitrum, Solana and Bitcoin', () => {
   });
 
   it('BTC to a BSC token: the deposit signed at Continue, reported after the PIN, which the stand-in decodes as a spend of the wallet', async () => {
-    await nextPair(BTC, USDT_BSC);
-    await openSwapTab(page);
+    await swapScreen.nextPair(BTC, USDT_BSC);
+    await swapScreen.open(page);
     await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 2 BTC');
-    await type(page, '0.0005');
-    await continueWhenShown(page);
-    await reviewOpen(page);
-    await swapWithPin(page);
+    await swapScreen.type(page, '0.0005');
+    await swapScreen.continueWhenShown(page);
+    await swapScreen.reviewOpen(page);
+    await swapScreen.swapWithPin(page, PIN);
     await byTestId(page, REVIEW_IDS.success).waitFor({ state: 'visible', timeout: 15_000 });
     const [report] = await requests('api/v1/bitcoin/btc/send');
     const body = report.body as Record<string, unknown>;

@@ -4,12 +4,10 @@ import { after, before, describe, it } from 'node:test';
 import { Interface } from 'ethers/abi';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { LOGIN_PIN_IDS, type KeypadKey } from '../../src/screens/security/LoginPin/testIds';
 import { REVIEW_IDS, SWAP_IDS } from '../../src/swap/screen/SwapScreen.ids';
 import { SUCCESS_IDS } from '../../src/swap/screen/widgets/helpIds';
-import { expectScene } from '../pages/scenes';
-import { tabBar } from '../pages/shell';
 import { systemAlert } from '../pages/systemAlert';
+import { swapAssetRow, swapScreen } from '../pages/swap';
 import { byTestId, launchBrowser } from '../support/browser';
 import token from '../support/erc20/TestToken.json';
 import { evmBalance, evmReceipt, evmRpc, fundEvm } from '../support/evm';
@@ -18,32 +16,13 @@ import { openUnlocked } from '../support/signedIn';
 import { requests, setReply } from '../support/standIn';
 
 const PIN = '1234';
-const LIST = 'api/v1/wallet/myAssetv3';
-const IMG = '/files/public/images/';
 const ROUTER = '0x1111111254eeb25477b68fb85ed929f73a960582';
 // anvil's first prefunded account, unlocked on every node.
 const DEPLOYER = '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266';
 const ERC20 = new Interface(token.abi);
 
-const row = (coin_id: number, coin_symbol: string, coin_family: number, token_address: string, price: number) => ({
-  coin_id,
-  org_coin_id: '',
-  cmd_id: coin_id,
-  coin_name: coin_symbol.toUpperCase(),
-  coin_symbol,
-  coin_family,
-  decimals: 1e18,
-  token_address,
-  coin_image: `${IMG}${coin_symbol}.png`,
-  wallet_address: ABANDON.address,
-  wallet_balance: '1',
-  usd_price: price,
-  value: price,
-  coin_fiat_price: 310,
-  is_exist: 1,
-  is_favourite: 0,
-  user_wallet_status: 1,
-});
+const row = (coin_id: number, coin_symbol: string, coin_family: number, token_address: string, price: number) =>
+  swapAssetRow(coin_id, coin_symbol, coin_family, token_address, price, { coin_fiat_price: 310 });
 const BNB = row(1, 'bnb', 1, '', 310);
 const ETH = { ...row(4, 'eth', 4, '', 2300), coin_fiat_price: 2300 };
 const USDT_BSC = row(11, 'usdt', 1, '0x55d398326f99059fF775485246999027B3197955', 1);
@@ -59,47 +38,8 @@ async function deployToken(): Promise<string> {
 
 const text = (page: Page, id: string) => byTestId(page, id).innerText();
 
-async function nextPair(from: unknown, to: unknown) {
-  await setReply(LIST, { status: 1, message: 'Success', data: [from] }, { method: 'POST', times: 1 });
-  await setReply(LIST, { status: 1, message: 'Success', data: [to] }, { method: 'POST', times: 1 });
-}
-
-async function openSwapTab(page: Page) {
-  await tabBar.button(page, 'Dashboard').click();
-  await expectScene(page, 'Dashboard');
-  await tabBar.button(page, 'SwapScreen').click();
-  await expectScene(page, 'SwapScreen');
-}
-
-async function type(page: Page, amount: string) {
-  const input = byTestId(page, SWAP_IDS.fromInput);
-  await input.click();
-  await input.pressSequentially(amount, { delay: 30 });
-}
-
-// The sheet is always mounted; open means its Swap button is on the screen.
-async function reviewOpen(page: Page) {
-  await eventually(async () => {
-    const box = await byTestId(page, REVIEW_IDS.swap).boundingBox();
-    const height = page.viewportSize()?.height ?? 0;
-    return Boolean(box && box.y >= 0 && box.y + box.height <= height);
-  }, true);
-}
-
-async function swapWithPin(page: Page) {
-  await byTestId(page, REVIEW_IDS.swap).click();
-  await byTestId(page, REVIEW_IDS.pinModal).waitFor({ state: 'visible' });
-  for (const digit of PIN) await byTestId(page, LOGIN_PIN_IDS.key(digit as KeypadKey)).click();
-}
-
 async function swapSends(): Promise<{ tx_type: string; tx_raw: string }[]> {
   return (await requests()).filter((r) => /^api\/v1\/binance\/[^/]+\/send$/.test(r.path)).map((r) => r.body as never);
-}
-
-async function continueWhenShown(page: Page, title: string) {
-  await byTestId(page, SWAP_IDS.button).waitFor({ state: 'visible', timeout: 15_000 });
-  await eventually(() => text(page, SWAP_IDS.button), title);
-  await byTestId(page, SWAP_IDS.button).click();
 }
 
 describe('swap submission', () => {
@@ -118,22 +58,22 @@ describe('swap submission', () => {
   });
 
   it('BNB to a BSC token: the review, the PIN, a "Swap" mined on the node', async () => {
-    await nextPair(BNB, USDT_BSC);
-    await openSwapTab(page);
+    await swapScreen.nextPair(BNB, USDT_BSC);
+    await swapScreen.open(page);
     await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 3 BNB');
-    await type(page, '1');
+    await swapScreen.type(page, '1');
     await eventually(async () => (await requests('api/v1/wallet/oneinchSwap')).length >= 1, true);
     await page.waitForTimeout(500);
     const routerBefore = await evmBalance('bnb', ROUTER);
-    await continueWhenShown(page, 'Continue');
-    await reviewOpen(page);
+    await swapScreen.continueWhenShown(page, 'Continue');
+    await swapScreen.reviewOpen(page);
     const sheet = byTestId(page, REVIEW_IDS.sheet);
     for (const label of ['Review your swap', 'Slippage', 'Conversion Rate', 'Gas Fee', 'Provider Fee', 'Due to market volatility, the quantity you receive may deviate slightly from your order.']) {
       await sheet.getByText(label, { exact: true }).first().waitFor({ state: 'attached' });
     }
     assert.match(await text(page, REVIEW_IDS.rate), /1 BNB ≈ 300 USDT/);
     assert.match(await text(page, REVIEW_IDS.providerFee), /\$1\.55/);
-    await swapWithPin(page);
+    await swapScreen.swapWithPin(page, PIN);
     await byTestId(page, REVIEW_IDS.success).waitFor({ state: 'visible', timeout: 15_000 });
     assert.equal(await text(page, SUCCESS_IDS.amount), '300');
     assert.equal(await text(page, SUCCESS_IDS.symbol), 'USDT');
@@ -144,22 +84,22 @@ describe('swap submission', () => {
   });
 
   it('"nonce too low" once: its alert, then "Swap" again succeeds', async () => {
-    await nextPair(BNB, USDT_BSC);
-    await openSwapTab(page);
-    await type(page, '0.5');
+    await swapScreen.nextPair(BNB, USDT_BSC);
+    await swapScreen.open(page);
+    await swapScreen.type(page, '0.5');
     await eventually(async () => (await requests('api/v1/wallet/oneinchSwap')).length >= 2, true);
     await page.waitForTimeout(500);
     await setReply('api/v1/binance/bnb/send', { status: 0, message: 'nonce too low' }, { method: 'POST', times: 1 });
-    await continueWhenShown(page, 'Continue');
-    await reviewOpen(page);
-    await swapWithPin(page);
+    await swapScreen.continueWhenShown(page, 'Continue');
+    await swapScreen.reviewOpen(page);
+    await swapScreen.swapWithPin(page, PIN);
     await systemAlert.waitFor(page);
     assert.equal(await systemAlert.message(page), 'nonce too low');
     await systemAlert.press(page, 'OK');
     const before = (await swapSends()).length;
-    await continueWhenShown(page, 'Continue');
-    await reviewOpen(page);
-    await swapWithPin(page);
+    await swapScreen.continueWhenShown(page, 'Continue');
+    await swapScreen.reviewOpen(page);
+    await swapScreen.swapWithPin(page, PIN);
     await byTestId(page, REVIEW_IDS.success).waitFor({ state: 'visible', timeout: 15_000 });
     assert.equal((await swapSends()).length, before + 1);
     await byTestId(page, SUCCESS_IDS.swapMore).click();
@@ -168,19 +108,19 @@ describe('swap submission', () => {
   it('ETH to a BSC token: one fee row, the order, the PIN, the "CROSSCHAIN" report and the deposit mined', async () => {
     const PAYIN = '0x000000000000000000000000000000000000d3a0';
     await fundEvm('eth', ABANDON.address, 2_000_000_000_000_000_000n);
-    await nextPair(ETH, USDT_BSC);
-    await openSwapTab(page);
+    await swapScreen.nextPair(ETH, USDT_BSC);
+    await swapScreen.open(page);
     await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 2 ETH');
-    await type(page, '0.5');
+    await swapScreen.type(page, '0.5');
     const payinBefore = await evmBalance('eth', PAYIN);
-    await continueWhenShown(page, 'Continue');
-    await reviewOpen(page);
+    await swapScreen.continueWhenShown(page, 'Continue');
+    await swapScreen.reviewOpen(page);
     const [order] = await requests('changenow/v2/exchange');
     assert.deepEqual(order.body, { fromCurrency: 'eth', toCurrency: 'usdt', fromNetwork: 'eth', toNetwork: 'bsc', fromAmount: '0.5', address: ABANDON.address, flow: 'standard', refundAddress: ABANDON.address });
     const sheet = byTestId(page, REVIEW_IDS.sheet);
     await sheet.getByText('Gas Fee + Provider Fee', { exact: true }).waitFor({ state: 'attached' });
     assert.equal(await byTestId(page, REVIEW_IDS.providerFee).count(), 0);
-    await swapWithPin(page);
+    await swapScreen.swapWithPin(page, PIN);
     await byTestId(page, REVIEW_IDS.success).waitFor({ state: 'visible', timeout: 15_000 });
     const [report] = await requests('api/v1/ethereum/eth/send');
     assert.equal((report.body as never)['tx_type'], 'CROSSCHAIN');
@@ -192,10 +132,10 @@ describe('swap submission', () => {
   it('a token to BNB: "Give permission to Swap", the approval mined, then the swap', async () => {
     const address = await deployToken();
     const TT = { ...row(21, 'tt', 1, address, 1), coin_name: 'Test Token' };
-    await nextPair(TT, BNB);
-    await openSwapTab(page);
-    await type(page, '3');
-    await continueWhenShown(page, 'Give permission to Swap');
+    await swapScreen.nextPair(TT, BNB);
+    await swapScreen.open(page);
+    await swapScreen.type(page, '3');
+    await swapScreen.continueWhenShown(page, 'Give permission to Swap');
     await systemAlert.waitFor(page).catch(() => undefined);
     await page.getByText(/^You have to pay [0-9.]+ BNB as transaction fee for approval\. Are you willing to give approval\?$/).waitFor({ state: 'visible' });
     await page.getByText('Approve', { exact: true }).click();
@@ -207,9 +147,9 @@ describe('swap submission', () => {
     const allowance = await evmRpc<string>('bnb', 'eth_call', [{ to: address, data: ERC20.encodeFunctionData('allowance', [ABANDON.address, ROUTER]) }, 'latest']);
     assert.equal(BigInt(allowance), 10n ** 29n);
     await systemAlert.press(page, 'OK');
-    await continueWhenShown(page, 'Continue');
-    await reviewOpen(page);
-    await swapWithPin(page);
+    await swapScreen.continueWhenShown(page, 'Continue');
+    await swapScreen.reviewOpen(page);
+    await swapScreen.swapWithPin(page, PIN);
     await byTestId(page, REVIEW_IDS.success).waitFor({ state: 'visible', timeout: 15_000 });
     const swaps = (await requests()).filter((r) => r.path === `api/v1/binance/${address}/send`);
     assert.equal(swaps.length, 2);

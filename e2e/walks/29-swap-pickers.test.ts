@@ -5,13 +5,13 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { IMPORT_IDS, PICKER_IDS, type PickerSide } from '../../src/swap/screen/pickers/pickerIds';
 import { SWAP_IDS } from '../../src/swap/screen/SwapScreen.ids';
-import { expectScene } from '../pages/scenes';
-import { tabBar } from '../pages/shell';
-import { loginPin } from '../pages/onboarding';
-import { byTestId, launchBrowser, openApp } from '../support/browser';
+import { swapScreen } from '../pages/swap';
+import { byTestId, launchBrowser } from '../support/browser';
+import { CLIPBOARD_LOG, lastClipboardWrite as lastWrite } from '../support/clipboard';
 import { fundEvm } from '../support/evm';
-import { ABANDON, eventually, seedSignedInWallet } from '../support/fixtures';
-import { requests, resetStandIn, setReply } from '../support/standIn';
+import { ABANDON, eventually } from '../support/fixtures';
+import { requests, setReply } from '../support/standIn';
+import { openUnlocked } from '../support/signedIn';
 
 const PIN = '1234';
 const LIST = 'api/v1/wallet/myAssetv3';
@@ -41,25 +41,12 @@ const UNTRACKED = {
   user_wallet_status: 1,
 };
 
-// Sent as source text: every clipboard write the app makes, logged for the walk to read.
-const CLIPBOARD_LOG = `(() => {
-  window.__clipboardWrites = [];
-  const clip = navigator.clipboard;
-  if (!clip) return;
-  clip.writeText = (text) => { window.__clipboardWrites.push(text); return Promise.resolve(); };
-})()`;
-const lastWrite = (page: Page) =>
-  page.evaluate(`(() => { const w = window.__clipboardWrites || []; return w.length ? w[w.length - 1] : null; })()`) as Promise<string | null>;
-
 const sheet = (page: Page, side: PickerSide) => byTestId(page, PICKER_IDS.sheet(side));
 const inSheet = (page: Page, side: PickerSide, id: string) => sheet(page, side).locator(`[data-testid="${id}"]`);
 const exact = (scope: Locator | Page, text: string) => scope.getByText(text, { exact: true });
 
 async function openSwapTab(page: Page) {
-  await tabBar.button(page, 'Dashboard').click();
-  await expectScene(page, 'Dashboard');
-  await tabBar.button(page, 'SwapScreen').click();
-  await expectScene(page, 'SwapScreen');
+  await swapScreen.open(page);
   await eventually(() => byTestId(page, SWAP_IDS.fromChip).innerText(), 'BNB');
 }
 
@@ -88,13 +75,11 @@ describe('swap pickers', () => {
 
   before(async () => {
     browser = await launchBrowser();
-    await resetStandIn();
-    ({ context, page } = await openApp(browser));
-    await page.addInitScript(CLIPBOARD_LOG);
-    await seedSignedInWallet(page, { name: 'Alpha', pin: PIN, token: 'pickers-token', isLogin: true, userId: '29' });
-    await page.reload();
-    await loginPin.enter(page, PIN);
-    await expectScene(page, 'Dashboard');
+    ({ context, page } = await openUnlocked(
+      browser,
+      { name: 'Alpha', pin: PIN, token: 'pickers-token', isLogin: true, userId: '29' },
+      { prepare: (p) => p.addInitScript(CLIPBOARD_LOG) },
+    ));
     await fundEvm('bnb', ABANDON.address, 1_000_000_000_000_000_000n);
   });
   after(async () => {

@@ -5,14 +5,14 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { ALERT_MODAL_IDS } from '../../src/ui/shell/testIds';
 import { loginPin } from '../pages/onboarding';
-import { portfolioPage } from '../pages/dashboard';
 import { buySellPage, newBuy } from '../pages/ramp';
 import { expectScene } from '../pages/scenes';
 import { tabBar } from '../pages/shell';
-import { byTestId, launchBrowser, openApp } from '../support/browser';
+import { byTestId, launchBrowser } from '../support/browser';
 import { readStorage, resetScene } from '../support/bridge';
-import { eventually, seedSignedInWallet } from '../support/fixtures';
-import { requests, resetStandIn, setReply } from '../support/standIn';
+import { eventually } from '../support/fixtures';
+import { requests, setReply } from '../support/standIn';
+import { openUnlocked } from '../support/signedIn';
 
 const PIN = '8642';
 const RATE = 'mercuryo/v1.6/widget/buy/rate';
@@ -44,13 +44,7 @@ describe('buy and sell I: the Buy & Sell page and the buy amount screen', () => 
 
   before(async () => {
     browser = await launchBrowser();
-    await resetStandIn();
-    ({ context, page } = await openApp(browser));
-    await seedSignedInWallet(page, { name: 'Alpha', pin: PIN, token: 'ramp-token', isLogin: true, userId: '30' });
-    await page.reload();
-    await loginPin.enter(page, PIN);
-    await expectScene(page, 'Dashboard');
-    await portfolioPage.row(page, 0).waitFor({ state: 'visible' });
+    ({ context, page } = await openUnlocked(browser, { name: 'Alpha', pin: PIN, token: 'ramp-token', isLogin: true, userId: '30' }, { firstRow: true }));
   });
   after(async () => {
     await context?.close();

@@ -5,16 +5,15 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { ACTION_UNSUCCESSFUL_IDS } from '../../src/screens/transfer/ActionUnsuccessful/ActionUnsuccessful.ids';
 import { HEADER_IDS } from '../../src/ui/shell/testIds';
-import { portfolioPage } from '../pages/dashboard';
-import { loginPin } from '../pages/onboarding';
 import { actionSubmit, buySellPage, checkout, confirmBuy, newBuy } from '../pages/ramp';
 import { expectScene } from '../pages/scenes';
 import { systemAlert } from '../pages/systemAlert';
 import { tabBar } from '../pages/shell';
-import { byTestId, launchBrowser, openApp } from '../support/browser';
+import { byTestId, launchBrowser } from '../support/browser';
 import { resetScene } from '../support/bridge';
-import { eventually, seedSignedInWallet } from '../support/fixtures';
-import { requests, resetStandIn, setGatewayAvailability, setReply } from '../support/standIn';
+import { eventually } from '../support/fixtures';
+import { requests, setGatewayAvailability, setReply } from '../support/standIn';
+import { openUnlocked } from '../support/signedIn';
 
 const PIN = '8642';
 const ORDER = 'api/v1/wallet/mercuro/initaiteTx';
@@ -45,15 +44,16 @@ describe('buy and sell II: confirmation, checkout pages and results', () => {
 
   before(async () => {
     browser = await launchBrowser();
-    await resetStandIn();
-    // Bitcoin is served by both gateways; this walk's Bitcoin row is Mercuryo's alone.
-    await setGatewayAvailability('btc', 2, 1);
-    ({ context, page } = await openApp(browser, { ignoreHTTPSErrors: true }));
-    await seedSignedInWallet(page, { name: 'Alpha', pin: PIN, token: 'checkout-token', isLogin: true, userId: '31' });
-    await page.reload();
-    await loginPin.enter(page, PIN);
-    await expectScene(page, 'Dashboard');
-    await portfolioPage.row(page, 0).waitFor({ state: 'visible' });
+    ({ context, page } = await openUnlocked(
+      browser,
+      { name: 'Alpha', pin: PIN, token: 'checkout-token', isLogin: true, userId: '31' },
+      {
+        // Bitcoin is served by both gateways; this walk's Bitcoin row is Mercuryo's alone.
+        beforeOpen: () => setGatewayAvailability('btc', 2, 1),
+        ignoreHTTPSErrors: true,
+        firstRow: true,
+      },
+    ));
   });
   after(async () => {
     await context?.close();

@@ -6,16 +6,15 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { PAYMENT_METHOD_IDS, SWAP_BANXA_IDS, SWAP_COMPLETE_IDS, SWAP_CONFIRM_IDS } from '../../src/screens/ramp/legacy/legacy.ids';
 import { SELL_IDS } from '../../src/screens/ramp/Sell/Sell.ids';
 import { HEADER_IDS, LOADER_ID } from '../../src/ui/shell/testIds';
-import { portfolioPage } from '../pages/dashboard';
-import { loginPin } from '../pages/onboarding';
 import { buySellPage, checkout } from '../pages/ramp';
 import { expectScene } from '../pages/scenes';
 import { tabBar } from '../pages/shell';
 import { systemAlert } from '../pages/systemAlert';
-import { byTestId, launchBrowser, openApp } from '../support/browser';
+import { byTestId, launchBrowser } from '../support/browser';
 import { openScene, resetScene } from '../support/bridge';
-import { ABANDON, eventually, seedSignedInWallet } from '../support/fixtures';
-import { requests, resetStandIn, setReply } from '../support/standIn';
+import { ABANDON, eventually } from '../support/fixtures';
+import { requests, setReply } from '../support/standIn';
+import { openUnlocked } from '../support/signedIn';
 
 const PIN = '8642';
 // The stand-in's card for GBP and BNB: 20 to 50 GBP, 200 GBP per BNB after a 1 GBP fee.
@@ -40,14 +39,12 @@ describe('the older card gateway: buy form, confirmation, payment methods and co
 
   before(async () => {
     browser = await launchBrowser();
-    await resetStandIn();
-    ({ context, page } = await openApp(browser, { ignoreHTTPSErrors: true }));
-    await seedSignedInWallet(page, { name: 'Alpha', pin: PIN, token: 'legacy-token', isLogin: true, userId: '32' });
-    await page.reload();
-    await loginPin.enter(page, PIN);
-    await expectScene(page, 'Dashboard');
     // The buy form takes its coin from the loaded portfolio.
-    await portfolioPage.row(page, 0).waitFor({ state: 'visible' });
+    ({ context, page } = await openUnlocked(
+      browser,
+      { name: 'Alpha', pin: PIN, token: 'legacy-token', isLogin: true, userId: '32' },
+      { ignoreHTTPSErrors: true, firstRow: true },
+    ));
   });
   after(async () => {
     await context?.close();

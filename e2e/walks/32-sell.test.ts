@@ -6,15 +6,15 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { ORDER_DETAILS_IDS, SWAP_HISTORY_IDS } from '../../src/screens/ramp/legacy/legacy.ids';
 import { ALERT_MODAL_IDS } from '../../src/ui/shell/testIds';
 import { portfolioPage } from '../pages/dashboard';
-import { loginPin } from '../pages/onboarding';
 import { actionSubmit, buySellPage, checkout, confirmSell, sell } from '../pages/ramp';
 import { expectScene } from '../pages/scenes';
 import { systemAlert } from '../pages/systemAlert';
 import { tabBar } from '../pages/shell';
-import { byTestId, launchBrowser, openApp } from '../support/browser';
-import { openScene, resetScene, seed } from '../support/bridge';
-import { eventually, seedSignedInWallet } from '../support/fixtures';
-import { requests, resetStandIn, setGatewayAvailability } from '../support/standIn';
+import { byTestId, launchBrowser } from '../support/browser';
+import { openScene, resetScene } from '../support/bridge';
+import { eventually } from '../support/fixtures';
+import { requests, setGatewayAvailability } from '../support/standIn';
+import { openUnlocked } from '../support/signedIn';
 
 const PIN = '8642';
 const PRICE = 'transak/api/v2/currencies/price';
@@ -45,18 +45,17 @@ describe('buy and sell III: the sell amount screen, its confirmation and checkou
 
   before(async () => {
     browser = await launchBrowser();
-    await resetStandIn();
-    // Bitcoin is served by both gateways; this walk's Bitcoin row is Mercuryo's alone.
-    await setGatewayAvailability('btc', 2, 1);
-    ({ context, page } = await openApp(browser, { ignoreHTTPSErrors: true }));
-    await seedSignedInWallet(page, { name: 'Alpha', pin: PIN, token: 'sell-token', isLogin: true, userId: '32' });
-    await seed(page, {
-      storage: { on_off_ramp_currency_selected: 'GBP', on_off_ramp_currency_symbol: '£', on_off_ramp_currency_name: 'British Pound' },
-    });
-    await page.reload();
-    await loginPin.enter(page, PIN);
-    await expectScene(page, 'Dashboard');
-    await portfolioPage.row(page, 0).waitFor({ state: 'visible' });
+    ({ context, page } = await openUnlocked(
+      browser,
+      { name: 'Alpha', pin: PIN, token: 'sell-token', isLogin: true, userId: '32' },
+      {
+        // Bitcoin is served by both gateways; this walk's Bitcoin row is Mercuryo's alone.
+        beforeOpen: () => setGatewayAvailability('btc', 2, 1),
+        ignoreHTTPSErrors: true,
+        seed: { storage: { on_off_ramp_currency_selected: 'GBP', on_off_ramp_currency_symbol: '£', on_off_ramp_currency_name: 'British Pound' } },
+        firstRow: true,
+      },
+    ));
   });
   after(async () => {
     await context?.close();

@@ -5,14 +5,13 @@ import { connect } from 'react-redux';
 import { Actions, subscribeSceneFocus } from '@/app/router';
 import { banxaFormUpdate } from '@/core/api';
 import { APP_NAME } from '@/core/config/constants';
-import { CommaSeprator2, funComma } from '@/core/services/numberFormat';
+import { CommaSeprator2 } from '@/core/services/numberFormat';
 import Singleton from '@/core/services/Singleton';
 import type { AppDispatch, RootState } from '@/core/store';
 import type { SwapBanxaState } from '@/core/store/swapBanxaReducer';
 import { showSystemAlert } from '@/platform/alert';
 import type { FiatCurrency } from '@/screens/settings';
-import { startedOnHomeTab, withTransferStore } from '@/screens/transfer';
-import { GatewayHeader } from '@/ui/components/headers';
+import { withTransferStore } from '@/screens/transfer';
 import { RemoteImage } from '@/ui/components/media';
 import { Button } from '@/ui/shell/buttons';
 import { Wrap } from '@/ui/shell/frame';
@@ -24,6 +23,8 @@ import { BuyController } from '../gateway/buyController';
 import { chipOfSession, chooseRampCurrency, refreshRows } from '../shared/rampCurrency';
 import { GatewaySheet } from '../shared/GatewaySheet';
 import { RampCurrencySheet } from '../shared/RampCurrencySheet';
+import { FormTimers, leaveRampForm, rampFormDeps } from '../shared/rampForm';
+import { RampAmountInput, RampFormHeader } from '../shared/RampFormParts';
 import { amountFontSizes, pressKey, receiveSymbol, type PadKey } from './amountKeys';
 import { BUY_DELAY_MS, CHIP_DELAY_MS, KEY_HIGHLIGHT_MS, NEW_BUY_IDS as IDS, NEW_BUY_TEXTS as TEXTS } from './NewBuy.ids';
 import { styles, symbolFontSize } from './NewBuy.styles';
@@ -79,22 +80,14 @@ export class NewBuyView extends Component<Props, State> {
   private mounted = false;
   private saving = false;
   private rowsTicket = 0;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private keyTimer?: ReturnType<typeof setTimeout>;
+  private timers = new FormTimers(() => this.mounted);
   private offFocus?: () => void;
   private input: TextInput | null = null;
 
   private controller = new BuyController({
-    dispatch: (action) => this.props.dispatch(action),
-    slice: () => this.props.dispatch((_d: unknown, getState: () => RootState) => getState()).swapBanxaReducer,
-    fiat: () => Singleton.getInstance().onOffRampCurrencySelected,
-    field: () => this.field,
+    ...rampFormDeps(() => this.props.dispatch, () => this.field),
     clearField: () => this.setSpend(''),
     showError: (title) => this.mounted && this.setState({ isAlert: true, title }),
-    isOnline: () => {
-      const s = Singleton.getInstance();
-      return s.isConnected && s.isInternetReachable;
-    },
   });
 
   componentDidMount() {
@@ -108,16 +101,7 @@ export class NewBuyView extends Component<Props, State> {
     this.mounted = false;
     this.offFocus?.();
     this.controller.dispose();
-    this.timers.forEach(clearTimeout);
-    if (this.keyTimer) clearTimeout(this.keyTimer);
-  }
-
-  private later(fn: () => void, ms: number) {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (this.mounted) fn();
-    }, ms);
-    this.timers.add(t);
+    this.timers.clear();
   }
 
   private setSpend(spendVal: string) {
@@ -137,8 +121,7 @@ export class NewBuyView extends Component<Props, State> {
 
   onBlur = () => {
     this.setState({ onPressIn: false, chooseCurrency: false });
-    if (this.keyTimer) clearTimeout(this.keyTimer);
-    this.keyTimer = undefined;
+    this.timers.stopKey();
   };
 
   nativeCurrList() {
@@ -169,15 +152,10 @@ export class NewBuyView extends Component<Props, State> {
     this.controller.onChangeText(this.field);
   };
 
-  pressChip = () => this.later(() => this.setState((s) => ({ chooseCurrency: !s.chooseCurrency, currencyError: '' })), CHIP_DELAY_MS);
+  pressChip = () => this.timers.later(() => this.setState((s) => ({ chooseCurrency: !s.chooseCurrency, currencyError: '' })), CHIP_DELAY_MS);
 
   didSelect = (key: PadKey) => {
-    if (this.keyTimer) clearTimeout(this.keyTimer);
-    this.setState({ itemPressed: key });
-    this.keyTimer = setTimeout(() => {
-      this.keyTimer = undefined;
-      if (this.mounted) this.setState({ itemPressed: null });
-    }, KEY_HIGHLIGHT_MS);
+    this.timers.lightKey(key, KEY_HIGHLIGHT_MS, (itemPressed) => this.setState({ itemPressed }));
 
     const outcome = pressKey(this.field, key);
     if (outcome.kind === 'ignored') return;
@@ -201,7 +179,7 @@ export class NewBuyView extends Component<Props, State> {
   pressBuy = () => {
     if (this.state.showEnabled) return;
     this.setState({ showEnabled: true });
-    this.later(this.onClickBuy, BUY_DELAY_MS);
+    this.timers.later(this.onClickBuy, BUY_DELAY_MS);
   };
 
   onClickBuy = () => {
@@ -214,11 +192,7 @@ export class NewBuyView extends Component<Props, State> {
     if (Actions.currentScene !== 'ConfirmBuy') Actions.open('ConfirmBuy', { route: this.props.route, selectedPage: this.props.selectedPage });
   };
 
-  cancelPress = () => {
-    if (startedOnHomeTab(this.props.routerType)) Actions.popTo('Dashboard');
-    else if (this.props.route !== 'Assets') Actions.pop();
-    else Actions.popTo('Assets');
-  };
+  cancelPress = () => leaveRampForm(this.props.routerType, this.props.route);
 
   private renderReceive(coin: GatewayCoinRecord) {
     const { cryptoAmount } = this.props.slice;
@@ -254,14 +228,14 @@ export class NewBuyView extends Component<Props, State> {
     return (
       <View style={styles.scene} testID={IDS.scene}>
         <Wrap>
-          <GatewayHeader
+          <RampFormHeader
             testID={IDS.header}
             title={TEXTS.title}
-            currTxt={selectedCurrCode}
-            selectedCurrImg={selectedCurrImg}
+            code={selectedCurrCode}
+            image={selectedCurrImg}
+            lit={chooseCurrency}
             onPressCurr={this.pressChip}
-            currViewStyle={{ borderColor: chooseCurrency ? Colors.swipeHeighlighted : Colors.seedBorder }}
-            cancelPress={this.cancelPress}
+            onCancel={this.cancelPress}
           />
           <View style={styles.body}>
             <Text style={styles.label}>{TEXTS.spending}</Text>
@@ -270,21 +244,15 @@ export class NewBuyView extends Component<Props, State> {
                 <Text style={[styles.symbol, { fontSize: sizes.symbol }]} testID={IDS.symbol}>
                   {Singleton.getInstance().onOffRampCurrencySymbol}
                 </Text>
-                <TextInput
-                  ref={(r) => {
+                <RampAmountInput
+                  inputRef={(r) => {
                     this.input = r;
                   }}
                   testID={IDS.amount}
                   style={[styles.amount, { fontSize: sizes.field }]}
-                  value={funComma(spendVal)}
-                  placeholder={spendVal === '' && !onPressIn ? '0' : ''}
+                  spendVal={spendVal}
+                  pressedIn={onPressIn}
                   placeholderTextColor={Colors.White}
-                  showSoftInputOnFocus={false}
-                  autoComplete="off"
-                  autoCorrect={false}
-                  selectionColor={Colors.marketUp}
-                  cursorColor={Colors.marketUp}
-                  onChangeText={() => undefined}
                   onFocus={() => this.setState({ onPressIn: true })}
                   onBlur={() => this.field === '' && this.setState({ onPressIn: false })}
                 />

@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Actions, subscribeSceneFocus } from '@/app/router';
@@ -11,8 +11,7 @@ import type { AppDispatch, RootState } from '@/core/store';
 import type { SwapBanxaState } from '@/core/store/swapBanxaReducer';
 import { showSystemAlert } from '@/platform/alert';
 import type { FiatCurrency } from '@/screens/settings';
-import { startedOnHomeTab, withTransferStore } from '@/screens/transfer';
-import { GatewayHeader } from '@/ui/components/headers';
+import { withTransferStore } from '@/screens/transfer';
 import { RemoteImage } from '@/ui/components/media';
 import { Button } from '@/ui/shell/buttons';
 import { Wrap } from '@/ui/shell/frame';
@@ -28,6 +27,8 @@ import { QuoteCard } from '../NewBuy/parts/QuoteCard';
 import { chipOfSession, chooseRampCurrency, refreshRows } from '../shared/rampCurrency';
 import { GatewaySheet } from '../shared/GatewaySheet';
 import { RampCurrencySheet } from '../shared/RampCurrencySheet';
+import { FormTimers, leaveRampForm, rampFormDeps } from '../shared/rampForm';
+import { RampAmountInput, RampFormHeader } from '../shared/RampFormParts';
 import { CHIP_DELAY_MS, fieldFontSize, KEY_HIGHLIGHT_MS, receivedFontSize, SELL_DELAY_MS, SELL_IDS as IDS, SELL_TEXTS as TEXTS } from './Sell.ids';
 import { sellStyles } from './Sell.styles';
 
@@ -96,24 +97,16 @@ export class SellView extends Component<Props, State> {
   private saving = false;
   private opening = false;
   private rowsTicket = 0;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private keyTimer?: ReturnType<typeof setTimeout>;
+  private timers = new FormTimers(() => this.mounted);
   private offFocus?: () => void;
 
   private controller = new SellController({
-    dispatch: (action) => this.props.dispatch(action),
-    slice: () => this.props.dispatch((_d: unknown, getState: () => RootState) => getState()).swapBanxaReducer,
-    fiat: () => Singleton.getInstance().onOffRampCurrencySelected,
-    field: () => this.field,
+    ...rampFormDeps(() => this.props.dispatch, () => this.field),
     clearField: () => {
       this.setSpend('');
       if (this.mounted) this.setState({ itemPressed: null });
     },
     showError: ({ title, title2 }) => this.mounted && this.setState({ isAlert: true, title, title2 }),
-    isOnline: () => {
-      const s = Singleton.getInstance();
-      return s.isConnected && s.isInternetReachable;
-    },
   });
 
   componentDidMount() {
@@ -125,16 +118,7 @@ export class SellView extends Component<Props, State> {
     this.mounted = false;
     this.offFocus?.();
     this.controller.dispose();
-    this.timers.forEach(clearTimeout);
-    if (this.keyTimer) clearTimeout(this.keyTimer);
-  }
-
-  private later(fn: () => void, ms: number) {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (this.mounted) fn();
-    }, ms);
-    this.timers.add(t);
+    this.timers.clear();
   }
 
   private setSpend(spendVal: string) {
@@ -159,8 +143,7 @@ export class SellView extends Component<Props, State> {
 
   onBlur = () => {
     this.setState({ onPressIn: false, chooseCurrency: false });
-    if (this.keyTimer) clearTimeout(this.keyTimer);
-    this.keyTimer = undefined;
+    this.timers.stopKey();
   };
 
   nativeCurrList() {
@@ -195,15 +178,10 @@ export class SellView extends Component<Props, State> {
     this.controller.onChangeText(this.field);
   };
 
-  pressChip = () => this.later(() => this.setState({ chooseCurrency: true, currencyError: '' }), CHIP_DELAY_MS);
+  pressChip = () => this.timers.later(() => this.setState({ chooseCurrency: true, currencyError: '' }), CHIP_DELAY_MS);
 
   didSelect = (key: PadKey) => {
-    if (this.keyTimer) clearTimeout(this.keyTimer);
-    this.setState({ itemPressed: key });
-    this.keyTimer = setTimeout(() => {
-      this.keyTimer = undefined;
-      if (this.mounted) this.setState({ itemPressed: null });
-    }, KEY_HIGHLIGHT_MS);
+    this.timers.lightKey(key, KEY_HIGHLIGHT_MS, (itemPressed) => this.setState({ itemPressed }));
 
     const outcome = pressKey(this.field, key, SELL_DECIMALS);
     if (outcome.kind === 'ignored') return;
@@ -227,7 +205,7 @@ export class SellView extends Component<Props, State> {
   pressSell = () => {
     if (this.state.showEnabled) return;
     this.setState({ showEnabled: true });
-    this.later(this.onClickBuy, SELL_DELAY_MS);
+    this.timers.later(this.onClickBuy, SELL_DELAY_MS);
   };
 
   onClickBuy = () => {
@@ -243,11 +221,7 @@ export class SellView extends Component<Props, State> {
     Actions.open('ConfirmSell', { currencyPrefData: this.state.currencyPrefData, route: this.props.route, selectedPage: this.props.selectedPage });
   };
 
-  cancelPress = () => {
-    if (startedOnHomeTab(this.props.routerType)) Actions.popTo('Dashboard');
-    else if (this.props.route !== 'Assets') Actions.pop();
-    else Actions.popTo('Assets');
-  };
+  cancelPress = () => leaveRampForm(this.props.routerType, this.props.route);
 
   private renderCoin(coin: GatewayCoinRecord) {
     if (typeof coin.coin_image === 'string' && coin.coin_image !== '') {
@@ -301,32 +275,26 @@ export class SellView extends Component<Props, State> {
     return (
       <View style={styles.scene} testID={IDS.scene}>
         <Wrap>
-          <GatewayHeader
+          <RampFormHeader
             testID={IDS.header}
             title={TEXTS.title}
-            currTxt={selectedCurrCode}
-            selectedCurrImg={selectedCurrImg}
+            code={selectedCurrCode}
+            image={selectedCurrImg}
+            lit={chooseCurrency}
             onPressCurr={this.pressChip}
-            currViewStyle={{ borderColor: chooseCurrency ? Colors.swipeHeighlighted : Colors.seedBorder }}
-            cancelPress={this.cancelPress}
+            onCancel={this.cancelPress}
           />
           <View style={styles.body}>
             <View style={sellStyles.upper} testID={IDS.upper}>
               {this.renderCoin(coin)}
               <Text style={styles.label}>{TEXTS.spending}</Text>
               <View style={styles.amountRow}>
-                <TextInput
+                <RampAmountInput
                   testID={IDS.amount}
                   style={[sellStyles.amount, { fontSize: fieldFontSize(spendVal.length) }]}
-                  value={funComma(spendVal)}
-                  placeholder={spendVal === '' && !onPressIn ? '0' : ''}
+                  spendVal={spendVal}
+                  pressedIn={onPressIn}
                   placeholderTextColor={Colors.pinTextColor}
-                  showSoftInputOnFocus={false}
-                  autoComplete="off"
-                  autoCorrect={false}
-                  selectionColor={Colors.marketUp}
-                  cursorColor={Colors.marketUp}
-                  onChangeText={() => undefined}
                   onFocus={() => this.setState({ onPressIn: true })}
                   onBlur={() => this.field === '' && this.setState({ onPressIn: false })}
                 />

@@ -2,11 +2,11 @@
 // Every quote is tagged with the amount text and fiat code it was asked for, and an answer for an
 // amount or currency no longer on screen is dropped.
 import { NO_NETWORK, VALID_FIAT_AMOUNT } from '@/core/config/constants';
-import { banxaFormUpdate, fiatToCryptoApiMercuryo, minMaxValApi, transakPriceConversionApi } from '@/core/api/gateways';
-import type { SwapBanxaState } from '@/core/store/swapBanxaReducer';
+import { fiatToCryptoApiMercuryo, minMaxValApi, transakPriceConversionApi } from '@/core/api/gateways';
 
-import { availabilityOf, decimalOf, fiatCode, gatewayCodes, MERCURYO, plainAmount, TRANSAK, type GatewayCoinRecord, type GatewayName } from './codes';
+import { availabilityOf, decimalOf, fiatCode, gatewayCodes, MERCURYO, plainAmount, TRANSAK, type GatewayName } from './codes';
 import { trailingDebounce } from './debounce';
+import { GatewayForm, logQuoteFailure as log, tagQuote, type GatewayFormDeps } from './gatewayForm';
 import {
   bestOf,
   checkLimits,
@@ -24,16 +24,7 @@ import {
 
 export const QUOTE_DEBOUNCE_MS = 1000;
 
-type Dispatch = (action: any) => any;
-
-export interface BuyControllerDeps {
-  dispatch: Dispatch;
-  /** The store slice as it is now. */
-  slice: () => SwapBanxaState;
-  /** The ramp currency code as it is now. */
-  fiat: () => string;
-  /** The amount text on screen as it is now. */
-  field: () => string;
+export interface BuyControllerDeps extends GatewayFormDeps {
   clearField: () => void;
   showError: (text: string) => void;
   isOnline: () => boolean;
@@ -44,33 +35,13 @@ const isZeroOrBlank = (text: string) => {
   return !value || value.isZero();
 };
 
-function log(marker: string, reason: unknown) {
-  // Only the marker and a message: quote failures carry no credential.
-  const message = (reason as { message?: unknown } | undefined)?.message;
-  console.warn(marker, typeof message === 'string' ? message : '');
-}
-
-export class BuyController {
-  private quoteTicket = 0;
+export class BuyController extends GatewayForm<BuyControllerDeps> {
   private limitsTicket = 0;
   private limitsPending: Promise<void> = Promise.resolve();
-  private disposed = false;
   readonly onChangeText = trailingDebounce<string>(QUOTE_DEBOUNCE_MS, (text) => void this.quote(text));
 
-  constructor(private deps: BuyControllerDeps) {}
-
-  dispose() {
-    this.disposed = true;
-    this.onChangeText.cancel();
-  }
-
-  private set(prop: keyof SwapBanxaState & string, value: unknown) {
-    if (!this.disposed) this.deps.dispatch(banxaFormUpdate({ prop, value }));
-  }
-
-  private coin(): GatewayCoinRecord {
-    const item = this.deps.slice().selectedItem;
-    return (item && typeof item === 'object' && !Array.isArray(item) ? item : {}) as GatewayCoinRecord;
+  constructor(deps: BuyControllerDeps) {
+    super(deps, receivedText);
   }
 
   /** Fetches the buy limits of the coin's gateways in the ramp currency; a newer fetch wins. */
@@ -121,7 +92,7 @@ export class BuyController {
 
   /** The quote request for one amount text, run by the debounce. */
   async quote(text: string): Promise<void> {
-    const ticket = ++this.quoteTicket;
+    const ticket = ++this.ticket;
     const fiat = fiatCode(this.deps.fiat());
     if (text.trim() === '' || isZeroOrBlank(text) || this.deps.field() === '') {
       this.set('cryptoAmount', '');
@@ -131,7 +102,7 @@ export class BuyController {
     // Limits of a currency just chosen are waited for, so an amount is never checked against another's.
     await this.limitsPending;
     const current = () =>
-      !this.disposed && ticket === this.quoteTicket && this.deps.field() === text && fiatCode(this.deps.fiat()) === fiat;
+      !this.disposed && ticket === this.ticket && this.deps.field() === text && fiatCode(this.deps.fiat()) === fiat;
     if (!current()) return;
 
     const slice = this.deps.slice();
@@ -151,7 +122,6 @@ export class BuyController {
     if (availability === 0) return;
     const codes = gatewayCodes(coin, fiat, 'buy');
     const amount = plainAmount(text);
-    const tag = { quotedAmount: text, quotedFiat: fiat };
     let offline = false;
     const noteOffline = (reason: unknown) => {
       const message = (reason as { message?: unknown } | undefined)?.message;
@@ -194,71 +164,25 @@ export class BuyController {
         failed();
         return;
       }
-      const held = { ...quote, ...tag };
-      this.set(gateway === MERCURYO ? 'mercuryoConversionData' : 'transakConversionData', held);
-      this.select(gateway, held, null);
+      this.takeOnly(gateway, tagQuote(quote, text, fiat));
       return;
     }
 
     const m = await askMercuryo();
     if (!current()) return;
-    const mercuryo = m ? { ...m, ...tag, isGatway: MERCURYO } : null;
+    const mercuryo = m ? tagQuote(m, text, fiat, MERCURYO) : null;
     if (mercuryo) this.set('mercuryoConversionData', mercuryo);
     const t = await askTransak();
     if (!current()) return;
-    const transak = t ? { ...t, ...tag, isGatway: TRANSAK } : null;
+    const transak = t ? tagQuote(t, text, fiat, TRANSAK) : null;
     if (transak) this.set('transakConversionData', transak);
 
-    if (!mercuryo && transak) {
-      this.set('mercuryoConversionData', null);
-      this.select(TRANSAK, transak, null);
-    } else if (mercuryo && !transak) {
-      this.set('transakConversionData', null);
-      this.select(MERCURYO, mercuryo, null);
-    } else {
-      const best = bestOf(mercuryo, transak);
-      if (!best) {
-        failed();
-        return;
-      }
-      this.select(best, best === MERCURYO ? mercuryo : transak, best);
-    }
-  }
-
-  private select(gateway: GatewayName, quote: unknown, bestRate: GatewayName | null) {
-    this.set('isBestRateGatway', bestRate);
-    this.set('isSelectedGatway', gateway);
-    this.set('checkoutDetails', quote);
-    this.set('cryptoAmount', receivedText(quote));
-  }
-
-  /** A row of the gateway sheet; the best-rate mark stays where it was. */
-  choose(gateway: GatewayName) {
-    const slice = this.deps.slice();
-    const quote = gateway === MERCURYO ? slice.mercuryoConversionData : slice.transakConversionData;
-    if (!quote) return;
-    this.set('isSelectedGatway', gateway);
-    this.set('checkoutDetails', quote);
-    this.set('cryptoAmount', receivedText(quote));
-  }
-
-  /** The form's reset: quotes and choice go, limits stay. */
-  reset() {
-    this.onChangeText.cancel();
-    this.quoteTicket += 1;
-    this.set('isBestRateGatway', null);
-    this.set('isSelectedGatway', null);
-    this.set('checkoutDetails', null);
-    this.set('mercuryoConversionData', null);
-    this.set('transakConversionData', null);
-    this.set('cryptoAmount', '');
+    if (!this.settleBoth(mercuryo, transak, bestOf)) failed();
   }
 
   /** "Buy" is offered only for a quote of the amount and currency on screen. */
   buyEnabled(): boolean {
-    const slice = this.deps.slice();
-    const received = slice.cryptoAmount;
-    return typeof received === 'string' && received !== '' && quoteMatches(slice.checkoutDetails, this.deps.field(), this.deps.fiat());
+    return this.quoteOnScreen();
   }
 
   /** What pressing "Buy" leads to: an alert text, or null to go on to the confirmation. */

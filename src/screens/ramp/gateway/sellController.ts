@@ -5,12 +5,12 @@
 import { BigNumber } from 'bignumber.js';
 
 import { INSUFFICIENT_BALANCE, NO_NETWORK, VALID_AMOUNT } from '@/core/config/constants';
-import { banxaFormUpdate, fiatToCryptoApiMercuryo, transakPriceConversionApi } from '@/core/api/gateways';
-import type { SwapBanxaState } from '@/core/store/swapBanxaReducer';
+import { fiatToCryptoApiMercuryo, transakPriceConversionApi } from '@/core/api/gateways';
 
-import { availabilityOf, decimalOf, fiatCode, gatewayCodes, MERCURYO, plainAmount, TRANSAK, type GatewayCoinRecord, type GatewayName } from './codes';
+import { availabilityOf, decimalOf, fiatCode, gatewayCodes, MERCURYO, plainAmount, TRANSAK, type GatewayName } from './codes';
 import { trailingDebounce } from './debounce';
-import { NO_GATEWAY, quoteMatches, type MercuryoQuote, type TransakQuote } from './quotes';
+import { GatewayForm, logQuoteFailure as log, tagQuote, type GatewayFormDeps } from './gatewayForm';
+import { NO_GATEWAY, type MercuryoQuote, type TransakQuote } from './quotes';
 import { mercuryoLines, mercuryoRefusalOf, transakLines, transakRefusalOf, twoRefusalLines, type DialogLines } from './sellLimits';
 
 export const SELL_DEBOUNCE_MS = 1000;
@@ -18,14 +18,7 @@ export const SELL_DEBOUNCE_MS = 1000;
 export const SELL_DECIMALS = 8;
 export const CHIPS = [25, 50, 75, 100] as const;
 
-type Dispatch = (action: any) => any;
-
-export interface SellControllerDeps {
-  dispatch: Dispatch;
-  slice: () => SwapBanxaState;
-  fiat: () => string;
-  /** The amount text on screen as it is now. */
-  field: () => string;
+export interface SellControllerDeps extends GatewayFormDeps {
   /** Empties the field (and the lit key) when a zero or vanished amount comes to be quoted. */
   clearField: () => void;
   showError: (lines: DialogLines) => void;
@@ -66,32 +59,13 @@ const isZeroOrBlank = (text: string) => {
   return !value || value.isZero();
 };
 
-function log(marker: string, reason: unknown) {
-  const message = (reason as { message?: unknown } | undefined)?.message;
-  console.warn(marker, typeof message === 'string' ? message : '');
-}
-
 type Outcome<Q> = { quote: Q } | { refusal: unknown; offline: boolean };
 
-export class SellController {
-  private ticket = 0;
-  private disposed = false;
+export class SellController extends GatewayForm<SellControllerDeps> {
   readonly onChangeText = trailingDebounce<string>(SELL_DEBOUNCE_MS, (text) => void this.quote(text));
 
-  constructor(private deps: SellControllerDeps) {}
-
-  dispose() {
-    this.disposed = true;
-    this.onChangeText.cancel();
-  }
-
-  private set(prop: keyof SwapBanxaState & string, value: unknown) {
-    if (!this.disposed) this.deps.dispatch(banxaFormUpdate({ prop, value }));
-  }
-
-  private coin(): GatewayCoinRecord {
-    const item = this.deps.slice().selectedItem;
-    return (isRecord(item) ? item : {}) as GatewayCoinRecord;
+  constructor(deps: SellControllerDeps) {
+    super(deps, payoutText);
   }
 
   /** Clears the quote the screen would sell on. */
@@ -114,7 +88,6 @@ export class SellController {
     const fiat = fiatCode(this.deps.fiat());
     const codes = gatewayCodes(coin, fiat, 'sell');
     const amount = plainAmount(text);
-    const tag = { quotedAmount: text, quotedFiat: fiat };
     const current = () =>
       !this.disposed && ticket === this.ticket && this.deps.field() === text && fiatCode(this.deps.fiat()) === fiat;
 
@@ -154,9 +127,7 @@ export class SellController {
       const m = await askMercuryo();
       if (!current()) return;
       if ('quote' in m) {
-        const held = { ...m.quote, ...tag };
-        this.set('mercuryoConversionData', held);
-        this.select(MERCURYO, held, null);
+        this.takeOnly(MERCURYO, tagQuote(m.quote, text, fiat));
         return;
       }
       const refusal = mercuryoRefusalOf(m.refusal, codes.crypto);
@@ -167,9 +138,7 @@ export class SellController {
       const t = await askTransak();
       if (!current()) return;
       if ('quote' in t) {
-        const held = { ...t.quote, ...tag };
-        this.set('transakConversionData', held);
-        this.select(TRANSAK, held, null);
+        this.takeOnly(TRANSAK, tagQuote(t.quote, text, fiat));
         return;
       }
       fail(t.offline ? plain(NO_NETWORK) : transakLines(t.refusal, codes.crypto));
@@ -179,49 +148,22 @@ export class SellController {
     // Both gateways: Mercuryo first, then Transak, and the choice once both are in.
     const m = await askMercuryo();
     if (!current()) return;
-    const mercuryo = 'quote' in m ? { ...m.quote, ...tag, isGatway: MERCURYO } : null;
+    const mercuryo = 'quote' in m ? tagQuote(m.quote, text, fiat, MERCURYO) : null;
     if (mercuryo) this.set('mercuryoConversionData', mercuryo);
     const t = await askTransak();
     if (!current()) return;
-    const transak = 'quote' in t ? { ...t.quote, ...tag, isGatway: TRANSAK } : null;
+    const transak = 'quote' in t ? tagQuote(t.quote, text, fiat, TRANSAK) : null;
     if (transak) this.set('transakConversionData', transak);
+    if (this.settleBoth(mercuryo, transak, bestSell)) return;
 
-    if (mercuryo && transak) {
-      const best = bestSell(mercuryo, transak);
-      this.select(best, best === MERCURYO ? mercuryo : transak, best);
-    } else if (mercuryo) {
-      this.set('transakConversionData', null);
-      this.select(MERCURYO, mercuryo, null);
-    } else if (transak) {
-      this.set('mercuryoConversionData', null);
-      this.select(TRANSAK, transak, null);
-    } else {
-      const mRefusal = 'refusal' in m ? mercuryoRefusalOf(m.refusal, codes.crypto) : null;
-      const tRefusal = 'refusal' in t ? transakRefusalOf(t.refusal) : null;
-      if (mRefusal && tRefusal) {
-        fail(twoRefusalLines(mRefusal, tRefusal, codes.crypto, fiat));
-        return;
-      }
-      const offline = ('offline' in m && m.offline) || ('offline' in t && t.offline);
-      fail(plain(offline ? NO_NETWORK : NO_GATEWAY));
+    const mRefusal = 'refusal' in m ? mercuryoRefusalOf(m.refusal, codes.crypto) : null;
+    const tRefusal = 'refusal' in t ? transakRefusalOf(t.refusal) : null;
+    if (mRefusal && tRefusal) {
+      fail(twoRefusalLines(mRefusal, tRefusal, codes.crypto, fiat));
+      return;
     }
-  }
-
-  private select(gateway: GatewayName, quote: unknown, bestRate: GatewayName | null) {
-    this.set('isBestRateGatway', bestRate);
-    this.set('isSelectedGatway', gateway);
-    this.set('checkoutDetails', quote);
-    this.set('cryptoAmount', payoutText(quote));
-  }
-
-  /** A row of the gateway sheet (here or on the confirmation); the best-rate mark stays. */
-  choose(gateway: GatewayName) {
-    const slice = this.deps.slice();
-    const quote = gateway === MERCURYO ? slice.mercuryoConversionData : slice.transakConversionData;
-    if (!quote) return;
-    this.set('isSelectedGatway', gateway);
-    this.set('checkoutDetails', quote);
-    this.set('cryptoAmount', payoutText(quote));
+    const offline = ('offline' in m && m.offline) || ('offline' in t && t.offline);
+    fail(plain(offline ? NO_NETWORK : NO_GATEWAY));
   }
 
   /** Delete: the receive amount goes at once; with the field empty the quote and mark go too. */
@@ -237,18 +179,6 @@ export class SellController {
     }
   }
 
-  /** The form's reset; a request still on its way is dropped. */
-  reset() {
-    this.onChangeText.cancel();
-    this.ticket += 1;
-    this.set('isBestRateGatway', null);
-    this.set('isSelectedGatway', null);
-    this.set('checkoutDetails', null);
-    this.set('mercuryoConversionData', null);
-    this.set('transakConversionData', null);
-    this.set('cryptoAmount', '');
-  }
-
   /**
    * A chip press: the field's new text and highlight. The amount is queued for a quote; a press on
    * the lit chip empties the field, and the queued request then clears the quote.
@@ -262,9 +192,7 @@ export class SellController {
 
   /** "Sell" is offered only for a quote of the amount and currency on screen. */
   sellEnabled(): boolean {
-    const slice = this.deps.slice();
-    const received = slice.cryptoAmount;
-    return typeof received === 'string' && received !== '' && quoteMatches(slice.checkoutDetails, this.deps.field(), this.deps.fiat());
+    return this.quoteOnScreen();
   }
 
   /** What pressing "Sell" leads to: an alert text, or null to go on to the confirmation. */

@@ -1,0 +1,84 @@
+import type { Page } from 'playwright-core';
+
+import { LOGIN_PIN_IDS, type KeypadKey } from '../../src/screens/security/LoginPin/testIds';
+import { REVIEW_IDS, SWAP_IDS } from '../../src/swap/screen/SwapScreen.ids';
+import { byTestId } from '../support/browser';
+import { ABANDON, eventually } from '../support/fixtures';
+import { setReply } from '../support/standIn';
+import { expectScene } from './scenes';
+import { tabBar } from './shell';
+
+// Page object of the swap screen ("SwapScreen" tab) and its review sheet.
+
+const LIST = 'api/v1/wallet/myAssetv3';
+const IMG = '/files/public/images/';
+
+/** One row of the wallet's asset list as the swap screen loads it; `more` sets or adds fields. */
+export function swapAssetRow(
+  coin_id: number,
+  coin_symbol: string,
+  coin_family: number,
+  token_address: string,
+  price: number,
+  more: Record<string, unknown> = {},
+) {
+  return {
+    coin_id,
+    org_coin_id: '',
+    cmd_id: coin_id,
+    coin_name: coin_symbol.toUpperCase(),
+    coin_symbol,
+    coin_family,
+    decimals: 1e18,
+    token_address,
+    coin_image: `${IMG}${coin_symbol}.png`,
+    wallet_address: ABANDON.address,
+    wallet_balance: '1',
+    usd_price: price,
+    value: price,
+    is_exist: 1,
+    is_favourite: 0,
+    user_wallet_status: 1,
+    ...more,
+  };
+}
+
+export const swapScreen = {
+  /** The next first load takes these From and To lists (the stand-in answers queued replies in order). */
+  async nextPair(from: unknown, to: unknown) {
+    await setReply(LIST, { status: 1, message: 'Success', data: [from] }, { method: 'POST', times: 1 });
+    await setReply(LIST, { status: 1, message: 'Success', data: [to] }, { method: 'POST', times: 1 });
+  },
+  /** Through the home tab, so the screen runs its set-up again. */
+  async open(page: Page) {
+    await tabBar.button(page, 'Dashboard').click();
+    await expectScene(page, 'Dashboard');
+    await tabBar.button(page, 'SwapScreen').click();
+    await expectScene(page, 'SwapScreen');
+  },
+  async type(page: Page, amount: string) {
+    const input = byTestId(page, SWAP_IDS.fromInput);
+    await input.click();
+    await input.pressSequentially(amount, { delay: 30 });
+  },
+  /** Waits for the main button to read `title`, then presses it. */
+  async continueWhenShown(page: Page, title = 'Continue') {
+    await byTestId(page, SWAP_IDS.button).waitFor({ state: 'visible', timeout: 15_000 });
+    await eventually(() => byTestId(page, SWAP_IDS.button).innerText(), title);
+    await byTestId(page, SWAP_IDS.button).click();
+  },
+  /** The sheet is always mounted; open means its Swap button is on the screen. */
+  async reviewOpen(page: Page) {
+    await eventually(async () => {
+      const box = await byTestId(page, REVIEW_IDS.swap).boundingBox();
+      const height = page.viewportSize()?.height ?? 0;
+      return Boolean(box && box.y >= 0 && box.y + box.height <= height);
+    }, true);
+  },
+  /** The review's Swap button, then the PIN in its modal. */
+  async swapWithPin(page: Page, pin: string) {
+    await byTestId(page, REVIEW_IDS.swap).click();
+    await byTestId(page, REVIEW_IDS.pinModal).waitFor({ state: 'visible' });
+    for (const digit of pin) await byTestId(page, LOGIN_PIN_IDS.key(digit as KeypadKey)).click();
+  },
+};

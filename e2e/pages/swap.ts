@@ -67,18 +67,27 @@ export const swapScreen = {
     await eventually(() => byTestId(page, SWAP_IDS.button).innerText(), title);
     await byTestId(page, SWAP_IDS.button).click();
   },
-  /** The sheet is always mounted; open means its Swap button is on the screen. */
-  async reviewOpen(page: Page) {
+  /** The sheet is always mounted; open means its Swap button is on the screen (`open` false: off it). */
+  async reviewOpen(page: Page, open = true) {
     await eventually(async () => {
       const box = await byTestId(page, REVIEW_IDS.swap).boundingBox();
       const height = page.viewportSize()?.height ?? 0;
       return Boolean(box && box.y >= 0 && box.y + box.height <= height);
-    }, true);
+    }, open);
+  },
+  /** Continue, then the review sheet up. */
+  async continueToReview(page: Page) {
+    await swapScreen.continueWhenShown(page, 'Continue');
+    await swapScreen.reviewOpen(page);
+  },
+  /** The review's Swap button, up to the PIN modal. */
+  async openPin(page: Page) {
+    await byTestId(page, REVIEW_IDS.swap).click();
+    await byTestId(page, REVIEW_IDS.pinModal).waitFor({ state: 'visible' });
   },
   /** The review's Swap button, then the PIN in its modal. */
   async swapWithPin(page: Page, pin: string) {
-    await byTestId(page, REVIEW_IDS.swap).click();
-    await byTestId(page, REVIEW_IDS.pinModal).waitFor({ state: 'visible' });
+    await swapScreen.openPin(page);
     for (const digit of pin) await byTestId(page, LOGIN_PIN_IDS.key(digit as KeypadKey)).click();
   },
 };

@@ -9,75 +9,22 @@ import { REVIEW_IDS, SWAP_IDS } from '../../src/swap/screen/SwapScreen.ids';
 import { INFO_IDS, INTRO_IDS, SUCCESS_IDS } from '../../src/swap/screen/widgets/helpIds';
 import { SETTINGS_SHEET_IDS } from '../../src/swap/screen/widgets/SwapHeaderSettingSheet.ids';
 import { expectScene } from '../pages/scenes';
+import { swapAssetRow, swapScreen } from '../pages/swap';
 import { router, tabBar } from '../pages/shell';
 import { byTestId, launchBrowser } from '../support/browser';
 import { fundEvm } from '../support/evm';
 import { ABANDON, eventually } from '../support/fixtures';
 import { openUnlocked } from '../support/signedIn';
-import { requests, setReply } from '../support/standIn';
+import { requests } from '../support/standIn';
 
 const PIN = '1234';
-const LIST = 'api/v1/wallet/myAssetv3';
-const IMG = '/files/public/images/';
 const SEND = 'api/v1/binance/bnb/send';
 
-const row = (coin_id: number, coin_symbol: string, coin_name: string, token_address: string, price: number) => ({
-  coin_id,
-  org_coin_id: '',
-  cmd_id: coin_id,
-  coin_name,
-  coin_symbol,
-  coin_family: 1,
-  decimals: 1e18,
-  token_address,
-  coin_image: `${IMG}${coin_symbol}.png`,
-  wallet_address: ABANDON.address,
-  wallet_balance: '1',
-  usd_price: price,
-  value: price,
-  coin_fiat_price: 310,
-  is_exist: 1,
-  is_favourite: 0,
-  user_wallet_status: 1,
-});
-const BNB = row(1, 'bnb', 'BNB', '', 310);
-const USDT = row(11, 'usdt', 'Tether USD', '0x55d398326f99059fF775485246999027B3197955', 1);
+const BNB = swapAssetRow(1, 'bnb', 1, '', 310, { coin_name: 'BNB', coin_fiat_price: 310 });
+const USDT = swapAssetRow(11, 'usdt', 1, '0x55d398326f99059fF775485246999027B3197955', 1, { coin_name: 'Tether USD', coin_fiat_price: 310 });
 
 const text = (page: Page, id: string) => byTestId(page, id).innerText();
 const shown = async (page: Page, id: string) => (await byTestId(page, id).count()) > 0 && byTestId(page, id).first().isVisible();
-
-async function nextPair(from: unknown, to: unknown) {
-  await setReply(LIST, { status: 1, message: 'Success', data: [from] }, { method: 'POST', times: 1 });
-  await setReply(LIST, { status: 1, message: 'Success', data: [to] }, { method: 'POST', times: 1 });
-}
-
-async function openSwapTab(page: Page) {
-  await tabBar.button(page, 'Dashboard').click();
-  await expectScene(page, 'Dashboard');
-  await tabBar.button(page, 'SwapScreen').click();
-  await expectScene(page, 'SwapScreen');
-}
-
-// The review sheet is always mounted; open means its Swap button is inside the window.
-async function reviewOpen(page: Page, open = true) {
-  await eventually(async () => {
-    const box = await byTestId(page, REVIEW_IDS.swap).boundingBox();
-    const height = page.viewportSize()?.height ?? 0;
-    return Boolean(box && box.y >= 0 && box.y + box.height <= height);
-  }, open);
-}
-
-async function continueToReview(page: Page) {
-  await byTestId(page, SWAP_IDS.button).waitFor({ state: 'visible', timeout: 15_000 });
-  await eventually(() => text(page, SWAP_IDS.button), 'Continue');
-  await byTestId(page, SWAP_IDS.button).click();
-  await reviewOpen(page);
-}
-
-async function openPin(page: Page) {
-  await byTestId(page, REVIEW_IDS.swap).click();
-  await byTestId(page, REVIEW_IDS.pinModal).waitFor({ state: 'visible' });
-}
 
 describe('swap screen layers', () => {
   let browser: Browser;
@@ -95,14 +42,14 @@ describe('swap screen layers', () => {
   });
 
   it('a swap through the review, a closed and a confirmed PIN, to the success modal and "Swap more assets"', async () => {
-    await nextPair(BNB, USDT);
-    await openSwapTab(page);
+    await swapScreen.nextPair(BNB, USDT);
+    await swapScreen.open(page);
     await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 3 BNB');
     const input = byTestId(page, SWAP_IDS.fromInput);
     await input.click();
     await input.pressSequentially('1', { delay: 30 });
     await eventually(async () => (await byTestId(page, SWAP_IDS.toInput).inputValue()) !== '', true);
-    await continueToReview(page);
+    await swapScreen.continueToReview(page);
     await byTestId(page, REVIEW_IDS.sheet).getByText('Review your swap', { exact: true }).waitFor({ state: 'attached' });
     assert.equal(await tabBar.root(page).count(), 0);
 
@@ -111,12 +58,12 @@ describe('swap screen layers', () => {
     await eventually(() => text(page, INFO_IDS.text('provider-fee')), 'A 0.5% fee is shared between 1inch and Quorvel.');
     await byTestId(page, INFO_IDS.close('provider-fee')).click();
     await byTestId(page, INFO_IDS.sheet('provider-fee')).waitFor({ state: 'detached' });
-    await reviewOpen(page);
+    await swapScreen.reviewOpen(page);
 
     // The PIN modal closed: nothing is sent, the quote stays, the tab bar comes back.
     const sendsBefore = (await requests(SEND)).length;
     const quoted = await byTestId(page, SWAP_IDS.toInput).inputValue();
-    await openPin(page);
+    await swapScreen.openPin(page);
     await byTestId(page, LOGIN_PIN_IDS.close).click();
     await byTestId(page, REVIEW_IDS.pinModal).waitFor({ state: 'detached' });
     await tabBar.root(page).waitFor({ state: 'visible' });
@@ -124,8 +71,8 @@ describe('swap screen layers', () => {
     await page.waitForTimeout(500);
     assert.equal((await requests(SEND)).length, sendsBefore);
 
-    await continueToReview(page);
-    await openPin(page);
+    await swapScreen.continueToReview(page);
+    await swapScreen.openPin(page);
     for (const digit of PIN) await byTestId(page, LOGIN_PIN_IDS.key(digit as KeypadKey)).click();
     await byTestId(page, SUCCESS_IDS.modal).waitFor({ state: 'visible', timeout: 15_000 });
     const modal = byTestId(page, SUCCESS_IDS.modal);
@@ -144,17 +91,17 @@ describe('swap screen layers', () => {
   });
 
   it('the review closed towards the settings sheet keeps the tab bar hidden; closing the settings shows it', async () => {
-    await nextPair(BNB, USDT);
-    await openSwapTab(page);
+    await swapScreen.nextPair(BNB, USDT);
+    await swapScreen.open(page);
     const input = byTestId(page, SWAP_IDS.fromInput);
     await input.click();
     await input.pressSequentially('0.5', { delay: 30 });
     await eventually(async () => (await byTestId(page, SWAP_IDS.toInput).inputValue()) !== '', true);
-    await continueToReview(page);
+    await swapScreen.continueToReview(page);
     await byTestId(page, REVIEW_IDS.settings).click();
     const settingsClose = byTestId(page, SETTINGS_SHEET_IDS.root).getByTestId('txn-setting-right');
     await settingsClose.waitFor({ state: 'visible' });
-    await reviewOpen(page, false);
+    await swapScreen.reviewOpen(page, false);
     await page.waitForTimeout(800);
     assert.equal(await tabBar.root(page).count(), 0);
     await settingsClose.click();
@@ -162,8 +109,8 @@ describe('swap screen layers', () => {
     await byTestId(page, SETTINGS_SHEET_IDS.root).waitFor({ state: 'detached' });
 
     // The same quote swapped; "Done" closes the modal and shows the tab bar.
-    await continueToReview(page);
-    await openPin(page);
+    await swapScreen.continueToReview(page);
+    await swapScreen.openPin(page);
     for (const digit of PIN) await byTestId(page, LOGIN_PIN_IDS.key(digit as KeypadKey)).click();
     await byTestId(page, SUCCESS_IDS.done).waitFor({ state: 'visible', timeout: 15_000 });
     await byTestId(page, SUCCESS_IDS.done).click();
@@ -207,14 +154,14 @@ describe('swap screen layers', () => {
 
   it('"Forgot?" on the PIN modal opens "ForgottenPasscode"', async () => {
     await router.reset(page, 'Main');
-    await nextPair(BNB, USDT);
-    await openSwapTab(page);
+    await swapScreen.nextPair(BNB, USDT);
+    await swapScreen.open(page);
     const input = byTestId(page, SWAP_IDS.fromInput);
     await input.click();
     await input.pressSequentially('0.1', { delay: 30 });
     await eventually(async () => (await byTestId(page, SWAP_IDS.toInput).inputValue()) !== '', true);
-    await continueToReview(page);
-    await openPin(page);
+    await swapScreen.continueToReview(page);
+    await swapScreen.openPin(page);
     await byTestId(page, LOGIN_PIN_IDS.key('Forgot?')).click();
     await byTestId(page, REVIEW_IDS.pinModal).waitFor({ state: 'detached' });
     await expectScene(page, 'ForgottenPasscode');

@@ -116,12 +116,18 @@ describe('the layers of the swap screen', () => {
     await mount();
     set({ isPinModalVisible: true });
     await settle();
-    fireEvent.press(screen.getByTestId(LOGIN_PIN_IDS.key('Forgot?')));
-    expect(view.ctx.store.get().isPinModalVisible).toBe(false);
-    await wait(120);
-    expect(Actions.open).not.toHaveBeenCalledWith('ForgottenPasscode');
-    await wait(150);
-    expect(Actions.open).toHaveBeenCalledWith('ForgottenPasscode');
+    // The clock is faked from here on only: a busy machine must not decide the 200 ms.
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId(LOGIN_PIN_IDS.key('Forgot?')));
+      expect(view.ctx.store.get().isPinModalVisible).toBe(false);
+      act(() => jest.advanceTimersByTime(190));
+      expect(Actions.open).not.toHaveBeenCalledWith('ForgottenPasscode');
+      act(() => jest.advanceTimersByTime(20));
+      expect(Actions.open).toHaveBeenCalledWith('ForgottenPasscode');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('the review sheet, once closed, shows the tab bar only while the settings sheet is shut', async () => {

@@ -104,9 +104,13 @@ export async function continueCrossChain(ctx: SwapContext): Promise<void> {
     return;
   }
   const payin = String(order?.payinAddress ?? '');
-  ctx.store.set({ changeNowOrderId: String(order?.id ?? '') });
+  // The report names the order by its id: without one a deposit could not be matched to it.
+  const rawId: unknown = order?.id;
+  const orderId = typeof rawId === 'string' || typeof rawId === 'number' ? String(rawId).trim() : '';
+  ctx.store.set({ changeNowOrderId: orderId });
   const req: DepositBuildRequest = { walletadd: addressOn(family, own), amount, liquidityPoolAddress: payin, tokenAdd: pathAsset(from), access_token: token };
   try {
+    if (orderId === '') throw new Error('The order has no id');
     if (!(await isFromChainAddress(family, payin))) throw new Error('The pay-in address is not of the From chain');
     if (family === 3) {
       // Sent after the PIN: only the fixed fee is shown.

@@ -148,6 +148,18 @@ describe('pressYes', () => {
     net.spy.mockRestore();
   });
 
+  it("an approval prepared for another token than the From asset's signs nothing", async () => {
+    const net = fakeFetch();
+    net.reply({ status: 1, message: 'ok', tx_hash: '0xabc' });
+    const ctx = approvalContext();
+    ctx.store.set({ fromAsset: { ...USDT, coin_id: 12, coin_symbol: 'busd', token_address: '0xe9e7CEA3DedcA5984780Bafc599bD69ADd087D56' } });
+    await pressYes(ctx);
+    expect(net.spy).not.toHaveBeenCalled();
+    expect(alertText()).toBe('Something went wrong');
+    expect(ctx.store.get().isLoaderVisible).toBe(false);
+    net.spy.mockRestore();
+  });
+
   it('an empty reply is confirmed from the backend allowance on the main-network chain id', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     (api.checkTokenAllowance as jest.Mock).mockResolvedValue({ allowance: '0' });

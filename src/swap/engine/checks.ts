@@ -185,6 +185,8 @@ export async function pressYes(ctx: SwapContext): Promise<void> {
   let reply: BroadcastReply;
   try {
     if (!contract || !tokenAddress) throw new Error('No token contract');
+    // The contract kept from an earlier quote may be another From token's: only the one shown is approved.
+    if (tokenAddress.toLowerCase() !== String(from?.token_address ?? '').toLowerCase()) throw new Error('The approval is for another token');
     reply = await sendApprovalTx(ctx, contract, ctx.app.spenderAddress, tokenAddress);
   } catch (reason) {
     if (!(reason instanceof ShownFailure)) {

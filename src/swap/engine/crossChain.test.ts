@@ -84,6 +84,20 @@ describe('cross-chain order and deposit', () => {
     expect(net.last().url).toMatch(/api\/v1\/polygon\/matic\/send$/);
   });
 
+  it.each([
+    ['no id', { payinAddress: PAYIN }],
+    ['an empty id', { payinAddress: PAYIN, id: '' }],
+    ['an id that is no text', { payinAddress: PAYIN, id: { $ne: 1 } }],
+  ])('an order with %s: "Unable to swap.", nothing built or signed', async (_name, order) => {
+    (api.changeNowCreateOrder as jest.Mock).mockResolvedValue(order);
+    const { ctx, services } = swapContext({ fromAsset: ETH, toAsset: USDT, fromAmount: '0.5', toAmount: '750' });
+    await continueCrossChain(ctx);
+    expect(services.onCrossChainError).toHaveBeenCalledTimes(1);
+    expect(services.openReviewSheet).not.toHaveBeenCalled();
+    expect(net.spy).not.toHaveBeenCalled();
+    expect(ctx.store.get().preparedTx).toEqual({});
+  });
+
   it('a refused order: its message in the global alert, the order id unchanged', async () => {
     (api.changeNowCreateOrder as jest.Mock).mockRejectedValue({ message: 'Out of min amount' });
     const { ctx } = swapContext({ fromAsset: ETH, toAsset: USDT, fromAmount: '0.5', toAmount: '750', changeNowOrderId: 'old' });

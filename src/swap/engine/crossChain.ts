@@ -7,7 +7,7 @@ import { ACCESS_TOKEN, APP_NAME, BTC_ADDRESS, ETH_AND_BNB_ADDRESS, SOLANA_ADDRES
 import { loadChains } from '@/core/services/chains/load';
 import Singleton from '@/core/services/Singleton';
 import { showSystemAlert } from '@/platform/alert';
-import { coinKey } from '@/swap/screen/assets';
+import { coinKey, messageSymbol } from '@/swap/screen/assets';
 
 import { changeNowCreateOrder } from './aggregatorApi';
 import { fromUnits, isNativeAsset, unitsText } from './amounts';
@@ -55,6 +55,9 @@ async function isFromChainAddress(family: number, address: string): Promise<bool
   return chains.validateEthAddress(address);
 }
 
+export const unreportedText = (held: { value?: string; fromSymbol?: string; toSymbol?: string }) =>
+  `Your earlier transfer of ${held.value} ${held.fromSymbol} is not reported yet. Continue with ${held.value} ${held.fromSymbol} to ${held.toSymbol} to report it.`;
+
 const pathAsset = (from: SwapAsset) => (isNativeAsset(from) ? String(from.coin_symbol ?? '').toLowerCase() : String(from.token_address));
 
 export async function continueCrossChain(ctx: SwapContext): Promise<void> {
@@ -64,6 +67,18 @@ export async function continueCrossChain(ctx: SwapContext): Promise<void> {
   if (!from || !to) return;
   const amount = unitsText(fromUnits(ctx), from);
   const family = Number(from.coin_family);
+  // A Solana transfer already sent whose report was refused: a new order would replace the one
+  // it paid, so its report would be lost and the coins sent twice. Only that transfer is offered.
+  const held = s.preparedTx as PreparedDeposit;
+  if (held.signature && s.changeNowOrderId) {
+    if (held.fromKey === coinKey(from) && held.toKey === coinKey(to) && held.value === amount) {
+      Singleton.bottomBar?.toggleBarView(false);
+      ctx.services.openReviewSheet();
+    } else {
+      showSystemAlert(APP_NAME, unreportedText(held));
+    }
+    return;
+  }
   // Nothing to deposit with: no order is made, so none is left at the exchange without a deposit.
   if (!DEPOSIT_FAMILIES.includes(family)) {
     ctx.services.onCrossChainError(new Error('No deposit builder for this chain'));
@@ -89,13 +104,18 @@ export async function continueCrossChain(ctx: SwapContext): Promise<void> {
     return;
   }
   const payin = String(order?.payinAddress ?? '');
-  ctx.store.set({ changeNowOrderId: String(order?.id ?? '') });
+  // The report names the order by its id: without one a deposit could not be matched to it.
+  const rawId: unknown = order?.id;
+  const orderId = typeof rawId === 'string' || typeof rawId === 'number' ? String(rawId).trim() : '';
+  ctx.store.set({ changeNowOrderId: orderId });
   const req: DepositBuildRequest = { walletadd: addressOn(family, own), amount, liquidityPoolAddress: payin, tokenAdd: pathAsset(from), access_token: token };
   try {
+    if (orderId === '') throw new Error('The order has no id');
     if (!(await isFromChainAddress(family, payin))) throw new Error('The pay-in address is not of the From chain');
     if (family === 3) {
       // Sent after the PIN: only the fixed fee is shown.
-      ctx.store.set({ preparedTx: { type: String(from.coin_symbol ?? '').toLowerCase(), value: amount, toAddress: payin, gasPrice: SOLANA_FEE }, networkFee: SOLANA_FEE, isBusy: false });
+      const pair = { fromKey: coinKey(from), toKey: coinKey(to), fromSymbol: messageSymbol(from), toSymbol: messageSymbol(to) };
+      ctx.store.set({ preparedTx: { type: String(from.coin_symbol ?? '').toLowerCase(), value: amount, toAddress: payin, gasPrice: SOLANA_FEE, ...pair }, networkFee: SOLANA_FEE, isBusy: false });
       Singleton.bottomBar?.toggleBarView(false);
       ctx.services.openReviewSheet();
       return;
@@ -110,6 +130,11 @@ export async function continueCrossChain(ctx: SwapContext): Promise<void> {
 
 interface PreparedDeposit {
   type?: string;
+  /** Solana: the pair the transfer was ordered for. */
+  fromKey?: string | number;
+  toKey?: string | number;
+  fromSymbol?: string;
+  toSymbol?: string;
   data?: unknown;
   value?: string;
   toAddress?: string;

@@ -122,6 +122,30 @@ describe('aggregator quote', () => {
   });
 
   it.each([
+    ['swap data', 'data'],
+    ['quote', 'quote'],
+  ])('a new amount whose %s fails leaves no swap data of the earlier amount to sign', async (_name, where) => {
+    mocked(api.getSwapData).mockResolvedValue({ toAmount: '2500000000000000000', tx: { gas: 100000, data: '0xabc', value: '1000000000000000000', to: '0xrouter' } });
+    const ctx = context({ fromAsset: BNB, toAsset: TOKEN, fromAmount: '1' });
+    requestSwapQuote(ctx, { tokenFirst: BNB, tokenSecond: TOKEN, type: 'firstInput', value: '1' });
+    await settle();
+    jest.advanceTimersByTime(1000);
+    await settle();
+    expect(ctx.store.get().preparedTx).toMatchObject({ data: '0xabc', value: '1000000000000000000' });
+
+    if (where === 'quote') mocked(api.get1inchQuote).mockRejectedValue({ message: 'Request failed with status code 500' });
+    mocked(api.getSwapData).mockRejectedValue({ data: { description: 'Internal Server Error' } });
+    ctx.store.nextQuote();
+    ctx.store.set({ fromAmount: '2', toAmount: '' });
+    requestSwapQuote(ctx, { tokenFirst: BNB, tokenSecond: TOKEN, type: 'firstInput', value: '2' });
+    await settle();
+    jest.advanceTimersByTime(1000);
+    await settle();
+    expect(ctx.store.get().isBusy).toBe(false);
+    expect(ctx.store.get().preparedTx).toEqual({});
+  });
+
+  it.each([
     ['"insufficient liquidity" from the quote', 'quote', { description: 'insufficient liquidity' }, { isBusy: false }, 'Amount is too low or insufficient liquidity.'],
     ['"cannot estimate" from the swap data', 'data', { data: { description: 'cannot estimate' } }, { needsMoreSlippage: true, isBusy: false }, null],
     ['"Not enough balance" from the swap data', 'data', { data: { description: 'Not enough balance' } }, { isInsufficientBalance: true }, null],

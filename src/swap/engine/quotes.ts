@@ -124,6 +124,10 @@ export function requestSwapQuote(ctx: SwapContext, { tokenFirst, tokenSecond, ty
   ctx.app.quotesAccepted = true;
   const family = Number(tokenFirst.coin_family);
   const crossChain = family !== Number(tokenSecond.coin_family) || family === 2 || family === 3;
+  // Swap data and the token to approve belong to the amount and pair they were fetched for: a new
+  // same-chain quote drops them, so a failing one cannot leave them to be signed for another.
+  // A Solana deposit already sent keeps its signature until it is reported.
+  if (!crossChain && !ctx.store.get().preparedTx.signature) ctx.store.set({ preparedTx: {}, approvalContext: {} });
   const run = crossChain ? requestCrossChainQuote(ctx, seq, tokenFirst, tokenSecond, amount) : requestAggregatorQuote(ctx, seq, tokenFirst, tokenSecond, type, amount);
   run.catch(() => ctx.store.acceptQuote(seq, { isBusy: false }));
 }

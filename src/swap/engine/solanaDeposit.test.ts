@@ -132,6 +132,44 @@ describe('Solana deposits', () => {
     expect(reports[1].body.tx_id).toBe(reports[0].body.tx_id);
   });
 
+  it('a refused report, then Continue again: no second order, the kept transfer reviewed and reported under its order', async () => {
+    const { ctx, services, payin } = await continueToReview(SOL, USDT, '0.5', 1);
+    refuseReport = true;
+    await submitCrossChainSwap(ctx);
+    refuseReport = false;
+    (api.changeNowCreateOrder as jest.Mock).mockResolvedValue({ payinAddress: freshPayin(), id: 'cns2' });
+    services.openReviewSheet.mockClear();
+
+    await continueCrossChain(ctx);
+    expect(api.changeNowCreateOrder).toHaveBeenCalledTimes(1);
+    expect(services.openReviewSheet).toHaveBeenCalledTimes(1);
+    expect(ctx.store.get()).toMatchObject({ changeNowOrderId: 'cns', isBusy: false });
+
+    await submitCrossChainSwap(ctx);
+    expect(Number(ledger().balance(payin))).toBe(LAMPORTS / 2);
+    expect(ledger().sent).toHaveLength(1);
+    expect(reports).toHaveLength(2);
+    expect(reports[1].body).toMatchObject({ tx_id: reports[0].body.tx_id, change_now_id: 'cns', to: payin });
+  });
+
+  it.each([
+    ['another amount', { fromAmount: '0.4' }],
+    ['another To asset', { toAsset: { ...USDT, coin_id: 12, org_coin_id: 826, coin_symbol: 'busd' } }],
+  ])('a refused report, then Continue with %s: the transfer awaiting its report is named, no order, nothing sent', async (_name, patch) => {
+    const { ctx, services } = await continueToReview(SOL, USDT, '0.5', 1);
+    refuseReport = true;
+    await submitCrossChainSwap(ctx);
+    services.openReviewSheet.mockClear();
+    ctx.store.set(patch);
+
+    await continueCrossChain(ctx);
+    expect(showSystemAlert).toHaveBeenLastCalledWith(APP_NAME, 'Your earlier transfer of 0.5 SOL is not reported yet. Continue with 0.5 SOL to USDT to report it.');
+    expect(api.changeNowCreateOrder).toHaveBeenCalledTimes(1);
+    expect(services.openReviewSheet).not.toHaveBeenCalled();
+    expect(ledger().sent).toHaveLength(1);
+    expect(ctx.store.get()).toMatchObject({ changeNowOrderId: 'cns', preparedTx: { signature: reports[0].body.tx_id } });
+  });
+
   it('a token the wallet holds no account of: "Error: Failed to find account" shows "Insufficient Balance", nothing reported', async () => {
     const { ctx, services } = await continueToReview(SOL_TOKEN, USDT, '10', 0);
     expect(services.openReviewSheet).toHaveBeenCalled();

@@ -78,6 +78,8 @@ describe('submitSameChainSwap', () => {
   it.each([
     ['swap data sent elsewhere than the router', { to: '0x000000000000000000000000000000000000dEaD' }],
     ['a native value other than the amount', { txValue: '0x1' }],
+    ['swap data of a native coin without a value', { txValue: undefined }],
+    ['a native value that is no number', { txValue: 'lots' }],
   ])('%s: "Unable to swap.", nothing signed or posted', async (_name, patch) => {
     const { ctx } = swapContext({ ...nativeSwap, preparedTx: { ...nativeSwap.preparedTx, ...patch } });
     await submitSameChainSwap(ctx);

@@ -149,13 +149,13 @@ export function checkedSwapValue(ctx: SwapContext): string | null {
   if (preparedTx.type === 'token') return isNativeAsset(fromAsset) ? null : '0x0';
   const units = String(preparedTx.value ?? '');
   if (!/^\d+$/.test(units) || BigInt(units) === 0n) return null;
+  // The aggregator's own value must be the amount: swap data without one were built for nothing known.
   const txValue = preparedTx.txValue;
-  if (txValue !== undefined) {
-    try {
-      if (BigInt(String(txValue)) !== BigInt(units)) return null;
-    } catch {
-      return null;
-    }
+  if (txValue === undefined || txValue === null || txValue === '') return null;
+  try {
+    if (BigInt(String(txValue)) !== BigInt(units)) return null;
+  } catch {
+    return null;
   }
   return units;
 }

@@ -17,7 +17,7 @@ import { Colors, Fonts, Images } from '@/ui/theme';
 
 import { SWAP_BANXA_DEBOUNCE_MS, SWAP_BANXA_IDS as IDS, SWAP_BANXA_MAX_CHARS, SELECT_PAYMENT_METHOD_TITLE } from './legacy.ids';
 import { methodsFor, type BanxaPaymentMethod } from './PaymentMethod';
-import { acceptsAmount, isNothing, limitBreach, limitsFor, portfolioRows, preselectCoin, upper, type LimitEntry, type PortfolioCoin } from './swapBanxaForm';
+import { acceptsAmount, isNothing, isPrice, limitBreach, limitsFor, portfolioRows, preselectCoin, upper, type LimitEntry, type PortfolioCoin } from './swapBanxaForm';
 
 export interface BanxaMethodEntry extends BanxaPaymentMethod {
   paymentType?: string;
@@ -168,7 +168,8 @@ export class SwapBanxaView extends Component<Props, State> {
         | undefined;
       if (!this.mounted || ticket !== this.ticket) return;
       const coinAmount = reply?.data?.prices?.[0]?.coin_amount;
-      if ((typeof coinAmount !== 'string' && typeof coinAmount !== 'number') || String(coinAmount) === '') return;
+      // Only a positive amount is a price: anything else would be confirmed and ordered as it is.
+      if (!isPrice(coinAmount)) return;
       this.setState({ cryptoAmount: String(coinAmount), isEnable: true });
     } catch (reason) {
       console.warn('error_FiatToCrypto--', failure(reason));

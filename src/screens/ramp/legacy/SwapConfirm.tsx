@@ -5,9 +5,10 @@ import { connect } from 'react-redux';
 
 import { Actions } from '@/app/router';
 import { orderInitApi } from '@/core/api';
-import { FIAT_DECIMALS } from '@/core/config/constants';
+import { APP_NAME, FIAT_DECIMALS, NO_NETWORK, SOMETHING_WRONG } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
 import type { AppDispatch } from '@/core/store';
+import { showSystemAlert } from '@/platform/alert';
 import { Button } from '@/ui/shell/buttons';
 import { Loader, Wrap } from '@/ui/shell/frame';
 import { CancelButton } from '@/ui/shell/pieces';
@@ -62,8 +63,12 @@ export class SwapConfirmView extends Component<BanxaOrderParams & { dispatch: Ap
       // Only the gateway's own https pages open; any other address is dropped.
       if (legacyCheckoutAllowed(url) && Actions.currentScene !== 'BanxaWebview') Actions.open('BanxaWebview', { title: ' ', url });
     } catch (reason) {
-      console.warn('error_orderInitApi--', (reason as { message?: unknown } | undefined)?.message ?? '');
-      if (this.mounted) this.setState({ isLoading: false });
+      const message = (reason as { message?: unknown } | undefined)?.message;
+      console.warn('error_orderInitApi--', message ?? '');
+      if (!this.mounted) return;
+      this.setState({ isLoading: false });
+      // No order to pay: the user is told, and may confirm again.
+      showSystemAlert(APP_NAME, message === NO_NETWORK ? NO_NETWORK : SOMETHING_WRONG);
     }
   };
 

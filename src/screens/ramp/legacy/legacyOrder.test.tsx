@@ -7,6 +7,7 @@ import Singleton from '@/core/services/Singleton';
 import { createAppStore } from '@/core/store';
 import { showSystemAlert } from '@/platform/alert';
 import { routerControl } from '@/screens/wallet/testing/routerDouble';
+import { LOADER_ID } from '@/ui/shell/testIds';
 
 import { gatewayNet } from '../testing/gatewayNet';
 import { PAYMENT_METHOD_IDS, SWAP_CONFIRM_IDS as IDS } from './legacy.ids';
@@ -68,6 +69,22 @@ describe('swapConfirm', () => {
     mount(<SwapConfirm {...PARAMS} />);
     fireEvent.press(screen.getByTestId(IDS.confirm));
     await flush();
+    expect(routerControl().keys()).toEqual(['swapConfirm']);
+  });
+
+  it.each([
+    ['refused', { status: 0, message: 'order refused' }, true, 'Something went wrong'],
+    ['met by a server error', { httpStatus: 500, json: { message: 'boom' } }, true, 'Something went wrong'],
+    ['sent offline', { status: 1 }, false, 'Please check your internet connection.'],
+  ])('the order %s: the alert says so, the loader ends, nothing opens', async (_label, answer, online, alert) => {
+    net.on('api/orders', () => answer);
+    mount(<SwapConfirm {...PARAMS} />);
+    s.isConnected = online;
+    fireEvent.press(screen.getByTestId(IDS.confirm));
+    await flush();
+    s.isConnected = true;
+    expect(showSystemAlert).toHaveBeenCalledWith('Quorvel', alert);
+    expect(screen.queryByTestId(LOADER_ID)).toBeNull();
     expect(routerControl().keys()).toEqual(['swapConfirm']);
   });
 

@@ -194,6 +194,15 @@ describe('SwapBanxa', () => {
     expect(input().props.value).toBe('');
   });
 
+  it.each([['abc'], ['-1'], ['0'], ['Infinity'], [{ amount: 1 }]])('a price of %p is no price: "Buy" stays off', async (coinAmount) => {
+    net.on('api/prices', () => ({ status: 1, data: { prices: [{ coin_amount: coinAmount }] } }));
+    await mount();
+    await quote('40');
+    expect(screen.getByTestId(`${IDS.want}-input`).props.value).toBe('');
+    fireEvent.press(screen.getByTestId(IDS.buy));
+    expect(routerControl().keys()).toEqual(['SwapBanxa']);
+  });
+
   it('a price that lands after the amount changed is dropped', async () => {
     await mount();
     const held = net.held('api/prices', () => ({ status: 1, data: { prices: [{ coin_amount: '9' }] } }));

@@ -29,6 +29,13 @@ export function isNothing(text: string): boolean {
   return !n.isFinite() || n.isZero();
 }
 
+/** A quoted coin amount: a finite number above zero, as text or number. */
+export function isPrice(value: unknown): value is string | number {
+  if ((typeof value !== 'string' && typeof value !== 'number') || String(value).trim() === '') return false;
+  const n = new BigNumber(value);
+  return n.isFinite() && n.gt(0);
+}
+
 export const upper = (v: unknown) => (typeof v === 'string' ? v.toUpperCase() : '');
 
 export function portfolioRows(portfolio: unknown): PortfolioCoin[] | null {

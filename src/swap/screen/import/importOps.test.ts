@@ -160,6 +160,22 @@ describe('the import request', () => {
   });
 });
 
+describe('an import refused otherwise', () => {
+  it.each([
+    ['with its own message', { [IMPORT]: { status: 0, message: 'Token is blocked' } }],
+    ['without a message', { [IMPORT]: { status: 0 } }],
+  ])('%s: "Something went wrong", pair and lists kept', async (_name, replies) => {
+    const backend = tokenBackend(replies as never);
+    const { ctx } = screen();
+    await importSwapToken(ctx, ARB_TOKEN, 'secondInput');
+    await flush();
+    expect(backend.to(IMPORT)).toHaveLength(1);
+    expect(toasts()).toEqual(['Something went wrong']);
+    const s = ctx.store.get();
+    expect([s.fromAsset, s.toAsset, s.fromList, s.toList, s.isLoaderVisible]).toEqual([BNB, ETH, [BNB], [ETH], false]);
+  });
+});
+
 describe('the explorer', () => {
   it.each([
     ['an Arbitrum token', ARB_TOKEN, true],

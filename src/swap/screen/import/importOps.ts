@@ -1,6 +1,6 @@
 // Importing a token the swap service does not know yet: the tracking check, the import request,
 // the lists loaded again, and the token taken as the asset of the side it was picked on.
-import { NO_NETWORK, WALLET_NAME } from '@/core/config/constants';
+import { NO_NETWORK, SOMETHING_WRONG, WALLET_NAME } from '@/core/config/constants';
 import {
   ARBITRUM_EXPLORER_ADDRESS,
   BASE_EXPLORER_ADDRESS,
@@ -154,8 +154,9 @@ async function runImport(ctx: ScreenContext, token: SwapAsset, side: ImportSide)
     if (NOT_FOR_SWAP.includes(message)) {
       showScreenToast(IMPORT_TEXTS.notAvailable);
       void clearPickerSearch(ctx);
-    } else if (message === NO_NETWORK) {
-      showScreenToast(NO_NETWORK);
+    } else {
+      // Nothing was imported: the user is told rather than left without the token and a word.
+      showScreenToast(message === NO_NETWORK ? NO_NETWORK : SOMETHING_WRONG);
     }
     return;
   }

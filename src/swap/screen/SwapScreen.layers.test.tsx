@@ -126,6 +126,8 @@ describe('the layers of the swap screen', () => {
       act(() => jest.advanceTimersByTime(20));
       expect(Actions.open).toHaveBeenCalledWith('ForgottenPasscode');
     } finally {
+      // Timers set under the fake clock run now, or they would never fire under the real one.
+      act(() => jest.runOnlyPendingTimers());
       jest.useRealTimers();
     }
   });

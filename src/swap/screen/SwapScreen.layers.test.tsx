@@ -38,7 +38,6 @@ const backendWithPair = () =>
 const settle = async () => {
   for (let i = 0; i < 10; i += 1) await act(async () => undefined);
 };
-const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
 const toggleBarView = jest.fn();
 let view: SwapScreenView;

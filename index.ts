@@ -7,8 +7,8 @@ import './src/app/shims';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/app/App';
 import { appName } from './src/app/appName';
+import Root from './src/app/Root';
 import { beginStartUpReads } from './src/screens/wallet/Splash/Splash';
 import { loadStrings } from './src/ui/strings';
 import { startFontLoad } from './src/ui/theme/fontLoading';
@@ -19,6 +19,6 @@ beginStartUpReads();
 startFontLoad();
 void loadStrings();
 
-AppRegistry.registerComponent(appName.name, () => App);
+AppRegistry.registerComponent(appName.name, () => Root);
 // Expo's hosts, the browser build included, start the component registered as "main".
-registerRootComponent(App);
+registerRootComponent(Root);

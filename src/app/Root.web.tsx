@@ -1,0 +1,85 @@
+import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import Splash from '@/screens/wallet/Splash/Splash';
+
+import type { AppProps } from './App';
+
+// Browser: the start-up screen draws from the page's first script, and the rest of the app (store,
+// navigator, overlays) is fetched and mounted under it during its own wait. It routes once the
+// navigator is up and then gives way; until then it covers the navigator and takes every touch.
+
+let appPending: Promise<ComponentType<AppProps>> | null = null;
+
+export function loadApp(): Promise<ComponentType<AppProps>> {
+  if (!appPending) {
+    appPending = import('./App').then(
+      (m) => m.default,
+      (error: unknown) => {
+        appPending = null;
+        throw error;
+      },
+    );
+  }
+  return appPending;
+}
+
+/** Should the start-up screen not reach its wait (a store it cannot read), the rest comes anyway. */
+export const APP_FETCH_FALLBACK_MS = 2000;
+
+export default function Root() {
+  const [App, setApp] = useState<ComponentType<AppProps> | null>(null);
+  const [startUpShown, setStartUpShown] = useState(true);
+  const live = useRef(true);
+  const asked = useRef(false);
+  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const router = useRef<{ ready: Promise<void>; up: () => void } | null>(null);
+  if (!router.current) {
+    let up = () => undefined as void;
+    const ready = new Promise<void>((resolve) => (up = resolve));
+    router.current = { ready, up };
+  }
+
+  // A failed fetch is tried again a second later.
+  const fetchApp = useCallback(() => {
+    if (asked.current) return;
+    asked.current = true;
+    const attempt = () =>
+      loadApp().then(
+        (shown) => live.current && setApp(() => shown),
+        () => {
+          if (live.current) retry.current = setTimeout(attempt, 1000);
+        },
+      );
+    void attempt();
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    const fallback = setTimeout(fetchApp, APP_FETCH_FALLBACK_MS);
+    return () => {
+      live.current = false;
+      clearTimeout(fallback);
+      clearTimeout(retry.current);
+    };
+  }, [fetchApp]);
+
+  const routerReady = useCallback(() => router.current!.ready, []);
+  const onRouterReady = useCallback(() => router.current!.up(), []);
+  const onRouted = useCallback(() => setStartUpShown(false), []);
+
+  return (
+    <View style={styles.root}>
+      {App ? <App startUpAbove onRouterReady={onRouterReady} /> : null}
+      {startUpShown ? (
+        <View style={StyleSheet.absoluteFill}>
+          <Splash routerReady={routerReady} onWaitBegin={fetchApp} onRouted={onRouted} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000000' },
+});

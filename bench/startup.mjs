@@ -6,7 +6,10 @@
 //           PIN keypad with a stored wallet; the bare app's one button), less the start-up
 //           screen's own wait before it routes (ONBOARDING_DELAY_MS, LOCK_DELAY_MS)
 //   paint   first contentful paint
-//   JS      the scripts fetched before that element showed, raw and gzip
+//   first   the scripts fetched before the first screen drew (the start-up screen; the bare app's
+//           button), raw and gzip: what runs before anything of the app is on screen
+//   JS      the scripts fetched before the interactive element showed, raw (the browser build
+//           fetches the rest of the app while the start-up screen waits)
 //   heap    JS heap in use after start (after a garbage collection)
 // The bare app is built once into the temporary folder from the installed packages, offline.
 // BENCH_APP_DIST=<folder> measures an existing end-to-end export instead of building one (an older
@@ -98,14 +101,25 @@ function appBuild(standInPort) {
   return out;
 }
 
-// Sets window.__bench.ready to performance.now() when the element first has a size.
-const watchScript = (testId) => `
+// The start-up screen's root (sceneTestId('Splash')): the app's first screen.
+const FIRST_SCREEN_TEST_ID = 'scene-Splash';
+
+// Sets window.__bench.ready (and .first) to performance.now() when the element (the first screen)
+// first has a size.
+const watchScript = (testId, firstTestId) => `
   (() => {
-    const bench = (window.__bench = { ready: null });
+    const bench = (window.__bench = { ready: null, first: null });
+    const shown = (id) => {
+      const el = document.querySelector('[data-testid="' + id + '"]');
+      return Boolean(el && el.getClientRects().length > 0);
+    };
     const check = () => {
+      if (bench.first === null && shown(${JSON.stringify(firstTestId)})) bench.first = performance.now();
       if (bench.ready !== null) return;
-      const el = document.querySelector('[data-testid="${testId}"]');
-      if (el && el.getClientRects().length > 0) bench.ready = performance.now();
+      if (shown(${JSON.stringify(testId)})) {
+        bench.ready = performance.now();
+        if (bench.first === null) bench.first = bench.ready;
+      }
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
     const frame = () => { check(); if (bench.ready === null) requestAnimationFrame(frame); };
@@ -134,25 +148,32 @@ async function startOnce(context, target) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await page.addInitScript(watchScript(target.testId));
+  await page.addInitScript(watchScript(target.testId, target.firstTestId ?? target.testId));
   await page.goto(target.url);
   await page.waitForFunction(() => window.__bench?.ready !== null, undefined, { timeout: 60_000, polling: 50 });
   const seen = await page.evaluate(() => {
-    const ready = window.__bench.ready;
-    const scripts = performance
+    const { ready, first } = window.__bench;
+    const js = performance
       .getEntriesByType('resource')
-      .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
-      .filter((e) => e.startTime < ready)
-      .map((e) => e.name);
+      .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'));
+    const before = (t) => js.filter((e) => e.startTime < t).map((e) => e.name);
     const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
-    return { ready, scripts, paint };
+    return { ready, scripts: before(ready), firstScripts: before(first), paint };
   });
   await page.waitForTimeout(300);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
   await page.close();
   const js = scriptBytes(target.dist, seen.scripts);
-  return { ready: seen.ready - target.wait, paint: seen.paint, raw: js.raw, gzip: js.gzip, heap: heap.usedSize };
+  const first = scriptBytes(target.dist, seen.firstScripts);
+  return {
+    ready: seen.ready - target.wait,
+    paint: seen.paint,
+    firstRaw: first.raw,
+    firstGzip: first.gzip,
+    raw: js.raw,
+    heap: heap.usedSize,
+  };
 }
 
 const median = (xs) => {
@@ -213,6 +234,7 @@ async function main() {
       dist: appDist,
       testId: testIdOf('src/screens/wallet/CreateNewWallet/CreateNewWallet.ids.ts', 'create'),
       wait: startupWait('ONBOARDING_DELAY_MS'),
+      firstTestId: FIRST_SCREEN_TEST_ID,
       fresh: true,
     },
     lock: {
@@ -220,6 +242,7 @@ async function main() {
       dist: appDist,
       testId: testIdOf('src/screens/security/LoginPin/testIds.ts', 'keypad'),
       wait: startupWait('LOCK_DELAY_MS'),
+      firstTestId: FIRST_SCREEN_TEST_ID,
       fresh: false,
     },
   };
@@ -247,7 +270,9 @@ async function main() {
   const med = Object.fromEntries(
     Object.entries(results).map(([k, rs]) => [
       k,
-      Object.fromEntries(['ready', 'paint', 'raw', 'gzip', 'heap'].map((f) => [f, median(rs.map((r) => r[f] ?? NaN))])),
+      Object.fromEntries(
+        ['ready', 'paint', 'firstRaw', 'firstGzip', 'raw', 'heap'].map((f) => [f, median(rs.map((r) => r[f] ?? NaN))]),
+      ),
     ]),
   );
   const b = med.bare;
@@ -256,13 +281,16 @@ async function main() {
       label.padEnd(22),
       `${ms(r.ready)} (${(r.ready / b.ready).toFixed(2)} ×)`.padEnd(20),
       `${ms(r.paint)}`.padEnd(10),
+      `${kib(r.firstRaw)} (${(r.firstRaw / b.firstRaw).toFixed(2)} ×)`.padEnd(22),
+      `${kib(r.firstGzip)} (${(r.firstGzip / b.firstGzip).toFixed(2)} ×)`.padEnd(20),
       `${kib(r.raw)} (${(r.raw / b.raw).toFixed(2)} ×)`.padEnd(22),
-      `${kib(r.gzip)} (${(r.gzip / b.gzip).toFixed(2)} ×)`.padEnd(20),
       `${mb(r.heap)} (${(r.heap / b.heap).toFixed(2)} ×)`,
     ].join('');
   console.log(`\nstart-up in headless Chromium, medians of ${RUNS} interleaved starts, HTTP cache off`);
   console.log(
-    ['', 'ready less waits', 'paint', 'JS before ready', 'gzip', 'heap after start'].map((h, i) => h.padEnd([22, 20, 10, 22, 20, 0][i])).join(''),
+    ['', 'ready less waits', 'paint', 'JS, first screen', 'gzip', 'JS before ready', 'heap after start']
+      .map((h, i) => h.padEnd([22, 20, 10, 22, 20, 22, 0][i]))
+      .join(''),
   );
   console.log(row('bare Expo app', b));
   console.log(row(`intro (−${targets.intro.wait} ms)`, med.intro));

@@ -6,6 +6,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { catalogueEnabled } from '@/ui/catalogue/enabled';
 
 import { navigationRef } from './Actions';
+import { fetchMainTabsFile } from './sceneFile';
 import { gestureOptions, hostFor } from './sceneHosts';
 import { preloadScenes } from './sceneRegistry';
 import {
@@ -49,7 +50,7 @@ let mainTabsPending: Promise<ComponentType> | null = null;
 
 export function loadMainTabs(): Promise<ComponentType> {
   if (!mainTabsPending) {
-    mainTabsPending = import('./MainTabs').then(
+    mainTabsPending = fetchMainTabsFile().then(
       (m) => (mainTabs = m.MainTabs),
       (error: unknown) => {
         mainTabsPending = null;

@@ -14,7 +14,8 @@ import { loadStrings } from './src/ui/strings';
 import { startFontLoad } from './src/ui/theme/fontLoading';
 
 // The stored facts the start-up screen routes on are read, and the faces and the phone language's
-// texts fetched, while the root draws; the root waits for the faces and texts as before.
+// texts fetched, while the root draws; the app's screens wait for the faces and texts. In the
+// browser the root is the start-up screen, which fetches the rest of the app during its wait.
 beginStartUpReads();
 startFontLoad();
 void loadStrings();

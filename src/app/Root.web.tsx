@@ -33,12 +33,12 @@ export default function Root() {
   const live = useRef(true);
   const asked = useRef(false);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const router = useRef<{ ready: Promise<void>; up: () => void } | null>(null);
-  if (!router.current) {
+  // Resolved once the navigator can take routes; the start-up screen routes after that.
+  const [router] = useState(() => {
     let up = () => undefined as void;
     const ready = new Promise<void>((resolve) => (up = resolve));
-    router.current = { ready, up };
-  }
+    return { ready, up };
+  });
 
   // A failed fetch is tried again a second later.
   const fetchApp = useCallback(() => {
@@ -64,8 +64,8 @@ export default function Root() {
     };
   }, [fetchApp]);
 
-  const routerReady = useCallback(() => router.current!.ready, []);
-  const onRouterReady = useCallback(() => router.current!.up(), []);
+  const routerReady = useCallback(() => router.ready, [router]);
+  const onRouterReady = useCallback(() => router.up(), [router]);
   const onRouted = useCallback(() => setStartUpShown(false), []);
 
   return (

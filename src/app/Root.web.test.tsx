@@ -57,7 +57,7 @@ afterEach(() => jest.useRealTimers());
 describe('browser root', () => {
   it('keeps the start-up screen over the app until it has opened the lock', async () => {
     await Singleton.getInstance().saveData('pin', '2468');
-    const view = render(<Root />);
+    const view = render(<Root bridgeFirst={false} />);
     await settle();
     // the wait has begun: the rest of the app is fetched and mounted under the start-up screen
     expect(view.getByTestId('scene-Splash')).toBeTruthy();
@@ -72,9 +72,24 @@ describe('browser root', () => {
     expect(view.queryByTestId('scene-Splash')).toBeNull();
   });
 
+  it('in an end-to-end build fetches the app at once and shows the start-up screen once the navigator is up', async () => {
+    mockApp.routerUp = false;
+    const view = render(<Root bridgeFirst />);
+    await settle();
+    expect(view.getByTestId('app-root')).toBeTruthy();
+    expect(view.queryByTestId('scene-Splash')).toBeNull();
+    await act(async () => mockApp.mounted[0].onRouterReady?.());
+    await settle();
+    expect(view.getByTestId('scene-Splash')).toBeTruthy();
+    await advance(ONBOARDING_DELAY_MS);
+    await settle();
+    expect(actions.reset).toHaveBeenCalledWith('CreateNewWallet');
+    expect(view.queryByTestId('scene-Splash')).toBeNull();
+  });
+
   it('waits for the navigator past the start-up wait, covering the app the whole time', async () => {
     mockApp.routerUp = false;
-    const view = render(<Root />);
+    const view = render(<Root bridgeFirst={false} />);
     await settle();
     await advance(ONBOARDING_DELAY_MS + 5000);
     expect(actions.reset).not.toHaveBeenCalled();

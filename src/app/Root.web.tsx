@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { buildSettings } from '@/core/config/buildSettings';
 import Splash from '@/screens/wallet/Splash/Splash';
 
 import type { AppProps } from './App';
@@ -27,9 +28,13 @@ export function loadApp(): Promise<ComponentType<AppProps>> {
 /** Should the start-up screen not reach its wait (a store it cannot read), the rest comes anyway. */
 export const APP_FETCH_FALLBACK_MS = 2000;
 
-export default function Root() {
+// End-to-end builds: the test bridge comes with the app's file, and the walks drive it as soon as
+// the start-up screen shows; there the app is fetched at once and the start-up screen shows once
+// the navigator is up, as when it was the navigator's own first scene.
+export default function Root({ bridgeFirst = buildSettings.e2e }: { bridgeFirst?: boolean }) {
   const [App, setApp] = useState<ComponentType<AppProps> | null>(null);
   const [startUpShown, setStartUpShown] = useState(true);
+  const [routerUp, setRouterUp] = useState(false);
   const live = useRef(true);
   const asked = useRef(false);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -56,22 +61,26 @@ export default function Root() {
 
   useEffect(() => {
     live.current = true;
+    if (bridgeFirst) fetchApp();
     const fallback = setTimeout(fetchApp, APP_FETCH_FALLBACK_MS);
     return () => {
       live.current = false;
       clearTimeout(fallback);
       clearTimeout(retry.current);
     };
-  }, [fetchApp]);
+  }, [fetchApp, bridgeFirst]);
 
   const routerReady = useCallback(() => router.ready, [router]);
-  const onRouterReady = useCallback(() => router.up(), [router]);
+  const onRouterReady = useCallback(() => {
+    router.up();
+    setRouterUp(true);
+  }, [router]);
   const onRouted = useCallback(() => setStartUpShown(false), []);
 
   return (
     <View style={styles.root}>
       {App ? <App startUpAbove onRouterReady={onRouterReady} /> : null}
-      {startUpShown ? (
+      {startUpShown && (routerUp || !bridgeFirst) ? (
         <View style={StyleSheet.absoluteFill}>
           <Splash routerReady={routerReady} onWaitBegin={fetchApp} onRouted={onRouted} />
         </View>

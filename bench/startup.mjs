@@ -12,10 +12,16 @@
 //           fetches the rest of the app while the start-up screen waits)
 //   heap    JS heap in use after start (after a garbage collection)
 // The bare app is built once into the temporary folder from the installed packages, offline.
-// BENCH_APP_DIST=<folder> measures an existing end-to-end export instead of building one (an older
-// commit's, say); BENCH_STANDIN_PORT is then the stand-in port it was built with.
+// The app is measured as users get it, without the end-to-end bridge (an end-to-end build draws its
+// start-up screen only once the bridge is in); the PIN the lock needs is stored through an
+// end-to-end build served first on the same origin, so both see the same browser storage.
+// BENCH_APP_DIST=<folder> measures an existing export instead of building one (an older commit's,
+// say); BENCH_STANDIN_PORT is then the stand-in port it was built with, and BENCH_SEED_DIST an
+// end-to-end export to store the PIN through (the measured one when not given: it must then be an
+// end-to-end export).
 // BENCH_BEFORE_DIST=<folder> adds a second export (built with the same stand-in port) to the same
-// interleaved run, printed as the "before" rows: before-and-after figures from one run.
+// interleaved run, printed as the "before" rows: before-and-after figures from one run;
+// BENCH_BEFORE_SEED_DIST is its end-to-end export, as above.
 // Not a test: nothing here asserts a time.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -94,11 +100,29 @@ export default function App() {
   return dist;
 }
 
-function appBuild(standInPort) {
-  const out = path.join(os.tmpdir(), `fennowarden-bench-app-${process.pid}`);
-  console.log(`exporting the app into ${out}`);
-  run(process.execPath, ['scripts/export-web.mjs', '--e2e', '--port', String(standInPort), '--out', out], root);
+function appBuild(standInPort, e2e) {
+  const out = path.join(os.tmpdir(), `fennowarden-bench-app-${e2e ? 'e2e-' : ''}${process.pid}`);
+  console.log(`exporting the app${e2e ? ' with the end-to-end bridge' : ''} into ${out}`);
+  const flags = e2e ? ['--e2e'] : [];
+  run(process.execPath, ['scripts/export-web.mjs', ...flags, '--port', String(standInPort), '--out', out], root);
   return out;
+}
+
+// Serves `seedDist` on a free port, stores a wallet's sign-in and PIN there through the bridge,
+// then serves `dist` on the same port (the same origin, so the same storage).
+async function seededServer(context, dist, seedDist) {
+  const seed = await serveStatic(seedDist, 0);
+  const port = seed.address().port;
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.waitForFunction(() => Boolean(window.__e2e), undefined, { timeout: 30_000 });
+  await page.evaluate(() =>
+    window.__e2e.seed({ storage: { is_login: '1', update_async_key: 'true' }, secure: { pin: '1357' } }),
+  );
+  await page.close();
+  seed.closeAllConnections?.();
+  await new Promise((resolve) => seed.close(resolve));
+  return serveStatic(dist, port);
 }
 
 // The start-up screen's root (sceneTestId('Splash')): the app's first screen.
@@ -193,11 +217,11 @@ async function main() {
   const standIn = createStandIn();
   const standInPort = await standIn.listen(given ? Number(process.env.BENCH_STANDIN_PORT ?? 18090) : 0);
   const bareDist = bareApp();
-  const appDist = given ? path.resolve(given) : appBuild(standInPort);
+  const appDist = given ? path.resolve(given) : appBuild(standInPort, false);
+  const seedDist = given ? path.resolve(process.env.BENCH_SEED_DIST ?? given) : appBuild(standInPort, true);
   const bareServer = await serveStatic(bareDist, 0);
-  const appServer = await serveStatic(appDist, 0);
   const beforeDist = process.env.BENCH_BEFORE_DIST ? path.resolve(process.env.BENCH_BEFORE_DIST) : null;
-  const beforeServer = beforeDist ? await serveStatic(beforeDist, 0) : null;
+  const beforeSeedDist = beforeDist ? path.resolve(process.env.BENCH_BEFORE_SEED_DIST ?? beforeDist) : null;
   const url = (server) => `http://127.0.0.1:${server.address().port}/`;
 
   const browser = await chromium.launch({
@@ -215,17 +239,10 @@ async function main() {
   });
   const newContext = () => browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
 
-  // The lock needs a stored wallet with a PIN; seeded once per build (origin) through its test bridge.
+  // The lock needs a stored wallet with a PIN; seeded once per build (origin) through a test bridge.
   const lockContext = await newContext();
-  for (const server of [appServer, beforeServer].filter(Boolean)) {
-    const page = await lockContext.newPage();
-    await page.goto(url(server));
-    await page.waitForFunction(() => Boolean(window.__e2e), undefined, { timeout: 30_000 });
-    await page.evaluate(() =>
-      window.__e2e.seed({ storage: { is_login: '1', update_async_key: 'true' }, secure: { pin: '1357' } }),
-    );
-    await page.close();
-  }
+  const appServer = await seededServer(lockContext, appDist, seedDist);
+  const beforeServer = beforeDist ? await seededServer(lockContext, beforeDist, beforeSeedDist) : null;
 
   const targets = {
     bare: { url: url(bareServer), dist: bareDist, testId: 'bare-start', wait: 0, fresh: true },
@@ -265,7 +282,10 @@ async function main() {
   bareServer.close();
   appServer.close();
   beforeServer?.close();
-  if (!given) rmSync(appDist, { recursive: true, force: true });
+  if (!given) {
+    rmSync(appDist, { recursive: true, force: true });
+    rmSync(seedDist, { recursive: true, force: true });
+  }
 
   const med = Object.fromEntries(
     Object.entries(results).map(([k, rs]) => [

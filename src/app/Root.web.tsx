@@ -5,10 +5,13 @@ import { buildSettings } from '@/core/config/buildSettings';
 import Splash from '@/screens/wallet/Splash/Splash';
 
 import type { AppProps } from './App';
+import { navigationRef } from './router/Actions';
 
 // Browser: the start-up screen draws from the page's first script, and the rest of the app (store,
 // navigator, overlays) is fetched and mounted under it during its own wait. It routes once the
 // navigator is up and then gives way; until then it covers the navigator and takes every touch.
+// It lives as the navigator's first scene did: hidden while a scene is open over that scene, gone
+// (its routing with it) once the navigator no longer holds it.
 
 let appPending: Promise<ComponentType<AppProps>> | null = null;
 
@@ -35,6 +38,7 @@ export default function Root({ bridgeFirst = buildSettings.e2e }: { bridgeFirst?
   const [App, setApp] = useState<ComponentType<AppProps> | null>(null);
   const [startUpShown, setStartUpShown] = useState(true);
   const [routerUp, setRouterUp] = useState(false);
+  const [onTop, setOnTop] = useState(true);
   const live = useRef(true);
   const asked = useRef(false);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -75,13 +79,27 @@ export default function Root({ bridgeFirst = buildSettings.e2e }: { bridgeFirst?
     router.up();
     setRouterUp(true);
   }, [router]);
+
+  // Follows the navigator's first scene once the navigator is up.
+  useEffect(() => {
+    if (!routerUp) return;
+    const follow = () => {
+      if (!navigationRef.isReady()) return;
+      const state = navigationRef.getRootState();
+      if (!state) return;
+      if (!state.routes.some((r) => r.name === 'Splash')) setStartUpShown(false);
+      else setOnTop(state.routes[state.index]?.name === 'Splash');
+    };
+    follow();
+    return navigationRef.addListener('state', follow);
+  }, [routerUp]);
   const onRouted = useCallback(() => setStartUpShown(false), []);
 
   return (
     <View style={styles.root}>
       {App ? <App startUpAbove onRouterReady={onRouterReady} /> : null}
       {startUpShown && (routerUp || !bridgeFirst) ? (
-        <View style={StyleSheet.absoluteFill}>
+        <View style={onTop ? StyleSheet.absoluteFill : styles.hidden}>
           <Splash routerReady={routerReady} onWaitBegin={fetchApp} onRouted={onRouted} />
         </View>
       ) : null}
@@ -91,4 +109,5 @@ export default function Root({ bridgeFirst = buildSettings.e2e }: { bridgeFirst?
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000' },
+  hidden: { display: 'none' },
 });

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import React from 'react';
 
 import { Actions } from '@/app/router';
@@ -15,16 +16,31 @@ jest.mock('@/app/router', () => ({
 }));
 
 // The rest of the app as a stand-in: counts its fetches and says when its navigator is up.
-const mockApp = { routerUp: true, mounted: [] as AppProps[] };
+// With `navigator`, a real one on the app's navigation ref: "Splash" first, then "Main" or "Other".
+const mockApp = { routerUp: true, navigator: false, mounted: [] as AppProps[] };
 jest.mock('./App', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { NavigationContainer } = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  const { createStackNavigator } = jest.requireActual<typeof import('@react-navigation/stack')>('@react-navigation/stack');
+  const { navigationRef } = jest.requireActual<typeof import('./router/Actions')>('./router/Actions');
+  const Stack = createStackNavigator();
+  const Blank = () => null;
   function FakeApp(props: AppProps) {
     useEffect(() => {
       mockApp.mounted.push(props);
-      if (mockApp.routerUp) props.onRouterReady?.();
+      if (mockApp.routerUp && !mockApp.navigator) props.onRouterReady?.();
     }, [props]);
-    return <Text testID="app-root">app</Text>;
+    if (!mockApp.navigator) return <Text testID="app-root">app</Text>;
+    return (
+      <NavigationContainer ref={navigationRef} onReady={props.onRouterReady}>
+        <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Splash" component={Blank} />
+          <Stack.Screen name="Main" component={Blank} />
+          <Stack.Screen name="Other" component={Blank} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
   }
   return { __esModule: true, default: FakeApp };
 });
@@ -49,6 +65,7 @@ beforeEach(async () => {
   actions.reset.mockClear();
   mockApp.routerUp = true;
   mockApp.mounted = [];
+  mockApp.navigator = false;
   Singleton.getInstance().exitApp = false;
 });
 
@@ -99,5 +116,28 @@ describe('browser root', () => {
     await settle();
     expect(actions.reset).toHaveBeenCalledWith('CreateNewWallet');
     expect(view.queryByTestId('scene-Splash')).toBeNull();
+  });
+
+  it('hides while a scene is open over its scene, and goes with its routing once the navigator drops it', async () => {
+    mockApp.navigator = true;
+    await Singleton.getInstance().saveData('pin', '2468');
+    const view = render(<Root bridgeFirst={false} />);
+    await settle();
+    await advance(10);
+    const { navigationRef } = jest.requireActual<typeof import('./router/Actions')>('./router/Actions');
+    expect(navigationRef.isReady()).toBe(true);
+    const shown = () => view.queryByTestId('scene-Splash', { includeHiddenElements: false });
+    expect(shown()).not.toBeNull();
+
+    await act(async () => navigationRef.dispatch(StackActions.push('Other')));
+    expect(shown()).toBeNull();
+    expect(view.queryByTestId('scene-Splash', { includeHiddenElements: true })).not.toBeNull();
+    await act(async () => navigationRef.dispatch(StackActions.pop()));
+    expect(shown()).not.toBeNull();
+
+    await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Main' }] }));
+    expect(view.queryByTestId('scene-Splash', { includeHiddenElements: true })).toBeNull();
+    await advance(LOCK_DELAY_MS + 1000);
+    expect(actions.open).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { catalogueEnabled } from '@/ui/catalogue/enabled';
 
 import { navigationRef } from './Actions';
-import { fetchMainTabsFile } from './sceneFile';
+import { fetchMainTabsFile } from './mainTabsFile';
 import { gestureOptions, hostFor } from './sceneHosts';
 import { preloadScenes } from './sceneRegistry';
 import {

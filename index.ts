@@ -7,18 +7,19 @@ import './src/app/shims';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/app/App';
 import { appName } from './src/app/appName';
+import Root from './src/app/Root';
 import { beginStartUpReads } from './src/screens/wallet/Splash/Splash';
 import { loadStrings } from './src/ui/strings';
 import { startFontLoad } from './src/ui/theme/fontLoading';
 
 // The stored facts the start-up screen routes on are read, and the faces and the phone language's
-// texts fetched, while the root draws; the root waits for the faces and texts as before.
+// texts fetched, while the root draws; the app's screens wait for the faces and texts. In the
+// browser the root is the start-up screen, which fetches the rest of the app during its wait.
 beginStartUpReads();
 startFontLoad();
 void loadStrings();
 
-AppRegistry.registerComponent(appName.name, () => App);
+AppRegistry.registerComponent(appName.name, () => Root);
 // Expo's hosts, the browser build included, start the component registered as "main".
-registerRootComponent(App);
+registerRootComponent(Root);

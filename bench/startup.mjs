@@ -6,13 +6,22 @@
 //           PIN keypad with a stored wallet; the bare app's one button), less the start-up
 //           screen's own wait before it routes (ONBOARDING_DELAY_MS, LOCK_DELAY_MS)
 //   paint   first contentful paint
-//   JS      the scripts fetched before that element showed, raw and gzip
+//   first   the scripts fetched before the first screen drew (the start-up screen; the bare app's
+//           button), raw and gzip: what runs before anything of the app is on screen
+//   JS      the scripts fetched before the interactive element showed, raw (the browser build
+//           fetches the rest of the app while the start-up screen waits)
 //   heap    JS heap in use after start (after a garbage collection)
 // The bare app is built once into the temporary folder from the installed packages, offline.
-// BENCH_APP_DIST=<folder> measures an existing end-to-end export instead of building one (an older
-// commit's, say); BENCH_STANDIN_PORT is then the stand-in port it was built with.
+// The app is measured as users get it, without the end-to-end bridge (an end-to-end build draws its
+// start-up screen only once the bridge is in); the PIN the lock needs is stored through an
+// end-to-end build served first on the same origin, so both see the same browser storage.
+// BENCH_APP_DIST=<folder> measures an existing export instead of building one (an older commit's,
+// say); BENCH_STANDIN_PORT is then the stand-in port it was built with, and BENCH_SEED_DIST an
+// end-to-end export to store the PIN through (the measured one when not given: it must then be an
+// end-to-end export).
 // BENCH_BEFORE_DIST=<folder> adds a second export (built with the same stand-in port) to the same
-// interleaved run, printed as the "before" rows: before-and-after figures from one run.
+// interleaved run, printed as the "before" rows: before-and-after figures from one run;
+// BENCH_BEFORE_SEED_DIST is its end-to-end export, as above.
 // Not a test: nothing here asserts a time.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -91,21 +100,50 @@ export default function App() {
   return dist;
 }
 
-function appBuild(standInPort) {
-  const out = path.join(os.tmpdir(), `fennowarden-bench-app-${process.pid}`);
-  console.log(`exporting the app into ${out}`);
-  run(process.execPath, ['scripts/export-web.mjs', '--e2e', '--port', String(standInPort), '--out', out], root);
+function appBuild(standInPort, e2e) {
+  const out = path.join(os.tmpdir(), `fennowarden-bench-app-${e2e ? 'e2e-' : ''}${process.pid}`);
+  console.log(`exporting the app${e2e ? ' with the end-to-end bridge' : ''} into ${out}`);
+  const flags = e2e ? ['--e2e'] : [];
+  run(process.execPath, ['scripts/export-web.mjs', ...flags, '--port', String(standInPort), '--out', out], root);
   return out;
 }
 
-// Sets window.__bench.ready to performance.now() when the element first has a size.
-const watchScript = (testId) => `
+// Serves `seedDist` on a free port, stores a wallet's sign-in and PIN there through the bridge,
+// then serves `dist` on the same port (the same origin, so the same storage).
+async function seededServer(context, dist, seedDist) {
+  const seed = await serveStatic(seedDist, 0);
+  const port = seed.address().port;
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.waitForFunction(() => Boolean(window.__e2e), undefined, { timeout: 30_000 });
+  await page.evaluate(() =>
+    window.__e2e.seed({ storage: { is_login: '1', update_async_key: 'true' }, secure: { pin: '1357' } }),
+  );
+  await page.close();
+  seed.closeAllConnections?.();
+  await new Promise((resolve) => seed.close(resolve));
+  return serveStatic(dist, port);
+}
+
+// The start-up screen's root (sceneTestId('Splash')): the app's first screen.
+const FIRST_SCREEN_TEST_ID = 'scene-Splash';
+
+// Sets window.__bench.ready (and .first) to performance.now() when the element (the first screen)
+// first has a size.
+const watchScript = (testId, firstTestId) => `
   (() => {
-    const bench = (window.__bench = { ready: null });
+    const bench = (window.__bench = { ready: null, first: null });
+    const shown = (id) => {
+      const el = document.querySelector('[data-testid="' + id + '"]');
+      return Boolean(el && el.getClientRects().length > 0);
+    };
     const check = () => {
+      if (bench.first === null && shown(${JSON.stringify(firstTestId)})) bench.first = performance.now();
       if (bench.ready !== null) return;
-      const el = document.querySelector('[data-testid="${testId}"]');
-      if (el && el.getClientRects().length > 0) bench.ready = performance.now();
+      if (shown(${JSON.stringify(testId)})) {
+        bench.ready = performance.now();
+        if (bench.first === null) bench.first = bench.ready;
+      }
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
     const frame = () => { check(); if (bench.ready === null) requestAnimationFrame(frame); };
@@ -134,25 +172,32 @@ async function startOnce(context, target) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await page.addInitScript(watchScript(target.testId));
+  await page.addInitScript(watchScript(target.testId, target.firstTestId ?? target.testId));
   await page.goto(target.url);
   await page.waitForFunction(() => window.__bench?.ready !== null, undefined, { timeout: 60_000, polling: 50 });
   const seen = await page.evaluate(() => {
-    const ready = window.__bench.ready;
-    const scripts = performance
+    const { ready, first } = window.__bench;
+    const js = performance
       .getEntriesByType('resource')
-      .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
-      .filter((e) => e.startTime < ready)
-      .map((e) => e.name);
+      .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'));
+    const before = (t) => js.filter((e) => e.startTime < t).map((e) => e.name);
     const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
-    return { ready, scripts, paint };
+    return { ready, scripts: before(ready), firstScripts: before(first), paint };
   });
   await page.waitForTimeout(300);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
   await page.close();
   const js = scriptBytes(target.dist, seen.scripts);
-  return { ready: seen.ready - target.wait, paint: seen.paint, raw: js.raw, gzip: js.gzip, heap: heap.usedSize };
+  const first = scriptBytes(target.dist, seen.firstScripts);
+  return {
+    ready: seen.ready - target.wait,
+    paint: seen.paint,
+    firstRaw: first.raw,
+    firstGzip: first.gzip,
+    raw: js.raw,
+    heap: heap.usedSize,
+  };
 }
 
 const median = (xs) => {
@@ -172,11 +217,11 @@ async function main() {
   const standIn = createStandIn();
   const standInPort = await standIn.listen(given ? Number(process.env.BENCH_STANDIN_PORT ?? 18090) : 0);
   const bareDist = bareApp();
-  const appDist = given ? path.resolve(given) : appBuild(standInPort);
+  const appDist = given ? path.resolve(given) : appBuild(standInPort, false);
+  const seedDist = given ? path.resolve(process.env.BENCH_SEED_DIST ?? given) : appBuild(standInPort, true);
   const bareServer = await serveStatic(bareDist, 0);
-  const appServer = await serveStatic(appDist, 0);
   const beforeDist = process.env.BENCH_BEFORE_DIST ? path.resolve(process.env.BENCH_BEFORE_DIST) : null;
-  const beforeServer = beforeDist ? await serveStatic(beforeDist, 0) : null;
+  const beforeSeedDist = beforeDist ? path.resolve(process.env.BENCH_BEFORE_SEED_DIST ?? beforeDist) : null;
   const url = (server) => `http://127.0.0.1:${server.address().port}/`;
 
   const browser = await chromium.launch({
@@ -194,17 +239,10 @@ async function main() {
   });
   const newContext = () => browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
 
-  // The lock needs a stored wallet with a PIN; seeded once per build (origin) through its test bridge.
+  // The lock needs a stored wallet with a PIN; seeded once per build (origin) through a test bridge.
   const lockContext = await newContext();
-  for (const server of [appServer, beforeServer].filter(Boolean)) {
-    const page = await lockContext.newPage();
-    await page.goto(url(server));
-    await page.waitForFunction(() => Boolean(window.__e2e), undefined, { timeout: 30_000 });
-    await page.evaluate(() =>
-      window.__e2e.seed({ storage: { is_login: '1', update_async_key: 'true' }, secure: { pin: '1357' } }),
-    );
-    await page.close();
-  }
+  const appServer = await seededServer(lockContext, appDist, seedDist);
+  const beforeServer = beforeDist ? await seededServer(lockContext, beforeDist, beforeSeedDist) : null;
 
   const targets = {
     bare: { url: url(bareServer), dist: bareDist, testId: 'bare-start', wait: 0, fresh: true },
@@ -213,6 +251,7 @@ async function main() {
       dist: appDist,
       testId: testIdOf('src/screens/wallet/CreateNewWallet/CreateNewWallet.ids.ts', 'create'),
       wait: startupWait('ONBOARDING_DELAY_MS'),
+      firstTestId: FIRST_SCREEN_TEST_ID,
       fresh: true,
     },
     lock: {
@@ -220,6 +259,7 @@ async function main() {
       dist: appDist,
       testId: testIdOf('src/screens/security/LoginPin/testIds.ts', 'keypad'),
       wait: startupWait('LOCK_DELAY_MS'),
+      firstTestId: FIRST_SCREEN_TEST_ID,
       fresh: false,
     },
   };
@@ -242,12 +282,17 @@ async function main() {
   bareServer.close();
   appServer.close();
   beforeServer?.close();
-  if (!given) rmSync(appDist, { recursive: true, force: true });
+  if (!given) {
+    rmSync(appDist, { recursive: true, force: true });
+    rmSync(seedDist, { recursive: true, force: true });
+  }
 
   const med = Object.fromEntries(
     Object.entries(results).map(([k, rs]) => [
       k,
-      Object.fromEntries(['ready', 'paint', 'raw', 'gzip', 'heap'].map((f) => [f, median(rs.map((r) => r[f] ?? NaN))])),
+      Object.fromEntries(
+        ['ready', 'paint', 'firstRaw', 'firstGzip', 'raw', 'heap'].map((f) => [f, median(rs.map((r) => r[f] ?? NaN))]),
+      ),
     ]),
   );
   const b = med.bare;
@@ -256,13 +301,16 @@ async function main() {
       label.padEnd(22),
       `${ms(r.ready)} (${(r.ready / b.ready).toFixed(2)} ×)`.padEnd(20),
       `${ms(r.paint)}`.padEnd(10),
+      `${kib(r.firstRaw)} (${(r.firstRaw / b.firstRaw).toFixed(2)} ×)`.padEnd(22),
+      `${kib(r.firstGzip)} (${(r.firstGzip / b.firstGzip).toFixed(2)} ×)`.padEnd(20),
       `${kib(r.raw)} (${(r.raw / b.raw).toFixed(2)} ×)`.padEnd(22),
-      `${kib(r.gzip)} (${(r.gzip / b.gzip).toFixed(2)} ×)`.padEnd(20),
       `${mb(r.heap)} (${(r.heap / b.heap).toFixed(2)} ×)`,
     ].join('');
   console.log(`\nstart-up in headless Chromium, medians of ${RUNS} interleaved starts, HTTP cache off`);
   console.log(
-    ['', 'ready less waits', 'paint', 'JS before ready', 'gzip', 'heap after start'].map((h, i) => h.padEnd([22, 20, 10, 22, 20, 0][i])).join(''),
+    ['', 'ready less waits', 'paint', 'JS, first screen', 'gzip', 'JS before ready', 'heap after start']
+      .map((h, i) => h.padEnd([22, 20, 10, 22, 20, 22, 0][i]))
+      .join(''),
   );
   console.log(row('bare Expo app', b));
   console.log(row(`intro (−${targets.intro.wait} ms)`, med.intro));

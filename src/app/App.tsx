@@ -35,8 +35,15 @@ LogBox.ignoreAllLogs();
 installToHex();
 installE2EBridge(buildSettings.e2e);
 
+export interface AppProps {
+  /** The start-up screen is drawn over the root already (browser): the navigator's copy only looks the same. */
+  startUpAbove?: boolean;
+  /** The navigator can take routes. */
+  onRouterReady?: () => void;
+}
+
 /** The root: owns the store, listens to app state, reachability and push, and mounts the overlays. */
-export default class App extends Component<object> {
+export default class App extends Component<AppProps> {
   appState: string = currentAppState();
   private offAppState?: () => void;
   private offReachability?: () => void;
@@ -114,7 +121,11 @@ export default class App extends Component<object> {
           <ImageBackground source={Images.screen_bg} resizeMode="cover" style={styles.background}>
             <FontGate>
               <AppWrap>
-                <AppRouter onRouteChanged={this.checkDappDisconnect} />
+                <AppRouter
+                  onRouteChanged={this.checkDappDisconnect}
+                  startUpAbove={this.props.startUpAbove}
+                  onReady={this.props.onRouterReady}
+                />
               </AppWrap>
             </FontGate>
           </ImageBackground>

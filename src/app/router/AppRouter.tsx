@@ -6,6 +6,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { catalogueEnabled } from '@/ui/catalogue/enabled';
 
 import { navigationRef } from './Actions';
+import { fetchMainTabsFile } from './mainTabsFile';
 import { gestureOptions, hostFor } from './sceneHosts';
 import { preloadScenes } from './sceneRegistry';
 import {
@@ -23,6 +24,10 @@ export { gestureOptions };
 export interface AppRouterProps {
   /** Called after every change of the navigation state, tab presses and go-backs included. */
   onRouteChanged?: () => void;
+  /** The start-up screen is drawn over the navigator already: its first scene only looks the same. */
+  startUpAbove?: boolean;
+  /** The navigator can take routes. */
+  onReady?: () => void;
 }
 
 const Stack = createStackNavigator();
@@ -45,7 +50,7 @@ let mainTabsPending: Promise<ComponentType> | null = null;
 
 export function loadMainTabs(): Promise<ComponentType> {
   if (!mainTabsPending) {
-    mainTabsPending = import('./MainTabs').then(
+    mainTabsPending = fetchMainTabsFile().then(
       (m) => (mainTabs = m.MainTabs),
       (error: unknown) => {
         mainTabsPending = null;
@@ -88,12 +93,20 @@ function preloadMainTabs(): void {
   else setTimeout(run, 200);
 }
 
-const stackScreen = (s: { key: SceneKey; gesture: BackGesture }) => (
-  <Stack.Screen key={s.key} name={s.key} component={hostFor(s.key)} options={gestureOptions(s.gesture)} />
+const stackScreen = (s: { key: SceneKey; gesture: BackGesture }, initialParams?: object) => (
+  <Stack.Screen
+    key={s.key}
+    name={s.key}
+    component={hostFor(s.key)}
+    options={gestureOptions(s.gesture)}
+    initialParams={initialParams}
+  />
 );
 
+const DRAWN_ABOVE = { drawnAbove: true };
+
 /** The scene table as a navigator: root stack with the tab container "Main" inside it. */
-export function AppRouter({ onRouteChanged }: AppRouterProps) {
+export function AppRouter({ onRouteChanged, startUpAbove, onReady }: AppRouterProps) {
   const onStateChange = () => {
     // Past the start-up screen the first screen is up: fetch the others while the user reads it.
     preloadScenes();
@@ -101,12 +114,18 @@ export function AppRouter({ onRouteChanged }: AppRouterProps) {
     onRouteChanged?.();
   };
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onStateChange={onStateChange} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onStateChange={onStateChange}
+      onReady={onReady}
+      documentTitle={{ enabled: false }}
+    >
       <Stack.Navigator initialRouteName="Splash" screenOptions={stackScreenOptions}>
-        {STACK_SCENES_BEFORE_MAIN.map(stackScreen)}
+        {STACK_SCENES_BEFORE_MAIN.map((s) => stackScreen(s, startUpAbove && s.key === 'Splash' ? DRAWN_ABOVE : undefined))}
         <Stack.Screen name={MAIN} component={MainHost} options={gestureOptions(MAIN_GESTURE)} />
-        {STACK_SCENES_AFTER_MAIN.map(stackScreen)}
-        {catalogueEnabled() ? DEV_SCENES.map(stackScreen) : null}
+        {STACK_SCENES_AFTER_MAIN.map((s) => stackScreen(s))}
+        {catalogueEnabled() ? DEV_SCENES.map((s) => stackScreen(s)) : null}
       </Stack.Navigator>
     </NavigationContainer>
   );

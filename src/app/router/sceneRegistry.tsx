@@ -4,6 +4,7 @@ import LoginPin from '@/screens/security/LoginPin/LoginPin';
 import CreateNewWallet from '@/screens/wallet/CreateNewWallet/CreateNewWallet';
 import Splash from '@/screens/wallet/Splash/Splash';
 
+import { fetchSceneFile } from './sceneFile';
 import { placeholderFor } from './ScenePlaceholder';
 import type { SceneKey } from './sceneTable';
 
@@ -23,7 +24,7 @@ let pending: Promise<ScreenMap> | null = null;
 
 export function loadScenes(): Promise<ScreenMap> {
   if (!pending) {
-    pending = import('./allScenes').then(
+    pending = fetchSceneFile().then(
       (m) => (loaded = m.screens as ScreenMap),
       (error: unknown) => {
         pending = null;

@@ -215,3 +215,53 @@ describe('a stored PIN that cannot be read', () => {
     expect(actions.reset).not.toHaveBeenCalled();
   });
 });
+
+describe('drawn before the navigator (browser)', () => {
+  it('begins its wait, then routes only once the navigator is up, and says when it has', async () => {
+    await seed({ pin: '2580' });
+    let up!: () => void;
+    const ready = new Promise<void>((resolve) => (up = resolve));
+    const onWaitBegin = jest.fn();
+    const onRouted = jest.fn();
+    await mountAndSettleWith(<Splash routerReady={() => ready} onWaitBegin={onWaitBegin} onRouted={onRouted} />);
+    expect(onWaitBegin).toHaveBeenCalledTimes(1);
+    await advance(LOCK_DELAY_MS + 3000);
+    expect(actions.open).not.toHaveBeenCalled();
+    expect(onRouted).not.toHaveBeenCalled();
+    up();
+    await settle();
+    expect(actions.open).toHaveBeenCalledWith('LoginPin', { isSplashScreen: true });
+    expect(onRouted).toHaveBeenCalledTimes(1);
+  });
+
+  it('routes nowhere when unmounted before the navigator is up', async () => {
+    let up!: () => void;
+    const ready = new Promise<void>((resolve) => (up = resolve));
+    const onRouted = jest.fn();
+    const view = await mountAndSettleWith(<Splash routerReady={() => ready} onRouted={onRouted} />);
+    await advance(1000);
+    view.unmount();
+    up();
+    await settle();
+    expect(actions.reset).not.toHaveBeenCalled();
+    expect(onRouted).not.toHaveBeenCalled();
+  });
+
+  it('as the navigator’s copy under it: the same look, no reads and no routing', async () => {
+    await seed({ pin: '2580' });
+    const reads = jest.spyOn(secureStore, 'readItem');
+    const view = await mountAndSettleWith(<Splash drawnAbove />);
+    await advance(5000);
+    expect(view.getByTestId(SPLASH_IDS.logo)).toBeTruthy();
+    expect(reads).not.toHaveBeenCalled();
+    expect(actions.open).not.toHaveBeenCalled();
+    expect(actions.reset).not.toHaveBeenCalled();
+    reads.mockRestore();
+  });
+});
+
+async function mountAndSettleWith(element: React.ReactElement) {
+  const view = render(element);
+  await settle();
+  return view;
+}

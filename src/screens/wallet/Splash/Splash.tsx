@@ -31,7 +31,20 @@ export const SPLASH_TEXT = {
 export const PIN_READ_TRIES = 3;
 export const PIN_RETRY_MS = 500;
 
-export type SplashProps = Record<string, unknown>;
+export interface SplashProps {
+  /**
+   * The navigator's first scene while the start-up screen is drawn over it (the browser draws
+   * that before the navigator's code is in): the same look, no reads, no timers, no routing.
+   */
+  drawnAbove?: boolean;
+  /** Drawn before the navigator: resolves once it can take a route; the routing waits for it. */
+  routerReady?: () => Promise<void>;
+  /** The screen's own wait before it routes has begun. */
+  onWaitBegin?: () => void;
+  /** The screen has routed on. */
+  onRouted?: () => void;
+  [prop: string]: unknown;
+}
 
 interface State {
   /** The stored PIN could not be read: onboarding now could write over the wallets. */
@@ -86,6 +99,7 @@ export default class Splash extends Component<SplashProps, State> {
   private unmounted = false;
 
   componentDidMount() {
+    if (this.props.drawnAbove) return;
     void this.updateKeys();
   }
 
@@ -126,8 +140,8 @@ export default class Splash extends Component<SplashProps, State> {
     if (startRoute(isLogin, pin) === 'onboarding') {
       this.navigationFlow(true);
     } else {
-      void this.updateMultiWalletStatus();
       this.navigationFlow(false);
+      void this.updateMultiWalletStatus();
     }
   };
 
@@ -147,14 +161,32 @@ export default class Splash extends Component<SplashProps, State> {
     void this.runApp();
   };
 
+  // After the wait, and once the navigator can take a route when this screen is drawn before it.
+  private route(ms: number, run: () => void) {
+    this.props.onWaitBegin?.();
+    const ready = this.props.routerReady;
+    this.later(ms, () => {
+      if (!ready) {
+        run();
+        this.props.onRouted?.();
+        return;
+      }
+      void ready().then(() => {
+        if (this.unmounted) return;
+        run();
+        this.props.onRouted?.();
+      });
+    });
+  }
+
   navigationFlow = (toOnboarding: boolean) => {
     if (toOnboarding) {
-      this.later(ONBOARDING_DELAY_MS, () => {
+      this.route(ONBOARDING_DELAY_MS, () => {
         if (Actions.currentScene !== 'CreateNewWallet') Actions.reset('CreateNewWallet');
       });
       return;
     }
-    this.later(LOCK_DELAY_MS, () => {
+    this.route(LOCK_DELAY_MS, () => {
       Singleton.getInstance().exitApp = true;
       if (Actions.currentScene !== 'LoginPin') Actions.open('LoginPin', { isSplashScreen: true });
     });
@@ -180,7 +212,7 @@ export default class Splash extends Component<SplashProps, State> {
           onLoad={hideBootSplash}
           onError={hideBootSplash}
         />
-        {this.state.unreadable ? (
+        {this.state.unreadable && !this.props.drawnAbove ? (
           <View testID={SPLASH_IDS.unreadable} style={styles.unreadable}>
             <Text style={styles.unreadableText}>{SPLASH_TEXT.unreadable}</Text>
             <Button testID={SPLASH_IDS.retry} title={SPLASH_TEXT.retry} onPress={this.onRetry} />

@@ -1,5 +1,7 @@
 // Builds the browser app into dist/ with its settings pointed at the local stand-in.
-// Usage: node scripts/export-web.mjs [--e2e] [--port N] [--out DIR]
+// Usage: node scripts/export-web.mjs [--e2e [--with-production]] [--port N] [--out DIR]
+// --with-production also builds the app as users get it (no end-to-end bridge), pointed at the same
+// stand-in, into DIR/production: a walk starts it the way a user's browser does.
 import { spawnSync } from 'node:child_process';
 
 import { findMarkers, BUNDLE_MARKERS } from './bundle-markers.mjs';
@@ -15,10 +17,10 @@ const defaultPort = e2e ? (process.env.E2E_STANDIN_PORT ?? 18090) : (process.env
 const port = Number(flag('--port', defaultPort));
 const out = flag('--out', 'dist');
 
-const env = {
+const envFor = (bridge) => ({
   ...process.env,
   ...standInEnv(port),
-  EXPO_PUBLIC_E2E: e2e ? '1' : '0',
+  EXPO_PUBLIC_E2E: bridge ? '1' : '0',
   EXPO_OFFLINE: '1',
   CI: '1',
   EXPO_NO_TELEMETRY: '1',
@@ -26,13 +28,18 @@ const env = {
   // libraries are dropped, which keeps the script of the first screen small.
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
-console.log(`exporting the web build to ${out}/ (stand-in port ${port}${e2e ? ', end-to-end bridge on' : ''})`);
-const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-  stdio: 'inherit',
-  env,
 });
-if (run.status !== 0) process.exit(run.status ?? 1);
+
+function exportTo(dir, bridge) {
+  console.log(`exporting the web build to ${dir}/ (stand-in port ${port}${bridge ? ', end-to-end bridge on' : ''})`);
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    stdio: 'inherit',
+    env: envFor(bridge),
+  });
+  if (run.status !== 0) process.exit(run.status ?? 1);
+}
+
+exportTo(out, e2e);
 
 // The walks' build must hold every marker: that proves the markers still name their modules, so the
 // phone export's check for their absence means something.
@@ -42,3 +49,6 @@ if (e2e) {
   for (const m of missing) console.error(`export:web: "${m.marker}" of ${m.what} is not in the end-to-end build`);
   if (missing.length > 0) process.exit(1);
 }
+
+// After the bridge build: the export of `out` empties the folder first.
+if (e2e && args.includes('--with-production')) exportTo(`${out}/production`, false);

@@ -31,11 +31,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium, MISSING_BROWSER } from '../e2e/support/chromium.mjs';
 import { createStandIn } from '../e2e/stand-in/server.mjs';
+import { findChromium, MISSING_BROWSER } from '../e2e/support/chromium.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { launchChromium } from './support/browser.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(path.join(root, 'package.json'));
@@ -210,8 +209,8 @@ const ms = (n) => `${n.toFixed(0)} ms`;
 const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(MISSING_BROWSER);
+  // Before any build: without a browser there is nothing to measure.
+  if (!findChromium()) throw new Error(MISSING_BROWSER);
 
   const given = process.env.BENCH_APP_DIST;
   const standIn = createStandIn();
@@ -224,19 +223,7 @@ async function main() {
   const beforeSeedDist = beforeDist ? path.resolve(process.env.BENCH_BEFORE_SEED_DIST ?? beforeDist) : null;
   const url = (server) => `http://127.0.0.1:${server.address().port}/`;
 
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--js-flags=--expose-gc',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
+  const browser = await launchChromium(['--js-flags=--expose-gc']);
   const newContext = () => browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
 
   // The lock needs a stored wallet with a PIN; seeded once per build (origin) through a test bridge.

@@ -53,10 +53,13 @@ async function openSwapTab(page: Page) {
 async function openPicker(page: Page, side: PickerSide) {
   await byTestId(page, side === 'from' ? SWAP_IDS.fromChip : SWAP_IDS.toChip).click();
   await exact(sheet(page, side), 'Search Assets').waitFor({ state: 'visible' });
-  // Up: the sheet's close button sits inside the window.
+  // Up and at rest: the sheet's close button sits inside the window and has stopped moving. A tap
+  // into the search box while the sheet still rises makes the browser scroll the scene to it.
   await eventually(async () => {
     const box = await byTestId(page, PICKER_IDS.close(side)).boundingBox();
-    return Boolean(box && box.y >= 0 && box.y < 926);
+    await page.waitForTimeout(100);
+    const later = await byTestId(page, PICKER_IDS.close(side)).boundingBox();
+    return Boolean(box && later && box.y === later.y && box.y >= 0 && box.y < 926);
   }, true);
 }
 

@@ -172,8 +172,8 @@ export class NewBuyView extends RampFormView<Props, State> {
                   spendVal={spendVal}
                   pressedIn={onPressIn}
                   placeholderTextColor={Colors.White}
-                  onFocus={() => this.setState({ onPressIn: true })}
-                  onBlur={() => this.field === '' && this.setState({ onPressIn: false })}
+                  onFocus={this.amountFocus}
+                  onBlur={this.amountBlur}
                 />
               </View>
             </TouchableWithoutFeedback>

@@ -212,8 +212,8 @@ export class SellView extends RampFormView<Props, State> {
                   spendVal={spendVal}
                   pressedIn={onPressIn}
                   placeholderTextColor={Colors.pinTextColor}
-                  onFocus={() => this.setState({ onPressIn: true })}
-                  onBlur={() => this.field === '' && this.setState({ onPressIn: false })}
+                  onFocus={this.amountFocus}
+                  onBlur={this.amountBlur}
                 />
               </View>
               <Text style={sellStyles.balance} testID={IDS.balance}>

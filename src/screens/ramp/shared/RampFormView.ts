@@ -142,6 +142,12 @@ export abstract class RampFormView<P extends RampFormProps, S extends RampFormSt
     this.controller.onChangeText(this.field);
   };
 
+  /** The amount field: no "0" placeholder while pressed, back once it is left empty. */
+  amountFocus = () => this.patch({ onPressIn: true } as Partial<S>);
+  amountBlur = () => {
+    if (this.field === '') this.patch({ onPressIn: false } as Partial<S>);
+  };
+
   chooseGateway = (gateway: GatewayName) => {
     this.controller.choose(gateway);
     this.patch({ chooseGatway: false } as Partial<S>);

@@ -2,11 +2,14 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '@/ui/theme';
 
+import { gatewayMarkStyles } from '../shared/gatewayMark.styles';
+
 const { height, width } = Dimensions.get('window');
 const compact = height <= 800;
 const keyHeight = Platform.OS === 'ios' && height === 667 ? 55 : 60;
 
 export const styles = StyleSheet.create({
+  ...gatewayMarkStyles,
   scene: { flex: 1 },
   body: { flex: 1, paddingHorizontal: 20 },
   label: { fontFamily: Fonts.medum, fontSize: 14, color: Colors.lightText, textAlign: 'center', marginTop: compact ? 14 : 24 },
@@ -17,11 +20,6 @@ export const styles = StyleSheet.create({
   card: { borderWidth: 0.5, borderColor: Colors.seedBorder, borderRadius: 12, padding: 14 },
   cardLabel: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.lightText, marginBottom: 8 },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: 40, height: 30, marginRight: 10 },
-  gatewayName: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.White },
-  badge: { backgroundColor: Colors.chooseGatwayGg, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3, marginLeft: 10 },
-  badgeText: { fontFamily: Fonts.medum, fontSize: 11, color: Colors.addressColor },
-  spacer: { flex: 1 },
   selectIcon: { width: 34, height: 30 },
   receiveBox: { borderWidth: 0.5, borderColor: Colors.seedBorder, borderRadius: 12, padding: 14, marginTop: 10 },
   receiveRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

@@ -1,16 +1,14 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Actions, subscribeSceneFocus } from '@/app/router';
+import { Actions } from '@/app/router';
 import { banxaFormUpdate } from '@/core/api';
 import { APP_NAME } from '@/core/config/constants';
 import { CommaSeprator2 } from '@/core/services/numberFormat';
 import Singleton from '@/core/services/Singleton';
-import type { AppDispatch, RootState } from '@/core/store';
-import type { SwapBanxaState } from '@/core/store/swapBanxaReducer';
+import type { RootState } from '@/core/store';
 import { showSystemAlert } from '@/platform/alert';
-import type { FiatCurrency } from '@/screens/settings';
 import { withTransferStore } from '@/screens/transfer';
 import { RemoteImage } from '@/ui/components/media';
 import { Button } from '@/ui/shell/buttons';
@@ -18,12 +16,13 @@ import { Wrap } from '@/ui/shell/frame';
 import { AlertModal } from '@/ui/shell/modals';
 import { Colors } from '@/ui/theme';
 
-import { availabilityOf, type GatewayCoinRecord, type GatewayName } from '../gateway/codes';
+import { availabilityOf, type GatewayCoinRecord } from '../gateway/codes';
 import { BuyController } from '../gateway/buyController';
-import { chipOfSession, chooseRampCurrency, refreshRows } from '../shared/rampCurrency';
+import { chipOfSession } from '../shared/rampCurrency';
 import { GatewaySheet } from '../shared/GatewaySheet';
 import { RampCurrencySheet } from '../shared/RampCurrencySheet';
-import { FormTimers, leaveRampForm, rampFormDeps } from '../shared/rampForm';
+import { rampFormDeps } from '../shared/rampForm';
+import { RampFormView, type RampFormProps, type RampFormState } from '../shared/RampFormView';
 import { RampAmountInput, RampFormHeader } from '../shared/RampFormParts';
 import { amountFontSizes, pressKey, receiveSymbol, type PadKey } from './amountKeys';
 import { BUY_DELAY_MS, CHIP_DELAY_MS, KEY_HIGHLIGHT_MS, NEW_BUY_IDS as IDS, NEW_BUY_TEXTS as TEXTS } from './NewBuy.ids';
@@ -38,31 +37,16 @@ export interface NewBuyProps {
   item?: unknown;
 }
 
-interface StoreProps {
-  slice: SwapBanxaState;
-  routerType: unknown;
-  dispatch: AppDispatch;
-}
+type State = RampFormState<PadKey>;
 
-interface State {
-  spendVal: string;
-  itemPressed: PadKey | null;
-  onPressIn: boolean;
-  showEnabled: boolean;
-  isAlert: boolean;
-  title: string;
-  chooseGatway: boolean;
-  chooseCurrency: boolean;
-  currListData: FiatCurrency[];
-  selectedCurrCode: string;
-  selectedCurrImg: string;
-  currencyError: string;
-}
-
-type Props = NewBuyProps & StoreProps;
+type Props = NewBuyProps & RampFormProps;
 
 /** How much fiat to spend on one coin, through which gateway, and on to the confirmation. */
-export class NewBuyView extends Component<Props, State> {
+export class NewBuyView extends RampFormView<Props, State> {
+  constructor(props: Props) {
+    super(props, 'NewBuy');
+  }
+
   state: State = {
     spendVal: '',
     itemPressed: null,
@@ -76,81 +60,23 @@ export class NewBuyView extends Component<Props, State> {
     ...chipOfSession(),
     currencyError: '',
   };
-  private field = '';
-  private mounted = false;
-  private saving = false;
-  private rowsTicket = 0;
-  private timers = new FormTimers(() => this.mounted);
-  private offFocus?: () => void;
   private input: TextInput | null = null;
 
-  private controller = new BuyController({
+  protected controller = new BuyController({
     ...rampFormDeps(() => this.props.dispatch, () => this.field),
     clearField: () => this.setSpend(''),
     showError: (title) => this.mounted && this.setState({ isAlert: true, title }),
   });
 
   componentDidMount() {
-    this.mounted = true;
     this.props.dispatch(banxaFormUpdate({ prop: 'cryptoAmount', value: '' }));
-    this.offFocus = subscribeSceneFocus('NewBuy', { onFocus: this.onFocus, onBlur: this.onBlur });
+    super.componentDidMount();
     void this.controller.fetchLimits();
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
-    this.offFocus?.();
-    this.controller.dispose();
-    this.timers.clear();
-  }
-
-  private setSpend(spendVal: string) {
-    this.field = spendVal;
-    if (this.mounted) this.setState({ spendVal });
-  }
-
-  onFocus = () => {
-    this.setState({ chooseCurrency: false, currencyError: '' });
-    this.nativeCurrList();
-    if (this.props.prevScreen === 'Mercuryo') {
-      this.initialState();
-      // Only the return from a finished order resets; a later return from the confirmation keeps the form.
-      Actions.refresh({ prevScreen: undefined });
-    }
-  };
-
-  onBlur = () => {
-    this.setState({ onPressIn: false, chooseCurrency: false });
-    this.timers.stopKey();
-  };
-
-  nativeCurrList() {
-    const ticket = ++this.rowsTicket;
-    this.setState(chipOfSession());
-    refreshRows(this.props.dispatch, (currListData) => this.mounted && this.setState({ currListData }), () => ticket === this.rowsTicket);
-  }
-
-  initialState() {
-    this.setSpend('');
-    this.setState({ onPressIn: false });
-    this.controller.reset();
-  }
-
-  onSelectedCurr = async (row: FiatCurrency) => {
-    if (this.saving) return;
-    this.saving = true;
-    this.props.dispatch(banxaFormUpdate({ prop: 'cryptoAmount', value: '' }));
-    const failure = await chooseRampCurrency(row);
-    this.saving = false;
-    if (!this.mounted) return;
-    if (failure) {
-      this.setState({ currencyError: failure });
-      return;
-    }
-    this.setState({ ...chipOfSession(), chooseCurrency: false, currencyError: '' });
+  protected currencyChanged() {
     void this.controller.fetchLimits();
-    this.controller.onChangeText(this.field);
-  };
+  }
 
   pressChip = () => this.timers.later(() => this.setState((s) => ({ chooseCurrency: !s.chooseCurrency, currencyError: '' })), CHIP_DELAY_MS);
 
@@ -171,11 +97,6 @@ export class NewBuyView extends Component<Props, State> {
     if (outcome.quote) this.controller.onChangeText(outcome.text);
   };
 
-  chooseGateway = (gateway: GatewayName) => {
-    this.controller.choose(gateway);
-    this.setState({ chooseGatway: false });
-  };
-
   pressBuy = () => {
     if (this.state.showEnabled) return;
     this.setState({ showEnabled: true });
@@ -191,8 +112,6 @@ export class NewBuyView extends Component<Props, State> {
     }
     if (Actions.currentScene !== 'ConfirmBuy') Actions.open('ConfirmBuy', { route: this.props.route, selectedPage: this.props.selectedPage });
   };
-
-  cancelPress = () => leaveRampForm(this.props.routerType, this.props.route);
 
   private renderReceive(coin: GatewayCoinRecord) {
     const { cryptoAmount } = this.props.slice;
@@ -253,8 +172,8 @@ export class NewBuyView extends Component<Props, State> {
                   spendVal={spendVal}
                   pressedIn={onPressIn}
                   placeholderTextColor={Colors.White}
-                  onFocus={() => this.setState({ onPressIn: true })}
-                  onBlur={() => this.field === '' && this.setState({ onPressIn: false })}
+                  onFocus={this.amountFocus}
+                  onBlur={this.amountBlur}
                 />
               </View>
             </TouchableWithoutFeedback>

@@ -1,16 +1,13 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Actions, subscribeSceneFocus } from '@/app/router';
-import { banxaFormUpdate } from '@/core/api';
+import { Actions } from '@/app/router';
 import { APP_NAME } from '@/core/config/constants';
 import { exponentialToDecimal, funComma, toFixed } from '@/core/services/numberFormat';
 import Singleton from '@/core/services/Singleton';
-import type { AppDispatch, RootState } from '@/core/store';
-import type { SwapBanxaState } from '@/core/store/swapBanxaReducer';
+import type { RootState } from '@/core/store';
 import { showSystemAlert } from '@/platform/alert';
-import type { FiatCurrency } from '@/screens/settings';
 import { withTransferStore } from '@/screens/transfer';
 import { RemoteImage } from '@/ui/components/media';
 import { Button } from '@/ui/shell/buttons';
@@ -18,16 +15,17 @@ import { Wrap } from '@/ui/shell/frame';
 import { AlertModal } from '@/ui/shell/modals';
 import { Colors } from '@/ui/theme';
 
-import { availabilityOf, cryptoCode, fiatCode, type GatewayCoinRecord, type GatewayName } from '../gateway/codes';
+import { availabilityOf, cryptoCode, fiatCode, type GatewayCoinRecord } from '../gateway/codes';
 import { CHIPS, SELL_DECIMALS, SellController } from '../gateway/sellController';
 import { pressKey, type PadKey } from '../NewBuy/amountKeys';
 import { styles } from '../NewBuy/NewBuy.styles';
 import { Keypad } from '../NewBuy/parts/Keypad';
 import { QuoteCard } from '../NewBuy/parts/QuoteCard';
-import { chipOfSession, chooseRampCurrency, refreshRows } from '../shared/rampCurrency';
+import { chipOfSession } from '../shared/rampCurrency';
 import { GatewaySheet } from '../shared/GatewaySheet';
 import { RampCurrencySheet } from '../shared/RampCurrencySheet';
-import { FormTimers, leaveRampForm, rampFormDeps } from '../shared/rampForm';
+import { rampFormDeps } from '../shared/rampForm';
+import { RampFormView, type RampFormProps, type RampFormState } from '../shared/RampFormView';
 import { RampAmountInput, RampFormHeader } from '../shared/RampFormParts';
 import { CHIP_DELAY_MS, fieldFontSize, KEY_HIGHLIGHT_MS, receivedFontSize, SELL_DELAY_MS, SELL_IDS as IDS, SELL_TEXTS as TEXTS } from './Sell.ids';
 import { sellStyles } from './Sell.styles';
@@ -38,28 +36,13 @@ export interface SellProps {
   prevScreen?: string;
 }
 
-interface StoreProps {
-  slice: SwapBanxaState;
-  routerType: unknown;
+interface StoreProps extends RampFormProps {
   currencyPreferenceList: unknown;
-  dispatch: AppDispatch;
 }
 
-interface State {
-  spendVal: string;
+interface State extends RampFormState<PadKey> {
   activeIndex: number;
-  itemPressed: PadKey | null;
-  onPressIn: boolean;
-  showEnabled: boolean;
-  isAlert: boolean;
-  title: string;
   title2: string;
-  chooseGatway: boolean;
-  chooseCurrency: boolean;
-  currListData: FiatCurrency[];
-  selectedCurrCode: string;
-  selectedCurrImg: string;
-  currencyError: string;
   currencyPrefData: unknown[];
 }
 
@@ -75,7 +58,11 @@ export function currencyPrefOf(list: unknown, fiat: string): unknown[] {
 }
 
 /** How much of one coin to sell, through which gateway, and on to the confirmation. */
-export class SellView extends Component<Props, State> {
+export class SellView extends RampFormView<Props, State> {
+  constructor(props: Props) {
+    super(props, 'Sell');
+  }
+
   state: State = {
     spendVal: '',
     activeIndex: 0,
@@ -92,15 +79,9 @@ export class SellView extends Component<Props, State> {
     currencyError: '',
     currencyPrefData: [],
   };
-  private field = '';
-  private mounted = false;
-  private saving = false;
   private opening = false;
-  private rowsTicket = 0;
-  private timers = new FormTimers(() => this.mounted);
-  private offFocus?: () => void;
 
-  private controller = new SellController({
+  protected controller = new SellController({
     ...rampFormDeps(() => this.props.dispatch, () => this.field),
     clearField: () => {
       this.setSpend('');
@@ -109,74 +90,17 @@ export class SellView extends Component<Props, State> {
     showError: ({ title, title2 }) => this.mounted && this.setState({ isAlert: true, title, title2 }),
   });
 
-  componentDidMount() {
-    this.mounted = true;
-    this.offFocus = subscribeSceneFocus('Sell', { onFocus: this.onFocus, onBlur: this.onBlur });
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.offFocus?.();
-    this.controller.dispose();
-    this.timers.clear();
-  }
-
-  private setSpend(spendVal: string) {
-    this.field = spendVal;
-    if (this.mounted) this.setState({ spendVal });
-  }
-
-  onFocus = () => {
+  protected focused() {
     this.opening = false;
-    this.setState({
-      chooseCurrency: false,
-      currencyError: '',
-      currencyPrefData: currencyPrefOf(this.props.currencyPreferenceList, Singleton.getInstance().onOffRampCurrencySelected),
-    });
-    this.nativeCurrList();
-    if (this.props.prevScreen === 'Mercuryo') {
-      this.initialState();
-      // Only the return from a finished order resets; a later return from the confirmation keeps the form.
-      Actions.refresh({ prevScreen: undefined });
-    }
-  };
-
-  onBlur = () => {
-    this.setState({ onPressIn: false, chooseCurrency: false });
-    this.timers.stopKey();
-  };
-
-  nativeCurrList() {
-    const ticket = ++this.rowsTicket;
-    this.setState(chipOfSession());
-    refreshRows(this.props.dispatch, (currListData) => this.mounted && this.setState({ currListData }), () => ticket === this.rowsTicket);
   }
 
-  initialState() {
-    this.setSpend('');
-    this.setState({ onPressIn: false, activeIndex: 0 });
-    this.controller.reset();
+  protected currencyState(): Partial<State> {
+    return { currencyPrefData: currencyPrefOf(this.props.currencyPreferenceList, Singleton.getInstance().onOffRampCurrencySelected) };
   }
 
-  onSelectedCurr = async (row: FiatCurrency) => {
-    if (this.saving) return;
-    this.saving = true;
-    this.props.dispatch(banxaFormUpdate({ prop: 'cryptoAmount', value: '' }));
-    const failure = await chooseRampCurrency(row);
-    this.saving = false;
-    if (!this.mounted) return;
-    if (failure) {
-      this.setState({ currencyError: failure });
-      return;
-    }
-    this.setState({
-      ...chipOfSession(),
-      chooseCurrency: false,
-      currencyError: '',
-      currencyPrefData: currencyPrefOf(this.props.currencyPreferenceList, Singleton.getInstance().onOffRampCurrencySelected),
-    });
-    this.controller.onChangeText(this.field);
-  };
+  protected resetState(): Partial<State> {
+    return { activeIndex: 0 };
+  }
 
   pressChip = () => this.timers.later(() => this.setState({ chooseCurrency: true, currencyError: '' }), CHIP_DELAY_MS);
 
@@ -197,11 +121,6 @@ export class SellView extends Component<Props, State> {
     this.setState({ activeIndex });
   };
 
-  chooseGateway = (gateway: GatewayName) => {
-    this.controller.choose(gateway);
-    this.setState({ chooseGatway: false });
-  };
-
   pressSell = () => {
     if (this.state.showEnabled) return;
     this.setState({ showEnabled: true });
@@ -220,8 +139,6 @@ export class SellView extends Component<Props, State> {
     this.opening = true;
     Actions.open('ConfirmSell', { currencyPrefData: this.state.currencyPrefData, route: this.props.route, selectedPage: this.props.selectedPage });
   };
-
-  cancelPress = () => leaveRampForm(this.props.routerType, this.props.route);
 
   private renderCoin(coin: GatewayCoinRecord) {
     if (typeof coin.coin_image === 'string' && coin.coin_image !== '') {
@@ -295,8 +212,8 @@ export class SellView extends Component<Props, State> {
                   spendVal={spendVal}
                   pressedIn={onPressIn}
                   placeholderTextColor={Colors.pinTextColor}
-                  onFocus={() => this.setState({ onPressIn: true })}
-                  onBlur={() => this.field === '' && this.setState({ onPressIn: false })}
+                  onFocus={this.amountFocus}
+                  onBlur={this.amountBlur}
                 />
               </View>
               <Text style={sellStyles.balance} testID={IDS.balance}>

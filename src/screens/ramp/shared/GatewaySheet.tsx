@@ -8,6 +8,7 @@ import { Colors, Fonts, Images } from '@/ui/theme';
 
 import { decimalOf, MERCURYO, sameGateway, TRANSAK, type GatewayName } from '../gateway/codes';
 import type { MercuryoQuote, TransakQuote } from '../gateway/quotes';
+import { gatewayMarkStyles } from './gatewayMark.styles';
 
 export const GATEWAY_SHEET_TITLE = 'Select a payment gateway';
 
@@ -38,7 +39,7 @@ export function GatewaySheet({ visible, mercuryo, transak, selected, bestRate, o
       <View key={gateway}>
         <TouchableOpacity testID={rowTestID(gateway)} style={[styles.row, chosen && styles.rowChosen]} onPress={() => onChoose(gateway)}>
           <Image source={gateway === TRANSAK ? Images.transakLogoNew : Images.mercuryoLogoNew} style={styles.logo} resizeMode="contain" />
-          <Text style={styles.name}>{gateway}</Text>
+          <Text style={styles.gatewayName}>{gateway}</Text>
           {sameGateway(bestRate, gateway) ? (
             <View style={styles.badge}>
               <Text style={styles.badgeText}>Best Rate</Text>
@@ -79,17 +80,13 @@ export function GatewaySheet({ visible, mercuryo, transak, selected, bestRate, o
 }
 
 const styles = StyleSheet.create({
+  ...gatewayMarkStyles,
   sheet: { backgroundColor: Colors.darkBlue, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingBottom: 30 },
   handleRow: { height: 20, alignItems: 'center', justifyContent: 'center' },
   handle: { width: 60, height: 6, borderRadius: 10, backgroundColor: Colors.modalHeaderPointerColor },
   area: { paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 70 },
   rowChosen: { backgroundColor: Colors.chooseGatwayGg },
-  logo: { width: 40, height: 30, marginRight: 10 },
-  name: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.White },
-  badge: { backgroundColor: Colors.chooseGatwayGg, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3, marginLeft: 10 },
-  badgeText: { fontFamily: Fonts.medum, fontSize: 11, color: Colors.addressColor },
-  spacer: { flex: 1 },
   quoteColumn: { alignItems: 'flex-end', marginRight: 12 },
   quoteAmount: { fontFamily: Fonts.bold, fontSize: 15, color: Colors.White },
   quoteAmountChosen: { color: Colors.addressColor },

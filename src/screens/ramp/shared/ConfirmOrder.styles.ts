@@ -2,7 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '@/ui/theme';
 
+import { gatewayMarkStyles } from './gatewayMark.styles';
+
 export const styles = StyleSheet.create({
+  ...gatewayMarkStyles,
   scene: { flex: 1 },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: 20, paddingBottom: 20 },
@@ -16,11 +19,6 @@ export const styles = StyleSheet.create({
   notice: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.slate, marginTop: 10 },
   label: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.lightText, marginBottom: 8 },
   gatewayRow: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: 40, height: 30, marginRight: 10 },
-  gatewayName: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.White },
-  badge: { backgroundColor: Colors.chooseGatwayGg, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3, marginLeft: 10 },
-  badgeText: { fontFamily: Fonts.medum, fontSize: 11, color: Colors.addressColor },
-  spacer: { flex: 1 },
   selectIcon: { width: 34, height: 30 },
   feeRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
   feeLabel: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.slate },
@@ -29,15 +27,4 @@ export const styles = StyleSheet.create({
   totalLabel: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.White },
   bottom: { paddingHorizontal: 20, paddingBottom: 20 },
   note: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.slate, textAlign: 'center', marginTop: 10 },
-  sheet: { backgroundColor: Colors.darkBlue, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingBottom: 30 },
-  handleRow: { height: 20, alignItems: 'center', justifyContent: 'center' },
-  handle: { width: 60, height: 6, borderRadius: 10, backgroundColor: Colors.modalHeaderPointerColor },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 70 },
-  rowChosen: { backgroundColor: Colors.chooseGatwayGg },
-  quoteColumn: { alignItems: 'flex-end', marginRight: 12 },
-  quoteAmount: { fontFamily: Fonts.bold, fontSize: 15, color: Colors.White },
-  quoteAmountChosen: { color: Colors.addressColor },
-  quoteCode: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.lightText },
-  quoteCodeChosen: { color: Colors.PureWhite },
-  check: { width: 20, height: 20 },
 });

@@ -6,7 +6,7 @@ export { currencyRate } from './shared/currencyRate';
 export { withTransferStore } from './shared/withTransferStore';
 export { Transfer, type TransferProps } from './Transfer/Transfer';
 export { TransferChooserSheet, type TransferChooserSheetProps } from './TransferChooserSheet/TransferChooserSheet';
-export { resultSymbol, returnByOrigin } from './ActionSuccessful/ActionSuccessful';
+export { ResultScreen, resultSymbol, returnByOrigin } from './ActionSuccessful/ActionSuccessful';
 export { DelayedPress } from './shared/delayedPress';
 export { RESULT_PRESS_DELAY, type ResultScreenParams } from './shared/resultParams';
 export { parseRecent, pushRecentSearch, readRecent, type CoinRow } from './tokenLists/recentSearches';

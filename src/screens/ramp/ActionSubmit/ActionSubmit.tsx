@@ -1,9 +1,7 @@
-import React, { Component } from 'react';
-import { BackHandler, Image, ScrollView, Text, View, type NativeEventSubscription } from 'react-native';
+import React from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
 
-import { Actions } from '@/app/router';
-import Singleton from '@/core/services/Singleton';
-import { DelayedPress, RESULT_PRESS_DELAY, resultSymbol, returnByOrigin, type ResultScreenParams } from '@/screens/transfer';
+import { ResultScreen, resultSymbol } from '@/screens/transfer';
 import { RemoteImage } from '@/ui/components/media';
 import { Button, ButtonCustom } from '@/ui/shell/buttons';
 import { Wrap } from '@/ui/shell/frame';
@@ -12,44 +10,8 @@ import { Images } from '@/ui/theme';
 import { ACTION_SUBMIT_IDS as IDS, ACTION_SUBMIT_TEXTS as TEXTS } from './ActionSubmit.ids';
 import { styles } from './ActionSubmit.styles';
 
-interface State {
-  goBackPressed: boolean;
-  dashboardPressed: boolean;
-}
-
 /** "Order Submitted": the gateway has the order and still has to fulfil it. */
-export class ActionSubmit extends Component<ResultScreenParams, State> {
-  state: State = { goBackPressed: false, dashboardPressed: false };
-  private press = new DelayedPress();
-  private backSub: NativeEventSubscription | undefined;
-
-  componentDidMount() {
-    this.backSub = BackHandler.addEventListener('hardwareBackPress', this.onHardwareBack);
-  }
-
-  componentWillUnmount() {
-    this.backSub?.remove();
-    this.press.cancel();
-  }
-
-  onHardwareBack = () => {
-    if (!this.press.waiting) returnByOrigin(this.props.prevPage);
-    return true;
-  };
-
-  onGoBack = () => {
-    if (this.press.run(RESULT_PRESS_DELAY, () => returnByOrigin(this.props.prevPage))) this.setState({ goBackPressed: true });
-  };
-
-  onDashboard = () => {
-    if (this.press.waiting) return;
-    this.setState({ dashboardPressed: true });
-    Singleton.bottomBar?.toggleBarView(true);
-    this.press.run(RESULT_PRESS_DELAY, () => {
-      if (!Actions.isRootScene('Main')) Actions.reset('Main');
-    });
-  };
-
+export class ActionSubmit extends ResultScreen {
   render() {
     const { title, coinImg, status, coinTransfered, coinSymbol, message, goBack, done } = this.props;
     const { goBackPressed, dashboardPressed } = this.state;

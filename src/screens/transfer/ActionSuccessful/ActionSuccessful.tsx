@@ -13,7 +13,7 @@ import { RESULT_PRESS_DELAY, type ResultScreenParams } from '../shared/resultPar
 import { ACTION_SUCCESSFUL_IDS as IDS, ACTION_SUCCESSFUL_TEXTS as TEXTS } from './ActionSuccessful.ids';
 import { styles } from './ActionSuccessful.styles';
 
-interface State {
+export interface ResultScreenState {
   goBackPressed: boolean;
   dashboardPressed: boolean;
 }
@@ -38,9 +38,12 @@ export function returnByOrigin(prevPage: string | undefined): void {
   }
 }
 
-/** Closes a completed send or gateway order: what moved, and the ways back. */
-export class ActionSuccessful extends Component<ResultScreenParams, State> {
-  state: State = { goBackPressed: false, dashboardPressed: false };
+/**
+ * The result screens' ways out: the back key and "go back" return by origin, the dashboard button
+ * resets to the tabs; each press once, after the press delay.
+ */
+export class ResultScreen extends Component<ResultScreenParams, ResultScreenState> {
+  state: ResultScreenState = { goBackPressed: false, dashboardPressed: false };
   private press = new DelayedPress();
   private backSub: NativeEventSubscription | undefined;
 
@@ -71,7 +74,10 @@ export class ActionSuccessful extends Component<ResultScreenParams, State> {
       if (!Actions.isRootScene('Main')) Actions.reset('Main');
     });
   };
+}
 
+/** Closes a completed send or gateway order: what moved, and the ways back. */
+export class ActionSuccessful extends ResultScreen {
   render() {
     const { title, coinImg, status, coinTransfered, coinSymbol, message, goBack, done } = this.props;
     const amount = coinSymbol ? `${coinTransfered ?? ''} ${resultSymbol(coinSymbol)}` : String(coinTransfered ?? '');

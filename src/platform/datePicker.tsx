@@ -4,18 +4,22 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import React, { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DatePickerProps } from './datePicker.types';
+import { startWithin, type DatePickerProps } from './datePicker.types';
 
 export type { DatePickerProps };
 
-export function DatePickerModal({ visible, date, minimumDate, maximumDate, onConfirm, onCancel, confirmText = 'Done', testID }: DatePickerProps) {
-  const [picked, setPicked] = useState(date);
-  if (!visible) return null;
+// Mounted anew at each opening, so every opening starts on the start value given then.
+export function DatePickerModal(props: DatePickerProps) {
+  return props.visible ? <OpenPicker {...props} /> : null;
+}
+
+function OpenPicker({ date, minimumDate, maximumDate, onConfirm, onCancel, confirmText = 'Done', testID }: DatePickerProps) {
+  const [picked, setPicked] = useState(() => startWithin(date, minimumDate, maximumDate));
   if (Platform.OS === 'android') {
     return (
       <DateTimePicker
         testID={testID}
-        value={date}
+        value={picked}
         mode="date"
         display="spinner"
         minimumDate={minimumDate}

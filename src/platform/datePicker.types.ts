@@ -11,3 +11,10 @@ export interface DatePickerProps {
   confirmText?: string;
   testID?: string;
 }
+
+/** The day a picker opens on: its start value, moved inside its earliest and latest days. */
+export function startWithin(date: Date, minimumDate?: Date, maximumDate?: Date): Date {
+  if (maximumDate && date.getTime() > maximumDate.getTime()) return maximumDate;
+  if (minimumDate && date.getTime() < minimumDate.getTime()) return minimumDate;
+  return date;
+}

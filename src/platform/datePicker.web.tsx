@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DatePickerProps } from './datePicker.types';
+import { startWithin, type DatePickerProps } from './datePicker.types';
 
 export type { DatePickerProps };
 
@@ -18,9 +18,13 @@ export function parseDay(text: string): Date | null {
   return Number.isNaN(d.getTime()) ? null : d;
 }
 
-export function DatePickerModal({ visible, date, minimumDate, maximumDate, onConfirm, onCancel, confirmText = 'Done', testID = 'date-picker' }: DatePickerProps) {
-  const [text, setText] = useState(() => dayText(date));
-  if (!visible) return null;
+// Mounted anew at each opening, so every opening starts on the start value given then.
+export function DatePickerModal(props: DatePickerProps) {
+  return props.visible ? <OpenPicker {...props} /> : null;
+}
+
+function OpenPicker({ date, minimumDate, maximumDate, onConfirm, onCancel, confirmText = 'Done', testID = 'date-picker' }: DatePickerProps) {
+  const [text, setText] = useState(() => dayText(startWithin(date, minimumDate, maximumDate)));
   const min = minimumDate ? dayText(minimumDate) : undefined;
   const max = maximumDate ? dayText(maximumDate) : undefined;
   const done = () => {

@@ -45,6 +45,14 @@ it('asks for the first 100 rows of all chains with the three addresses', async (
   expect(screen.getByText('3rd January 2024')).toBeTruthy();
 });
 
+it('a reply with rows that are not records shows the records alone', async () => {
+  stubBackend({ [LIST]: { status: 1, message: 'ok', data: [null, row, 'x', 7] } });
+  renderWithStore(<TransactionsTab coinList={[]} />);
+  await settle();
+  expect(screen.getByTestId(IDS.row(0))).toBeTruthy();
+  expect(screen.queryByTestId(IDS.row(1))).toBeNull();
+});
+
 it.each([
   ['an empty reply', { status: 1, message: 'ok', data: [] }, 'You have no transactions'],
   ['a failure', { status: 0, message: 'nope' }, ' '],

@@ -16,7 +16,7 @@ import { AddAssetSheet } from './AddAssetSheet/AddAssetSheet';
 import { displayRate } from './Dashboard/dashboardTexts';
 import { rowPropsFor } from './history/rowProps';
 import { TransactionDetails } from './history/TransactionDetails';
-import type { TransactionRow } from './history/historyTexts';
+import { recordsOf, type TransactionRow } from './history/historyTexts';
 import { AddAssetButton } from './shared/AddAssetButton';
 import { openAssetRoute, setRouterType, type AssetRoute } from './shared/assetNavigation';
 import { readAddresses } from './shared/dashboardRequests';
@@ -58,7 +58,7 @@ export function TransactionsTab({ isRefresh, coinList }: TransactionsTabProps) {
       try {
         const reply = (await dispatch(getTransactionList({ data: body }) as never)) as { data?: unknown };
         if (!mounted.current) return;
-        const data = Array.isArray(reply?.data) ? (reply.data as TransactionRow[]) : [];
+        const data = recordsOf<TransactionRow>(reply?.data);
         setNoTransaction(data.length === 0);
         setRows((r) => [...r, ...data]);
       } catch {

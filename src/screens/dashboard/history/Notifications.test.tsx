@@ -69,6 +69,14 @@ it('two end-of-list signals during page 2 append it once', async () => {
   expect(screen.getByTestId(NOTI_IDS.row(1))).toBeTruthy();
 });
 
+it('a page with rows that are not records shows the records alone', async () => {
+  answer = async (n) => ({ ...page(n), data: [null, ...page(n).data, 'x'] });
+  renderWithStore(<Notifications />);
+  await settle();
+  expect(screen.getByTestId(NOTI_IDS.row(0))).toBeTruthy();
+  expect(screen.queryByTestId(NOTI_IDS.row(1))).toBeNull();
+});
+
 it('an empty first page says so', async () => {
   answer = async () => ({ status: 1, message: 'ok', data: [], meta: { pages: 0 } });
   renderWithStore(<Notifications />);

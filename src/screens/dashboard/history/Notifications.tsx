@@ -19,6 +19,7 @@ import { Colors, Fonts } from '@/ui/theme';
 import { displayRate } from '../Dashboard/dashboardTexts';
 import { quietly, requestNotifications, requestPortfolio } from '../shared/dashboardRequests';
 import { withStore } from '../shared/withStore';
+import { recordsOf } from './historyTexts';
 
 export { NOTI_IDS };
 
@@ -90,7 +91,7 @@ function NotificationsScreen(_props: Record<string, unknown>) {
       const reply = await requestNotifications(dispatch, next, NOTI_LIMIT);
       if (!mounted.current) return;
       if (next === p.loaded + 1) {
-        const data = Array.isArray(reply?.data) ? (reply.data as NotificationRow[]) : [];
+        const data = recordsOf<NotificationRow>(reply?.data);
         setRows((r) => [...r, ...data]);
         const pages = reply?.meta?.pages;
         p.total = typeof pages === 'number' ? pages : pages === undefined ? undefined : Number(pages);

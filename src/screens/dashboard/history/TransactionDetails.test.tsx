@@ -38,8 +38,11 @@ it('an incoming Bitcoin transfer without a sender shows the recipient in full an
   expect(screen.queryByTestId(DETAILS_IDS.fee)).toBeNull();
 });
 
-it('until the reply the sheet is empty, and "View on Explorer" only closes it', async () => {
-  stubBackend({ [DETAILS]: { status: 0, message: 'nope' } });
+it.each([
+  ['a failed request', { status: 0, message: 'nope' }],
+  ['a reply whose first element is no record', { status: 1, message: 'ok', data: ['x', { tx_type: 'deposit', amount: 5 }] }],
+])('after %s the sheet stays empty, and "View on Explorer" only closes it', async (_name, reply) => {
+  stubBackend({ [DETAILS]: reply });
   const closeModal = jest.fn();
   renderWithStore(<TransactionDetails item={{ id: 1, type: 'withdraw', from_adrs: '0xE', to_adrs: '0xT' }} closeModal={closeModal} />);
   await advance(800);

@@ -23,6 +23,7 @@ import {
   kindText,
   statusIsDown,
   symbolOf,
+  recordsOf,
   type TransactionDetail,
   type TransactionRow,
 } from './historyTexts';
@@ -57,7 +58,7 @@ export function TransactionDetails({ item, closeModal }: TransactionDetailsProps
     setTimeout(() => {
       Promise.resolve(dispatch(getTransactionDetails({ data: detailsBody(item) }) as never) as unknown).then(
         (rows) => {
-          const first = Array.isArray(rows) ? (rows[0] as TransactionDetail | undefined) : undefined;
+          const first = recordsOf<TransactionDetail>(Array.isArray(rows) ? rows.slice(0, 1) : [])[0];
           if (alive && first) setRecord(first);
         },
         () => undefined,

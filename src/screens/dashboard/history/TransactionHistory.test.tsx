@@ -120,6 +120,13 @@ describe('chips', () => {
     expect(screen.getByText('Transaction History')).toBeTruthy();
   });
 
+  it('a reply with rows that are not records shows the records alone', async () => {
+    stubBackend({ [LIST]: { status: 1, message: 'ok', data: [null, txn(1, 'eth'), 'x'] } });
+    await show();
+    expect(screen.getByTestId(IDS.row(0))).toBeTruthy();
+    expect(screen.queryByTestId(IDS.row(1))).toBeNull();
+  });
+
   it('an empty reply says so', async () => {
     stubBackend({ [LIST]: { status: 1, message: 'ok', data: [] } });
     await show();

@@ -17,7 +17,7 @@ import { Colors, Fonts, Images } from '@/ui/theme';
 import { displayRate } from '../Dashboard/dashboardTexts';
 import { readAddresses } from '../shared/dashboardRequests';
 import { withStore } from '../shared/withStore';
-import { chainTag, type TransactionRow } from './historyTexts';
+import { chainTag, recordsOf, type TransactionRow } from './historyTexts';
 import { chipList, chipName, chipRequest, chipTitle, isShowAll, type CoinRow } from './historyChips';
 import { rowPropsFor } from './rowProps';
 import { TransactionDetails } from './TransactionDetails';
@@ -74,7 +74,7 @@ function TransactionHistoryScreen({ exportRequests = 0 }: TransactionHistoryProp
     try {
       const reply = (await dispatch(getTransactionList({ data: body, isCurrent }) as never)) as { data?: unknown };
       if (!mounted.current || !isCurrent()) return;
-      const data = Array.isArray(reply?.data) ? (reply.data as TransactionRow[]) : [];
+      const data = recordsOf<TransactionRow>(reply?.data);
       setRows(data);
       setNoRows(data.length === 0);
       setLoading(false);

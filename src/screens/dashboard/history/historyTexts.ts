@@ -55,6 +55,11 @@ export interface TransactionDetail {
   [k: string]: unknown;
 }
 
+/** The records of a reply's list; anything else in it (null, a text, a number) is left out. */
+export function recordsOf<T>(data: unknown): T[] {
+  return Array.isArray(data) ? (data.filter((r) => r !== null && typeof r === 'object' && !Array.isArray(r)) as T[]) : [];
+}
+
 const lower = (v: unknown) => (typeof v === 'string' ? v.toLowerCase() : '');
 const OUTGOING = ['withdraw', 'swap', 'contract_interaction', 'approve'];
 

@@ -234,6 +234,79 @@ describe('export', () => {
     expect(screen.getByText('Please select from date.')).toBeTruthy();
   });
 
+  it('"7 Days" then "All" within 200 ms ends on "All" with empty fields', async () => {
+    stubBackend({ [LIST]: { status: 1, message: 'ok', data: [] } });
+    await openFilter();
+    fireEvent.press(screen.getByTestId(FILTER_IDS.chip('7 Days')));
+    await advance(100);
+    fireEvent.press(screen.getByTestId(FILTER_IDS.chip('All')));
+    await advance(300);
+    expect(screen.getByTestId(FILTER_IDS.chip('All')).props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByTestId(FILTER_IDS.generate));
+    expect(screen.getByText('Please select from date.')).toBeTruthy();
+  });
+
+  it('"Submit" takes no second tap while its request is out, and both buttons take taps after the answer', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    const backend = stubBackend({ [LIST]: { status: 1, message: 'ok', data: [] } });
+    backend.spy.mockImplementation(async (input, init) => {
+      const url = String(input);
+      if (!url.endsWith(MAIL)) return new Response(JSON.stringify({ status: 1, message: 'ok', data: [] }));
+      backend.sent.push({ path: MAIL, body: JSON.parse(String(init?.body)), headers: new Headers() });
+      return new Response(JSON.stringify(await new Promise((resolve) => (answer = resolve))));
+    });
+    await openFilter();
+    fireEvent.press(screen.getByTestId(FILTER_IDS.chip('7 Days')));
+    await advance(200);
+    fireEvent.press(screen.getByTestId(FILTER_IDS.generate));
+    fireEvent.changeText(screen.getByTestId(EMAIL_SHEET_IDS.input), 'a@b.co');
+    fireEvent.press(screen.getByTestId(EMAIL_SHEET_IDS.submit));
+    await settle();
+    fireEvent.press(screen.getByTestId(EMAIL_SHEET_IDS.submit));
+    fireEvent.press(screen.getByTestId(EMAIL_SHEET_IDS.cancel));
+    await settle();
+    expect(backend.to(MAIL)).toHaveLength(1);
+    expect(screen.getByTestId(FILTER_IDS.sheet)).toBeTruthy();
+    await act(async () => answer({ status: 0, message: 'Server busy' }));
+    await settle();
+    fireEvent.press(screen.getByTestId(EMAIL_SHEET_IDS.submit));
+    await settle();
+    expect(backend.to(MAIL)).toHaveLength(2);
+  });
+
+  it('"Done" before the 3000 ms and an opening at once leave the new filter open', async () => {
+    stubBackend({ [LIST]: { status: 1, message: 'ok', data: [] }, [MAIL]: { status: 1, message: 'ok' } });
+    await openFilter();
+    fireEvent.press(screen.getByTestId(FILTER_IDS.chip('7 Days')));
+    await advance(200);
+    fireEvent.press(screen.getByTestId(FILTER_IDS.generate));
+    fireEvent.changeText(screen.getByTestId(EMAIL_SHEET_IDS.input), 'a@b.co');
+    fireEvent.press(screen.getByTestId(EMAIL_SHEET_IDS.submit));
+    await settle();
+    fireEvent.press(screen.getByTestId(EMAIL_SHEET_IDS.done));
+    await advance(100);
+    expect(screen.queryByTestId(FILTER_IDS.sheet)).toBeNull();
+    fireEvent.press(screen.getByTestId(IDS.export));
+    await advance(4000);
+    expect(screen.getByTestId(FILTER_IDS.sheet)).toBeTruthy();
+    expect(screen.queryByText('Submitted')).toBeNull();
+  });
+
+  it('the "No relevant data found" dialog closes the filter 4000 ms later', async () => {
+    stubBackend({ [LIST]: { status: 1, message: 'ok', data: [] }, [MAIL]: { status: 0, message: 'No relevant data found' } });
+    await openFilter();
+    fireEvent.press(screen.getByTestId(FILTER_IDS.chip('7 Days')));
+    await advance(200);
+    fireEvent.press(screen.getByTestId(FILTER_IDS.generate));
+    fireEvent.changeText(screen.getByTestId(EMAIL_SHEET_IDS.input), 'a@b.co');
+    fireEvent.press(screen.getByTestId(EMAIL_SHEET_IDS.submit));
+    await settle();
+    await advance(3900);
+    expect(screen.getByText('No relevant data found.')).toBeTruthy();
+    await advance(200);
+    expect(screen.queryByTestId(FILTER_IDS.sheet)).toBeNull();
+  });
+
   it('saving every asset sends 0 and every id', async () => {
     const backend = stubBackend({ [LIST]: { status: 1, message: 'ok', data: [] }, [MAIL]: { status: 1, message: 'ok' } });
     await openFilter();

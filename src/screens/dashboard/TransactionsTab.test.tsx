@@ -4,9 +4,11 @@ import { Linking } from 'react-native';
 
 import Singleton from '@/core/services/Singleton';
 import { stubBackend } from '@/screens/wallet/ModalWallet/testing/backendStub';
+import { createAppStore } from '@/core/store';
 import { renderWithStore } from '@/screens/wallet/testing/renderWithStore';
 import { routerControl } from '@/screens/wallet/testing/routerDouble';
 
+import { ADD_ASSET_IDS } from './AddAssetSheet/AddAssetSheet.ids';
 import { DETAILS_IDS } from './history/TransactionDetails';
 import { advance, seedWallet, settle } from './history/testing/timers';
 import { TransactionsTab, TXN_TAB_IDS as IDS } from './TransactionsTab';
@@ -86,4 +88,39 @@ it('a row opens the details, which ask 800 ms later and draw the record', async 
   expect(screen.getByText('#0')).toBeTruthy();
   fireEvent.press(screen.getByTestId(DETAILS_IDS.explorer));
   expect(screen.queryByTestId(DETAILS_IDS.sheet)).toBeNull();
+});
+
+describe('the add-asset sheet', () => {
+  beforeEach(() => routerControl().restart('Dashboard'));
+
+  it('offers "Transfer" only for a coin with a balance at mount, and leads there with routerType "Transactions"', async () => {
+    stubBackend({ [LIST]: { status: 1, message: 'ok', data: [] } });
+    const first = renderWithStore(<TransactionsTab coinList={[{ balance: 0 }, { balance: '0' }]} />);
+    await settle();
+    fireEvent.press(screen.getByTestId(IDS.add));
+    expect(screen.queryByTestId(ADD_ASSET_IDS.row('transfer'))).toBeNull();
+    first.unmount();
+
+    const store = createAppStore();
+    renderWithStore(<TransactionsTab coinList={[{ balance: 0 }, { balance: '0.5' }]} />, store);
+    await settle();
+    fireEvent.press(screen.getByTestId(IDS.add));
+    fireEvent.press(screen.getByTestId(ADD_ASSET_IDS.row('transfer')));
+    await advance(200);
+    expect(routerControl().top()).toEqual({ key: 'AssetsTab', props: { selectedPage: 1 } });
+    expect((store.getState().dashboardReducer as { routerType?: unknown }).routerType).toBe('Transactions');
+    expect(screen.queryByTestId(ADD_ASSET_IDS.sheet)).toBeNull();
+  });
+
+  it('"Transfer" while the assets tab is the current scene only closes the sheet', async () => {
+    stubBackend({ [LIST]: { status: 1, message: 'ok', data: [] } });
+    routerControl().history.push({ key: 'AssetsTab' });
+    renderWithStore(<TransactionsTab coinList={[{ balance: 1 }]} />);
+    await settle();
+    fireEvent.press(screen.getByTestId(IDS.add));
+    fireEvent.press(screen.getByTestId(ADD_ASSET_IDS.row('transfer')));
+    await advance(200);
+    expect(routerControl().keys()).toEqual(['Dashboard', 'AssetsTab']);
+    expect(screen.queryByTestId(ADD_ASSET_IDS.sheet)).toBeNull();
+  });
 });

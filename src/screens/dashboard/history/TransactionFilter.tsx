@@ -1,7 +1,7 @@
 // The export filter: which assets, arranged and sorted how, over which dates; then the e-mail sheet
 // and one export request.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { FILTER_IDS } from './history.ids';
 
@@ -16,7 +16,7 @@ import { ExportHistoryBtn } from '@/ui/components/buttons';
 import { HistoryExportHeader } from '@/ui/components/headers';
 import { LetterBadge, RemoteImage } from '@/ui/components/media';
 import { TxnExportView, TxnHistoryAssetView } from '@/ui/components/rows';
-import { SnapSheet, type SheetSpring, type SnapSheetHandle } from '@/ui/components/sheets';
+import { SnapSheet, SwipeDownSheet, type SheetSpring, type SnapSheetHandle } from '@/ui/components/sheets';
 import { AlertModal } from '@/ui/shell/modals';
 import { Colors, Fonts, Images } from '@/ui/theme';
 
@@ -68,6 +68,7 @@ type Sort = 'DESC' | 'ASC';
 export function TransactionFilter({ coinList, closeModal, sceneKey = 'TransactionHistory' }: TransactionFilterProps) {
   const dispatch = useDispatch<AppDispatch>();
   const sheet = useRef<SnapSheetHandle>(null);
+  const { height } = useWindowDimensions();
   const [todaysDate] = useState(() => new Date());
   const [arrangeBy, setArrangeBy] = useState<Arrange>('created_at');
   const [sortBy, setSortBy] = useState<Sort>('DESC');
@@ -308,8 +309,14 @@ export function TransactionFilter({ coinList, closeModal, sceneKey = 'Transactio
         </View>
       </SnapSheet>
 
-      <Modal transparent visible={isAssetOpen} animationType="slide" onRequestClose={() => setAssetOpen(false)}>
-        <View testID={FILTER_IDS.assetList} style={[styles.assetPanel, { marginTop: Platform.OS === 'ios' ? 160 : 110 }]}>
+      <SwipeDownSheet
+        testID={FILTER_IDS.assetSheet}
+        visible={isAssetOpen}
+        onClose={() => setAssetOpen(false)}
+        onRequestClose={() => setAssetOpen(false)}
+        style={{ height: height - (Platform.OS === 'ios' ? 160 : 110) }}
+      >
+        <View testID={FILTER_IDS.assetList} style={styles.assetPanel}>
           <View style={styles.handle} />
           <HistoryExportHeader
             title="Select Assets"
@@ -337,7 +344,7 @@ export function TransactionFilter({ coinList, closeModal, sceneKey = 'Transactio
           </View>
           <AlertModal modalVisible={isAlertAsset} heading={APP_NAME} title="Please select atleast one asset." btnPressed={() => setAlertAsset(false)} onRequestClose={() => setAlertAsset(false)} />
         </View>
-      </Modal>
+      </SwipeDownSheet>
 
       <DatePickerModal
         testID={FILTER_IDS.fromPicker}

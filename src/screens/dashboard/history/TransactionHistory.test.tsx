@@ -307,6 +307,22 @@ describe('export', () => {
     expect(screen.queryByTestId(FILTER_IDS.sheet)).toBeNull();
   });
 
+  it('a swipe down closes the asset list and drops what was changed in it', async () => {
+    stubBackend({ [LIST]: { status: 1, message: 'ok', data: [] } });
+    await openFilter();
+    fireEvent.press(screen.getByTestId(FILTER_IDS.asset));
+    await advance(100);
+    await advance(400);
+    fireEvent.press(screen.getByTestId(FILTER_IDS.assetRow(0)));
+    fireEvent.press(screen.getByTestId(FILTER_IDS.assetRow(2)));
+    dragBy(screen.getByTestId(FILTER_IDS.assetSheet), 300, 5);
+    await advance(400);
+    expect(screen.queryByTestId(FILTER_IDS.assetList)).toBeNull();
+    fireEvent.press(screen.getByTestId(FILTER_IDS.asset));
+    await advance(100);
+    expect(screen.getByTestId(FILTER_IDS.assetRow(2)).props.accessibilityState.checked).toBe(true);
+  });
+
   it('saving every asset sends 0 and every id', async () => {
     const backend = stubBackend({ [LIST]: { status: 1, message: 'ok', data: [] }, [MAIL]: { status: 1, message: 'ok' } });
     await openFilter();

@@ -39,6 +39,8 @@ export const FILTER_IDS = {
   to: 'txn-filter-to',
   generate: 'txn-filter-generate',
   assetList: 'txn-filter-assets',
+  /** The sliding panel around the asset list, which a swipe down closes. */
+  assetSheet: 'txn-filter-assets-sheet',
   assetRow: (i: number) => `txn-filter-asset-${i}`,
   assetSave: 'txn-filter-assets-save',
   fromPicker: 'txn-filter-from-picker',

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, Platform, StyleSheet } from 'react-native';
+import { Keyboard, Modal, Platform, StyleSheet } from 'react-native';
 
 import { EMAIL_SHEET_IDS as IDS, ReportEmailSheet, type ReportEmailSheetProps } from './ReportEmailSheet';
 
@@ -58,5 +58,50 @@ describe('over the keyboard', () => {
     expect(bottomSpace()).toBe(space);
     emit('keyboardWillHide', 0);
     expect(bottomSpace()).toBe(30);
+  });
+});
+
+describe('controls', () => {
+  const closeIcon = () => screen.getByTestId(`${IDS.close}-close`);
+  const modal = () => screen.UNSAFE_getAllByType(Modal)[0];
+
+  it('without "Submit" the entry view offers "Cancel" alone', () => {
+    render(<ReportEmailSheet {...props({ isSubmitBtnShow: false })} />);
+    expect(screen.getByTestId(IDS.cancel)).toBeTruthy();
+    expect(screen.queryByTestId(IDS.submit)).toBeNull();
+  });
+
+  it('while disabled "Cancel" and "Submit" take no tap, but the close icon and system back still call back', () => {
+    const p = props({ disabled: true });
+    render(<ReportEmailSheet {...p} />);
+    fireEvent.press(screen.getByTestId(IDS.cancel));
+    fireEvent.press(screen.getByTestId(IDS.submit));
+    expect(p.cancelButton).not.toHaveBeenCalled();
+    expect(p.saveButton).not.toHaveBeenCalled();
+    fireEvent.press(closeIcon());
+    act(() => modal().props.onRequestClose());
+    expect(p.hideModal).toHaveBeenCalledTimes(2);
+  });
+
+  it('the submitted view has "Done" and the close icon, and no address field', () => {
+    const p = props({ isSubmittedView: true });
+    render(<ReportEmailSheet {...p} />);
+    expect(screen.queryByTestId(IDS.input)).toBeNull();
+    expect(screen.getByText('Thank you. You will receive your report via email shortly.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(IDS.done));
+    fireEvent.press(closeIcon());
+    expect(p.doneButton).toHaveBeenCalledTimes(1);
+    expect(p.hideModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('with the dialog up, "OK" and system back go to its own callbacks', () => {
+    const p = props({ isAlertNew: true });
+    render(<ReportEmailSheet {...p} />);
+    expect(screen.getByText('No relevant data found.')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    act(() => modal().props.onRequestClose());
+    expect(p.okBtnPress).toHaveBeenCalledTimes(1);
+    expect(p.onRequestClose).toHaveBeenCalled();
+    expect(p.hideModal).not.toHaveBeenCalled();
   });
 });

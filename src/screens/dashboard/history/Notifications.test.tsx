@@ -55,6 +55,17 @@ it('asks for pages 1, 2 and 3 with the three addresses, and no more', async () =
   expect(screen.getByTestId(NOTI_IDS.row(2))).toBeTruthy();
 });
 
+it('a count of pages that shrinks below the pages loaded stops the asking too', async () => {
+  answer = async (n) => ({ ...page(n), meta: { pages: n === 1 ? 3 : 1 } });
+  renderWithStore(<Notifications />);
+  await settle();
+  for (let i = 0; i < 3; i += 1) {
+    await endReached();
+    await settle();
+  }
+  expect(sent.map((b) => b.page)).toEqual([1, 2]);
+});
+
 it('two end-of-list signals during page 2 append it once', async () => {
   renderWithStore(<Notifications />);
   await settle();

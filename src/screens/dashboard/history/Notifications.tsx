@@ -83,7 +83,8 @@ function NotificationsScreen(_props: Record<string, unknown>) {
     const p = page.current;
     // One page at a time, so two end-of-list signals never ask for the same page twice.
     if (p.inFlight) return;
-    if (p.loaded > 0 && p.loaded === p.total) return;
+    // Every page is in, also when the count went down since (rows gone on the server meanwhile).
+    if (p.loaded > 0 && typeof p.total === 'number' && p.loaded >= p.total) return;
     const next = p.loaded + 1;
     p.inFlight = true;
     setLoading(true);
@@ -94,7 +95,9 @@ function NotificationsScreen(_props: Record<string, unknown>) {
         const data = recordsOf<NotificationRow>(reply?.data);
         setRows((r) => [...r, ...data]);
         const pages = reply?.meta?.pages;
-        p.total = typeof pages === 'number' ? pages : pages === undefined ? undefined : Number(pages);
+        // No readable count (no meta, null, a word): paging goes on until the signals stop.
+        const count = typeof pages === 'number' || typeof pages === 'string' ? Number(pages) : NaN;
+        p.total = pages !== '' && Number.isFinite(count) ? count : undefined;
         p.loaded = next;
       }
     } catch {

@@ -6,6 +6,7 @@ import { createAppStore } from '@/core/store';
 import { PORTFOLIO_LIST_SUCCESS } from '@/core/store/actionTypes';
 import { stubBackend } from '@/screens/wallet/ModalWallet/testing/backendStub';
 import { renderWithStore } from '@/screens/wallet/testing/renderWithStore';
+import { routerControl } from '@/screens/wallet/testing/routerDouble';
 
 import { EMAIL_SHEET_IDS } from './ReportEmailSheet';
 import { DETAILS_IDS } from './TransactionDetails';
@@ -125,6 +126,16 @@ describe('chips', () => {
     await show();
     expect(screen.getByTestId(IDS.row(0))).toBeTruthy();
     expect(screen.queryByTestId(IDS.row(1))).toBeNull();
+  });
+
+  it('a double tap on the back button goes back once', async () => {
+    stubBackend({ [LIST]: { status: 1, message: 'ok', data: [] } });
+    routerControl().restart('Main');
+    routerControl().history.push({ key: 'SwapScreen' }, { key: 'TransactionHistory' });
+    await show();
+    fireEvent.press(screen.getByTestId(IDS.back));
+    fireEvent.press(screen.getByTestId(IDS.back));
+    expect(routerControl().keys()).toEqual(['Main', 'SwapScreen']);
   });
 
   it('an empty reply says so', async () => {

@@ -57,6 +57,7 @@ function TransactionHistoryScreen({ exportRequests = 0 }: TransactionHistoryProp
   const mounted = useRef(true);
   const ticket = useRef(latestOnly());
   const rowTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const left = useRef(false);
 
   const select = async (row: CoinRow, position: number) => {
     setSelectedCoin(position);
@@ -128,6 +129,13 @@ function TransactionHistoryScreen({ exportRequests = 0 }: TransactionHistoryProp
     }, ROW_OPEN_MS);
   };
 
+  // Once per screen: a second tap while the first is on its way must not take the scene below too.
+  const back = () => {
+    if (left.current) return;
+    left.current = true;
+    Actions.pop();
+  };
+
   const s = Singleton.getInstance();
   s.isHideBal = isBalHideStatus;
   const rate = displayRate(currencyList, s.CurrencySelected);
@@ -136,7 +144,7 @@ function TransactionHistoryScreen({ exportRequests = 0 }: TransactionHistoryProp
   return (
     <Wrap testID={HISTORY_IDS.scene}>
       <View style={styles.header}>
-        <TouchableOpacity testID={HISTORY_IDS.back} accessibilityLabel="Back" onPress={() => Actions.pop()}>
+        <TouchableOpacity testID={HISTORY_IDS.back} accessibilityLabel="Back" onPress={back}>
           <Image source={Images.icon_button_back} style={styles.square} />
         </TouchableOpacity>
         <Text style={styles.title}>Transaction History</Text>

@@ -111,6 +111,28 @@ describe('transaction history', () => {
     await exportFilter.sheet(page).waitFor({ state: 'detached' });
   });
 
+  it('a To day picked first is where the From picker starts, and the latest day it takes', async () => {
+    await historyScreen.export(page).click();
+    await exportFilter.sheet(page).getByText('Filter', { exact: true }).waitFor({ state: 'visible' });
+    const earlier = await page.evaluate(() => {
+      const d = new Date();
+      d.setDate(d.getDate() - 3);
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    });
+    await exportFilter.to(page).click();
+    await byTestId(page, 'txn-filter-to-picker-input').fill(earlier);
+    await byTestId(page, 'txn-filter-to-picker-done').click();
+    await exportFilter.toPicker(page).waitFor({ state: 'detached' });
+    // It starts on the To day, not on the day the filter opened, and takes it as it is.
+    await exportFilter.from(page).click();
+    assert.equal(await byTestId(page, 'txn-filter-from-picker-input').inputValue(), earlier);
+    await byTestId(page, 'txn-filter-from-picker-done').click();
+    await exportFilter.fromPicker(page).waitFor({ state: 'detached' });
+    await eventually(async () => (await exportFilter.from(page).innerText()).includes(earlier.slice(2)), true);
+    await exportFilter.close(page).click();
+    await exportFilter.sheet(page).waitFor({ state: 'detached' });
+  });
+
   it('the filter rises to the top and goes when its header is pulled down', async () => {
     await historyScreen.export(page).click();
     const filter = exportFilter.sheet(page);

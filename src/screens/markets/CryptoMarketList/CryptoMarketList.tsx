@@ -12,7 +12,7 @@ import { Loader } from '@/ui/shell/frame';
 import { CopiedModal, FadeMask18 } from '@/ui/shell/pieces';
 import { displayRate } from '@/screens/settings';
 
-import { coinCompare, coinRowTexts, sortedBy, type CoinSortKey, type MarketCoin } from '../shared/marketFigures';
+import { coinCompare, coinRowTexts, recordsOf, sortedBy, type CoinSortKey, type MarketCoin } from '../shared/marketFigures';
 import { COIN_CAP, LIST_DELAY_MS, MARKET_IDS as IDS, MARKET_TEXTS as TEXTS, NOTICE_MS } from '../shared/markets.ids';
 import { PagedLoad } from '../shared/pagedLoad';
 import { textCache } from '../shared/rowTextCache';
@@ -71,6 +71,8 @@ export class CryptoMarketListView extends Component<Props, State> {
   private mounted = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private offFocus: (() => void) | undefined;
+  // Coins whose star toggle is under way; a second press on one is dropped.
+  private starring = new Set<string>();
 
   private loader = new PagedLoad<MarketCoin>({
     cap: COIN_CAP,
@@ -79,8 +81,7 @@ export class CryptoMarketListView extends Component<Props, State> {
     page: () => this.page,
     fetch: async (page) => {
       const address = await storedAddress();
-      const reply = (await this.props.dispatch(requesCryptoList(page, undefined, address))) as { data?: unknown };
-      return Array.isArray(reply?.data) ? (reply.data as MarketCoin[]) : [];
+      return recordsOf<MarketCoin>(await this.props.dispatch(requesCryptoList(page, undefined, address))) ?? [];
     },
     started: (loader) => this.put({ isLoading: loader }),
     received: (rows, page) => {
@@ -144,7 +145,10 @@ export class CryptoMarketListView extends Component<Props, State> {
   onFavClick = async (index: number) => {
     const row = this.held[index];
     if (!row) return;
-    const ok = await toggleFavourite(this.props.dispatch, row);
+    const key = String(row.cmd_id ?? '');
+    if (this.starring.has(key)) return;
+    this.starring.add(key);
+    const ok = await toggleFavourite(this.props.dispatch, row).finally(() => this.starring.delete(key));
     if (!ok || !this.mounted) return;
     // The row may have moved (a sort, a page) while the request ran: find it again.
     const at = this.held.indexOf(row);

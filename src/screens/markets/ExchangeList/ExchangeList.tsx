@@ -12,7 +12,7 @@ import { Loader } from '@/ui/shell/frame';
 import { FadeMask18 } from '@/ui/shell/pieces';
 import { displayRate } from '@/screens/settings';
 
-import { exchangeCompare, exchangeRowTexts, sortedBy, type ExchangeSortKey, type MarketExchange } from '../shared/marketFigures';
+import { exchangeCompare, exchangeRowTexts, recordsOf, sortedBy, type ExchangeSortKey, type MarketExchange } from '../shared/marketFigures';
 import { EXCHANGE_CAP, LIST_DELAY_MS, MARKET_IDS as IDS, MARKET_TEXTS as TEXTS } from '../shared/markets.ids';
 import { PagedLoad } from '../shared/pagedLoad';
 import { textCache } from '../shared/rowTextCache';
@@ -64,8 +64,7 @@ export class ExchangeListView extends Component<Props, State> {
     page: () => this.page,
     fetch: async (page) => {
       const action = this.props.kind === 'spot' ? requestSpotExcList : requesDefiExcList;
-      const reply = (await this.props.dispatch(action(page, this.props.kind))) as { data?: unknown };
-      return Array.isArray(reply?.data) ? (reply.data as MarketExchange[]) : [];
+      return recordsOf<MarketExchange>(await this.props.dispatch(action(page, this.props.kind))) ?? [];
     },
     started: (loader) => this.put({ isLoading: loader }),
     received: (rows, page) => {

@@ -3,6 +3,7 @@ import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import * as alert from '@/platform/alert';
+import { LOADER_ID } from '@/ui/shell/testIds';
 import Singleton from '@/core/services/Singleton';
 import { routerControl } from '@/screens/wallet/testing/routerDouble';
 
@@ -45,16 +46,18 @@ describe('crypto market list', () => {
     renderWithStore(<CryptoMarketList selectedPage={0} />);
     await settle();
     expect(net.to(PATHS.list)).toHaveLength(0);
+    expect(screen.getByTestId(LOADER_ID)).toBeTruthy();
     await wait(200);
     expect(net.to(PATHS.list)).toEqual([{ path: PATHS.list, body: { page: 1, wallet_address: '0xA' } }]);
     expect(screen.getByText('Rank')).toBeTruthy();
+    expect(screen.queryByTestId(LOADER_ID)).toBeNull();
   });
 
   it('appends page 2 at the end without the loader, and sends nothing once 385 rows are held', async () => {
     const net = backend({ [PATHS.list]: pages({ 1: coins(1, 200), 2: coins(201, 200) }) });
     await show();
     endReached();
-    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId(LOADER_ID)).toBeNull();
     await wait(200);
     expect(net.to(PATHS.list).map((r) => (r.body as { page: number }).page)).toEqual([1, 2]);
     endReached();
@@ -64,6 +67,13 @@ describe('crypto market list', () => {
     Actions.pop();
     await wait(1000);
     expect(net.to(PATHS.list)).toHaveLength(2);
+  });
+
+  it('rows of a reply that are no records are left out', async () => {
+    backend({ [PATHS.list]: envelope([null, 'x', 3, ...coins(1, 2)]) });
+    await show();
+    expect(titles(2)).toEqual(['C1', 'C2']);
+    expect(screen.queryByTestId(IDS.coinRow(2))).toBeNull();
   });
 
   it('an empty first reply shows "No Coin found" and no header', async () => {
@@ -157,6 +167,26 @@ describe('crypto market list', () => {
       await settle();
       expect(net.to(PATHS.favourite)).toHaveLength(0);
       expect(systemAlert).toHaveBeenCalledWith('Quorvel', 'Please check your internet connection.');
+    });
+
+    it('a second press while the toggle is under way sends nothing more; the star follows the one toggle', async () => {
+      const net = backend({ [PATHS.list]: envelope([row]), [PATHS.favourite]: envelope({}) });
+      await show({ onFavClick: true });
+      net.hold(PATHS.favourite);
+      fireEvent.press(screen.getByTestId(IDS.coinStar(0)));
+      await settle();
+      fireEvent.press(screen.getByTestId(IDS.coinStar(0)));
+      await settle();
+      net.release(PATHS.favourite);
+      await settle();
+      expect(net.to(PATHS.favourite)).toHaveLength(1);
+      expect(screen.getByTestId(`${IDS.coinRow(0)}-fav-on`)).toBeTruthy();
+      fireEvent.press(screen.getByTestId(IDS.coinStar(0)));
+      await settle();
+      net.release(PATHS.favourite);
+      await settle();
+      expect(net.to(PATHS.favourite)).toHaveLength(2);
+      expect(screen.getByTestId(`${IDS.coinRow(0)}-fav-off`)).toBeTruthy();
     });
 
     it('unstarring empties the star without a notice', async () => {

@@ -3,9 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  list: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
   headRank: { width: '15%' },
   headName: { width: '45%' },
   headVol: { width: '40%', alignItems: 'flex-end' },
@@ -29,6 +26,4 @@ export const styles = StyleSheet.create({
   up: { fontFamily: Fonts.regular, color: Colors.marketUp },
   down: { fontFamily: Fonts.regular, color: Colors.marketDown },
   separator: { width: '100%' },
-  empty: { flex: 1, alignItems: 'center', paddingTop: 60 },
-  emptyText: { fontFamily: Fonts.medum, fontSize: 16, color: Colors.lightText },
 });

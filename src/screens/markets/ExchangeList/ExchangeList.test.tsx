@@ -45,6 +45,13 @@ describe('exchange lists', () => {
     expect(screen.queryByText('Rank')).toBeNull();
   });
 
+  it('rows of a reply that are no records are left out', async () => {
+    backend({ [PATHS.exchanges]: envelope([null, 'x', ...exchanges(1, 1)]) });
+    await show(SpotExchangeList);
+    expect(screen.getByTestId(`${IDS.exchangeRow(0)}-title`).props.children).toBe('EX 1 ');
+    expect(screen.queryByTestId(IDS.exchangeRow(1))).toBeNull();
+  });
+
   it('pages by 50 up to the cap of 100', async () => {
     const net = backend({ [PATHS.exchanges]: (body: unknown) => envelope(exchanges(((body as { page: number }).page - 1) * 50 + 1, 50)) });
     await show(SpotExchangeList);

@@ -1,20 +1,16 @@
 import React, { Component } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { currencyPreferences, requesDefiExcList, requestSpotExcList } from '@/core/api';
 import Singleton from '@/core/services/Singleton';
 import type { AppDispatch, RootState } from '@/core/store';
 import { openHttpsLink } from '@/platform/externalLink';
-import { FadeMaskView } from '@/ui/components/masks';
-import { TableSortButton } from '@/ui/shell/buttons';
-import { Loader } from '@/ui/shell/frame';
-import { FadeMask18 } from '@/ui/shell/pieces';
 import { displayRate } from '@/screens/settings';
 
-import { exchangeCompare, exchangeRowTexts, sortedBy, type ExchangeSortKey, type MarketExchange } from '../shared/marketFigures';
+import { exchangeCompare, exchangeRowTexts, recordsOf, type ExchangeSortKey, type MarketExchange } from '../shared/marketFigures';
 import { EXCHANGE_CAP, LIST_DELAY_MS, MARKET_IDS as IDS, MARKET_TEXTS as TEXTS } from '../shared/markets.ids';
-import { PagedLoad } from '../shared/pagedLoad';
+import { PagedListView, type SortColumn } from '../shared/PagedListView';
+import { PagedRows, initialView, type PagedView } from '../shared/pagedRows';
 import { textCache } from '../shared/rowTextCache';
 import { ExchangeRow } from './ExchangeRow';
 import { styles } from './ExchangeList.styles';
@@ -27,22 +23,16 @@ interface Props {
   dispatch: AppDispatch;
 }
 
-type Flags = Record<ExchangeSortKey, boolean>;
-
 interface State {
-  coinListArray: MarketExchange[];
-  isLoading: boolean;
-  noExchangeFoundShow: boolean;
-  sortingKeyVal: ExchangeSortKey | null;
-  flags: Flags;
+  view: PagedView<MarketExchange, ExchangeSortKey>;
 }
 
-const CLEAR_FLAGS: Flags = { Rank: false, Name: false, '24h_Vol': false };
+const KEYS: readonly ExchangeSortKey[] = ['Rank', 'Name', '24h_Vol'];
 
-const COLUMNS: { title: string; key: ExchangeSortKey; right: boolean; style: 'headRank' | 'headName' | 'headVol' }[] = [
-  { title: 'Rank', key: 'Rank', right: false, style: 'headRank' },
-  { title: 'Name', key: 'Name', right: false, style: 'headName' },
-  { title: '24h Vol', key: '24h_Vol', right: true, style: 'headVol' },
+const COLUMNS: readonly SortColumn<ExchangeSortKey>[] = [
+  { title: 'Rank', key: 'Rank', right: false, style: styles.headRank },
+  { title: 'Name', key: 'Name', right: false, style: styles.headName },
+  { title: '24h Vol', key: '24h_Vol', right: true, style: styles.headVol },
 ];
 
 const spotTexts = textCache((e: MarketExchange, rate: number, symbol: string) => exchangeRowTexts(e, 'spot', rate, symbol));
@@ -50,125 +40,59 @@ const dexTexts = textCache((e: MarketExchange, rate: number, symbol: string) => 
 
 /** One exchange ranking, paged up to 100 rows; a row opens the exchange's https page. */
 export class ExchangeListView extends Component<Props, State> {
-  state: State = { coinListArray: [], isLoading: false, noExchangeFoundShow: false, sortingKeyVal: null, flags: CLEAR_FLAGS };
+  state: State = { view: initialView(KEYS) };
 
-  private held: MarketExchange[] = [];
-  private page = 0;
   private mounted = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
 
-  private loader = new PagedLoad<MarketExchange>({
+  private list = new PagedRows<MarketExchange, ExchangeSortKey>({
     cap: EXCHANGE_CAP,
     delayMs: LIST_DELAY_MS,
-    count: () => this.held.length,
-    page: () => this.page,
+    keys: KEYS,
     fetch: async (page) => {
       const action = this.props.kind === 'spot' ? requestSpotExcList : requesDefiExcList;
-      const reply = (await this.props.dispatch(action(page, this.props.kind))) as { data?: unknown };
-      return Array.isArray(reply?.data) ? (reply.data as MarketExchange[]) : [];
+      return recordsOf<MarketExchange>(await this.props.dispatch(action(page, this.props.kind))) ?? [];
     },
-    started: (loader) => this.put({ isLoading: loader }),
-    received: (rows, page) => {
-      this.held = page > 1 ? [...this.held, ...rows] : rows;
-      this.page = page;
-      this.put({ coinListArray: this.held, isLoading: false, noExchangeFoundShow: rows.length === 0 });
-      this.later(() => this.resort(), LIST_DELAY_MS);
-    },
-    failed: (reason) => {
-      console.log('Error:', reason);
-      this.put({ isLoading: false });
+    compare: exchangeCompare,
+    show: (next) => {
+      if (this.mounted) this.setState((s) => ({ view: { ...s.view, ...next } }));
     },
   });
 
   componentDidMount() {
     this.mounted = true;
     this.props.dispatch(currencyPreferences()).catch(() => undefined);
-    this.loader.load(false);
+    this.list.load(false);
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.loader.stop();
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    this.list.stop();
   }
 
-  private put<K extends keyof State>(next: Pick<State, K>) {
-    if (this.mounted) this.setState(next);
-  }
-
-  private later(fn: () => void, ms: number) {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (this.mounted) fn();
-    }, ms);
-    this.timers.add(t);
-  }
-
-  private resort() {
-    const key = this.state.sortingKeyVal;
-    if (!key || this.held.length === 0) return;
-    this.held = sortedBy(this.held, exchangeCompare(key, this.state.flags[key]));
-    this.put({ coinListArray: this.held });
-  }
-
-  sortingCoinList = (key: ExchangeSortKey) => {
-    if (this.held.length === 0) return;
-    const ascending = !this.state.flags[key];
-    this.held = sortedBy(this.held, exchangeCompare(key, ascending));
-    this.put({ coinListArray: this.held, sortingKeyVal: key, flags: { ...CLEAR_FLAGS, [key]: ascending } });
-  };
+  sortingCoinList = (key: ExchangeSortKey) => this.list.sort(key);
 
   onRowPress = (index: number) => {
     // Only an https page leaves the app; an empty or other address opens nothing.
-    void openHttpsLink(this.held[index]?.url);
+    void openHttpsLink(this.list.rows[index]?.url);
   };
 
   render() {
-    const { coinListArray, isLoading, noExchangeFoundShow, flags } = this.state;
     const s = Singleton.getInstance();
     const rate = displayRate(this.props.currencyPreferenceList, s.CurrencySelected);
     const symbol = s.CurrencySymbol;
     const texts = this.props.kind === 'spot' ? spotTexts : dexTexts;
     return (
-      <View style={styles.fill} testID={IDS.exchangeList(this.props.kind)}>
-        {coinListArray.length > 0 ? (
-          <View style={styles.header}>
-            {COLUMNS.map((c) => (
-              <View key={c.key} style={styles[c.style]}>
-                <TableSortButton
-                  title={c.title}
-                  right={c.right}
-                  isArrowUp={flags[c.key]}
-                  onPress={() => this.sortingCoinList(c.key)}
-                  testID={IDS.sort(c.key)}
-                />
-              </View>
-            ))}
-          </View>
-        ) : null}
-        {coinListArray.length === 0 && noExchangeFoundShow ? (
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>{TEXTS.noExchange}</Text>
-          </View>
-        ) : (
-          <FadeMaskView element={<FadeMask18 />}>
-            <FlatList
-              style={styles.list}
-              data={coinListArray}
-              keyExtractor={(_item, index) => String(index)}
-              extraData={`${rate}|${symbol}`}
-              renderItem={({ item, index }) => <ExchangeRow texts={texts(item, rate, symbol)} index={index} onPress={this.onRowPress} />}
-              onEndReached={() => this.loader.load(false)}
-              onEndReachedThreshold={0.1}
-              refreshControl={<RefreshControl refreshing={false} onRefresh={() => this.loader.load(true)} />}
-              bounces={false}
-              showsVerticalScrollIndicator={false}
-            />
-          </FadeMaskView>
-        )}
-        {isLoading ? <Loader /> : null}
-      </View>
+      <PagedListView
+        testID={IDS.exchangeList(this.props.kind)}
+        view={this.state.view}
+        columns={COLUMNS}
+        emptyText={TEXTS.noExchange}
+        onSort={this.sortingCoinList}
+        onEnd={() => this.list.load(false)}
+        onRefresh={() => this.list.load(true)}
+        extraData={`${rate}|${symbol}`}
+        renderRow={(item, index) => <ExchangeRow texts={texts(item, rate, symbol)} index={index} onPress={this.onRowPress} />}
+      />
     );
   }
 }

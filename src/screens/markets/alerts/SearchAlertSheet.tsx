@@ -13,10 +13,10 @@ import { CopiedModal } from '@/ui/shell/pieces';
 import { displayRate } from '@/screens/settings';
 
 import { storedAddress } from '../watchlist/favouriteToggle';
-import { alertTitle, CLEARED_CHOICE, currentPriceText, displayPrice, saveRefusal, signedValue, type EditorChoice } from './alertEditor';
+import { alertTitle, CLEARED_CHOICE, currentPriceText, displayPrice, signedValue, type EditorChoice } from './alertEditor';
+import { SaveGate, switchedChoice } from './alertHost';
 import { getPriceAlert, priceAlertAction, type PriceAlertRecord } from './priceAlertActions';
 import { PriceAlertSheet } from './PriceAlertSheet';
-import { refuseOffline } from './PriceAlert/PriceAlert';
 
 export interface SearchAlertCoin {
   cmd_id?: unknown;
@@ -71,7 +71,7 @@ export class SearchAlertSheetView extends Component<Props, State> {
   // Latest opening wins: replies for an earlier coin, or after a close, are dropped.
   private opening = 0;
   private sheetOpen = false;
-  private saving = false;
+  private saves = new SaveGate();
 
   componentDidMount() {
     this.mounted = true;
@@ -162,15 +162,10 @@ export class SearchAlertSheetView extends Component<Props, State> {
   }
 
   toggle = () => {
-    const { choice, coinAlert } = this.state;
-    if (!choice.isEnabled) {
-      this.put({ choice: { ...choice, isEnabled: true } });
-      return;
-    }
-    const sends = coinAlert && coinAlert.status !== 'sent';
-    if (sends && refuseOffline()) return;
-    this.put({ choice: { ...choice, isEnabled: false } });
-    if (sends) void this.disableCoinAlert(coinAlert);
+    const next = switchedChoice(this.state.choice, this.state.coinAlert);
+    if (!next) return;
+    this.put({ choice: next.choice });
+    if (next.disable) void this.disableCoinAlert(next.disable);
   };
 
   private async disableCoinAlert(alert: PriceAlertRecord) {
@@ -188,37 +183,28 @@ export class SearchAlertSheetView extends Component<Props, State> {
     }
   }
 
-  save = async () => {
-    if (this.saving) return;
-    const { choice, coin, currentCurr } = this.state;
-    const refusal = saveRefusal(choice);
-    if (refusal) {
-      showSystemAlert(APP_NAME, refusal);
-      return;
-    }
-    if (refuseOffline()) return;
-    this.saving = true;
-    this.put({ loading: true });
-    try {
-      const address = await storedAddress();
-      const reply = await this.props.dispatch(
-        priceAlertAction(address, signedValue(choice), coin.coin_symbol, currentCurr, '1', coin.coin_image, 0, coin.coin_name, coin.coin_family, coin.token_address, undefined),
-      );
-      this.put({ loading: false });
-      const message = String(reply?.message ?? '');
-      if (SAVED.has(message)) {
-        this.close();
-        this.showToastThenLeave(message);
-      } else {
-        showSystemAlert(APP_NAME, message);
-        this.props.onFinished();
+  save = () =>
+    this.saves.run(this.state.choice, async () => {
+      const { choice, coin, currentCurr } = this.state;
+      this.put({ loading: true });
+      try {
+        const address = await storedAddress();
+        const reply = await this.props.dispatch(
+          priceAlertAction(address, signedValue(choice), coin.coin_symbol, currentCurr, '1', coin.coin_image, 0, coin.coin_name, coin.coin_family, coin.token_address, undefined),
+        );
+        this.put({ loading: false });
+        const message = String(reply?.message ?? '');
+        if (SAVED.has(message)) {
+          this.close();
+          this.showToastThenLeave(message);
+        } else {
+          showSystemAlert(APP_NAME, message);
+          this.props.onFinished();
+        }
+      } catch {
+        this.put({ loading: false });
       }
-    } catch {
-      this.put({ loading: false });
-    } finally {
-      this.saving = false;
-    }
-  };
+    });
 
   render() {
     const st = this.state;

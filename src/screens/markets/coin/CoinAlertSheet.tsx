@@ -2,14 +2,12 @@
 // a save or disable hides the sheet and confirms in a toast.
 import React, { Component } from 'react';
 
-import { APP_NAME } from '@/core/config/constants';
 import type { AppDispatch } from '@/core/store';
-import { showSystemAlert } from '@/platform/alert';
 import { Loader } from '@/ui/shell/frame';
 import { CopiedModal } from '@/ui/shell/pieces';
 
-import { alertTitle, choiceFromAlert, CLEARED_CHOICE, saveRefusal, signedValue, type EditorChoice } from '../alerts/alertEditor';
-import { refuseOffline } from '../alerts/PriceAlert/PriceAlert';
+import { alertTitle, choiceFromAlert, CLEARED_CHOICE, signedValue, type EditorChoice } from '../alerts/alertEditor';
+import { SaveGate, switchedChoice } from '../alerts/alertHost';
 import { getPriceAlert, priceAlertAction, type PriceAlertRecord } from '../alerts/priceAlertActions';
 import { PriceAlertSheet } from '../alerts/PriceAlertSheet';
 import { storedAddress } from '../watchlist/favouriteToggle';
@@ -48,7 +46,7 @@ export class CoinAlertSheet extends Component<CoinAlertSheetProps, State> {
   private mounted = false;
   private lookupTimer: ReturnType<typeof setTimeout> | undefined;
   private opening = 0;
-  private saving = false;
+  private saves = new SaveGate();
 
   componentDidMount() {
     this.mounted = true;
@@ -107,15 +105,10 @@ export class CoinAlertSheet extends Component<CoinAlertSheetProps, State> {
   }
 
   toggle = () => {
-    const { choice, coinAlert } = this.state;
-    if (!choice.isEnabled) {
-      this.put({ choice: { ...choice, isEnabled: true } });
-      return;
-    }
-    const sends = coinAlert && coinAlert.status !== 'sent';
-    if (sends && refuseOffline()) return;
-    this.put({ choice: { ...choice, isEnabled: false } });
-    if (sends) void this.disableCoinAlert(coinAlert);
+    const next = switchedChoice(this.state.choice, this.state.coinAlert);
+    if (!next) return;
+    this.put({ choice: next.choice });
+    if (next.disable) void this.disableCoinAlert(next.disable);
   };
 
   private async disableCoinAlert(alert: PriceAlertRecord) {
@@ -135,34 +128,25 @@ export class CoinAlertSheet extends Component<CoinAlertSheetProps, State> {
     }
   }
 
-  save = async () => {
-    if (this.saving) return;
-    const { choice } = this.state;
-    const refusal = saveRefusal(choice);
-    if (refusal) {
-      showSystemAlert(APP_NAME, refusal);
-      return;
-    }
-    if (refuseOffline()) return;
-    const { coin } = this.props;
-    const ticket = this.opening;
-    this.saving = true;
-    this.put({ loading: true });
-    try {
-      const address = await storedAddress();
-      const reply = await this.props.dispatch(
-        priceAlertAction(address, signedValue(choice), coin.coin_symbol, this.props.usdPrice(), '1', coin.coin_image, 0, coin.coin_name, coin.coin_family, coin.token_address, undefined),
-      );
-      this.put({ loading: false });
-      if (ticket === this.opening) this.hide(false);
-      const message = String(reply?.message ?? '');
-      if (SAVED.has(message)) this.props.toast('Alert', message);
-    } catch {
-      this.put({ loading: false });
-    } finally {
-      this.saving = false;
-    }
-  };
+  save = () =>
+    this.saves.run(this.state.choice, async () => {
+      const { choice } = this.state;
+      const { coin } = this.props;
+      const ticket = this.opening;
+      this.put({ loading: true });
+      try {
+        const address = await storedAddress();
+        const reply = await this.props.dispatch(
+          priceAlertAction(address, signedValue(choice), coin.coin_symbol, this.props.usdPrice(), '1', coin.coin_image, 0, coin.coin_name, coin.coin_family, coin.token_address, undefined),
+        );
+        this.put({ loading: false });
+        if (ticket === this.opening) this.hide(false);
+        const message = String(reply?.message ?? '');
+        if (SAVED.has(message)) this.props.toast('Alert', message);
+      } catch {
+        this.put({ loading: false });
+      }
+    });
 
   render() {
     const st = this.state;

@@ -38,6 +38,14 @@ export interface MarketExchange {
   [key: string]: unknown;
 }
 
+const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
+
+/** The records of a reply's `data` list, leaving out anything that is no record; null without a list. */
+export function recordsOf<T>(reply: unknown): T[] | null {
+  const data = (reply as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(data) ? (data.filter(isRecord) as T[]) : null;
+}
+
 const Big = BigNumber.clone({ EXPONENTIAL_AT: 1e9 });
 
 /** A finite decimal from a number or a decimal text; null for anything else. */

@@ -54,3 +54,26 @@ export const coins = (from: number, n: number, extra: (i: number) => Record<stri
   });
 
 export const envelope = (data: unknown) => ({ status: 1, message: 'ok', data });
+
+/**
+ * Holds each request to `path` (query included) until the test lets that one go, so replies can
+ * be made to land in any order. Call after `backend`, whose answers it passes on.
+ */
+export function delayEach(path: string) {
+  const spy = globalThis.fetch as jest.Mock;
+  const answer = spy.getMockImplementation() as (input: unknown, init?: unknown) => Promise<Response>;
+  const gates: (() => void)[] = [];
+  spy.mockImplementation(async (input: unknown, init?: unknown) => {
+    const url = typeof input === 'string' ? input : String((input as { url?: string }).url ?? input);
+    const reply = answer(input, init);
+    if (url.replace(/^https?:\/\/[^/]+\//, '').replace(/^\//, '') === path) await new Promise<void>((go) => gates.push(go));
+    return reply;
+  });
+  return {
+    waiting: () => gates.length,
+    release: async (i: number) => {
+      gates[i]();
+      await settle();
+    },
+  };
+}

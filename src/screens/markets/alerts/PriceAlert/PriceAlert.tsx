@@ -7,7 +7,7 @@ import { connect } from 'react-redux';
 
 import { Actions, subscribeSceneFocus } from '@/app/router';
 import { currencyPreferences, requesCryptoList } from '@/core/api';
-import { APP_NAME, NO_NETWORK } from '@/core/config/constants';
+import { APP_NAME } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
 import type { AppDispatch, RootState } from '@/core/store';
 import { showSystemAlert } from '@/platform/alert';
@@ -26,10 +26,10 @@ import {
   CLEARED_CHOICE,
   currentPriceText,
   displayPrice,
-  saveRefusal,
   signedValue,
   type EditorChoice,
 } from '../alertEditor';
+import { isOnline, refuseOffline, SaveGate, switchedChoice } from '../alertHost';
 import { ALERT_IDS } from '../alerts.ids';
 import { getPriceAlert, priceAlertAction, type PriceAlertRecord } from '../priceAlertActions';
 import { PriceAlertSheet } from '../PriceAlertSheet';
@@ -67,18 +67,6 @@ interface State {
 const SAVED = new Set(['created successfully', 'updated successfully']);
 const TOAST_MS = 1500;
 
-export const isOnline = () => {
-  const s = Singleton.getInstance();
-  return s.isConnected === true && s.isInternetReachable === true;
-};
-
-/** Offline user writes are refused before anything is sent or changed. */
-export function refuseOffline(): boolean {
-  if (isOnline()) return false;
-  showSystemAlert(APP_NAME, NO_NETWORK);
-  return true;
-}
-
 export class PriceAlertView extends Component<Props, State> {
   state: State = {
     priceAlertList: [],
@@ -108,7 +96,7 @@ export class PriceAlertView extends Component<Props, State> {
   private opening = 0;
   private sheetOpen = false;
   private listLoad = 0;
-  private saving = false;
+  private saves = new SaveGate();
 
   componentDidMount() {
     this.mounted = true;
@@ -255,16 +243,10 @@ export class PriceAlertView extends Component<Props, State> {
   };
 
   toggleSwitch = () => {
-    const { choice } = this.state;
-    if (!choice.isEnabled) {
-      this.setState({ choice: { ...choice, isEnabled: true } });
-      return;
-    }
-    const alert = this.state.getPriceAlertData;
-    const sends = alert && alert.status !== 'sent';
-    if (sends && refuseOffline()) return;
-    this.setState({ choice: { ...choice, isEnabled: false } });
-    if (sends) void this.toggleOnSave(alert);
+    const next = switchedChoice(this.state.choice, this.state.getPriceAlertData);
+    if (!next) return;
+    this.setState({ choice: next.choice });
+    if (next.disable) void this.toggleOnSave(next.disable);
   };
 
   toggleOnSave = async (alert: PriceAlertRecord) => {
@@ -287,48 +269,39 @@ export class PriceAlertView extends Component<Props, State> {
     }
   };
 
-  onSave = async () => {
-    if (this.saving) return;
-    const { choice, selectedCoin, currentCurr } = this.state;
-    const refusal = saveRefusal(choice);
-    if (refusal) {
-      showSystemAlert(APP_NAME, refusal);
-      return;
-    }
-    if (refuseOffline()) return;
-    const ticket = this.opening;
-    this.saving = true;
-    try {
-      const address = await storedAddress();
-      const reply = await this.props.dispatch(
-        priceAlertAction(
-          address,
-          signedValue(choice),
-          selectedCoin.coin_symbol,
-          currentCurr,
-          '1',
-          selectedCoin.coin_image,
-          0,
-          selectedCoin.coin_name,
-          selectedCoin.coin_family,
-          selectedCoin.token_address,
-          selectedCoin.id,
-        ),
-      );
-      const message = String(reply?.message ?? '');
-      if (SAVED.has(message)) {
-        this.toast('Alert', message);
-        if (ticket === this.opening) this.hideEditor();
-      } else {
-        showSystemAlert(APP_NAME, message);
+  onSave = () =>
+    this.saves.run(this.state.choice, async () => {
+      const { choice, selectedCoin, currentCurr } = this.state;
+      const ticket = this.opening;
+      try {
+        const address = await storedAddress();
+        const reply = await this.props.dispatch(
+          priceAlertAction(
+            address,
+            signedValue(choice),
+            selectedCoin.coin_symbol,
+            currentCurr,
+            '1',
+            selectedCoin.coin_image,
+            0,
+            selectedCoin.coin_name,
+            selectedCoin.coin_family,
+            selectedCoin.token_address,
+            selectedCoin.id,
+          ),
+        );
+        const message = String(reply?.message ?? '');
+        if (SAVED.has(message)) {
+          this.toast('Alert', message);
+          if (ticket === this.opening) this.hideEditor();
+        } else {
+          showSystemAlert(APP_NAME, message);
+        }
+        void this.getPriceAlertListing();
+      } catch {
+        // The action has told the user; the sheet stays.
       }
-      void this.getPriceAlertListing();
-    } catch {
-      // The action has told the user; the sheet stays.
-    } finally {
-      this.saving = false;
-    }
-  };
+    });
 
   deleteAlert = async (record: PriceAlertRecord, rowMap: RowMap<PriceAlertRecord>) => {
     if (refuseOffline()) return;

@@ -4,7 +4,7 @@ import React from 'react';
 import { routerControl } from '@/screens/wallet/testing/routerDouble';
 
 import { MARKET_IDS as IDS } from '../../shared/markets.ids';
-import { PATHS, backend, envelope, freshMarketSession, renderWithStore, settle, wait } from '../../testing/marketHarness';
+import { PATHS, backend, delayEach, envelope, freshMarketSession, renderWithStore, settle, wait } from '../../testing/marketHarness';
 import { SearchCrypto } from './SearchCrypto';
 
 jest.mock('@/app/router/Actions', () => jest.requireActual('@/screens/wallet/testing/routerDouble').routerModule('SearchCrypto'));
@@ -58,5 +58,31 @@ describe('SearchCrypto', () => {
     renderWithStore(<SearchCrypto />);
     await settle();
     expect(screen.getByText('No data found')).toBeTruthy();
+  });
+
+  it('the latest search wins: a late reply for "bt" leaves the "btc" rows', async () => {
+    backend({
+      [PATHS.list]: (_b: unknown, path: string) =>
+        envelope(path.endsWith('=btc') ? [{ cmd_id: 2, coin_symbol: 'btc', coin_name: 'Bitcoin' }] : [{ cmd_id: 3, coin_symbol: 'btg', coin_name: 'Bitgold' }]),
+    });
+    renderWithStore(<SearchCrypto />);
+    await settle();
+    const bt = delayEach(`${PATHS.list}?coin_name=bt`);
+    fireEvent.changeText(screen.getByTestId(field()), 'bt');
+    await wait(1000);
+    fireEvent.changeText(screen.getByTestId(field()), 'btc');
+    await wait(1000);
+    expect(screen.getByText('BITCOIN')).toBeTruthy();
+    await bt.release(0);
+    expect(screen.getByText('BITCOIN')).toBeTruthy();
+    expect(screen.queryByText('BITGOLD')).toBeNull();
+  });
+
+  it('rows of a reply that are no records are left out', async () => {
+    backend({ [PATHS.list]: envelope([null, 'x', { cmd_id: 1, coin_symbol: 'eth', coin_name: 'Ethereum' }]) });
+    renderWithStore(<SearchCrypto />);
+    await settle();
+    expect(screen.getByText('ETHEREUM')).toBeTruthy();
+    expect(screen.queryByTestId(IDS.searchCryptoRow(1))).toBeNull();
   });
 });

@@ -15,7 +15,7 @@ import { ModalHeader } from '@/ui/shell/modals';
 import { Colors, Fonts } from '@/ui/theme';
 import { withTransferStore } from '@/screens/transfer';
 
-import { firstUpper, type MarketCoin } from '../../shared/marketFigures';
+import { firstUpper, recordsOf, type MarketCoin } from '../../shared/marketFigures';
 import { LIST_DELAY_MS, MARKET_IDS as IDS, MARKET_TEXTS as TEXTS, SEARCH_CRYPTO_DEBOUNCE_MS } from '../../shared/markets.ids';
 import { storedAddress } from '../../watchlist/favouriteToggle';
 
@@ -58,9 +58,9 @@ export class SearchCryptoView extends Component<Props, State> {
     this.put({ isLoading: true });
     try {
       const address = await storedAddress();
-      const reply = (await this.props.dispatch(requesCryptoList(1, this.state.search ?? undefined, address))) as { data?: unknown };
+      const reply = await this.props.dispatch(requesCryptoList(1, this.state.search ?? undefined, address));
       if (seq !== this.seq) return;
-      this.put({ coinList: Array.isArray(reply?.data) ? (reply.data as MarketCoin[]) : [], isLoading: false });
+      this.put({ coinList: recordsOf<MarketCoin>(reply) ?? [], isLoading: false });
     } catch {
       if (seq === this.seq) this.put({ isLoading: false });
     }

@@ -2,11 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import * as alert from '@/platform/alert';
+import { LOADER_ID } from '@/ui/shell/testIds';
 import Singleton from '@/core/services/Singleton';
 import { routerControl } from '@/screens/wallet/testing/routerDouble';
 
 import { MARKET_IDS as IDS } from '../../shared/markets.ids';
-import { PATHS, backend, envelope, freshMarketSession, renderWithStore, settle, wait } from '../../testing/marketHarness';
+import { PATHS, backend, delayEach, envelope, freshMarketSession, renderWithStore, settle, wait } from '../../testing/marketHarness';
 import { SearchScreen } from './SearchScreen';
 
 jest.mock('@/app/router/Actions', () => jest.requireActual('@/screens/wallet/testing/routerDouble').routerModule('SearchScreen'));
@@ -179,9 +180,10 @@ describe('coin search', () => {
   it.each([
     ['numbers and texts both match', JSON.stringify([{ cmd_id: 3, coin_symbol: 'c' }, { cmd_id: 6, coin_symbol: 'f' }]), ['on', 'off']],
     ['a stored text id', JSON.stringify([{ cmd_id: '3', coin_symbol: 'c' }]), ['on']],
-  ])('recent stars: %s', async (_n, stored, stars) => {
+    ['stored numbers, a favourite id as text', JSON.stringify([{ cmd_id: 3, coin_symbol: 'c' }, { cmd_id: 6, coin_symbol: 'f' }]), ['on', 'off'], [{ data: { cmd_id: '3' } }]],
+  ])('recent stars: %s', async (_n, stored, stars, favourites: unknown[] = [{ data: { cmd_id: 3 } }]) => {
     await s.saveData('recent_item', stored);
-    defaults();
+    defaults({ [PATHS.favourites]: envelope(favourites) });
     await show();
     stars.forEach((star, i) => expect(screen.getByTestId(`${IDS.searchRow('recent', i)}-fav-${star}`)).toBeTruthy());
   });
@@ -203,5 +205,84 @@ describe('coin search', () => {
     expect(screen.getByTestId(IDS.searchField)).toBeTruthy();
     expect(screen.queryByText('Trending')).toBeNull();
     expect(screen.queryByText('Your Recent Searches')).toBeNull();
+  });
+});
+
+describe('coin search under overlapping replies', () => {
+  const loader = () => screen.queryByTestId(LOADER_ID);
+
+  it.each([
+    ['the clear button', () => fireEvent.press(screen.getByTestId(IDS.searchClear))],
+    ['emptying the field', async () => {
+      type('');
+      await wait(1500);
+    }],
+  ])('a search in flight dropped by %s leaves no loader behind', async (_n, drop) => {
+    const net = defaults();
+    await show();
+    net.hold(`${PATHS.list}?coin_name=eth`);
+    type('eth');
+    await wait(1500);
+    expect(loader()).toBeTruthy();
+    await drop();
+    net.release(`${PATHS.list}?coin_name=eth`);
+    await settle();
+    expect(loader()).toBeNull();
+    expect(screen.queryByText('Search Results')).toBeNull();
+    expect(screen.getByText('Trending')).toBeTruthy();
+  });
+
+  it('on a second focus only the latest trending and favourite replies apply', async () => {
+    const { Actions } = jest.requireMock('@/app/router/Actions');
+    await s.saveData('recent_item', JSON.stringify([{ cmd_id: 3, coin_symbol: 'c' }]));
+    const calls = { trending: 0, favourites: 0 };
+    // The first focus's replies say otherwise, and land last.
+    defaults({
+      [PATHS.trending]: () => (calls.trending++ === 0 ? envelope([BTC, USDT]) : envelope([USDT])),
+      [PATHS.favourites]: () => (calls.favourites++ === 0 ? envelope([]) : envelope([{ data: { cmd_id: 3 } }])),
+    });
+    const trending = delayEach(PATHS.trending);
+    const favourites = delayEach(PATHS.favourites);
+    await show();
+    Actions.open('Assets');
+    Actions.pop();
+    await settle();
+    expect([trending.waiting(), favourites.waiting()]).toEqual([2, 2]);
+    await trending.release(1);
+    await favourites.release(1);
+    await trending.release(0);
+    await favourites.release(0);
+    await wait(100);
+    expect(screen.queryByTestId(IDS.searchRow('trending', 1))).toBeNull();
+    expect(screen.getByTestId(`${IDS.searchRow('trending', 0)}-fav-on`)).toBeTruthy();
+    expect(screen.getByTestId(`${IDS.searchRow('recent', 0)}-fav-on`)).toBeTruthy();
+  });
+
+  it('a second press on a star while its toggle is under way sends nothing more', async () => {
+    const net = defaults();
+    await show();
+    type('eth');
+    await wait(1500);
+    net.hold(PATHS.favourite);
+    fireEvent.press(screen.getByTestId(`${IDS.searchRow('results', 0)}-fav`));
+    await settle();
+    fireEvent.press(screen.getByTestId(`${IDS.searchRow('results', 0)}-fav`));
+    await settle();
+    net.release(PATHS.favourite);
+    await settle();
+    expect(net.to(PATHS.favourite)).toHaveLength(1);
+    expect(screen.getByTestId(`${IDS.searchRow('results', 0)}-fav-on`)).toBeTruthy();
+    expect(screen.getByText('added to watchlist')).toBeTruthy();
+  });
+
+  it('rows of a reply that are no records are left out', async () => {
+    defaults({ [PATHS.trending]: envelope([null, 'x', 7, USDT]), [PATHS.list]: searchReplies({ eth: [null, ETH] }) });
+    await show();
+    expect(screen.getByTestId(`${IDS.searchRow('trending', 0)}-fav-on`)).toBeTruthy();
+    expect(screen.queryByTestId(IDS.searchRow('trending', 1))).toBeNull();
+    type('eth');
+    await wait(1500);
+    expect(screen.getByText('ETH')).toBeTruthy();
+    expect(screen.queryByTestId(IDS.searchRow('results', 1))).toBeNull();
   });
 });

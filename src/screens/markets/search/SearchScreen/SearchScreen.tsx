@@ -15,6 +15,7 @@ import { Images } from '@/ui/theme';
 import { pushRecentSearch, readRecent, withTransferStore, type CoinRow } from '@/screens/transfer';
 
 import { MARKET_IDS as IDS, MARKET_TEXTS as TEXTS, NOTICE_MS, SEARCH_DEBOUNCE_MS } from '../../shared/markets.ids';
+import { recordsOf } from '../../shared/marketFigures';
 import { flippedFavourite, storedAddress, toggleFavourite } from '../../watchlist/favouriteToggle';
 import { SearchAlertSheet, type SearchAlertSheetView } from '../../alerts/SearchAlertSheet';
 import { recentWithStars } from '../recentFavourites';
@@ -52,10 +53,7 @@ const RECENT_APPLY_MS = 100;
 /** Anything but blanks or a lone "." is a search. */
 export const isSearchText = (text: string) => text.trim() !== '' && text !== '.';
 
-const rowsOf = (reply: unknown): CoinRow[] | null => {
-  const data = (reply as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(data) ? (data as CoinRow[]) : null;
-};
+const rowsOf = (reply: unknown): CoinRow[] | null => recordsOf<CoinRow>(reply);
 
 /** The coin search: trending and recent coins, the debounced search and the favourite star. */
 export class SearchScreenView extends Component<Props, State> {
@@ -83,6 +81,10 @@ export class SearchScreenView extends Component<Props, State> {
   private searchSeq = 0;
   private trendingSeq = 0;
   private favouriteSeq = 0;
+  // A search whose reply is still awaited holds the loader.
+  private searching = false;
+  // Coins whose star toggle is under way; a second press on one waits for nothing and is dropped.
+  private starring = new Set<string>();
   private alertSheet = React.createRef<SearchAlertSheetView>();
   private debounced = debounce((text: string) => void this.searchCoins(text), SEARCH_DEBOUNCE_MS);
 
@@ -128,22 +130,35 @@ export class SearchScreenView extends Component<Props, State> {
     this.debounced(text);
   };
 
+  /** Forgets the search in flight; its reply will be dropped, so it no longer holds the loader. */
+  private dropSearch() {
+    this.searchSeq += 1;
+    if (!this.searching) return;
+    this.searching = false;
+    this.put({ loading: false });
+  }
+
   async searchCoins(text: string) {
-    const seq = ++this.searchSeq;
     if (!isSearchText(text)) {
+      this.dropSearch();
       this.put({ searchText: '', results: [] });
       return;
     }
+    const seq = ++this.searchSeq;
+    this.searching = true;
     this.put({ loading: true });
     try {
       const address = await storedAddress();
       const reply = await this.props.dispatch(requesCryptoList(1, text, address));
       if (seq !== this.searchSeq) return;
+      this.searching = false;
       const rows = rowsOf(reply) ?? [];
       Keyboard.dismiss();
       this.put({ noResult: rows.length === 0, results: rows, loading: false });
     } catch {
-      if (seq === this.searchSeq) this.put({ loading: false, results: [] });
+      if (seq !== this.searchSeq) return;
+      this.searching = false;
+      this.put({ loading: false, results: [] });
     }
   }
 
@@ -186,10 +201,13 @@ export class SearchScreenView extends Component<Props, State> {
   }
 
   onToggleFavourite = async (coin: CoinRow, index: number, fromResults: boolean) => {
+    const key = String(coin.cmd_id ?? '');
+    if (this.starring.has(key)) return;
+    this.starring.add(key);
     if (fromResults) this.recordRecent(coin);
     const adding = coin.is_favourite === 0 || coin.is_favourite === '0';
     this.put({ loading: true });
-    const ok = await toggleFavourite(this.props.dispatch, coin);
+    const ok = await toggleFavourite(this.props.dispatch, coin).finally(() => this.starring.delete(key));
     if (!this.mounted) return;
     if (!ok) {
       this.put({ loading: false });
@@ -236,7 +254,7 @@ export class SearchScreenView extends Component<Props, State> {
     if (this.state.hasText) {
       Keyboard.dismiss();
       this.debounced.cancel();
-      this.searchSeq += 1;
+      this.dropSearch();
       this.put({ hasText: false, searchText: '', results: [], noResult: false });
       return;
     }

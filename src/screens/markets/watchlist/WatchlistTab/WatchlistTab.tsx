@@ -14,7 +14,7 @@ import { TableSortButton } from '@/ui/shell/buttons';
 import { Colors, Fonts, Images } from '@/ui/theme';
 import { displayRate } from '@/screens/settings';
 
-import { isOnline, refuseOffline } from '../../alerts/PriceAlert/PriceAlert';
+import { isOnline, refuseOffline } from '../../alerts/alertHost';
 import { storedAddress, toggleFavourite } from '../favouriteToggle';
 import { sortedWatchlist, type FavouriteEntry, type WatchSortKey } from '../watchlistTexts';
 import { WATCH_IDS, WatchlistRow } from './WatchlistRow';

@@ -1,0 +1,88 @@
+import React, { type ReactElement, type ReactNode } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { FadeMaskView } from '@/ui/components/masks';
+import { TableSortButton } from '@/ui/shell/buttons';
+import { Loader } from '@/ui/shell/frame';
+import { FadeMask18 } from '@/ui/shell/pieces';
+import { Colors, Fonts } from '@/ui/theme';
+
+import { MARKET_IDS } from './markets.ids';
+import type { PagedView } from './pagedRows';
+
+export interface SortColumn<K extends string> {
+  title: string;
+  key: K;
+  /** A right-aligned number column: the arrow comes first. */
+  right: boolean;
+  style: ViewStyle;
+}
+
+export interface PagedListViewProps<T, K extends string> {
+  testID: string;
+  view: PagedView<T, K>;
+  columns: readonly SortColumn<K>[];
+  emptyText: string;
+  onSort(key: K): void;
+  onEnd(): void;
+  onRefresh(): void;
+  renderRow(item: T, index: number): ReactElement;
+  /** What else the rows depend on (rate, symbol, mode). */
+  extraData: string;
+  initialNumToRender?: number;
+  windowSize?: number;
+  /** Drawn over the rows, under the loader (a notice). */
+  children?: ReactNode;
+}
+
+/**
+ * A market list as drawn: the sort header while there are rows, the rows fading at their top edge,
+ * the empty text once a reply held none, and the loader of a first load.
+ */
+export function PagedListView<T, K extends string>(p: PagedListViewProps<T, K>) {
+  const { rows, loading, empty, flags } = p.view;
+  return (
+    <View style={styles.fill} testID={p.testID}>
+      {rows.length > 0 ? (
+        <View style={styles.header}>
+          {p.columns.map((c) => (
+            <View key={c.key} style={c.style}>
+              <TableSortButton title={c.title} right={c.right} isArrowUp={flags[c.key]} onPress={() => p.onSort(c.key)} testID={MARKET_IDS.sort(c.key)} />
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {rows.length === 0 && empty ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>{p.emptyText}</Text>
+        </View>
+      ) : (
+        <FadeMaskView element={<FadeMask18 />}>
+          <FlatList
+            style={styles.fill}
+            data={rows}
+            keyExtractor={(_item, index) => String(index)}
+            extraData={p.extraData}
+            renderItem={({ item, index }) => p.renderRow(item, index)}
+            onEndReached={p.onEnd}
+            onEndReachedThreshold={0.1}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={p.onRefresh} />}
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+            initialNumToRender={p.initialNumToRender}
+            windowSize={p.windowSize}
+          />
+        </FadeMaskView>
+      )}
+      {p.children}
+      {loading ? <Loader /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
+  empty: { flex: 1, alignItems: 'center', paddingTop: 60 },
+  emptyText: { fontFamily: Fonts.medum, fontSize: 16, color: Colors.lightText },
+});

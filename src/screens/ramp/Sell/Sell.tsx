@@ -189,6 +189,7 @@ export class SellView extends RampFormView<Props, State> {
     const { spendVal, onPressIn, isAlert, title, title2, chooseGatway, chooseCurrency, currListData, selectedCurrCode, selectedCurrImg, activeIndex } = this.state;
     const coin = coinOf(slice.selectedItem);
     const canChoose = availabilityOf(coin) === 3 && !!slice.transakConversionData && !!slice.mercuryoConversionData;
+    const sheetQuotes = this.controller.sheetQuotes();
     return (
       <View style={styles.scene} testID={IDS.scene}>
         <Wrap>
@@ -253,8 +254,8 @@ export class SellView extends RampFormView<Props, State> {
         </Wrap>
         <GatewaySheet
           visible={chooseGatway}
-          mercuryo={slice.mercuryoConversionData as never}
-          transak={slice.transakConversionData as never}
+          mercuryo={sheetQuotes.mercuryo}
+          transak={sheetQuotes.transak}
           selected={slice.isSelectedGatway}
           bestRate={slice.isBestRateGatway}
           onChoose={this.chooseGateway}

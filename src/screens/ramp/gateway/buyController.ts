@@ -14,7 +14,6 @@ import {
   mercuryoLimitOf,
   mercuryoQuoteOf,
   NO_GATEWAY,
-  quoteMatches,
   receivedText,
   transakCardOption,
   transakQuoteOf,
@@ -190,14 +189,5 @@ export class BuyController extends GatewayForm<BuyControllerDeps> {
     const received = decimalOf(this.deps.slice().cryptoAmount);
     if (this.deps.field() === '' || !received || received.isZero()) return VALID_FIAT_AMOUNT;
     return this.buyEnabled() ? null : VALID_FIAT_AMOUNT;
-  }
-
-  /** The sheet's rows: each gateway's quote, only when it is for what is on screen. */
-  sheetQuotes(): { mercuryo: MercuryoQuote | null; transak: TransakQuote | null } {
-    const slice = this.deps.slice();
-    const field = this.deps.field();
-    const fiat = this.deps.fiat();
-    const fresh = <Q>(q: unknown) => (quoteMatches(q, field, fiat) ? (q as Q) : null);
-    return { mercuryo: fresh<MercuryoQuote>(slice.mercuryoConversionData), transak: fresh<TransakQuote>(slice.transakConversionData) };
   }
 }

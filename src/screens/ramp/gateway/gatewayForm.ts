@@ -118,6 +118,15 @@ export abstract class GatewayForm<Deps extends GatewayFormDeps> {
     this.set('cryptoAmount', '');
   }
 
+  /** The gateway sheet's rows: each gateway's quote, only when it is for what is on screen. */
+  sheetQuotes(): { mercuryo: MercuryoQuote | null; transak: TransakQuote | null } {
+    const slice = this.deps.slice();
+    const field = this.deps.field();
+    const fiat = this.deps.fiat();
+    const fresh = <Q>(q: unknown) => (quoteMatches(q, field, fiat) ? (q as Q) : null);
+    return { mercuryo: fresh<MercuryoQuote>(slice.mercuryoConversionData), transak: fresh<TransakQuote>(slice.transakConversionData) };
+  }
+
   /** The main button is offered only for a quote of the amount and currency on screen. */
   protected quoteOnScreen(): boolean {
     const slice = this.deps.slice();

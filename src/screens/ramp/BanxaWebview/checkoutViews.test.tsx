@@ -121,10 +121,10 @@ describe('Transak checkout', () => {
     expect(net.seen).toHaveLength(0);
   });
 
-  it('a redirect without an amount shows the quote\'s', async () => {
+  it.each(['', '&cryptoAmount=', '&cryptoAmount=abc'])('a redirect without a usable amount (%j) shows the quote\'s', async (tail) => {
     store.dispatch(banxaFormUpdate({ prop: 'cryptoAmount', value: '0.0123' }));
     open();
-    await report('https://api.example/buy?partnerCustomerId=E');
+    await report(`https://api.example/buy?partnerCustomerId=E${tail}`);
     expect(routerControl().top()?.props?.coinTransfered).toBe('0.0123');
   });
 

@@ -30,6 +30,5 @@ export const NEW_BUY_TEXTS = {
   error: 'Error',
 } as const;
 
-export const KEY_HIGHLIGHT_MS = 200;
 export const CHIP_DELAY_MS = 300;
 export const BUY_DELAY_MS = 100;

@@ -2,33 +2,26 @@ import React from 'react';
 import { Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Actions } from '@/app/router';
 import { banxaFormUpdate } from '@/core/api';
-import { APP_NAME } from '@/core/config/constants';
 import { CommaSeprator2 } from '@/core/services/numberFormat';
 import Singleton from '@/core/services/Singleton';
 import type { RootState } from '@/core/store';
-import { showSystemAlert } from '@/platform/alert';
 import { withTransferStore } from '@/screens/transfer';
 import { RemoteImage } from '@/ui/components/media';
 import { Button } from '@/ui/shell/buttons';
 import { Wrap } from '@/ui/shell/frame';
-import { AlertModal } from '@/ui/shell/modals';
 import { Colors } from '@/ui/theme';
 
-import { availabilityOf, type GatewayCoinRecord } from '../gateway/codes';
+import type { GatewayCoinRecord } from '../gateway/codes';
 import { BuyController } from '../gateway/buyController';
 import { chipOfSession } from '../shared/rampCurrency';
-import { GatewaySheet } from '../shared/GatewaySheet';
-import { RampCurrencySheet } from '../shared/RampCurrencySheet';
 import { rampFormDeps } from '../shared/rampForm';
 import { RampFormView, type RampFormProps, type RampFormState } from '../shared/RampFormView';
-import { RampAmountInput, RampFormHeader } from '../shared/RampFormParts';
-import { amountFontSizes, pressKey, receiveSymbol, type PadKey } from './amountKeys';
-import { BUY_DELAY_MS, CHIP_DELAY_MS, KEY_HIGHLIGHT_MS, NEW_BUY_IDS as IDS, NEW_BUY_TEXTS as TEXTS } from './NewBuy.ids';
+import { RampAmountInput } from '../shared/RampFormParts';
+import { amountFontSizes, receiveSymbol, type PadKey } from './amountKeys';
+import { BUY_DELAY_MS, CHIP_DELAY_MS, NEW_BUY_IDS as IDS, NEW_BUY_TEXTS as TEXTS } from './NewBuy.ids';
 import { styles, symbolFontSize } from './NewBuy.styles';
 import { Keypad } from './parts/Keypad';
-import { QuoteCard } from './parts/QuoteCard';
 
 export interface NewBuyProps {
   route?: string;
@@ -81,11 +74,8 @@ export class NewBuyView extends RampFormView<Props, State> {
   pressChip = () => this.timers.later(() => this.setState((s) => ({ chooseCurrency: !s.chooseCurrency, currencyError: '' })), CHIP_DELAY_MS);
 
   didSelect = (key: PadKey) => {
-    this.timers.lightKey(key, KEY_HIGHLIGHT_MS, (itemPressed) => this.setState({ itemPressed }));
-
-    const outcome = pressKey(this.field, key);
-    if (outcome.kind === 'ignored') return;
-    this.setSpend(outcome.text);
+    const outcome = this.typeKey(key);
+    if (!outcome) return;
     if (outcome.kind === 'deleted') {
       const { dispatch } = this.props;
       dispatch(banxaFormUpdate({ prop: 'cryptoAmount', value: '' }));
@@ -97,21 +87,9 @@ export class NewBuyView extends RampFormView<Props, State> {
     if (outcome.quote) this.controller.onChangeText(outcome.text);
   };
 
-  pressBuy = () => {
-    if (this.state.showEnabled) return;
-    this.setState({ showEnabled: true });
-    this.timers.later(this.onClickBuy, BUY_DELAY_MS);
-  };
+  pressBuy = () => this.pressMain(BUY_DELAY_MS, this.onClickBuy);
 
-  onClickBuy = () => {
-    this.setState({ showEnabled: false });
-    const alert = this.controller.checkout();
-    if (alert) {
-      showSystemAlert(APP_NAME, alert);
-      return;
-    }
-    if (Actions.currentScene !== 'ConfirmBuy') Actions.open('ConfirmBuy', { route: this.props.route, selectedPage: this.props.selectedPage });
-  };
+  onClickBuy = () => this.goToConfirm('ConfirmBuy', { route: this.props.route, selectedPage: this.props.selectedPage });
 
   private renderReceive(coin: GatewayCoinRecord) {
     const { cryptoAmount } = this.props.slice;
@@ -138,24 +116,13 @@ export class NewBuyView extends RampFormView<Props, State> {
   }
 
   render() {
-    const { slice } = this.props;
-    const { spendVal, onPressIn, isAlert, title, chooseGatway, chooseCurrency, currListData, selectedCurrCode, selectedCurrImg } = this.state;
-    const coin = (slice.selectedItem && typeof slice.selectedItem === 'object' && !Array.isArray(slice.selectedItem) ? slice.selectedItem : {}) as GatewayCoinRecord;
+    const { spendVal, onPressIn } = this.state;
+    const coin = this.coin();
     const sizes = amountFontSizes(spendVal.length);
-    const canChoose = availabilityOf(coin) === 3 && !!slice.transakConversionData && !!slice.mercuryoConversionData;
-    const sheetQuotes = this.controller.sheetQuotes();
     return (
       <View style={styles.scene} testID={IDS.scene}>
         <Wrap>
-          <RampFormHeader
-            testID={IDS.header}
-            title={TEXTS.title}
-            code={selectedCurrCode}
-            image={selectedCurrImg}
-            lit={chooseCurrency}
-            onPressCurr={this.pressChip}
-            onCancel={this.cancelPress}
-          />
+          {this.renderHeader(IDS.header, TEXTS.title, this.pressChip)}
           <View style={styles.body}>
             <Text style={styles.label}>{TEXTS.spending}</Text>
             <TouchableWithoutFeedback onPress={() => this.input?.focus()}>
@@ -177,13 +144,7 @@ export class NewBuyView extends RampFormView<Props, State> {
                 />
               </View>
             </TouchableWithoutFeedback>
-            <QuoteCard
-              spendVal={spendVal}
-              quote={slice.checkoutDetails}
-              bestRate={slice.isBestRateGatway}
-              canChoose={canChoose}
-              onChoose={() => this.setState({ chooseGatway: true })}
-            />
+            {this.renderQuoteCard()}
             {this.renderReceive(coin)}
             <Button
               testID={IDS.buy}
@@ -196,26 +157,7 @@ export class NewBuyView extends RampFormView<Props, State> {
             <Keypad pressed={this.state.itemPressed} onKey={this.didSelect} onLongPress={() => this.initialState()} />
           </View>
         </Wrap>
-        <GatewaySheet
-          visible={chooseGatway}
-          mercuryo={sheetQuotes.mercuryo}
-          transak={sheetQuotes.transak}
-          selected={slice.isSelectedGatway}
-          bestRate={slice.isBestRateGatway}
-          onChoose={this.chooseGateway}
-          onClose={() => this.setState({ chooseGatway: false })}
-          testID={IDS.gatewaySheet}
-          rowTestID={IDS.gatewayRow}
-        />
-        <RampCurrencySheet
-          visible={chooseCurrency}
-          rows={currListData}
-          selectedCode={selectedCurrCode}
-          error={this.state.currencyError}
-          onSelect={(row) => void this.onSelectedCurr(row)}
-          onClose={() => this.setState({ chooseCurrency: false, currencyError: '' })}
-        />
-        <AlertModal modalVisible={isAlert} heading={TEXTS.error} title={title} title2="" btnPressed={() => this.setState({ isAlert: false })} />
+        {this.renderSheets({ gatewaySheetID: IDS.gatewaySheet, gatewayRowID: IDS.gatewayRow, errorHeading: TEXTS.error })}
       </View>
     );
   }

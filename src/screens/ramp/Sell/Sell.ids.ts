@@ -30,7 +30,6 @@ export const SELL_TEXTS = {
   error: 'Error',
 } as const;
 
-export const KEY_HIGHLIGHT_MS = 200;
 export const CHIP_DELAY_MS = 300;
 export const SELL_DELAY_MS = 100;
 

@@ -143,3 +143,25 @@ describe('chips, quote and checkout', () => {
     expect(text(IDS.received)).toBe('£0.00');
   });
 });
+
+describe('gateway sheet', () => {
+  it('offers no row of a quote for an amount no longer on screen', async () => {
+    net.on('widget/sell/rate', (r) => ({
+      status: 200,
+      data: { currency: 'BNB', amount: r.query.get('amount'), fiat_currency: 'GBP', fiat_amount: '90', fee: { GBP: '1' }, total: { GBP: '91' } },
+    }));
+    await show({ ...BNB, availability: 3 });
+    await keys('0', '.', '5');
+    await flush(1000);
+    fireEvent.press(screen.getByTestId(IDS.selectGateway));
+    await flush();
+    expect(screen.getByTestId(IDS.gatewayRow('Transak'))).toBeTruthy();
+    expect(screen.getByTestId(IDS.gatewayRow('Mercuryo'))).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+    await keys('1');
+    fireEvent.press(screen.getByTestId(IDS.selectGateway));
+    await flush();
+    expect(screen.queryByTestId(IDS.gatewayRow('Transak'))).toBeNull();
+    expect(screen.queryByTestId(IDS.gatewayRow('Mercuryo'))).toBeNull();
+  });
+});

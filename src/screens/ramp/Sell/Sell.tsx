@@ -2,32 +2,25 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Actions } from '@/app/router';
-import { APP_NAME } from '@/core/config/constants';
 import { exponentialToDecimal, funComma, toFixed } from '@/core/services/numberFormat';
 import Singleton from '@/core/services/Singleton';
 import type { RootState } from '@/core/store';
-import { showSystemAlert } from '@/platform/alert';
 import { withTransferStore } from '@/screens/transfer';
 import { RemoteImage } from '@/ui/components/media';
 import { Button } from '@/ui/shell/buttons';
 import { Wrap } from '@/ui/shell/frame';
-import { AlertModal } from '@/ui/shell/modals';
 import { Colors } from '@/ui/theme';
 
-import { availabilityOf, cryptoCode, fiatCode, type GatewayCoinRecord } from '../gateway/codes';
+import { cryptoCode, fiatCode, type GatewayCoinRecord } from '../gateway/codes';
 import { CHIPS, SELL_DECIMALS, SellController } from '../gateway/sellController';
-import { pressKey, type PadKey } from '../NewBuy/amountKeys';
+import type { PadKey } from '../NewBuy/amountKeys';
 import { styles } from '../NewBuy/NewBuy.styles';
 import { Keypad } from '../NewBuy/parts/Keypad';
-import { QuoteCard } from '../NewBuy/parts/QuoteCard';
 import { chipOfSession } from '../shared/rampCurrency';
-import { GatewaySheet } from '../shared/GatewaySheet';
-import { RampCurrencySheet } from '../shared/RampCurrencySheet';
 import { rampFormDeps } from '../shared/rampForm';
 import { RampFormView, type RampFormProps, type RampFormState } from '../shared/RampFormView';
-import { RampAmountInput, RampFormHeader } from '../shared/RampFormParts';
-import { CHIP_DELAY_MS, fieldFontSize, KEY_HIGHLIGHT_MS, receivedFontSize, SELL_DELAY_MS, SELL_IDS as IDS, SELL_TEXTS as TEXTS } from './Sell.ids';
+import { RampAmountInput } from '../shared/RampFormParts';
+import { CHIP_DELAY_MS, fieldFontSize, receivedFontSize, SELL_DELAY_MS, SELL_IDS as IDS, SELL_TEXTS as TEXTS } from './Sell.ids';
 import { sellStyles } from './Sell.styles';
 
 export interface SellProps {
@@ -47,8 +40,6 @@ interface State extends RampFormState<PadKey> {
 }
 
 type Props = SellProps & StoreProps;
-
-const coinOf = (item: unknown) => (item && typeof item === 'object' && !Array.isArray(item) ? item : {}) as GatewayCoinRecord;
 
 /** The entries of the display-currency list for the ramp currency. */
 export function currencyPrefOf(list: unknown, fiat: string): unknown[] {
@@ -79,7 +70,6 @@ export class SellView extends RampFormView<Props, State> {
     currencyError: '',
     currencyPrefData: [],
   };
-  private opening = false;
 
   protected controller = new SellController({
     ...rampFormDeps(() => this.props.dispatch, () => this.field),
@@ -89,10 +79,6 @@ export class SellView extends RampFormView<Props, State> {
     },
     showError: ({ title, title2 }) => this.mounted && this.setState({ isAlert: true, title, title2 }),
   });
-
-  protected focused() {
-    this.opening = false;
-  }
 
   protected currencyState(): Partial<State> {
     return { currencyPrefData: currencyPrefOf(this.props.currencyPreferenceList, Singleton.getInstance().onOffRampCurrencySelected) };
@@ -105,11 +91,8 @@ export class SellView extends RampFormView<Props, State> {
   pressChip = () => this.timers.later(() => this.setState({ chooseCurrency: true, currencyError: '' }), CHIP_DELAY_MS);
 
   didSelect = (key: PadKey) => {
-    this.timers.lightKey(key, KEY_HIGHLIGHT_MS, (itemPressed) => this.setState({ itemPressed }));
-
-    const outcome = pressKey(this.field, key, SELL_DECIMALS);
-    if (outcome.kind === 'ignored') return;
-    this.setSpend(outcome.text);
+    const outcome = this.typeKey(key, SELL_DECIMALS);
+    if (!outcome) return;
     this.setState({ activeIndex: 0 });
     if (outcome.kind === 'deleted') this.controller.deleted(outcome.text, outcome.quote);
     else if (outcome.quote) this.controller.onChangeText(outcome.text);
@@ -121,24 +104,10 @@ export class SellView extends RampFormView<Props, State> {
     this.setState({ activeIndex });
   };
 
-  pressSell = () => {
-    if (this.state.showEnabled) return;
-    this.setState({ showEnabled: true });
-    this.timers.later(this.onClickBuy, SELL_DELAY_MS);
-  };
+  pressSell = () => this.pressMain(SELL_DELAY_MS, this.onClickBuy);
 
-  onClickBuy = () => {
-    this.setState({ showEnabled: false });
-    const alert = this.controller.checkout();
-    if (alert) {
-      showSystemAlert(APP_NAME, alert);
-      return;
-    }
-    // Once per visit: the scene may not yet be current when a second press lands.
-    if (this.opening || Actions.currentScene === 'ConfirmSell') return;
-    this.opening = true;
-    Actions.open('ConfirmSell', { currencyPrefData: this.state.currencyPrefData, route: this.props.route, selectedPage: this.props.selectedPage });
-  };
+  onClickBuy = () =>
+    this.goToConfirm('ConfirmSell', { currencyPrefData: this.state.currencyPrefData, route: this.props.route, selectedPage: this.props.selectedPage });
 
   private renderCoin(coin: GatewayCoinRecord) {
     if (typeof coin.coin_image === 'string' && coin.coin_image !== '') {
@@ -185,22 +154,12 @@ export class SellView extends RampFormView<Props, State> {
   }
 
   render() {
-    const { slice } = this.props;
-    const { spendVal, onPressIn, isAlert, title, title2, chooseGatway, chooseCurrency, currListData, selectedCurrCode, selectedCurrImg, activeIndex } = this.state;
-    const coin = coinOf(slice.selectedItem);
-    const canChoose = availabilityOf(coin) === 3 && !!slice.transakConversionData && !!slice.mercuryoConversionData;
+    const { spendVal, onPressIn, title2, activeIndex } = this.state;
+    const coin = this.coin();
     return (
       <View style={styles.scene} testID={IDS.scene}>
         <Wrap>
-          <RampFormHeader
-            testID={IDS.header}
-            title={TEXTS.title}
-            code={selectedCurrCode}
-            image={selectedCurrImg}
-            lit={chooseCurrency}
-            onPressCurr={this.pressChip}
-            onCancel={this.cancelPress}
-          />
+          {this.renderHeader(IDS.header, TEXTS.title, this.pressChip)}
           <View style={styles.body}>
             <View style={sellStyles.upper} testID={IDS.upper}>
               {this.renderCoin(coin)}
@@ -219,14 +178,7 @@ export class SellView extends RampFormView<Props, State> {
               <Text style={sellStyles.balance} testID={IDS.balance}>
                 {this.balanceText(coin)}
               </Text>
-              <QuoteCard
-                spendVal={spendVal}
-                quote={slice.checkoutDetails}
-                bestRate={slice.isBestRateGatway}
-                canChoose={canChoose}
-                onChoose={() => this.setState({ chooseGatway: true })}
-                ids={IDS}
-              />
+              {this.renderQuoteCard(IDS)}
               {this.renderReceive()}
             </View>
             <View style={sellStyles.lower} testID={IDS.lower}>
@@ -251,27 +203,7 @@ export class SellView extends RampFormView<Props, State> {
             </View>
           </View>
         </Wrap>
-        <GatewaySheet
-          visible={chooseGatway}
-          mercuryo={slice.mercuryoConversionData as never}
-          transak={slice.transakConversionData as never}
-          selected={slice.isSelectedGatway}
-          bestRate={slice.isBestRateGatway}
-          onChoose={this.chooseGateway}
-          onClose={() => this.setState({ chooseGatway: false })}
-          testID={IDS.gatewaySheet}
-          rowTestID={IDS.gatewayRow}
-          payout
-        />
-        <RampCurrencySheet
-          visible={chooseCurrency}
-          rows={currListData}
-          selectedCode={selectedCurrCode}
-          error={this.state.currencyError}
-          onSelect={(row) => void this.onSelectedCurr(row)}
-          onClose={() => this.setState({ chooseCurrency: false, currencyError: '' })}
-        />
-        <AlertModal modalVisible={isAlert} heading={TEXTS.error} title={title} title2={title2} btnPressed={() => this.setState({ isAlert: false })} />
+        {this.renderSheets({ gatewaySheetID: IDS.gatewaySheet, gatewayRowID: IDS.gatewayRow, errorHeading: TEXTS.error, title2, payout: true })}
       </View>
     );
   }

@@ -7,7 +7,7 @@ import Singleton from '@/core/services/Singleton';
 import type { RootState } from '@/core/store';
 import { withTransferStore } from '@/screens/transfer';
 
-import { amountLine, prevPageOf, RESULT_TEXTS as T, transakReturnOf } from '../gateway/checkoutReturns';
+import { amountLine, leadingNumber, prevPageOf, RESULT_TEXTS as T, transakReturnOf } from '../gateway/checkoutReturns';
 import type { GatewayCoinRecord } from '../gateway/codes';
 import { CheckoutFrame } from '../shared/CheckoutFrame';
 
@@ -35,8 +35,8 @@ export class TransakWebviewView extends Component<TransakWebviewProps & { crypto
       message: T.fulfil,
       goBack: T.goBack,
       coinImg: buy ? data?.coin_image : Singleton.getInstance().onOffRampCurrencyImage,
-      // The redirect's own amount, else the quote's.
-      coinTransfered: amountLine(buy ? (found.cryptoAmount ?? cryptoAmount) : targetAmount),
+      // The redirect's own amount when it is a number, else the quote's.
+      coinTransfered: amountLine(buy ? (leadingNumber(found.cryptoAmount) ?? cryptoAmount) : targetAmount),
       coinSymbol: targetCurrName,
       prevPage: prevPageOf(found.side),
     };

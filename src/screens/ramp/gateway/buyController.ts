@@ -14,7 +14,6 @@ import {
   mercuryoLimitOf,
   mercuryoQuoteOf,
   NO_GATEWAY,
-  quoteMatches,
   receivedText,
   transakCardOption,
   transakQuoteOf,
@@ -27,7 +26,6 @@ export const QUOTE_DEBOUNCE_MS = 1000;
 export interface BuyControllerDeps extends GatewayFormDeps {
   clearField: () => void;
   showError: (text: string) => void;
-  isOnline: () => boolean;
 }
 
 const isZeroOrBlank = (text: string) => {
@@ -101,8 +99,7 @@ export class BuyController extends GatewayForm<BuyControllerDeps> {
     }
     // Limits of a currency just chosen are waited for, so an amount is never checked against another's.
     await this.limitsPending;
-    const current = () =>
-      !this.disposed && ticket === this.ticket && this.deps.field() === text && fiatCode(this.deps.fiat()) === fiat;
+    const current = this.stillCurrent(ticket, text, fiat);
     if (!current()) return;
 
     const slice = this.deps.slice();
@@ -124,8 +121,7 @@ export class BuyController extends GatewayForm<BuyControllerDeps> {
     const amount = plainAmount(text);
     let offline = false;
     const noteOffline = (reason: unknown) => {
-      const message = (reason as { message?: unknown } | undefined)?.message;
-      if (message === NO_NETWORK || reason === NO_NETWORK || !this.deps.isOnline()) offline = true;
+      if (this.offline(reason)) offline = true;
     };
 
     const askMercuryo = async (): Promise<MercuryoQuote | null> => {
@@ -168,16 +164,8 @@ export class BuyController extends GatewayForm<BuyControllerDeps> {
       return;
     }
 
-    const m = await askMercuryo();
-    if (!current()) return;
-    const mercuryo = m ? tagQuote(m, text, fiat, MERCURYO) : null;
-    if (mercuryo) this.set('mercuryoConversionData', mercuryo);
-    const t = await askTransak();
-    if (!current()) return;
-    const transak = t ? tagQuote(t, text, fiat, TRANSAK) : null;
-    if (transak) this.set('transakConversionData', transak);
-
-    if (!this.settleBoth(mercuryo, transak, bestOf)) failed();
+    const both = await this.askInTurn(current, text, fiat, { ask: askMercuryo, quote: (q) => q }, { ask: askTransak, quote: (q) => q });
+    if (both && !this.settleBoth(both.mercuryo, both.transak, bestOf)) failed();
   }
 
   /** "Buy" is offered only for a quote of the amount and currency on screen. */
@@ -190,14 +178,5 @@ export class BuyController extends GatewayForm<BuyControllerDeps> {
     const received = decimalOf(this.deps.slice().cryptoAmount);
     if (this.deps.field() === '' || !received || received.isZero()) return VALID_FIAT_AMOUNT;
     return this.buyEnabled() ? null : VALID_FIAT_AMOUNT;
-  }
-
-  /** The sheet's rows: each gateway's quote, only when it is for what is on screen. */
-  sheetQuotes(): { mercuryo: MercuryoQuote | null; transak: TransakQuote | null } {
-    const slice = this.deps.slice();
-    const field = this.deps.field();
-    const fiat = this.deps.fiat();
-    const fresh = <Q>(q: unknown) => (quoteMatches(q, field, fiat) ? (q as Q) : null);
-    return { mercuryo: fresh<MercuryoQuote>(slice.mercuryoConversionData), transak: fresh<TransakQuote>(slice.transakConversionData) };
   }
 }

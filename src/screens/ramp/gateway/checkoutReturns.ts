@@ -61,10 +61,15 @@ export function transakReturnOf(url: string, buy = TRANSAK_REDIRECT_URL_BUY, sel
   return null;
 }
 
+/** A text's leading number, or null when it does not start with one. */
+export function leadingNumber(value: unknown): string | null {
+  const match = /^\s*(\d+(\.\d+)?|\.\d+)/.exec(value === undefined || value === null ? '' : String(value));
+  return match ? match[1] : null;
+}
+
 /** The amount line of a result: the text's leading number, at most 8 decimals, grouped. */
 export function amountLine(value: unknown): string {
-  const match = /^\s*(\d+(\.\d+)?|\.\d+)/.exec(value === undefined || value === null ? '' : String(value));
-  return CommaSeprator2(match ? match[1] : null, 8);
+  return CommaSeprator2(leadingNumber(value), 8);
 }
 
 export const RESULT_TEXTS = {

@@ -1,9 +1,10 @@
 // What the buy and sell controllers share: the store writes, the tagging of each quote with what it
 // was asked for, the choice between the two gateways' quotes, the sheet's choice and the reset.
 import { banxaFormUpdate } from '@/core/api/gateways';
+import { NO_NETWORK } from '@/core/config/constants';
 import type { SwapBanxaState } from '@/core/store/swapBanxaReducer';
 
-import { MERCURYO, TRANSAK, type GatewayCoinRecord, type GatewayName } from './codes';
+import { fiatCode, MERCURYO, TRANSAK, type GatewayCoinRecord, type GatewayName } from './codes';
 import { quoteMatches, type MercuryoQuote, type TransakQuote } from './quotes';
 
 type Dispatch = (action: any) => any;
@@ -16,6 +17,7 @@ export interface GatewayFormDeps {
   fiat: () => string;
   /** The amount text on screen as it is now. */
   field: () => string;
+  isOnline: () => boolean;
 }
 
 /** A quote as it is kept: with the amount text and fiat code it was asked for (and its gateway, when both were asked). */
@@ -44,6 +46,41 @@ export abstract class GatewayForm<Deps extends GatewayFormDeps> {
   dispose() {
     this.disposed = true;
     this.onChangeText.cancel();
+  }
+
+  /** Whether an answer to request `ticket`, asked for `text` in `fiat`, is still for what is on screen. */
+  protected stillCurrent(ticket: number, text: string, fiat: string): () => boolean {
+    return () => !this.disposed && ticket === this.ticket && this.deps.field() === text && fiatCode(this.deps.fiat()) === fiat;
+  }
+
+  /** Whether a failed request failed for want of a connection. */
+  protected offline(reason: unknown): boolean {
+    const message = (reason as { message?: unknown } | undefined)?.message;
+    return reason === NO_NETWORK || message === NO_NETWORK || !this.deps.isOnline();
+  }
+
+  /**
+   * Both gateways in turn, Mercuryo first and Transak once it has answered; each usable quote is
+   * tagged with what it was asked for and kept as it lands. Null when the screen moved on meanwhile.
+   */
+  protected async askInTurn<MO, TO>(
+    current: () => boolean,
+    text: string,
+    fiat: string,
+    mercuryo: { ask: () => Promise<MO>; quote: (outcome: MO) => MercuryoQuote | null },
+    transak: { ask: () => Promise<TO>; quote: (outcome: TO) => TransakQuote | null },
+  ) {
+    const m = await mercuryo.ask();
+    if (!current()) return null;
+    const mq = mercuryo.quote(m);
+    const mercuryoQuote = mq ? tagQuote(mq, text, fiat, MERCURYO) : null;
+    if (mercuryoQuote) this.set('mercuryoConversionData', mercuryoQuote);
+    const t = await transak.ask();
+    if (!current()) return null;
+    const tq = transak.quote(t);
+    const transakQuote = tq ? tagQuote(tq, text, fiat, TRANSAK) : null;
+    if (transakQuote) this.set('transakConversionData', transakQuote);
+    return { m, t, mercuryo: mercuryoQuote, transak: transakQuote };
   }
 
   protected set(prop: keyof SwapBanxaState & string, value: unknown) {
@@ -116,6 +153,15 @@ export abstract class GatewayForm<Deps extends GatewayFormDeps> {
     this.set('mercuryoConversionData', null);
     this.set('transakConversionData', null);
     this.set('cryptoAmount', '');
+  }
+
+  /** The gateway sheet's rows: each gateway's quote, only when it is for what is on screen. */
+  sheetQuotes(): { mercuryo: MercuryoQuote | null; transak: TransakQuote | null } {
+    const slice = this.deps.slice();
+    const field = this.deps.field();
+    const fiat = this.deps.fiat();
+    const fresh = <Q>(q: unknown) => (quoteMatches(q, field, fiat) ? (q as Q) : null);
+    return { mercuryo: fresh<MercuryoQuote>(slice.mercuryoConversionData), transak: fresh<TransakQuote>(slice.transakConversionData) };
   }
 
   /** The main button is offered only for a quote of the amount and currency on screen. */

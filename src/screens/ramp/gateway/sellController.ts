@@ -22,7 +22,6 @@ export interface SellControllerDeps extends GatewayFormDeps {
   /** Empties the field (and the lit key) when a zero or vanished amount comes to be quoted. */
   clearField: () => void;
   showError: (lines: DialogLines) => void;
-  isOnline: () => boolean;
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -88,11 +87,8 @@ export class SellController extends GatewayForm<SellControllerDeps> {
     const fiat = fiatCode(this.deps.fiat());
     const codes = gatewayCodes(coin, fiat, 'sell');
     const amount = plainAmount(text);
-    const current = () =>
-      !this.disposed && ticket === this.ticket && this.deps.field() === text && fiatCode(this.deps.fiat()) === fiat;
-
-    const offlineOf = (reason: unknown) =>
-      reason === NO_NETWORK || (reason as { message?: unknown } | undefined)?.message === NO_NETWORK || !this.deps.isOnline();
+    const current = this.stillCurrent(ticket, text, fiat);
+    const offlineOf = (reason: unknown) => this.offline(reason);
 
     const askMercuryo = async (): Promise<Outcome<MercuryoQuote>> => {
       try {
@@ -146,15 +142,10 @@ export class SellController extends GatewayForm<SellControllerDeps> {
     }
 
     // Both gateways: Mercuryo first, then Transak, and the choice once both are in.
-    const m = await askMercuryo();
-    if (!current()) return;
-    const mercuryo = 'quote' in m ? tagQuote(m.quote, text, fiat, MERCURYO) : null;
-    if (mercuryo) this.set('mercuryoConversionData', mercuryo);
-    const t = await askTransak();
-    if (!current()) return;
-    const transak = 'quote' in t ? tagQuote(t.quote, text, fiat, TRANSAK) : null;
-    if (transak) this.set('transakConversionData', transak);
-    if (this.settleBoth(mercuryo, transak, bestSell)) return;
+    const quoteOf = <Q>(o: Outcome<Q>) => ('quote' in o ? o.quote : null);
+    const both = await this.askInTurn(current, text, fiat, { ask: askMercuryo, quote: quoteOf }, { ask: askTransak, quote: quoteOf });
+    if (!both || this.settleBoth(both.mercuryo, both.transak, bestSell)) return;
+    const { m, t } = both;
 
     const mRefusal = 'refusal' in m ? mercuryoRefusalOf(m.refusal, codes.crypto) : null;
     const tRefusal = 'refusal' in t ? transakRefusalOf(t.refusal) : null;

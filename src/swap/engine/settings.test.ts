@@ -5,7 +5,7 @@ import { createSwapStore, resetSwapApp, swapApp } from '@/swap/screen/state/swap
 
 import type { SwapContext } from './context';
 import { requestSwapQuote } from './quotes';
-import { GPOnChangeText, loadSwapSettings, refreshIconPressed, SaveBtnPressed, STOnChangeText, TPBtn2Pressed } from './settings';
+import { GPOnChangeText, loadSettingsForAsset, loadSwapSettings, refreshIconPressed, reloadSettingsForFamily, SaveBtnPressed, STOnChangeText, TPBtn2Pressed } from './settings';
 
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('./quotes', () => ({ requestSwapQuote: jest.fn() }));
@@ -63,6 +63,31 @@ describe('loading', () => {
     await loadSwapSettings(ctx, ETH);
     expect([swapApp.currentSlippage, swapApp.currentGasPriceGwei, swapApp.appliedTradingPreference]).toEqual([2.5, 30, 'Currency']);
     expect(ctx.store.get()).toMatchObject({ slippagePreset: 'Custom', customSlippageText: '2.5', gasPreset: 'Fast', rememberSettings: true, settingsFamily: 4 });
+  });
+});
+
+describe('loads that overtake each other', () => {
+  const ETH_SETTING = 'api/v1/wallet/getswapsetting?coin_family=4&wallet_address=0xE';
+
+  it.each([
+    ['a flip back to BNB Smart Chain', (ctx: SwapContext) => reloadSettingsForFamily(ctx, BNB)],
+    ['a pick of a BNB Smart Chain From asset, the family in force before', (ctx: SwapContext) => loadSettingsForAsset(ctx, BNB)],
+  ])('Ethereum settings answering after %s are dropped', async (_name, second) => {
+    const backend = tokenBackend({
+      'api/v1/wallet/getswapsetting': (_b: unknown, path: string) => ok(path.includes('coin_family=4') ? { slippage_tolerance: '2.5', gas_price: 'Fast' } : null),
+      'api/v1/wallet/allGasPrice': ok(GAS),
+    });
+    backend.hold(ETH_SETTING);
+    const ctx = context({ fromAsset: ETH, toAsset: USDT, settingsFamily: 1, bnbGasTiers: GAS.bnbGasPrice });
+    const first = reloadSettingsForFamily(ctx, ETH);
+    await new Promise((r) => setTimeout(r, 10));
+    ctx.store.set({ fromAsset: BNB });
+    await second(ctx);
+    backend.release(ETH_SETTING);
+    await first;
+    expect(backend.paths()).toContain('api/v1/wallet/getswapsetting?coin_family=1&wallet_address=0xE');
+    expect([swapApp.currentSlippage, swapApp.currentGasPriceGwei]).toEqual([4, 5]);
+    expect(ctx.store.get()).toMatchObject({ settingsFamily: 1, slippagePreset: 'Auto', gasPreset: 'Average' });
   });
 });
 

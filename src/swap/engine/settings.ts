@@ -124,17 +124,47 @@ function presetsPatch(reply: AllGasPrice): SwapPatch {
   };
 }
 
+// The newest settings load of each screen and the family it is for. A flip or a pick can start a
+// load while an older one, for the family shown before, is still out: that one applies nothing,
+// else a swap would go out with another chain's gas price.
+interface NewestLoad {
+  seq: number;
+  family: number | null;
+}
+const newestLoad = new WeakMap<SwapContext['store'], NewestLoad>();
+
+function beginLoad(ctx: SwapContext, family: number): () => boolean {
+  const newest = newestLoad.get(ctx.store) ?? { seq: 0, family: null };
+  newestLoad.set(ctx.store, newest);
+  const mine = ++newest.seq;
+  newest.family = family;
+  return () => newest.seq === mine;
+}
+
+function endLoad(ctx: SwapContext, isNewest: () => boolean): void {
+  const newest = newestLoad.get(ctx.store);
+  if (newest && isNewest()) newest.family = null;
+}
+
+/** The family whose settings are in force, or on their way. */
+const targetFamily = (ctx: SwapContext) => newestLoad.get(ctx.store)?.family ?? ctx.store.get().settingsFamily;
+
 async function loadWithPresets(ctx: SwapContext, family: number): Promise<void> {
+  const isNewest = beginLoad(ctx, family);
   try {
     const setting = await getSwapSetting(family, await readAddressOf(family, false));
     const reply = (await get1inchAllGasPrice()) as AllGasPrice;
+    // The presets are the same for every family: an older load still brings them in.
     ctx.store.set(presetsPatch(reply));
+    if (!isNewest()) return;
     const tiers = tiersOf(ctx, family);
     if (setting) applySwapSettings(ctx, setting, tiers, ctx.store.get().slippagePresets);
     else ctx.store.set(defaultsPatch(ctx, tiers));
     ctx.store.set({ settingsFamily: family });
   } catch {
     // A failed load applies nothing; settingsFamily stays, so a later pick loads again.
+  } finally {
+    endLoad(ctx, isNewest);
   }
 }
 
@@ -150,14 +180,18 @@ export function reloadSettingsForFamily(ctx: SwapContext, asset: SwapAsset | nul
 
 export async function loadSettingsForAsset(ctx: SwapContext, asset: SwapAsset | null | undefined): Promise<void> {
   const family = Number(asset?.coin_family ?? 1) || 1;
-  if (family === ctx.store.get().settingsFamily) return;
+  if (family === targetFamily(ctx)) return;
+  const isNewest = beginLoad(ctx, family);
   try {
     const setting = await getSwapSetting(family, await readAddressOf(family, false));
+    if (!isNewest()) return;
     if (setting) applySwapSettings(ctx, setting, tiersOf(ctx, family, 'arbGasTiers'), ctx.store.get().slippagePresets);
     else ctx.store.set(defaultsPatch(ctx, isEvmFamily(family) ? tiersOf(ctx, family) : null));
     ctx.store.set({ settingsFamily: family });
   } catch {
     // Nothing applied.
+  } finally {
+    endLoad(ctx, isNewest);
   }
 }
 

@@ -4,6 +4,7 @@ import { createSwapStore } from '@/swap/screen/state/swapFormState';
 
 import { loadFromBalance, loadPairBalances, loadToBalance } from './balances';
 import type { SwapContext } from './context';
+import type { SwapAsset } from './types';
 
 const ctxOf = (patch = {}) => {
   const store = createSwapStore();
@@ -64,8 +65,8 @@ describe('pair balances', () => {
   });
 
   it.each([
-    ['From', (ctx: SwapContext, asset: object) => loadFromBalance(ctx, { tokenFirst: asset }), 'fromBalance'],
-    ['To', (ctx: SwapContext, asset: object) => loadToBalance(ctx, { tokenSecond: asset }), 'toBalance'],
+    ['From', (ctx: SwapContext, asset: SwapAsset) => loadFromBalance(ctx, { tokenFirst: asset }), 'fromBalance'],
+    ['To', (ctx: SwapContext, asset: SwapAsset) => loadToBalance(ctx, { tokenSecond: asset }), 'toBalance'],
   ] as const)('%s: a reply for an asset picked before lands after the newer one and is dropped', async (_side, load, field) => {
     let answerLate: (v: bigint) => void = () => undefined;
     balances[NODE] = new Promise<bigint>((resolve) => {

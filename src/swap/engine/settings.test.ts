@@ -148,6 +148,19 @@ describe('Save', () => {
     ]);
   });
 
+  it('Save with the same preference quotes again as a new generation: the quote still out for the old settings writes nothing', () => {
+    tokenBackend({ 'api/v1/wallet/addswaptrnxsetting': ok({}) });
+    const ctx = context({ fromAsset: BNB, toAsset: USDT, fromAmount: '1', slippageValue: '2.5', gasPriceValue: '5', slippagePresetDraft: 'Custom', customSlippageText: '2.5' });
+    const before = ctx.store.get().quoteSeq;
+    let askedAt = -1;
+    (requestSwapQuote as jest.Mock).mockImplementation((c: SwapContext) => (askedAt = c.store.get().quoteSeq));
+    SaveBtnPressed(ctx);
+    expect(requestSwapQuote).toHaveBeenCalledTimes(1);
+    expect(askedAt).toBeGreaterThan(before);
+    expect(ctx.store.acceptQuote(before, { toAmount: '9' })).toBe(false);
+    expect(swapApp.currentSlippage).toBe(2.5);
+  });
+
   it('"Currency" on an unpriced pair is refused', () => {
     const ctx = context({ fromAsset: ETH, toAsset: { ...USDT, usd_price: 0, value: 0 } });
     TPBtn2Pressed(ctx);

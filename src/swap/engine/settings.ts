@@ -303,6 +303,8 @@ export function SaveBtnPressed(ctx: SwapContext): void {
   const { fromAsset, toAsset } = s;
   if (!changed) {
     updatePercentFromAmount(ctx, s.fromAmount);
+    // A quote still out was asked with the settings before Save: its answers must not land.
+    ctx.store.nextQuote();
     requestSwapQuote(ctx, { tokenFirst: fromAsset, tokenSecond: toAsset, type: 'firstInput', value: s.fromAmount });
     return;
   }

@@ -142,6 +142,18 @@ describe('aggregator quote', () => {
     expect(ctx.store.get()).toMatchObject({ swapGasLimit: 110000, networkFee: '0.00055', isBusy: false, isAllowanceSufficient: true });
   });
 
+  it.each([['abc'], [-1], [1.5], [null]])('a reply with decimals %j reads them as 18, never as no number', async (decimals) => {
+    mocked(api.get1inchQuote).mockResolvedValue({ toAmount: '2500000000000000000', toToken: { decimals } });
+    mocked(api.getSwapData).mockResolvedValue({ toAmount: '2500000000000000000', tx: { gas: 100000, data: '0xabc' } });
+    const ctx = context({ fromAsset: BNB, toAsset: TOKEN });
+    requestSwapQuote(ctx, { tokenFirst: BNB, tokenSecond: TOKEN, type: 'firstInput', value: '1' });
+    await settle();
+    expect(ctx.store.get().toAmount).toBe('2.5');
+    jest.advanceTimersByTime(1000);
+    await settle();
+    expect(ctx.store.get().toAmount).toBe('2.5');
+  });
+
   it('with no applied gas price the swap-data fee takes the node\'s', async () => {
     swapApp.currentGasPriceGwei = 0;
     mocked(api.getSwapData).mockResolvedValue({ toAmount: '2500000000000000000', tx: { gas: 100000, data: '0xabc' } });

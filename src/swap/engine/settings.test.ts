@@ -66,6 +66,19 @@ describe('loading', () => {
   });
 });
 
+describe('a presets reply without slippage numbers', () => {
+  it.each([
+    ['no slippage record', { ...GAS, slippage: undefined }],
+    ['an Auto that is no number', { ...GAS, slippage: { Auto: 'x', Average: 0.5, Fast: 1, Slow: 0.1 } }],
+  ])('%s: the presets in force keep their numbers, so Auto is never 0', async (_name, reply) => {
+    tokenBackend({ 'api/v1/wallet/getswapsetting': ok(null), 'api/v1/wallet/allGasPrice': ok(reply) });
+    const ctx = context({ fromAsset: BNB, toAsset: USDT });
+    await loadSwapSettings(ctx, BNB);
+    expect(swapApp.currentSlippage).toBe(4);
+    expect(ctx.store.get()).toMatchObject({ slippageValue: '4', slippagePresets: { Auto: 4, Average: 0.5, Fast: 1, Slow: 0.1 } });
+  });
+});
+
 describe('loads that overtake each other', () => {
   const ETH_SETTING = 'api/v1/wallet/getswapsetting?coin_family=4&wallet_address=0xE';
 

@@ -112,7 +112,20 @@ export function applySwapSettings(ctx: SwapContext, setting: SwapSetting, tiers:
   ctx.store.set(patch);
 }
 
-function presetsPatch(reply: AllGasPrice): SwapPatch {
+const SLIPPAGE_FIELDS = ['Auto', 'Average', 'Fast', 'Slow'] as const;
+
+/** The reply's slippage numbers over the ones in force: a field that is no number keeps its value. */
+function slippageOf(reply: unknown, current: SlippagePresets): SlippagePresets {
+  const next: SlippagePresets = { ...current };
+  const given = (reply ?? {}) as Record<string, unknown>;
+  for (const field of SLIPPAGE_FIELDS) {
+    const n = new BigNumber(String(given[field] ?? ''));
+    if (n.isFinite()) next[field] = n.toNumber();
+  }
+  return next;
+}
+
+function presetsPatch(reply: AllGasPrice, current: SlippagePresets): SwapPatch {
   return {
     allGasPrices: reply,
     bnbGasTiers: reply.bnbGasPrice ?? {},
@@ -120,7 +133,7 @@ function presetsPatch(reply: AllGasPrice): SwapPatch {
     maticGasTiers: reply.maticGasPrice ?? {},
     arbGasTiers: reply.arbGasPrice ?? {},
     baseGasTiers: reply.baseGasPrice ?? {},
-    slippagePresets: reply.slippage ?? {},
+    slippagePresets: slippageOf(reply.slippage, current),
   };
 }
 
@@ -155,7 +168,7 @@ async function loadWithPresets(ctx: SwapContext, family: number): Promise<void> 
     const setting = await getSwapSetting(family, await readAddressOf(family, false));
     const reply = (await get1inchAllGasPrice()) as AllGasPrice;
     // The presets are the same for every family: an older load still brings them in.
-    ctx.store.set(presetsPatch(reply));
+    ctx.store.set(presetsPatch(reply, ctx.store.get().slippagePresets));
     if (!isNewest()) return;
     const tiers = tiersOf(ctx, family);
     if (setting) applySwapSettings(ctx, setting, tiers, ctx.store.get().slippagePresets);

@@ -102,6 +102,29 @@ describe('swap screen', () => {
     });
   });
 
+  it('a failing first load shows the time-out alert, "Retry" loads the pair; offline the alert shows and nothing is sent', async () => {
+    // A server error without a message of its own.
+    await setReply(LIST, {}, { method: 'POST', httpStatus: 500, times: 1 });
+    await reopenSwapTab(page);
+    await page.getByText(TIMEOUT, { exact: true }).waitFor({ state: 'visible' });
+    await page.getByText('Retry', { exact: true }).click();
+    await page.getByText(TIMEOUT, { exact: true }).waitFor({ state: 'detached' });
+    await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 1.5 BNB');
+
+    await tabBar.button(page, 'Dashboard').click();
+    await expectScene(page, 'Dashboard');
+    await context.setOffline(true);
+    await page.waitForFunction(() => navigator.onLine === false);
+    await page.waitForTimeout(200);
+    const before = (await requests(LIST)).length;
+    await openSwapTab(page);
+    await page.getByText(TIMEOUT, { exact: true }).waitFor({ state: 'visible' });
+    assert.equal((await requests(LIST)).length, before);
+    await page.getByText('Close', { exact: true }).click();
+    await page.getByText(TIMEOUT, { exact: true }).waitFor({ state: 'detached' });
+    await context.setOffline(false);
+  });
+
   it('a tap into a picker\'s search box while its sheet still rises leaves the screen in place', async () => {
     await reopenSwapTab(page);
     await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 1.5 BNB');
@@ -145,36 +168,10 @@ describe('swap screen', () => {
     }, true);
     assert.equal(await hiddenScrolled(), 0);
 
-    // Closing asks for the From list again; that request is out before the next test sets replies.
-    const listed = (await requests(LIST)).length;
     await close.click();
     await eventually(async () => ((await close.boundingBox())?.y ?? 9999) >= 900, true);
-    await eventually(async () => (await requests(LIST)).length > listed, true);
     assert.equal(await hiddenScrolled(), 0);
     assert.equal(await where(SWAP_IDS.fromInput), inputAt);
     assert.equal(await where(SWAP_IDS.fromBalance), balanceAt);
-  });
-
-  it('a failing first load shows the time-out alert, "Retry" loads the pair; offline the alert shows and nothing is sent', async () => {
-    // A server error without a message of its own.
-    await setReply(LIST, {}, { method: 'POST', httpStatus: 500, times: 1 });
-    await reopenSwapTab(page);
-    await page.getByText(TIMEOUT, { exact: true }).waitFor({ state: 'visible' });
-    await page.getByText('Retry', { exact: true }).click();
-    await page.getByText(TIMEOUT, { exact: true }).waitFor({ state: 'detached' });
-    await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 1.5 BNB');
-
-    await tabBar.button(page, 'Dashboard').click();
-    await expectScene(page, 'Dashboard');
-    await context.setOffline(true);
-    await page.waitForFunction(() => navigator.onLine === false);
-    await page.waitForTimeout(200);
-    const before = (await requests(LIST)).length;
-    await openSwapTab(page);
-    await page.getByText(TIMEOUT, { exact: true }).waitFor({ state: 'visible' });
-    assert.equal((await requests(LIST)).length, before);
-    await page.getByText('Close', { exact: true }).click();
-    await page.getByText(TIMEOUT, { exact: true }).waitFor({ state: 'detached' });
-    await context.setOffline(false);
   });
 });

@@ -3,11 +3,12 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { PICKER_IDS } from '../../src/swap/screen/pickers/pickerIds';
 import { SWAP_IDS } from '../../src/swap/screen/SwapScreen.ids';
 import { expectScene } from '../pages/scenes';
 import { tabBar } from '../pages/shell';
 import { systemAlert } from '../pages/systemAlert';
-import { byTestId, launchBrowser } from '../support/browser';
+import { byTestId, launchBrowser, VIEWPORT } from '../support/browser';
 import { fundEvm } from '../support/evm';
 import { ABANDON, eventually } from '../support/fixtures';
 import { openUnlocked } from '../support/signedIn';
@@ -122,5 +123,55 @@ describe('swap screen', () => {
     await page.getByText('Close', { exact: true }).click();
     await page.getByText(TIMEOUT, { exact: true }).waitFor({ state: 'detached' });
     await context.setOffline(false);
+  });
+
+  it('a tap into a picker\'s search box while its sheet still rises leaves the screen in place', async () => {
+    await reopenSwapTab(page);
+    await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 1.5 BNB');
+    const where = async (id: string) => Math.round((await byTestId(page, id).boundingBox())?.y ?? -1);
+    const [inputAt, balanceAt] = [await where(SWAP_IDS.fromInput), await where(SWAP_IDS.fromBalance)];
+    // The boxes around the screen that are not meant to scroll, and how far they are scrolled.
+    const hiddenScrolled = () =>
+      page.evaluate<number>(
+        `Math.max(0, ...[...document.querySelectorAll('*')].filter((e) => getComputedStyle(e).overflowY === 'hidden').map((e) => e.scrollTop))`,
+      );
+
+    // The browser's own focus, as a tap gives it, in the first frame in which the box has left its
+    // closed place on its way up, still low on the screen.
+    await page.evaluate(`window.__risingFocus = new Promise((resolve) => {
+      const until = Date.now() + 5000;
+      let closedTop = null;
+      const step = () => {
+        const box = document.querySelector('[data-testid="${PICKER_IDS.search('from')}"]');
+        const top = box ? box.getBoundingClientRect().top : null;
+        if (top !== null && closedTop === null) closedTop = top;
+        if (top !== null && top < closedTop) {
+          box.focus();
+          resolve(top);
+        } else if (Date.now() > until) resolve(-1);
+        else requestAnimationFrame(step);
+      };
+      step();
+    }); 0`);
+    await byTestId(page, SWAP_IDS.fromChip).click();
+    const tappedAt = await page.evaluate<number>('window.__risingFocus');
+    assert.ok(tappedAt > VIEWPORT.height / 2, `the box was still low on the screen (${tappedAt})`);
+    assert.equal(await page.evaluate(`document.activeElement?.getAttribute('data-testid')`), PICKER_IDS.search('from'));
+
+    // At rest the sheet is where it belongs, with its header on the screen.
+    const close = byTestId(page, PICKER_IDS.close('from'));
+    await eventually(async () => {
+      const box = await close.boundingBox();
+      await page.waitForTimeout(100);
+      const later = await close.boundingBox();
+      return Boolean(box && later && box.y === later.y && box.y >= 0 && box.y < VIEWPORT.height);
+    }, true);
+    assert.equal(await hiddenScrolled(), 0);
+
+    await close.click();
+    await eventually(async () => ((await close.boundingBox())?.y ?? 9999) >= 900, true);
+    assert.equal(await hiddenScrolled(), 0);
+    assert.equal(await where(SWAP_IDS.fromInput), inputAt);
+    assert.equal(await where(SWAP_IDS.fromBalance), balanceAt);
   });
 });

@@ -2,8 +2,9 @@ import { loadChains } from '@/core/services/chains/load';
 import Singleton from '@/core/services/Singleton';
 import { createSwapStore } from '@/swap/screen/state/swapFormState';
 
-import { loadPairBalances, loadToBalance } from './balances';
+import { loadFromBalance, loadPairBalances, loadToBalance } from './balances';
 import type { SwapContext } from './context';
+import type { SwapAsset } from './types';
 
 const ctxOf = (patch = {}) => {
   const store = createSwapStore();
@@ -11,7 +12,7 @@ const ctxOf = (patch = {}) => {
   return { store } as unknown as SwapContext;
 };
 
-let balances: Record<string, bigint | Error>;
+let balances: Record<string, bigint | Error | Promise<bigint>>;
 let tokenCall: () => Promise<string>;
 
 const NODE = 'http://node.test/bnb';
@@ -61,5 +62,21 @@ describe('pair balances', () => {
     const ctx = ctxOf();
     await loadPairBalances(ctx, { tokenFirst: { coin_family: 2, wallet_balance: '0.123456789' }, tokenSecond: { coin_family: 3, wallet_balance: 'x' } });
     expect(ctx.store.get()).toMatchObject({ fromBalance: 0.12345678, toBalance: 0 });
+  });
+
+  it.each([
+    ['From', (ctx: SwapContext, asset: SwapAsset) => loadFromBalance(ctx, { tokenFirst: asset }), 'fromBalance'],
+    ['To', (ctx: SwapContext, asset: SwapAsset) => loadToBalance(ctx, { tokenSecond: asset }), 'toBalance'],
+  ] as const)('%s: a reply for an asset picked before lands after the newer one and is dropped', async (_side, load, field) => {
+    let answerLate: (v: bigint) => void = () => undefined;
+    balances[NODE] = new Promise<bigint>((resolve) => {
+      answerLate = resolve;
+    });
+    const ctx = ctxOf();
+    const first = load(ctx, { coin_family: 1, coin_symbol: 'bnb', decimals: 1e18 });
+    await load(ctx, TOKEN);
+    answerLate(9000000000000000000n);
+    await first;
+    expect(ctx.store.get()[field]).toBe(2.5);
   });
 });

@@ -42,10 +42,25 @@ export async function readAssetBalance(asset: SwapAsset): Promise<number> {
   return displayUnits(await getTokenBalance(asset.token_address, address, chain), scale);
 }
 
-async function readInto(ctx: SwapContext, asset: SwapAsset | null | undefined, field: 'fromBalance' | 'toBalance'): Promise<boolean> {
+type Side = 'fromBalance' | 'toBalance';
+
+// The newest read of each side per screen: a pick or flip can start a read while an older one, of
+// the asset shown before, is still out; that older answer must not land under the new asset.
+const newestRead = new WeakMap<SwapContext['store'], Record<Side, number>>();
+
+function takeTicket(ctx: SwapContext, field: Side): () => boolean {
+  const counters = newestRead.get(ctx.store) ?? { fromBalance: 0, toBalance: 0 };
+  newestRead.set(ctx.store, counters);
+  const mine = ++counters[field];
+  return () => counters[field] === mine;
+}
+
+async function readInto(ctx: SwapContext, asset: SwapAsset | null | undefined, field: Side): Promise<boolean> {
   if (!asset) return false;
+  const isNewest = takeTicket(ctx, field);
   try {
     const balance = await readAssetBalance(asset);
+    if (!isNewest()) return true;
     ctx.store.set({ [field]: balance });
     return true;
   } catch {

@@ -5,7 +5,7 @@ import { createSwapStore, resetSwapApp, swapApp } from '@/swap/screen/state/swap
 import * as api from './aggregatorApi';
 import { readAssetBalance } from './balances';
 import type { SwapContext } from './context';
-import { requestSwapQuote, selectPercent } from './quotes';
+import { loadSpenderAddress, requestSwapQuote, selectPercent } from './quotes';
 
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('@/core/services/chains/load', () => ({ loadChains: async () => ({ calculateL1FeesInBase: async () => 0.00000123 }) }));
@@ -25,6 +25,7 @@ jest.mock('./aggregatorApi', () => ({
   checkTokenAllowance: jest.fn(),
   getChangeNowQuote: jest.fn(),
   getChangeNowMinAmount: jest.fn(),
+  getSpenderInfo: jest.fn(),
 }));
 
 const BNB = { coin_id: 1, coin_symbol: 'bnb', coin_family: 1, decimals: 1e18, usd_price: 310, value: 310 };
@@ -86,6 +87,38 @@ describe('selectPercent', () => {
   });
 });
 
+describe('spender', () => {
+  const ROUTER = '0x1111111254eeb25477b68fb85ed929f73a960582';
+
+  it.each([
+    ['the allow-listed router, in any case', async () => ({ address: '0x1111111254EEB25477B68FB85ED929F73A960582' }), ROUTER],
+    ['an address outside the allow-list', async () => ({ address: W }), 'kept'],
+    ['no address', async () => ({}), 'kept'],
+    ['a failed request', async () => Promise.reject(new Error('down')), 'kept'],
+  ])('%s', async (_name, reply, spender) => {
+    mocked(api.getSpenderInfo).mockImplementation(reply);
+    swapApp.spenderAddress = 'kept';
+    await loadSpenderAddress(context(), BNB);
+    expect(mocked(api.getSpenderInfo).mock.calls[0][0]).toBe(56);
+    expect(swapApp.spenderAddress).toBe(spender);
+  });
+});
+
+describe('Currency mode without a rate or a price', () => {
+  it.each([
+    ['a fiat rate of 0', BNB, 0],
+    ['an unpriced From asset', { ...BNB, usd_price: 0, value: 0 }, 1],
+  ])('%s: the quote is cleared and nothing is asked', (_name, from, rate) => {
+    swapApp.appliedTradingPreference = 'Currency';
+    const ctx = context({ fromAsset: from, toAsset: TOKEN, fromBalance: 2 }, rate);
+    selectPercent(ctx, 50);
+    expect(ctx.services.clearQuote).toHaveBeenCalled();
+    expect(ctx.store.get().isBusy).toBe(false);
+    expect(api.get1inchQuote).not.toHaveBeenCalled();
+    expect(api.getChangeNowQuote).not.toHaveBeenCalled();
+  });
+});
+
 describe('aggregator quote', () => {
   beforeEach(() => {
     jest.useFakeTimers();
@@ -107,6 +140,30 @@ describe('aggregator quote', () => {
     await settle();
     expect(mocked(api.getSwapData).mock.calls[0].slice(0, 4)).toEqual([56, '0xEeeeeEeeeEeEeeEeEeEeeEEEeeeeEeeeeeeeEEeE', TOKEN.token_address, '1000000000000000000']);
     expect(ctx.store.get()).toMatchObject({ swapGasLimit: 110000, networkFee: '0.00055', isBusy: false, isAllowanceSufficient: true });
+  });
+
+  it.each([['abc'], [-1], [1.5], [null]])('a reply with decimals %j reads them as 18, never as no number', async (decimals) => {
+    mocked(api.get1inchQuote).mockResolvedValue({ toAmount: '2500000000000000000', toToken: { decimals } });
+    mocked(api.getSwapData).mockResolvedValue({ toAmount: '2500000000000000000', tx: { gas: 100000, data: '0xabc' } });
+    const ctx = context({ fromAsset: BNB, toAsset: TOKEN });
+    requestSwapQuote(ctx, { tokenFirst: BNB, tokenSecond: TOKEN, type: 'firstInput', value: '1' });
+    await settle();
+    expect(ctx.store.get().toAmount).toBe('2.5');
+    jest.advanceTimersByTime(1000);
+    await settle();
+    expect(ctx.store.get().toAmount).toBe('2.5');
+  });
+
+  it('with no applied gas price the swap-data fee takes the node\'s', async () => {
+    swapApp.currentGasPriceGwei = 0;
+    mocked(api.getSwapData).mockResolvedValue({ toAmount: '2500000000000000000', tx: { gas: 100000, data: '0xabc' } });
+    const ctx = context({ fromAsset: BNB, toAsset: TOKEN });
+    requestSwapQuote(ctx, { tokenFirst: BNB, tokenSecond: TOKEN, type: 'firstInput', value: '1' });
+    await settle();
+    jest.advanceTimersByTime(1000);
+    await settle();
+    // 110000 gas at the node's 1 gwei
+    expect(ctx.store.get()).toMatchObject({ swapGasLimit: 110000, networkFee: '0.00011' });
   });
 
   it('swap data of an older amount arriving late changes nothing', async () => {

@@ -180,7 +180,9 @@ export async function requestAggregatorQuote(ctx: SwapContext, seq: number, from
   const fee = ctx.app.swapCommission?.walletAddress ? (ctx.app.swapCommission.percentage ?? 0) : 0;
   try {
     const quote = await get1inchQuote(chainId, from.token_address, to.token_address, units, fee as number);
-    const toDecimals = Number(quote?.toToken?.decimals ?? 18);
+    // Decimals that are no whole number of places would turn the amount into no number at all.
+    const replyDecimals = Number(quote?.toToken?.decimals ?? 18);
+    const toDecimals = Number.isInteger(replyDecimals) && replyDecimals >= 0 && replyDecimals <= 77 ? replyDecimals : 18;
     if (!ctx.store.acceptQuote(seq, { toAmount: big(quote?.toAmount).div(new BigNumber(10).pow(toDecimals)).toFixed() })) return;
     // A balance that cannot be read ends the quote without swap data: the check would pass on nothing.
     let have: BigNumber;

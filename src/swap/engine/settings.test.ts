@@ -5,7 +5,7 @@ import { createSwapStore, resetSwapApp, swapApp } from '@/swap/screen/state/swap
 
 import type { SwapContext } from './context';
 import { requestSwapQuote } from './quotes';
-import { GPOnChangeText, loadSwapSettings, refreshIconPressed, SaveBtnPressed, STOnChangeText, TPBtn2Pressed } from './settings';
+import { GPOnChangeText, loadSettingsForAsset, loadSwapSettings, refreshIconPressed, reloadSettingsForFamily, SaveBtnPressed, STOnChangeText, TPBtn2Pressed } from './settings';
 
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('./quotes', () => ({ requestSwapQuote: jest.fn() }));
@@ -66,6 +66,44 @@ describe('loading', () => {
   });
 });
 
+describe('a presets reply without slippage numbers', () => {
+  it.each([
+    ['no slippage record', { ...GAS, slippage: undefined }],
+    ['an Auto that is no number', { ...GAS, slippage: { Auto: 'x', Average: 0.5, Fast: 1, Slow: 0.1 } }],
+  ])('%s: the presets in force keep their numbers, so Auto is never 0', async (_name, reply) => {
+    tokenBackend({ 'api/v1/wallet/getswapsetting': ok(null), 'api/v1/wallet/allGasPrice': ok(reply) });
+    const ctx = context({ fromAsset: BNB, toAsset: USDT });
+    await loadSwapSettings(ctx, BNB);
+    expect(swapApp.currentSlippage).toBe(4);
+    expect(ctx.store.get()).toMatchObject({ slippageValue: '4', slippagePresets: { Auto: 4, Average: 0.5, Fast: 1, Slow: 0.1 } });
+  });
+});
+
+describe('loads that overtake each other', () => {
+  const ETH_SETTING = 'api/v1/wallet/getswapsetting?coin_family=4&wallet_address=0xE';
+
+  it.each([
+    ['a flip back to BNB Smart Chain', (ctx: SwapContext) => reloadSettingsForFamily(ctx, BNB)],
+    ['a pick of a BNB Smart Chain From asset, the family in force before', (ctx: SwapContext) => loadSettingsForAsset(ctx, BNB)],
+  ])('Ethereum settings answering after %s are dropped', async (_name, second) => {
+    const backend = tokenBackend({
+      'api/v1/wallet/getswapsetting': (_b: unknown, path: string) => ok(path.includes('coin_family=4') ? { slippage_tolerance: '2.5', gas_price: 'Fast' } : null),
+      'api/v1/wallet/allGasPrice': ok(GAS),
+    });
+    backend.hold(ETH_SETTING);
+    const ctx = context({ fromAsset: ETH, toAsset: USDT, settingsFamily: 1, bnbGasTiers: GAS.bnbGasPrice });
+    const first = reloadSettingsForFamily(ctx, ETH);
+    await new Promise((r) => setTimeout(r, 10));
+    ctx.store.set({ fromAsset: BNB });
+    await second(ctx);
+    backend.release(ETH_SETTING);
+    await first;
+    expect(backend.paths()).toContain('api/v1/wallet/getswapsetting?coin_family=1&wallet_address=0xE');
+    expect([swapApp.currentSlippage, swapApp.currentGasPriceGwei]).toEqual([4, 5]);
+    expect(ctx.store.get()).toMatchObject({ settingsFamily: 1, slippagePreset: 'Auto', gasPreset: 'Average' });
+  });
+});
+
 describe('custom fields', () => {
   it.each([
     ['50', '1'],
@@ -121,6 +159,19 @@ describe('Save', () => {
     expect(backend.to('api/v1/wallet/addswaptrnxsetting').map((r) => r.body)).toEqual([
       { coin_family: 4, wallet_address: '0xE', slippage_tolerance: 'Fast', gas_price: 'Average', trading_preference: 'Currency', is_active: '0' },
     ]);
+  });
+
+  it('Save with the same preference quotes again as a new generation: the quote still out for the old settings writes nothing', () => {
+    tokenBackend({ 'api/v1/wallet/addswaptrnxsetting': ok({}) });
+    const ctx = context({ fromAsset: BNB, toAsset: USDT, fromAmount: '1', slippageValue: '2.5', gasPriceValue: '5', slippagePresetDraft: 'Custom', customSlippageText: '2.5' });
+    const before = ctx.store.get().quoteSeq;
+    let askedAt = -1;
+    (requestSwapQuote as jest.Mock).mockImplementation((c: SwapContext) => (askedAt = c.store.get().quoteSeq));
+    SaveBtnPressed(ctx);
+    expect(requestSwapQuote).toHaveBeenCalledTimes(1);
+    expect(askedAt).toBeGreaterThan(before);
+    expect(ctx.store.acceptQuote(before, { toAmount: '9' })).toBe(false);
+    expect(swapApp.currentSlippage).toBe(2.5);
   });
 
   it('"Currency" on an unpriced pair is refused', () => {

@@ -112,7 +112,20 @@ export function applySwapSettings(ctx: SwapContext, setting: SwapSetting, tiers:
   ctx.store.set(patch);
 }
 
-function presetsPatch(reply: AllGasPrice): SwapPatch {
+const SLIPPAGE_FIELDS = ['Auto', 'Average', 'Fast', 'Slow'] as const;
+
+/** The reply's slippage numbers over the ones in force: a field that is no number keeps its value. */
+function slippageOf(reply: unknown, current: SlippagePresets): SlippagePresets {
+  const next: SlippagePresets = { ...current };
+  const given = (reply ?? {}) as Record<string, unknown>;
+  for (const field of SLIPPAGE_FIELDS) {
+    const n = new BigNumber(String(given[field] ?? ''));
+    if (n.isFinite()) next[field] = n.toNumber();
+  }
+  return next;
+}
+
+function presetsPatch(reply: AllGasPrice, current: SlippagePresets): SwapPatch {
   return {
     allGasPrices: reply,
     bnbGasTiers: reply.bnbGasPrice ?? {},
@@ -120,21 +133,51 @@ function presetsPatch(reply: AllGasPrice): SwapPatch {
     maticGasTiers: reply.maticGasPrice ?? {},
     arbGasTiers: reply.arbGasPrice ?? {},
     baseGasTiers: reply.baseGasPrice ?? {},
-    slippagePresets: reply.slippage ?? {},
+    slippagePresets: slippageOf(reply.slippage, current),
   };
 }
 
+// The newest settings load of each screen and the family it is for. A flip or a pick can start a
+// load while an older one, for the family shown before, is still out: that one applies nothing,
+// else a swap would go out with another chain's gas price.
+interface NewestLoad {
+  seq: number;
+  family: number | null;
+}
+const newestLoad = new WeakMap<SwapContext['store'], NewestLoad>();
+
+function beginLoad(ctx: SwapContext, family: number): () => boolean {
+  const newest = newestLoad.get(ctx.store) ?? { seq: 0, family: null };
+  newestLoad.set(ctx.store, newest);
+  const mine = ++newest.seq;
+  newest.family = family;
+  return () => newest.seq === mine;
+}
+
+function endLoad(ctx: SwapContext, isNewest: () => boolean): void {
+  const newest = newestLoad.get(ctx.store);
+  if (newest && isNewest()) newest.family = null;
+}
+
+/** The family whose settings are in force, or on their way. */
+const targetFamily = (ctx: SwapContext) => newestLoad.get(ctx.store)?.family ?? ctx.store.get().settingsFamily;
+
 async function loadWithPresets(ctx: SwapContext, family: number): Promise<void> {
+  const isNewest = beginLoad(ctx, family);
   try {
     const setting = await getSwapSetting(family, await readAddressOf(family, false));
     const reply = (await get1inchAllGasPrice()) as AllGasPrice;
-    ctx.store.set(presetsPatch(reply));
+    // The presets are the same for every family: an older load still brings them in.
+    ctx.store.set(presetsPatch(reply, ctx.store.get().slippagePresets));
+    if (!isNewest()) return;
     const tiers = tiersOf(ctx, family);
     if (setting) applySwapSettings(ctx, setting, tiers, ctx.store.get().slippagePresets);
     else ctx.store.set(defaultsPatch(ctx, tiers));
     ctx.store.set({ settingsFamily: family });
   } catch {
     // A failed load applies nothing; settingsFamily stays, so a later pick loads again.
+  } finally {
+    endLoad(ctx, isNewest);
   }
 }
 
@@ -150,14 +193,18 @@ export function reloadSettingsForFamily(ctx: SwapContext, asset: SwapAsset | nul
 
 export async function loadSettingsForAsset(ctx: SwapContext, asset: SwapAsset | null | undefined): Promise<void> {
   const family = Number(asset?.coin_family ?? 1) || 1;
-  if (family === ctx.store.get().settingsFamily) return;
+  if (family === targetFamily(ctx)) return;
+  const isNewest = beginLoad(ctx, family);
   try {
     const setting = await getSwapSetting(family, await readAddressOf(family, false));
+    if (!isNewest()) return;
     if (setting) applySwapSettings(ctx, setting, tiersOf(ctx, family, 'arbGasTiers'), ctx.store.get().slippagePresets);
     else ctx.store.set(defaultsPatch(ctx, isEvmFamily(family) ? tiersOf(ctx, family) : null));
     ctx.store.set({ settingsFamily: family });
   } catch {
     // Nothing applied.
+  } finally {
+    endLoad(ctx, isNewest);
   }
 }
 
@@ -269,6 +316,8 @@ export function SaveBtnPressed(ctx: SwapContext): void {
   const { fromAsset, toAsset } = s;
   if (!changed) {
     updatePercentFromAmount(ctx, s.fromAmount);
+    // A quote still out was asked with the settings before Save: its answers must not land.
+    ctx.store.nextQuote();
     requestSwapQuote(ctx, { tokenFirst: fromAsset, tokenSecond: toAsset, type: 'firstInput', value: s.fromAmount });
     return;
   }

@@ -14,6 +14,7 @@ jest.mock('@/swap/engine/balances', () => ({
 const LIST = 'api/v1/wallet/myAssetv3';
 const POPULAR = 'api/v1/wallet/popular';
 const SETTING = 'api/v1/wallet/getswapsetting';
+const GAS = 'api/v1/wallet/allGasPrice';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const settle = async () => {
@@ -45,15 +46,18 @@ describe('first load', () => {
     expect(s.isInitialLoading).toBe(false);
   });
 
-  it('a preset without a matching row keys the To list by its org_coin_id and is the From asset', async () => {
+  it('a preset without a matching row keys the To list by its org_coin_id, is the From asset and sets the settings family', async () => {
     const preset = { org_coin_id: 77, coin_id: 9, coin_family: 4, coin_symbol: 'xyz', token_address: '0xabc', wallet_balance: '3' };
     Singleton.getInstance().swapAssetData = preset;
-    const backend = tokenBackend({ [LIST]: listReply([BNB], [CAKE]), [POPULAR]: ok([]), [SETTING]: ok(null) });
+    const backend = tokenBackend({ [LIST]: listReply([BNB], [CAKE]), [POPULAR]: ok([]), [SETTING]: ok(null), [GAS]: ok({ ethGasPrice: { ProposeGasPrice: 25 }, slippage: { Auto: 4 } }) });
     const { ctx } = freshContext();
     await loadInitialSwapLists(ctx);
     await settle();
     expect((backend.to(LIST)[1].body as { selectedCoinId: unknown }).selectedCoinId).toBe(77);
     expect(ctx.store.get().fromAsset).toEqual(preset);
+    expect(backend.paths()).toContain(`${SETTING}?coin_family=4&wallet_address=0xE`);
+    expect(ctx.store.get().settingsFamily).toBe(4);
+    expect(swapApp.currentGasPriceGwei).toBe(25);
   });
 
   it('a preset matching a From row takes that row with the preset balance', async () => {

@@ -13,6 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { keepHoldersUnscrolled } from '@/platform/unscrolledHolders';
+
 import { DEFAULT_SPRING, dragTo, releaseTarget, snapLayout, type DragRules, type SheetRelease, type SheetSpring, type SnapLayout, type SnapPoint } from './snapPoints';
 
 export interface SnapSheetHandle {
@@ -212,6 +214,10 @@ export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function Sn
     node.addEventListener('click', swallow, true);
     return () => node.removeEventListener('click', swallow, true);
   }, []);
+
+  // A field of the sheet taking focus while the sheet is below the screen's edge (still rising)
+  // would make the browser scroll the screen's frame to it and leave the whole screen shifted.
+  useEffect(() => (Platform.OS === 'web' ? keepHoldersUnscrolled(dragNode.current) : undefined), []);
 
   // At rest, the part of the sheet below the screen's edge is kept free, so the content ends where
   // the screen does; a closed point keeps the open layout for the next opening.

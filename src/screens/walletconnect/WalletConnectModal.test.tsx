@@ -316,6 +316,23 @@ describe('answers', () => {
     expect(dash().isWcPopUp).toBe(true);
   });
 
+  it('a second press, of Confirm or of the close icon, answers nothing more', async () => {
+    const backend = fakeBackend({
+      'api/v1/wallet/getPricesForSpecificTokens': { status: 1, data: { value: 2 } },
+      'api/v1/binance/bnb/send': { status: 1, tx_hash: '0xonce', message: 'ok' },
+    });
+    const sign = jest.spyOn(s, 'signWalletConnectTxn').mockResolvedValue('f86b');
+    const responses = fakeV2();
+    await request({ payload: { method: 'eth_sendTransaction', params: [tx()] }, payloadWC2: { id: 47, topic: 'T' } });
+    fireEvent.press(screen.getByTestId(WC_SHEET_IDS.confirm));
+    fireEvent.press(screen.getByTestId(WC_SHEET_IDS.confirm));
+    fireEvent.press(screen.getByTestId('wc-sheet-header-cancel'));
+    await settle(300);
+    expect(sign).toHaveBeenCalledTimes(1);
+    expect(backend.calls.filter((c) => c.path.endsWith('/send'))).toHaveLength(1);
+    expect(responses).toEqual([{ topic: 'T', response: { id: 47, jsonrpc: '2.0', result: '0xonce' } }]);
+  });
+
   it('the close icon on version 2: {5000, "User rejected."} and the fee reset', async () => {
     const responses = fakeV2();
     await request({ isSelectedVal: 'fast', payload: { method: 'eth_sendTransaction', params: [tx()] }, payloadWC2: { id: 46, topic: 'T' } });

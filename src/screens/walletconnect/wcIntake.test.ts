@@ -173,9 +173,38 @@ describe('signature requests', () => {
     expect(show).toHaveBeenCalledWith(true);
   });
 
+  // The signer signs the root of the types; a declared primary type that is not the root would
+  // show the user one thing and sign another.
+  const permitCalledMail = JSON.stringify({
+    types: {
+      Mail: [{ name: 'contents', type: 'string' }],
+      Permit: [
+        { name: 'spender', type: 'address' },
+        { name: 'value', type: 'uint256' },
+      ],
+    },
+    primaryType: 'Mail',
+    domain: { name: 'Token', chainId: 56, verifyingContract: '0xCcCCccccCCCCcCCCCCCcCcCccCcCCCcCcccccccC' },
+    message: { spender: A, value: '1' },
+  });
+  const personInMail = JSON.stringify({
+    types: {
+      Person: [{ name: 'name', type: 'string' }],
+      Mail: [
+        { name: 'from', type: 'Person' },
+        { name: 'contents', type: 'string' },
+      ],
+    },
+    primaryType: 'Person',
+    domain: { name: 'Ether Mail', chainId: 56 },
+    message: { from: { name: 'Cow' }, contents: 'Hello' },
+  });
+
   it.each([
     ['not json', 'not json'],
     ['another chain in the domain', mail(1)],
+    ['two root types, one of them declared', permitCalledMail],
+    ['a declared primary type that is not the root', personInMail],
   ])('typed data with %s: refused, "Something went wrong"', async (_name, text) => {
     const { client, responses } = fakeV2();
     await sessionRequestV2(client, event('eip155:56', 'eth_signTypedData', [A, text]));

@@ -259,17 +259,21 @@ export interface TypedDataShown {
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** The primary type: the one named, else the one no other type refers to. */
-export function primaryTypeOf(typed: Record<string, unknown>): string {
-  if (typeof typed.primaryType === 'string' && typed.primaryType !== '') return typed.primaryType;
-  const types = isRecord(typed.types) ? typed.types : {};
-  const names = Object.keys(types).filter((n) => n !== 'EIP712Domain');
+/**
+ * The type a signature covers: the one type no other refers to (the signer derives it so). Null
+ * when there is no such single type, or when the request declares another one: the sheet would
+ * then name one thing while another is signed.
+ */
+export function signedPrimaryType(types: Record<string, unknown>, declared: unknown): string | null {
+  const names = Object.keys(types).filter((n) => n !== 'EIP712Domain' && Array.isArray(types[n]));
   const referenced = new Set<string>();
   for (const name of names) {
-    const fields = types[name];
-    if (Array.isArray(fields)) for (const f of fields) referenced.add(String((f as { type?: unknown })?.type ?? '').replace(/\[\d*\]$/, ''));
+    for (const f of types[name] as unknown[]) referenced.add(String((f as { type?: unknown })?.type ?? '').replace(/(\[\d*\])+$/, ''));
   }
-  return names.find((n) => !referenced.has(n)) ?? '';
+  const roots = names.filter((n) => !referenced.has(n));
+  if (roots.length !== 1) return null;
+  if (declared !== undefined && declared !== null && declared !== '' && declared !== roots[0]) return null;
+  return roots[0];
 }
 
 function chainIdMatches(domainChainId: unknown, chainId: number | null): boolean {
@@ -295,11 +299,14 @@ export function readTypedData(text: unknown, chainId: number | null): Record<str
   return typed;
 }
 
+/** The typed-data record of the sheet; null when the type signed is not the one the request names. */
 function typedRecord(typed: Record<string, unknown>, from: string, keepTypes: (types: Record<string, unknown>) => Record<string, unknown>) {
   const message = typed.message as Record<string, unknown>;
   const details = isRecord(message.details) ? message.details : null;
   const approvalParam = { domain: typed.domain, types: keepTypes(typed.types as Record<string, unknown>), message };
-  const record: TxParams = { gas: '0', value: '0', from, data: '0x0', gasPrice: '0', nonce: '0', approvalParam, primaryType: primaryTypeOf(typed) };
+  const primaryType = signedPrimaryType(approvalParam.types, typed.primaryType);
+  if (primaryType === null) return null;
+  const record: TxParams = { gas: '0', value: '0', from, data: '0x0', gasPrice: '0', nonce: '0', approvalParam, primaryType };
   if (details && details.token !== undefined) record.to = details.token as string;
   return record;
 }
@@ -351,12 +358,13 @@ export async function sessionRequestV2(client: V2Client, event: V2RequestEvent, 
       return;
     }
     const typed = readTypedData(list[1], chainIdOfFamily(family));
-    if (!typed) {
+    const record = typed ? typedRecord(typed, list[0], withoutDomain) : null;
+    if (!record) {
       await no();
       globalAlert(SOMETHING_WRONG);
       return;
     }
-    const payload = { id, topic, jsonrpc: '2.0', method, params: [typedRecord(typed, list[0], withoutDomain)] };
+    const payload = { id, topic, jsonrpc: '2.0', method, params: [record] };
     s.V2payloadData = payload;
     publish({ ...ZERO_FEES, payload, ...common() });
     showSheet();
@@ -454,12 +462,13 @@ export async function callRequestV1(client: V1Client, payload: V1CallRequest, ct
       return;
     }
     const typed = readTypedData(list[1], chainIdOfFamily(family));
-    if (!typed) {
+    const typedParams = typed ? typedRecord(typed, list[0], permitOnly) : null;
+    if (!typedParams) {
       await no();
       globalAlert(SOMETHING_WRONG);
       return;
     }
-    const record = { id, jsonrpc: payload.jsonrpc, method, params: [typedRecord(typed, list[0], permitOnly)] };
+    const record = { id, jsonrpc: payload.jsonrpc, method, params: [typedParams] };
     publish({ ...ZERO_FEES, payload: record, isWcPopUp: true, wcMethod: method });
     showSheet();
     return;

@@ -247,11 +247,13 @@ describe('refusals', () => {
     expect(dash().coin_family).toBe(1);
   });
 
-  it('an unsupported chain: the alert, coin_family 8, no sheet', async () => {
+  it('an unsupported chain: the alert, coin_family 8 (the screen\'s network row empty), no sheet', async () => {
     const { client } = fakeV2();
-    await sessionRequestV2(client, event('eip155:97', 'eth_sendTransaction', [{ from: A, to: A }]));
+    const setFamily = jest.fn();
+    await sessionRequestV2(client, event('eip155:97', 'eth_sendTransaction', [{ from: A, to: A }]), { setFamily });
     expect(systemAlert).toHaveBeenCalledWith('Quorvel', 'Unsupported chain. Please select correct blockchain.', [{ text: 'OK' }]);
     expect(dash().coin_family).toBe(8);
+    expect(setFamily).toHaveBeenCalledWith(8);
     expect(show).not.toHaveBeenCalled();
   });
 

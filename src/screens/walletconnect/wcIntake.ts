@@ -64,6 +64,8 @@ export interface TxParams {
 export interface IntakeHooks {
   /** The connection screen's loader. */
   setLoading?(on: boolean): void;
+  /** The connection screen's network: a version 2 request names its own chain. */
+  setFamily?(family: number): void;
   /** A version 1 dApp asked to switch chains: the session ends. */
   endV1Session?(): void;
 }
@@ -338,6 +340,7 @@ export async function sessionRequestV2(client: V2Client, event: V2RequestEvent, 
     return;
   }
   const family = familyOfChainId(event.params?.chainId);
+  hooks.setFamily?.(family);
   put('coin_family', family);
   hooks.setLoading?.(false);
   if (family === 8) {

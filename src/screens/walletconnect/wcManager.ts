@@ -247,7 +247,10 @@ function attachV2Handlers(client: V2Client): void {
   });
   client.on('session_request', (event: V2RequestEvent) => {
     if (!isCurrent(client)) return;
-    void sessionRequestV2(client, event, { setLoading: (on) => setScreen({ loading: on }) });
+    void sessionRequestV2(client, event, {
+      setLoading: (on) => setScreen({ loading: on }),
+      setFamily: (family) => setScreen({ coin_family: family }),
+    });
   });
 }
 

@@ -8,7 +8,7 @@ import { store } from '@/core/store';
 import { ABANDON_KEYS, ABANDON_PHRASE } from '../../core/services/chains/__fixtures__/vectors';
 import { fakeBackend } from './testing/fakeBackend';
 import { startDapp, startRelay, type RelayHandle } from './testing/relayPeer';
-import { approveSession, mountScreen, resetManagerForTests, setClientOptions } from './wcManager';
+import { approveSession, getScreenState, mountScreen, resetManagerForTests, setClientOptions } from './wcManager';
 import { confirmTransaction, type SheetHooks } from './wcReplies';
 
 jest.setTimeout(30000);
@@ -87,10 +87,12 @@ function ask(topic: string, chainId: string, method: string, params: unknown) {
 const waitForSheet = () => until(() => shown.mock.calls.some(([v]) => v === true));
 
 describe('signatures the dApp can check', () => {
-  it('personal_sign recovers to the wallet address', async () => {
+  it('personal_sign recovers to the wallet address; the screen shows the chain the request names', async () => {
     const session = await connectEvm();
-    const answer = ask(session.topic, 'eip155:56', 'personal_sign', ['0x68656c6c6f', A]);
+    expect(getScreenState().coin_family).toBe(1);
+    const answer = ask(session.topic, 'eip155:1', 'personal_sign', ['0x68656c6c6f', A]);
     await waitForSheet();
+    expect(getScreenState().coin_family).toBe(4);
     await confirmTransaction(hooks);
     const signature = (await answer) as string;
     expect(verifyMessage('hello', signature)).toBe(A);

@@ -82,6 +82,29 @@ describe('version 2 transactions are priced and completed', () => {
     expect(dash().slowFee).toBe('0.00006');
   });
 
+  // The sheet shows the value and gas as it reads them; the signer must sign those same numbers.
+  it.each([
+    ['a value with a blank before it', { value: ' 0xde0b6b3a7640000' }],
+    ['a value with a blank after it', { value: '0xde0b6b3a7640000 ' }],
+    ['a value with a fraction', { value: '1.5' }],
+    ['a negative value', { value: '-0x1' }],
+  ])('%s is refused, with no sheet', async (_name, fields) => {
+    fakeBackend(chainReplies('binance', 'bnb', [3, 5, 7], 21000, 7));
+    const { client, responses } = fakeV2();
+    await sessionRequestV2(client, event('eip155:56', 'eth_sendTransaction', [{ from: A, to: A, ...fields }]));
+    expect(responses[0].response.error).toEqual({ code: 1, message: 'rejected' });
+    expect(globalAlert).toHaveBeenCalledWith({ val: true, msg: 'Something went wrong' });
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('quantities spelt otherwise are written as the hex the sheet and the signer read alike', async () => {
+    fakeBackend(chainReplies('binance', 'bnb', [3, 5, 7], 21000, 7));
+    const tx = { from: A, to: A, value: '0XDE0B6B3A7640000', gas: '21000' };
+    await sessionRequestV2(fakeV2().client, event('eip155:56', 'eth_sendTransaction', [tx]));
+    expect(tx).toMatchObject({ value: '0xde0b6b3a7640000', gas: '0x5208' });
+    expect(dash().slowFee).toBe('0.00006');
+  });
+
   it('Arbitrum: one network price, 5 x the estimate, fees to 5 decimals', async () => {
     fakeBackend(chainReplies('arbitrum', 'arb_eth', [0, 0, 0], 21000, 0, '10000000'));
     jest.spyOn(s, 'getNonceARB').mockResolvedValue(3);

@@ -159,11 +159,27 @@ function nonceOf(value: unknown): BigNumber {
 
 const tierNames = ['SafeGasPrice', 'ProposeGasPrice', 'FastGasPrice'] as const;
 
+const isAbsent = (v: unknown) => v === undefined || v === null || v === '';
+
+/** A dApp's quantity: "0x" hex or plain digits, nothing around them; a number only when whole. */
+function dappQuantity(value: unknown): BigNumber | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? new BigNumber(value) : null;
+  if (typeof value !== 'string' || !/^(0x[0-9a-f]+|\d+)$/i.test(value)) return null;
+  return readQuantity(value.replace(/^0X/, '0x'));
+}
+
 /** Prices a transaction in place: gas (when absent), gasPrice and nonce are filled in as hex. */
 export async function priceTransaction(family: number, tx: TxParams, address: string, ethPricing: EthPricing = 'tiers'): Promise<Priced> {
   const s = Singleton.getInstance();
-  const given = tx.gas === undefined || tx.gas === null || tx.gas === '' ? null : readQuantity(tx.gas);
-  if (given === null && !(tx.gas === undefined || tx.gas === null || tx.gas === '')) throw new Error('The gas limit is not valid');
+  // The value and gas are written in the one form that the sheet and the signer read alike.
+  if (!isAbsent(tx.value)) {
+    const value = dappQuantity(tx.value);
+    if (!value) throw new Error('The value is not valid');
+    tx.value = toHexQuantity(value);
+  }
+  const given = isAbsent(tx.gas) ? null : dappQuantity(tx.gas);
+  if (given === null && !isAbsent(tx.gas)) throw new Error('The gas limit is not valid');
+  if (given !== null) tx.gas = toHexQuantity(given);
 
   if (family === 6 || family === 7) {
     const token = (await s.getData(ACCESS_TOKEN)) ?? '';

@@ -296,6 +296,26 @@ describe('refusals', () => {
     expect(show).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['typed data', 'eip155:56', 'eth_signTypedData_v4', [A, '{}']],
+    ['personal_sign', 'eip155:56', 'personal_sign', ['0x68656c6c6f', A]],
+    ['a Solana transaction', 'solana:5eykt4UsFv8P8NJdTREpY1vzqKqZKvdp', 'solana_signTransaction', { feePayer: SOL, instructions: [] }],
+  ])('%s whose address cannot be read: the refusal, "Something went wrong"', async (_name, chainId, method, params) => {
+    jest.spyOn(s, 'getData').mockRejectedValue(new Error('storage unavailable'));
+    const { client, responses } = fakeV2();
+    await sessionRequestV2(client, event(chainId, method, params));
+    expect(responses[0].response.error).toEqual({ code: 1, message: 'rejected' });
+    expect(globalAlert).toHaveBeenCalledWith({ val: true, msg: 'Something went wrong' });
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('version 1 typed data whose address cannot be read: the refusal', async () => {
+    jest.spyOn(s, 'getData').mockRejectedValue(new Error('storage unavailable'));
+    const { client, rejected } = fakeV1();
+    await callRequestV1(client, { id: 13, method: 'eth_signTypedData', params: [A, '{}'] }, { family: 1 });
+    expect(rejected).toEqual([{ id: 13, error: { message: 'OPTIONAL_ERROR_MESSAGE' } }]);
+  });
+
   it('a node nonce that fails says "Something went wrong"', async () => {
     fakeBackend(chainReplies('ethereum', 'eth', [5, 6, 7], 21000, 0));
     jest.spyOn(s, 'getNonceValue').mockRejectedValue(new Error('connect ECONNREFUSED 10.0.0.1'));

@@ -343,13 +343,24 @@ function publish(fields: Record<string, unknown>): void {
 
 // ---- version 2 -------------------------------------------------------------------------------------------
 
-/** A version 2 "session_request". */
+/** A version 2 "session_request". A failure anywhere (a storage read, say) still answers the dApp. */
 export async function sessionRequestV2(client: V2Client, event: V2RequestEvent, hooks: IntakeHooks = {}): Promise<void> {
-  const s = Singleton.getInstance();
   const id = event?.id;
   const topic = event?.topic;
-  const no = () => refuse(client, id, topic);
   if (typeof id !== 'number' || typeof topic !== 'string') return;
+  try {
+    await serveV2(client, event, hooks);
+  } catch (reason) {
+    hooks.setLoading?.(false);
+    await refuse(client, id, topic);
+    globalAlert(failureMessage(reason));
+  }
+}
+
+async function serveV2(client: V2Client, event: V2RequestEvent, hooks: IntakeHooks): Promise<void> {
+  const s = Singleton.getInstance();
+  const { id, topic } = event;
+  const no = () => refuse(client, id, topic);
   // Only the session the user approved may ask anything.
   if (topic !== dashboardSnapshot().sessionAcknowledged) {
     await no();
@@ -392,22 +403,17 @@ export async function sessionRequestV2(client: V2Client, event: V2RequestEvent, 
 
   if (method === 'eth_sendTransaction' && [1, 4, 5, 6, 7].includes(family)) {
     const tx = Array.isArray(params) && isRecord(params[0]) ? (params[0] as TxParams) : null;
-    try {
-      const address = await s.getData('address');
-      if (!tx || !sameAddress(tx.from, address)) {
-        await no();
-        return;
-      }
-      const priced = await priceTransaction(family, tx, address as string);
-      hooks.setLoading?.(false);
-      s.V2payloadData = request;
-      publish({ ...priced, selectedFee: 'slow', payload: request, ...common() });
-      showSheet();
-    } catch (reason) {
-      hooks.setLoading?.(false);
+    const address = await s.getData('address');
+    if (!tx || !sameAddress(tx.from, address)) {
       await no();
-      globalAlert(failureMessage(reason));
+      return;
     }
+    // A failing price, estimate or nonce is answered by the caller's refusal.
+    const priced = await priceTransaction(family, tx, address as string);
+    hooks.setLoading?.(false);
+    s.V2payloadData = request;
+    publish({ ...priced, selectedFee: 'slow', payload: request, ...common() });
+    showSheet();
     return;
   }
 
@@ -462,11 +468,22 @@ export interface V1Context extends IntakeHooks {
   ethPricing?: EthPricing;
 }
 
-/** A version 1 "call_request". */
+/** A version 1 "call_request". A failure anywhere still answers the dApp. */
 export async function callRequestV1(client: V1Client, payload: V1CallRequest, ctx: V1Context): Promise<void> {
-  const s = Singleton.getInstance();
   const id = payload?.id;
   if (typeof id !== 'number') return;
+  try {
+    await serveV1(client, payload, ctx);
+  } catch (reason) {
+    ctx.setLoading?.(false);
+    await refuse(client, id);
+    globalAlert(failureMessage(reason));
+  }
+}
+
+async function serveV1(client: V1Client, payload: V1CallRequest, ctx: V1Context): Promise<void> {
+  const s = Singleton.getInstance();
+  const id = payload.id;
   const no = () => refuse(client, id);
   const method = typeof payload.method === 'string' ? payload.method : '';
   const family = ctx.family === 4 ? 4 : 1;
@@ -501,21 +518,15 @@ export async function callRequestV1(client: V1Client, payload: V1CallRequest, ct
   if (method === 'eth_sendTransaction') {
     put('coin_family', family);
     const tx = Array.isArray(params) && isRecord(params[0]) ? (params[0] as TxParams) : null;
-    try {
-      const address = await s.getData('address');
-      if (!tx || !sameAddress(tx.from, address)) {
-        await no();
-        return;
-      }
-      const priced = await priceTransaction(family, tx, address as string, ctx.ethPricing ?? 'tiers');
-      ctx.setLoading?.(false);
-      publish({ ...priced, selectedFee: 'slow', payload, wcMethod: 'eth_sendTransaction', isWcPopUp: true });
-      showSheet();
-    } catch (reason) {
-      ctx.setLoading?.(false);
+    const address = await s.getData('address');
+    if (!tx || !sameAddress(tx.from, address)) {
       await no();
-      globalAlert(failureMessage(reason));
+      return;
     }
+    const priced = await priceTransaction(family, tx, address as string, ctx.ethPricing ?? 'tiers');
+    ctx.setLoading?.(false);
+    publish({ ...priced, selectedFee: 'slow', payload, wcMethod: 'eth_sendTransaction', isWcPopUp: true });
+    showSheet();
     return;
   }
 

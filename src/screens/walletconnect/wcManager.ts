@@ -590,8 +590,10 @@ export function mountScreen(props: ScreenProps): void {
     void initializingWalletConnect(s.walletUri ?? '', false);
     return;
   }
+  // The dApp is not told; only this side's socket is closed.
   forgetClient();
   setScreen({ confirmation: null });
+  closeClient(client);
 }
 
 /** Leaving the screen drops a connection that was never approved; an approved one stays. */

@@ -99,9 +99,12 @@ it('a session for the other chain is forgotten, not ended; "NO" keeps a session'
   expect(s.connector).toBe(client);
 
   unmountOldScreen();
+  // Forgotten here without a word to the dApp, and its socket closed rather than left retrying.
+  const close = jest.spyOn(client as unknown as { close(): Promise<void> }, 'close');
   await mountOldScreen({ coin_family: 4 });
   expect(s.connector).toBeNull();
   expect(s.confirmation).toBeNull();
+  expect(close).toHaveBeenCalled();
   await (client as unknown as { close(): Promise<void> }).close();
   dapp.stop();
 });

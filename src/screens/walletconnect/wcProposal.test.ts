@@ -5,7 +5,7 @@ import Singleton from '@/core/services/Singleton';
 import { store } from '@/core/store';
 import type { V2Client, V2SessionProposal } from '@/platform/walletconnect';
 
-import { approveSession, cancelRequest, getScreenState, resetManagerForTests, sessionProposalV2, setScreen } from './wcManager';
+import { approveSession, cancelRequest, getScreenState, mountScreen, resetManagerForTests, sessionProposalV2, setScreen } from './wcManager';
 
 jest.mock('@/app/router/Actions', () => jest.requireActual('@/screens/wallet/testing/routerDouble').routerModule('WalletConnectV2'));
 
@@ -137,6 +137,18 @@ describe('Reject when the client fails to refuse', () => {
     expect(s.connector).toBeNull();
     expect(s.V2payloadData).toBeNull();
     expect(dash()).toMatchObject({ showAlertDialog2: false, isWcconfirmpopup: false });
+    await Promise.resolve();
+    expect(client.close).toHaveBeenCalled();
+  });
+});
+
+describe('opening the screen for another family than the live connection', () => {
+  it('drops the connection without telling the dApp, and closes its socket', async () => {
+    const client = fakeClient();
+    s.confirmation = 4;
+    mountScreen({ coin_family: 1 });
+    expect(s.connector).toBeNull();
+    expect(client.disconnect).not.toHaveBeenCalled();
     await Promise.resolve();
     expect(client.close).toHaveBeenCalled();
   });

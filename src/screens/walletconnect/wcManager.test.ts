@@ -3,6 +3,7 @@ import Singleton from '@/core/services/Singleton';
 import { store } from '@/core/store';
 import { notifications } from '@/platform/notifications';
 
+import { dash, until } from './testing/peerSuite';
 import { startDapp, startRelay, type RelayHandle } from './testing/relayPeer';
 import {
   approveSession,
@@ -22,14 +23,6 @@ jest.setTimeout(30000);
 
 const s = Singleton.getInstance();
 const A = '0x00000000000000000000000000000000000000a1';
-const dash = () => store.getState().dashboardReducer as unknown as Record<string, unknown>;
-const until = async (check: () => boolean, ms = 8000) => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-};
 
 let relay: RelayHandle;
 let dapp: Awaited<ReturnType<typeof startDapp>>;

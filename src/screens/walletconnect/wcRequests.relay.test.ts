@@ -3,10 +3,10 @@
 import { verifyMessage, verifyTypedData } from 'ethers/hash';
 
 import Singleton from '@/core/services/Singleton';
-import { store } from '@/core/store';
 
 import { ABANDON_KEYS, ABANDON_PHRASE } from '../../core/services/chains/__fixtures__/vectors';
 import { fakeBackend } from './testing/fakeBackend';
+import { dash, until } from './testing/peerSuite';
 import { startDapp, startRelay, type RelayHandle } from './testing/relayPeer';
 import { approveSession, getScreenState, mountScreen, resetManagerForTests, setClientOptions } from './wcManager';
 import { confirmTransaction, type SheetHooks } from './wcReplies';
@@ -17,14 +17,6 @@ const s = Singleton.getInstance();
 const { address: A, pvtKey: KEY, solanaAddress: SOL } = ABANDON_KEYS.mainnet;
 // A Solana-only session is left out here: the dApp SDK sends every namespace as optional, and
 // the proposal mapping takes Solana from the required ones only (wcSolana.test.ts signs through a fake client).
-const dash = () => store.getState().dashboardReducer as unknown as Record<string, unknown>;
-const until = async (check: () => boolean, ms = 8000) => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-};
 
 let relay: RelayHandle;
 let dapp: Awaited<ReturnType<typeof startDapp>>;

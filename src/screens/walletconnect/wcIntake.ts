@@ -257,7 +257,8 @@ export async function priceTransaction(family: number, tx: TxParams, address: st
   return { slowFee, averageFee, fastFee, bnbEstimateRes: tiers, gaslimitForTxn: reply.gas_estimate?.gas_estimate };
 }
 
-async function l1Fee(data: unknown): Promise<number> {
+/** Base's L1 data fee of the call data in ETH; 0 without data or when it cannot be worked out. */
+export async function l1Fee(data: unknown): Promise<number> {
   if (typeof data !== 'string' || data === '' || data === '0x') return 0;
   try {
     const fee = Number(await Singleton.getInstance().calculateL1FeesInBase(data));

@@ -1,10 +1,11 @@
-// The set-up the tests with real dApp peers share: the bridge stand-in around the file, a clean
-// dApp connection and sheet doubles around each test, and a wait for what the peers do.
+// The set-up the tests with real dApp peers share: the relay or bridge stand-in around the file,
+// a clean dApp connection and sheet doubles around each test, and a wait for what the peers do.
 import Singleton from '@/core/services/Singleton';
 import { store } from '@/core/store';
 
+import { resetManagerForTests, setClientOptions } from '../wcManager';
 import type { SheetHooks } from '../wcReplies';
-import { startBridge } from './relayPeer';
+import { startBridge, startDapp, startRelay, type RelayHandle } from './relayPeer';
 
 export const dash = () => store.getState().dashboardReducer as unknown as Record<string, unknown>;
 
@@ -60,6 +61,53 @@ export function bridgeSuite(options: { reset: () => void; stored: Record<string,
   });
   afterEach(async () => {
     await (s.connector as { close?: () => Promise<void> } | null)?.close?.();
+    jest.restoreAllMocks();
+  });
+  return suite;
+}
+
+export interface RelaySuite {
+  relay: RelayHandle;
+  /** The dApp: a second real sign client, new for each test. */
+  dapp: Awaited<ReturnType<typeof startDapp>>;
+  shown: jest.Mock;
+  globalAlert: jest.Mock;
+  waitForSheet(): Promise<void>;
+}
+
+/**
+ * The relay stand-in for the whole file and the wallet's clients pointed at it; before each test
+ * no connection, fresh doubles, the stored values given and a new dApp; after it both sides closed.
+ */
+export function relaySuite(options: { stored: Record<string, string> }): RelaySuite {
+  const s = Singleton.getInstance();
+  const suite = {
+    waitForSheet: () => until(() => suite.shown.mock.calls.some(([v]) => v === true)),
+  } as RelaySuite;
+  beforeAll(async () => {
+    suite.relay = await startRelay();
+  });
+  afterAll(async () => {
+    await suite.relay.stop();
+  });
+  beforeEach(async () => {
+    resetManagerForTests();
+    setClientOptions({ projectId: suite.relay.projectId, relayUrl: suite.relay.url });
+    s.connector = null;
+    s.walletUri = null;
+    s.confirmation = null;
+    s.V2payloadData = null;
+    s.pinShown = false;
+    suite.shown = jest.fn();
+    suite.globalAlert = jest.fn();
+    s.walletConnectRef = { showWalletData: suite.shown };
+    s.globalAlertRef = { showAlertData: suite.globalAlert };
+    jest.spyOn(s, 'getData').mockImplementation(async (key: string) => options.stored[key] ?? null);
+    suite.dapp = await startDapp(suite.relay);
+  });
+  afterEach(async () => {
+    await (s.connector as { close?: () => Promise<void> } | null)?.close?.();
+    await suite.dapp.stop();
     jest.restoreAllMocks();
   });
   return suite;

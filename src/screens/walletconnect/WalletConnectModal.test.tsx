@@ -343,6 +343,36 @@ describe('answers', () => {
     expect(screen.queryByText('Confirm Transaction')).toBeNull();
   });
 
+  it('an accepted broadcast whose reply to the dApp cannot be sent: the backend text all the same, the fee reset', async () => {
+    fakeBackend({
+      'api/v1/wallet/getPricesForSpecificTokens': { status: 1, data: { value: 2 } },
+      'api/v1/binance/bnb/send': { status: 1, tx_hash: '0xsent', message: 'Transaction submitted successfully' },
+    });
+    jest.spyOn(s, 'signWalletConnectTxn').mockResolvedValue('f86b');
+    s.connector = { version: 2, respond: jest.fn(async () => Promise.reject(new Error('socket closed'))) } as never;
+    await request({ isSelectedVal: 'fast', payload: { method: 'eth_sendTransaction', params: [tx()] }, payloadWC2: { id: 48, topic: 'T' } });
+    fireEvent.press(screen.getByTestId(WC_SHEET_IDS.confirm));
+    await settle(300);
+    expect(globalAlert).toHaveBeenCalledWith({ val: true, msg: 'Transaction submitted successfully' });
+    expect(dash()).toMatchObject({ isSelectedVal: 'standard', isWcPopUp: false });
+    expect(screen.queryByText('Confirm Transaction')).toBeNull();
+  });
+
+  it('a close whose refusal cannot be sent keeps the request in the sheet, to be closed again', async () => {
+    const respond = jest.fn(async () => Promise.reject(new Error('socket closed')));
+    s.connector = { version: 2, respond } as never;
+    await request({ payload: { method: 'eth_sendTransaction', params: [tx()] }, payloadWC2: { id: 49, topic: 'T' } });
+    fireEvent.press(screen.getByTestId('wc-sheet-header-cancel'));
+    await settle();
+    expect(screen.getByText('Confirm Transaction')).toBeTruthy();
+    expect(dash().isWcPopUp).toBe(true);
+    const responses = fakeV2();
+    fireEvent.press(screen.getByTestId('wc-sheet-header-cancel'));
+    await settle();
+    expect(responses).toEqual([{ topic: 'T', response: { id: 49, jsonrpc: '2.0', error: { code: 5000, message: 'User rejected.' } } }]);
+    expect(screen.queryByText('Confirm Transaction')).toBeNull();
+  });
+
   it('the close icon on version 1: "OPTIONAL_ERROR_MESSAGE", the fee choice kept', async () => {
     s.walletUri = 'wc:abc@1?bridge=http%3A%2F%2F127.0.0.1&key=00';
     const rejected: unknown[] = [];

@@ -81,6 +81,14 @@ describe('what the sheet shows', () => {
     expect(screen.getByTestId('wc-sheet-header-settings')).toBeTruthy();
   });
 
+  it.each([
+    ['a recipient', '0x00000000000000000000000000000000000000b2', 'shortened'],
+    ['no recipient', '', 'New contract'],
+  ])('a transaction to %s names where it goes', async (_name, to, shown) => {
+    await request({ payload: { method: 'eth_sendTransaction', params: [tx({ to, data: '0x6080' })] } });
+    expect(text(WC_SHEET_IDS.to)).toBe(shown === 'shortened' ? s.hideAddress(to) : shown);
+  });
+
   it('personal_sign: "Approve", the message as text, no fee section', async () => {
     await request({
       wcMethod: 'personal_sign',
@@ -91,6 +99,7 @@ describe('what the sheet shows', () => {
     expect(screen.queryByText('Network Fee')).toBeNull();
     expect(screen.queryByTestId('wc-sheet-header-settings')).toBeNull();
     expect(screen.getByText('Approve')).toBeTruthy();
+    expect(screen.queryByTestId(WC_SHEET_IDS.to)).toBeNull();
   });
 
   it.each([

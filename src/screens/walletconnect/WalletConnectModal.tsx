@@ -531,6 +531,15 @@ export class WalletConnectModal extends Component<object, State> {
                   <Text style={styles.small}>{fromAddress ? s.hideAddress(fromAddress) : ''}</Text>
                 </View>
               </View>
+              {kind === 'transaction' ? (
+                // Where the coins or the call go: the dApp names it, so the user sees it.
+                <View style={styles.row}>
+                  <Text style={styles.label}>To</Text>
+                  <Text style={[styles.value, styles.right]} testID={WC_SHEET_IDS.to}>
+                    {typeof tx.to === 'string' && tx.to !== '' ? s.hideAddress(tx.to) : 'New contract'}
+                  </Text>
+                </View>
+              ) : null}
               <View style={styles.separator} />
               <View style={styles.row}>
                 {coinImg ? <RemoteImage uri={coinImg} style={styles.icon} /> : null}

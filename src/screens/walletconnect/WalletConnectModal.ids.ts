@@ -7,6 +7,7 @@ export const WC_SHEET_IDS = {
   dappName: 'wc-sheet-dapp-name',
   amount: 'wc-sheet-amount',
   fiat: 'wc-sheet-fiat',
+  to: 'wc-sheet-to',
   fee: 'wc-sheet-fee',
   gasPrice: 'wc-sheet-gas-price',
   gasLimit: 'wc-sheet-gas-limit',

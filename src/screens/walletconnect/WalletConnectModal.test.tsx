@@ -81,6 +81,14 @@ describe('what the sheet shows', () => {
     expect(screen.getByTestId('wc-sheet-header-settings')).toBeTruthy();
   });
 
+  it.each([
+    ['a recipient', '0x00000000000000000000000000000000000000b2', 'shortened'],
+    ['no recipient', '', 'New contract'],
+  ])('a transaction to %s names where it goes', async (_name, to, shown) => {
+    await request({ payload: { method: 'eth_sendTransaction', params: [tx({ to, data: '0x6080' })] } });
+    expect(text(WC_SHEET_IDS.to)).toBe(shown === 'shortened' ? s.hideAddress(to) : shown);
+  });
+
   it('personal_sign: "Approve", the message as text, no fee section', async () => {
     await request({
       wcMethod: 'personal_sign',
@@ -91,6 +99,7 @@ describe('what the sheet shows', () => {
     expect(screen.queryByText('Network Fee')).toBeNull();
     expect(screen.queryByTestId('wc-sheet-header-settings')).toBeNull();
     expect(screen.getByText('Approve')).toBeTruthy();
+    expect(screen.queryByTestId(WC_SHEET_IDS.to)).toBeNull();
   });
 
   it.each([
@@ -316,6 +325,23 @@ describe('answers', () => {
     expect(dash().isWcPopUp).toBe(true);
   });
 
+  it('a second press, of Confirm or of the close icon, answers nothing more', async () => {
+    const backend = fakeBackend({
+      'api/v1/wallet/getPricesForSpecificTokens': { status: 1, data: { value: 2 } },
+      'api/v1/binance/bnb/send': { status: 1, tx_hash: '0xonce', message: 'ok' },
+    });
+    const sign = jest.spyOn(s, 'signWalletConnectTxn').mockResolvedValue('f86b');
+    const responses = fakeV2();
+    await request({ payload: { method: 'eth_sendTransaction', params: [tx()] }, payloadWC2: { id: 47, topic: 'T' } });
+    fireEvent.press(screen.getByTestId(WC_SHEET_IDS.confirm));
+    fireEvent.press(screen.getByTestId(WC_SHEET_IDS.confirm));
+    fireEvent.press(screen.getByTestId('wc-sheet-header-cancel'));
+    await settle(300);
+    expect(sign).toHaveBeenCalledTimes(1);
+    expect(backend.calls.filter((c) => c.path.endsWith('/send'))).toHaveLength(1);
+    expect(responses).toEqual([{ topic: 'T', response: { id: 47, jsonrpc: '2.0', result: '0xonce' } }]);
+  });
+
   it('the close icon on version 2: {5000, "User rejected."} and the fee reset', async () => {
     const responses = fakeV2();
     await request({ isSelectedVal: 'fast', payload: { method: 'eth_sendTransaction', params: [tx()] }, payloadWC2: { id: 46, topic: 'T' } });
@@ -323,6 +349,36 @@ describe('answers', () => {
     await settle();
     expect(responses).toEqual([{ topic: 'T', response: { id: 46, jsonrpc: '2.0', error: { code: 5000, message: 'User rejected.' } } }]);
     expect(dash()).toMatchObject({ isSelectedVal: 'standard', isWcPopUp: false });
+    expect(screen.queryByText('Confirm Transaction')).toBeNull();
+  });
+
+  it('an accepted broadcast whose reply to the dApp cannot be sent: the backend text all the same, the fee reset', async () => {
+    fakeBackend({
+      'api/v1/wallet/getPricesForSpecificTokens': { status: 1, data: { value: 2 } },
+      'api/v1/binance/bnb/send': { status: 1, tx_hash: '0xsent', message: 'Transaction submitted successfully' },
+    });
+    jest.spyOn(s, 'signWalletConnectTxn').mockResolvedValue('f86b');
+    s.connector = { version: 2, respond: jest.fn(async () => Promise.reject(new Error('socket closed'))) } as never;
+    await request({ isSelectedVal: 'fast', payload: { method: 'eth_sendTransaction', params: [tx()] }, payloadWC2: { id: 48, topic: 'T' } });
+    fireEvent.press(screen.getByTestId(WC_SHEET_IDS.confirm));
+    await settle(300);
+    expect(globalAlert).toHaveBeenCalledWith({ val: true, msg: 'Transaction submitted successfully' });
+    expect(dash()).toMatchObject({ isSelectedVal: 'standard', isWcPopUp: false });
+    expect(screen.queryByText('Confirm Transaction')).toBeNull();
+  });
+
+  it('a close whose refusal cannot be sent keeps the request in the sheet, to be closed again', async () => {
+    const respond = jest.fn(async () => Promise.reject(new Error('socket closed')));
+    s.connector = { version: 2, respond } as never;
+    await request({ payload: { method: 'eth_sendTransaction', params: [tx()] }, payloadWC2: { id: 49, topic: 'T' } });
+    fireEvent.press(screen.getByTestId('wc-sheet-header-cancel'));
+    await settle();
+    expect(screen.getByText('Confirm Transaction')).toBeTruthy();
+    expect(dash().isWcPopUp).toBe(true);
+    const responses = fakeV2();
+    fireEvent.press(screen.getByTestId('wc-sheet-header-cancel'));
+    await settle();
+    expect(responses).toEqual([{ topic: 'T', response: { id: 49, jsonrpc: '2.0', error: { code: 5000, message: 'User rejected.' } } }]);
     expect(screen.queryByText('Confirm Transaction')).toBeNull();
   });
 

@@ -31,7 +31,7 @@ import {
   typeCustomPrice,
   type FeeOption,
 } from './wcFeeOptions';
-import { TYPED_DATA_METHODS, type TxParams } from './wcIntake';
+import { l1Fee, TYPED_DATA_METHODS, type TxParams } from './wcIntake';
 import { cancelPress, confirmTransaction, type SheetHooks } from './wcReplies';
 import { WALLET_CONNECT_MODAL_ID, WC_SHEET_IDS } from './WalletConnectModal.ids';
 
@@ -201,7 +201,7 @@ export class WalletConnectModal extends Component<object, State> {
       }
       tx.gasPrice = optionPriceHex(choice, family, d.bnbEstimateRes, custom);
       if (choice === 'custom') {
-        const l1 = family === 7 ? await this.l1Fee(tx.data) : 0;
+        const l1 = family === 7 ? await l1Fee(tx.data) : 0;
         put('customFee', customFeeText(custom, readQuantity(tx.gas) ?? 0, l1));
       }
       put('selectedFee', LEVEL_OF[choice]);
@@ -209,16 +209,6 @@ export class WalletConnectModal extends Component<object, State> {
       await this.set({ isSelectedGasBtn: choice, advanceGasPrice: choice === 'custom' ? custom : '' });
     } catch {
       // A tier that cannot be read leaves the request as intake priced it.
-    }
-  }
-
-  private async l1Fee(data: unknown): Promise<number> {
-    if (typeof data !== 'string' || data === '' || data === '0x') return 0;
-    try {
-      const fee = Number(await Singleton.getInstance().calculateL1FeesInBase(data));
-      return Number.isFinite(fee) && fee > 0 ? fee : 0;
-    } catch {
-      return 0;
     }
   }
 
@@ -296,7 +286,7 @@ export class WalletConnectModal extends Component<object, State> {
     const family = Number(d.coin_family);
     const tx = firstParam(d.payload);
     try {
-      const l1 = option === 'custom' && family === 7 ? await this.l1Fee(tx.data) : 0;
+      const l1 = option === 'custom' && family === 7 ? await l1Fee(tx.data) : 0;
       const price = optionPriceHex(option, family, d.bnbEstimateRes, gwei);
       const fee = option === 'custom' ? customFeeText(gwei, readQuantity(tx.gas) ?? 0, l1) : null;
       tx.gasPrice = price;
@@ -541,6 +531,15 @@ export class WalletConnectModal extends Component<object, State> {
                   <Text style={styles.small}>{fromAddress ? s.hideAddress(fromAddress) : ''}</Text>
                 </View>
               </View>
+              {kind === 'transaction' ? (
+                // Where the coins or the call go: the dApp names it, so the user sees it.
+                <View style={styles.row}>
+                  <Text style={styles.label}>To</Text>
+                  <Text style={[styles.value, styles.right]} testID={WC_SHEET_IDS.to}>
+                    {typeof tx.to === 'string' && tx.to !== '' ? s.hideAddress(tx.to) : 'New contract'}
+                  </Text>
+                </View>
+              ) : null}
               <View style={styles.separator} />
               <View style={styles.row}>
                 {coinImg ? <RemoteImage uri={coinImg} style={styles.icon} /> : null}

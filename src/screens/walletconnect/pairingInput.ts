@@ -10,6 +10,15 @@ import { qrImage, type PickedPhoto } from '@/platform/qrImage';
 import { initializingWalletConnect, setScreen } from './wcManager';
 
 export const INVALID_IMAGE = 'Please select valid image';
+
+/** The camera permission's explanation on Android. */
+export const CAMERA_PROMPT = {
+  title: 'Camera Permission',
+  message: 'Quorvel wants to access camera to scan QR Code',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
 const IMAGE_NAME = /\.png|\.jpg|\.jpeg/;
 
 const setCamera = (open: boolean) => {

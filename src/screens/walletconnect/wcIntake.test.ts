@@ -82,6 +82,29 @@ describe('version 2 transactions are priced and completed', () => {
     expect(dash().slowFee).toBe('0.00006');
   });
 
+  // The sheet shows the value and gas as it reads them; the signer must sign those same numbers.
+  it.each([
+    ['a value with a blank before it', { value: ' 0xde0b6b3a7640000' }],
+    ['a value with a blank after it', { value: '0xde0b6b3a7640000 ' }],
+    ['a value with a fraction', { value: '1.5' }],
+    ['a negative value', { value: '-0x1' }],
+  ])('%s is refused, with no sheet', async (_name, fields) => {
+    fakeBackend(chainReplies('binance', 'bnb', [3, 5, 7], 21000, 7));
+    const { client, responses } = fakeV2();
+    await sessionRequestV2(client, event('eip155:56', 'eth_sendTransaction', [{ from: A, to: A, ...fields }]));
+    expect(responses[0].response.error).toEqual({ code: 1, message: 'rejected' });
+    expect(globalAlert).toHaveBeenCalledWith({ val: true, msg: 'Something went wrong' });
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('quantities spelt otherwise are written as the hex the sheet and the signer read alike', async () => {
+    fakeBackend(chainReplies('binance', 'bnb', [3, 5, 7], 21000, 7));
+    const tx = { from: A, to: A, value: '0XDE0B6B3A7640000', gas: '21000' };
+    await sessionRequestV2(fakeV2().client, event('eip155:56', 'eth_sendTransaction', [tx]));
+    expect(tx).toMatchObject({ value: '0xde0b6b3a7640000', gas: '0x5208' });
+    expect(dash().slowFee).toBe('0.00006');
+  });
+
   it('Arbitrum: one network price, 5 x the estimate, fees to 5 decimals', async () => {
     fakeBackend(chainReplies('arbitrum', 'arb_eth', [0, 0, 0], 21000, 0, '10000000'));
     jest.spyOn(s, 'getNonceARB').mockResolvedValue(3);
@@ -173,9 +196,38 @@ describe('signature requests', () => {
     expect(show).toHaveBeenCalledWith(true);
   });
 
+  // The signer signs the root of the types; a declared primary type that is not the root would
+  // show the user one thing and sign another.
+  const permitCalledMail = JSON.stringify({
+    types: {
+      Mail: [{ name: 'contents', type: 'string' }],
+      Permit: [
+        { name: 'spender', type: 'address' },
+        { name: 'value', type: 'uint256' },
+      ],
+    },
+    primaryType: 'Mail',
+    domain: { name: 'Token', chainId: 56, verifyingContract: '0xCcCCccccCCCCcCCCCCCcCcCccCcCCCcCcccccccC' },
+    message: { spender: A, value: '1' },
+  });
+  const personInMail = JSON.stringify({
+    types: {
+      Person: [{ name: 'name', type: 'string' }],
+      Mail: [
+        { name: 'from', type: 'Person' },
+        { name: 'contents', type: 'string' },
+      ],
+    },
+    primaryType: 'Person',
+    domain: { name: 'Ether Mail', chainId: 56 },
+    message: { from: { name: 'Cow' }, contents: 'Hello' },
+  });
+
   it.each([
     ['not json', 'not json'],
     ['another chain in the domain', mail(1)],
+    ['two root types, one of them declared', permitCalledMail],
+    ['a declared primary type that is not the root', personInMail],
   ])('typed data with %s: refused, "Something went wrong"', async (_name, text) => {
     const { client, responses } = fakeV2();
     await sessionRequestV2(client, event('eip155:56', 'eth_signTypedData', [A, text]));
@@ -218,11 +270,13 @@ describe('refusals', () => {
     expect(dash().coin_family).toBe(1);
   });
 
-  it('an unsupported chain: the alert, coin_family 8, no sheet', async () => {
+  it('an unsupported chain: the alert, coin_family 8 (the screen\'s network row empty), no sheet', async () => {
     const { client } = fakeV2();
-    await sessionRequestV2(client, event('eip155:97', 'eth_sendTransaction', [{ from: A, to: A }]));
+    const setFamily = jest.fn();
+    await sessionRequestV2(client, event('eip155:97', 'eth_sendTransaction', [{ from: A, to: A }]), { setFamily });
     expect(systemAlert).toHaveBeenCalledWith('Quorvel', 'Unsupported chain. Please select correct blockchain.', [{ text: 'OK' }]);
     expect(dash().coin_family).toBe(8);
+    expect(setFamily).toHaveBeenCalledWith(8);
     expect(show).not.toHaveBeenCalled();
   });
 
@@ -240,6 +294,26 @@ describe('refusals', () => {
     expect(responses[0].response.error).toEqual({ code: 1, message: 'rejected' });
     expect(globalAlert).toHaveBeenCalledWith({ val: true, msg: message });
     expect(show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['typed data', 'eip155:56', 'eth_signTypedData_v4', [A, '{}']],
+    ['personal_sign', 'eip155:56', 'personal_sign', ['0x68656c6c6f', A]],
+    ['a Solana transaction', 'solana:5eykt4UsFv8P8NJdTREpY1vzqKqZKvdp', 'solana_signTransaction', { feePayer: SOL, instructions: [] }],
+  ])('%s whose address cannot be read: the refusal, "Something went wrong"', async (_name, chainId, method, params) => {
+    jest.spyOn(s, 'getData').mockRejectedValue(new Error('storage unavailable'));
+    const { client, responses } = fakeV2();
+    await sessionRequestV2(client, event(chainId, method, params));
+    expect(responses[0].response.error).toEqual({ code: 1, message: 'rejected' });
+    expect(globalAlert).toHaveBeenCalledWith({ val: true, msg: 'Something went wrong' });
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('version 1 typed data whose address cannot be read: the refusal', async () => {
+    jest.spyOn(s, 'getData').mockRejectedValue(new Error('storage unavailable'));
+    const { client, rejected } = fakeV1();
+    await callRequestV1(client, { id: 13, method: 'eth_signTypedData', params: [A, '{}'] }, { family: 1 });
+    expect(rejected).toEqual([{ id: 13, error: { message: 'OPTIONAL_ERROR_MESSAGE' } }]);
   });
 
   it('a node nonce that fails says "Something went wrong"', async () => {

@@ -64,6 +64,8 @@ export interface TxParams {
 export interface IntakeHooks {
   /** The connection screen's loader. */
   setLoading?(on: boolean): void;
+  /** The connection screen's network: a version 2 request names its own chain. */
+  setFamily?(family: number): void;
   /** A version 1 dApp asked to switch chains: the session ends. */
   endV1Session?(): void;
 }
@@ -157,11 +159,27 @@ function nonceOf(value: unknown): BigNumber {
 
 const tierNames = ['SafeGasPrice', 'ProposeGasPrice', 'FastGasPrice'] as const;
 
+const isAbsent = (v: unknown) => v === undefined || v === null || v === '';
+
+/** A dApp's quantity: "0x" hex or plain digits, nothing around them; a number only when whole. */
+function dappQuantity(value: unknown): BigNumber | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? new BigNumber(value) : null;
+  if (typeof value !== 'string' || !/^(0x[0-9a-f]+|\d+)$/i.test(value)) return null;
+  return readQuantity(value.replace(/^0X/, '0x'));
+}
+
 /** Prices a transaction in place: gas (when absent), gasPrice and nonce are filled in as hex. */
 export async function priceTransaction(family: number, tx: TxParams, address: string, ethPricing: EthPricing = 'tiers'): Promise<Priced> {
   const s = Singleton.getInstance();
-  const given = tx.gas === undefined || tx.gas === null || tx.gas === '' ? null : readQuantity(tx.gas);
-  if (given === null && !(tx.gas === undefined || tx.gas === null || tx.gas === '')) throw new Error('The gas limit is not valid');
+  // The value and gas are written in the one form that the sheet and the signer read alike.
+  if (!isAbsent(tx.value)) {
+    const value = dappQuantity(tx.value);
+    if (!value) throw new Error('The value is not valid');
+    tx.value = toHexQuantity(value);
+  }
+  const given = isAbsent(tx.gas) ? null : dappQuantity(tx.gas);
+  if (given === null && !isAbsent(tx.gas)) throw new Error('The gas limit is not valid');
+  if (given !== null) tx.gas = toHexQuantity(given);
 
   if (family === 6 || family === 7) {
     const token = (await s.getData(ACCESS_TOKEN)) ?? '';
@@ -239,7 +257,8 @@ export async function priceTransaction(family: number, tx: TxParams, address: st
   return { slowFee, averageFee, fastFee, bnbEstimateRes: tiers, gaslimitForTxn: reply.gas_estimate?.gas_estimate };
 }
 
-async function l1Fee(data: unknown): Promise<number> {
+/** Base's L1 data fee of the call data in ETH; 0 without data or when it cannot be worked out. */
+export async function l1Fee(data: unknown): Promise<number> {
   if (typeof data !== 'string' || data === '' || data === '0x') return 0;
   try {
     const fee = Number(await Singleton.getInstance().calculateL1FeesInBase(data));
@@ -259,17 +278,21 @@ export interface TypedDataShown {
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** The primary type: the one named, else the one no other type refers to. */
-export function primaryTypeOf(typed: Record<string, unknown>): string {
-  if (typeof typed.primaryType === 'string' && typed.primaryType !== '') return typed.primaryType;
-  const types = isRecord(typed.types) ? typed.types : {};
-  const names = Object.keys(types).filter((n) => n !== 'EIP712Domain');
+/**
+ * The type a signature covers: the one type no other refers to (the signer derives it so). Null
+ * when there is no such single type, or when the request declares another one: the sheet would
+ * then name one thing while another is signed.
+ */
+export function signedPrimaryType(types: Record<string, unknown>, declared: unknown): string | null {
+  const names = Object.keys(types).filter((n) => n !== 'EIP712Domain' && Array.isArray(types[n]));
   const referenced = new Set<string>();
   for (const name of names) {
-    const fields = types[name];
-    if (Array.isArray(fields)) for (const f of fields) referenced.add(String((f as { type?: unknown })?.type ?? '').replace(/\[\d*\]$/, ''));
+    for (const f of types[name] as unknown[]) referenced.add(String((f as { type?: unknown })?.type ?? '').replace(/(\[\d*\])+$/, ''));
   }
-  return names.find((n) => !referenced.has(n)) ?? '';
+  const roots = names.filter((n) => !referenced.has(n));
+  if (roots.length !== 1) return null;
+  if (declared !== undefined && declared !== null && declared !== '' && declared !== roots[0]) return null;
+  return roots[0];
 }
 
 function chainIdMatches(domainChainId: unknown, chainId: number | null): boolean {
@@ -295,11 +318,14 @@ export function readTypedData(text: unknown, chainId: number | null): Record<str
   return typed;
 }
 
+/** The typed-data record of the sheet; null when the type signed is not the one the request names. */
 function typedRecord(typed: Record<string, unknown>, from: string, keepTypes: (types: Record<string, unknown>) => Record<string, unknown>) {
   const message = typed.message as Record<string, unknown>;
   const details = isRecord(message.details) ? message.details : null;
   const approvalParam = { domain: typed.domain, types: keepTypes(typed.types as Record<string, unknown>), message };
-  const record: TxParams = { gas: '0', value: '0', from, data: '0x0', gasPrice: '0', nonce: '0', approvalParam, primaryType: primaryTypeOf(typed) };
+  const primaryType = signedPrimaryType(approvalParam.types, typed.primaryType);
+  if (primaryType === null) return null;
+  const record: TxParams = { gas: '0', value: '0', from, data: '0x0', gasPrice: '0', nonce: '0', approvalParam, primaryType };
   if (details && details.token !== undefined) record.to = details.token as string;
   return record;
 }
@@ -318,19 +344,31 @@ function publish(fields: Record<string, unknown>): void {
 
 // ---- version 2 -------------------------------------------------------------------------------------------
 
-/** A version 2 "session_request". */
+/** A version 2 "session_request". A failure anywhere (a storage read, say) still answers the dApp. */
 export async function sessionRequestV2(client: V2Client, event: V2RequestEvent, hooks: IntakeHooks = {}): Promise<void> {
-  const s = Singleton.getInstance();
   const id = event?.id;
   const topic = event?.topic;
-  const no = () => refuse(client, id, topic);
   if (typeof id !== 'number' || typeof topic !== 'string') return;
+  try {
+    await serveV2(client, event, hooks);
+  } catch (reason) {
+    hooks.setLoading?.(false);
+    await refuse(client, id, topic);
+    globalAlert(failureMessage(reason));
+  }
+}
+
+async function serveV2(client: V2Client, event: V2RequestEvent, hooks: IntakeHooks): Promise<void> {
+  const s = Singleton.getInstance();
+  const { id, topic } = event;
+  const no = () => refuse(client, id, topic);
   // Only the session the user approved may ask anything.
   if (topic !== dashboardSnapshot().sessionAcknowledged) {
     await no();
     return;
   }
   const family = familyOfChainId(event.params?.chainId);
+  hooks.setFamily?.(family);
   put('coin_family', family);
   hooks.setLoading?.(false);
   if (family === 8) {
@@ -351,12 +389,13 @@ export async function sessionRequestV2(client: V2Client, event: V2RequestEvent, 
       return;
     }
     const typed = readTypedData(list[1], chainIdOfFamily(family));
-    if (!typed) {
+    const record = typed ? typedRecord(typed, list[0], withoutDomain) : null;
+    if (!record) {
       await no();
       globalAlert(SOMETHING_WRONG);
       return;
     }
-    const payload = { id, topic, jsonrpc: '2.0', method, params: [typedRecord(typed, list[0], withoutDomain)] };
+    const payload = { id, topic, jsonrpc: '2.0', method, params: [record] };
     s.V2payloadData = payload;
     publish({ ...ZERO_FEES, payload, ...common() });
     showSheet();
@@ -365,22 +404,17 @@ export async function sessionRequestV2(client: V2Client, event: V2RequestEvent, 
 
   if (method === 'eth_sendTransaction' && [1, 4, 5, 6, 7].includes(family)) {
     const tx = Array.isArray(params) && isRecord(params[0]) ? (params[0] as TxParams) : null;
-    try {
-      const address = await s.getData('address');
-      if (!tx || !sameAddress(tx.from, address)) {
-        await no();
-        return;
-      }
-      const priced = await priceTransaction(family, tx, address as string);
-      hooks.setLoading?.(false);
-      s.V2payloadData = request;
-      publish({ ...priced, selectedFee: 'slow', payload: request, ...common() });
-      showSheet();
-    } catch (reason) {
-      hooks.setLoading?.(false);
+    const address = await s.getData('address');
+    if (!tx || !sameAddress(tx.from, address)) {
       await no();
-      globalAlert(failureMessage(reason));
+      return;
     }
+    // A failing price, estimate or nonce is answered by the caller's refusal.
+    const priced = await priceTransaction(family, tx, address as string);
+    hooks.setLoading?.(false);
+    s.V2payloadData = request;
+    publish({ ...priced, selectedFee: 'slow', payload: request, ...common() });
+    showSheet();
     return;
   }
 
@@ -435,11 +469,22 @@ export interface V1Context extends IntakeHooks {
   ethPricing?: EthPricing;
 }
 
-/** A version 1 "call_request". */
+/** A version 1 "call_request". A failure anywhere still answers the dApp. */
 export async function callRequestV1(client: V1Client, payload: V1CallRequest, ctx: V1Context): Promise<void> {
-  const s = Singleton.getInstance();
   const id = payload?.id;
   if (typeof id !== 'number') return;
+  try {
+    await serveV1(client, payload, ctx);
+  } catch (reason) {
+    ctx.setLoading?.(false);
+    await refuse(client, id);
+    globalAlert(failureMessage(reason));
+  }
+}
+
+async function serveV1(client: V1Client, payload: V1CallRequest, ctx: V1Context): Promise<void> {
+  const s = Singleton.getInstance();
+  const id = payload.id;
   const no = () => refuse(client, id);
   const method = typeof payload.method === 'string' ? payload.method : '';
   const family = ctx.family === 4 ? 4 : 1;
@@ -454,12 +499,13 @@ export async function callRequestV1(client: V1Client, payload: V1CallRequest, ct
       return;
     }
     const typed = readTypedData(list[1], chainIdOfFamily(family));
-    if (!typed) {
+    const typedParams = typed ? typedRecord(typed, list[0], permitOnly) : null;
+    if (!typedParams) {
       await no();
       globalAlert(SOMETHING_WRONG);
       return;
     }
-    const record = { id, jsonrpc: payload.jsonrpc, method, params: [typedRecord(typed, list[0], permitOnly)] };
+    const record = { id, jsonrpc: payload.jsonrpc, method, params: [typedParams] };
     publish({ ...ZERO_FEES, payload: record, isWcPopUp: true, wcMethod: method });
     showSheet();
     return;
@@ -473,21 +519,15 @@ export async function callRequestV1(client: V1Client, payload: V1CallRequest, ct
   if (method === 'eth_sendTransaction') {
     put('coin_family', family);
     const tx = Array.isArray(params) && isRecord(params[0]) ? (params[0] as TxParams) : null;
-    try {
-      const address = await s.getData('address');
-      if (!tx || !sameAddress(tx.from, address)) {
-        await no();
-        return;
-      }
-      const priced = await priceTransaction(family, tx, address as string, ctx.ethPricing ?? 'tiers');
-      ctx.setLoading?.(false);
-      publish({ ...priced, selectedFee: 'slow', payload, wcMethod: 'eth_sendTransaction', isWcPopUp: true });
-      showSheet();
-    } catch (reason) {
-      ctx.setLoading?.(false);
+    const address = await s.getData('address');
+    if (!tx || !sameAddress(tx.from, address)) {
       await no();
-      globalAlert(failureMessage(reason));
+      return;
     }
+    const priced = await priceTransaction(family, tx, address as string, ctx.ethPricing ?? 'tiers');
+    ctx.setLoading?.(false);
+    publish({ ...priced, selectedFee: 'slow', payload, wcMethod: 'eth_sendTransaction', isWcPopUp: true });
+    showSheet();
     return;
   }
 

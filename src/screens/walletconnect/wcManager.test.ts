@@ -3,7 +3,7 @@ import Singleton from '@/core/services/Singleton';
 import { store } from '@/core/store';
 import { notifications } from '@/platform/notifications';
 
-import { startDapp, startRelay, type RelayHandle } from './testing/relayPeer';
+import { dash, relaySuite, until } from './testing/peerSuite';
 import {
   approveSession,
   cancelRequest,
@@ -11,8 +11,6 @@ import {
   getScreenState,
   initializingWalletConnect,
   mountScreen,
-  resetManagerForTests,
-  setClientOptions,
   unmountScreen,
   WATCHDOG_MS,
 } from './wcManager';
@@ -22,45 +20,11 @@ jest.setTimeout(30000);
 
 const s = Singleton.getInstance();
 const A = '0x00000000000000000000000000000000000000a1';
-const dash = () => store.getState().dashboardReducer as unknown as Record<string, unknown>;
-const until = async (check: () => boolean, ms = 8000) => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-};
 
-let relay: RelayHandle;
-let dapp: Awaited<ReturnType<typeof startDapp>>;
-
-beforeAll(async () => {
-  relay = await startRelay();
-});
-afterAll(async () => {
-  await relay.stop();
-});
-
-beforeEach(async () => {
-  resetManagerForTests();
-  setClientOptions({ projectId: relay.projectId, relayUrl: relay.url });
-  s.connector = null;
-  s.walletUri = null;
-  s.confirmation = null;
-  s.pinShown = false;
-  s.walletConnectRef = { showWalletData: jest.fn() };
-  jest.spyOn(s, 'getData').mockImplementation(async (key: string) => (key === 'address' ? A : null));
-  dapp = await startDapp(relay);
-});
-afterEach(async () => {
-  const client = s.connector as { close?: () => Promise<void> } | null;
-  await client?.close?.();
-  await dapp.stop();
-  jest.restoreAllMocks();
-});
+const peers = relaySuite({ stored: { address: A } });
 
 async function propose() {
-  const { uri, approval } = await dapp.client.connect({
+  const { uri, approval } = await peers.dapp.client.connect({
     optionalNamespaces: { eip155: { chains: ['eip155:56', 'eip155:1'], methods: ['personal_sign'], events: ['chainChanged'] } },
   });
   const settled = approval();
@@ -112,7 +76,7 @@ describe('a dApp connection through the relay', () => {
       expect(a.reason).toEqual({ code: 1, message: 'USER_DISCONNECTED' });
       return real(a);
     }) as never;
-    const deleted = new Promise((r) => dapp.client.on('session_delete', r));
+    const deleted = new Promise((r) => peers.dapp.client.on('session_delete', r));
     store.dispatch(socketPropsUpdate({ prop: 'selectedFee', value: 'high' }));
     store.dispatch(socketPropsUpdate({ prop: 'solUniqId', value: '123' }));
     await wcClearInstance();
@@ -145,7 +109,7 @@ describe('a dApp connection through the relay', () => {
     const cancel = jest.spyOn(notifications, 'cancel');
     unmountScreen();
     mountScreen({ coin_family: 1 });
-    await dapp.client.disconnect({ topic: session.topic, reason: { code: 6000, message: 'bye' } });
+    await peers.dapp.client.disconnect({ topic: session.topic, reason: { code: 6000, message: 'bye' } });
     await until(() => s.connector === null);
     await new Promise((r) => setTimeout(r, 200));
     expect(cancel).toHaveBeenCalledTimes(1);
@@ -179,7 +143,7 @@ describe('a pairing that fails', () => {
       }
       return realSetTimeout(fn, ms);
     }) as never);
-    if (stopRelay) relay.relay.setStopped(true);
+    if (stopRelay) peers.relay.relay.setStopped(true);
     const started = initializingWalletConnect(`wc:${'00'.repeat(32)}@2?relay-protocol=irn&symKey=${'11'.repeat(32)}`, true);
     await until(() => timers.length === 1);
     const client = s.connector as unknown as { close(): Promise<void> };
@@ -187,7 +151,7 @@ describe('a pairing that fails', () => {
     timers[0][0]();
     expect([s.connector, s.walletUri]).toEqual([null, null]);
     expect(getScreenState().isAlert).toBe(true);
-    relay.relay.setStopped(false);
+    peers.relay.relay.setStopped(false);
     await Promise.race([started, new Promise((r) => realSetTimeout(r, 3000))]);
     await client.close();
   });

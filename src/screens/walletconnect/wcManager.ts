@@ -247,7 +247,10 @@ function attachV2Handlers(client: V2Client): void {
   });
   client.on('session_request', (event: V2RequestEvent) => {
     if (!isCurrent(client)) return;
-    void sessionRequestV2(client, event, { setLoading: (on) => setScreen({ loading: on }) });
+    void sessionRequestV2(client, event, {
+      setLoading: (on) => setScreen({ loading: on }),
+      setFamily: (family) => setScreen({ coin_family: family }),
+    });
   });
 }
 
@@ -587,8 +590,10 @@ export function mountScreen(props: ScreenProps): void {
     void initializingWalletConnect(s.walletUri ?? '', false);
     return;
   }
+  // The dApp is not told; only this side's socket is closed.
   forgetClient();
   setScreen({ confirmation: null });
+  closeClient(client);
 }
 
 /** Leaving the screen drops a connection that was never approved; an approved one stays. */

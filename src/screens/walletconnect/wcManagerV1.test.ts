@@ -1,43 +1,17 @@
 import Singleton from '@/core/services/Singleton';
-import { store } from '@/core/store';
 
-import { startBridge, startDappV1 } from './testing/relayPeer';
+import { bridgeSuite, dash, until } from './testing/peerSuite';
+import { startDappV1 } from './testing/relayPeer';
 import { approveSession, cancelRequest, chooseV1Network, getScreenState, mountScreen, resetManagerForTests } from './wcManager';
 
 jest.setTimeout(30000);
 
 const s = Singleton.getInstance();
 const A = '0x00000000000000000000000000000000000000a1';
-const dash = () => store.getState().dashboardReducer as unknown as Record<string, unknown>;
-const until = async (check: () => boolean, ms = 8000) => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-};
-
-let bridge: Awaited<ReturnType<typeof startBridge>>;
-beforeAll(async () => {
-  bridge = await startBridge();
-});
-afterAll(async () => {
-  await bridge.stop();
-});
-beforeEach(() => {
-  resetManagerForTests();
-  s.connector = null;
-  s.walletUri = null;
-  s.confirmation = null;
-  jest.spyOn(s, 'getData').mockImplementation(async (key: string) => (key === 'address' ? A : null));
-});
-afterEach(async () => {
-  await (s.connector as { close?: () => Promise<void> } | null)?.close?.();
-  jest.restoreAllMocks();
-});
+const peers = bridgeSuite({ reset: resetManagerForTests, stored: { address: A } });
 
 async function proposeV1(chainId: number) {
-  const dapp = await startDappV1(bridge.url, chainId);
+  const dapp = await startDappV1(peers.bridge.url, chainId);
   mountScreen({ wc_url: dapp.uri });
   await until(() => dash().showAlertDialog2 === true);
   return dapp;

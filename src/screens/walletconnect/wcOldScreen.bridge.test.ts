@@ -1,13 +1,13 @@
 // The older version 1 screen through the bridge stand-in, with a real version 1 dApp.
 import Singleton from '@/core/services/Singleton';
-import { store } from '@/core/store';
 import * as alert from '@/platform/alert';
 
 import { ABANDON_KEYS } from '../../core/services/chains/__fixtures__/vectors';
 import { chainReplies, fakeBackend } from './testing/fakeBackend';
-import { startBridge, startDappV1 } from './testing/relayPeer';
+import { bridgeSuite, dash, quietSheetHooks as hooks, until } from './testing/peerSuite';
+import { startDappV1 } from './testing/relayPeer';
 import { backAction, confirmSession, getOldScreen, mountOldScreen, OLD_WATCHDOG_MS, resetOldScreenForTests, unmountOldScreen } from './wcOldScreen';
-import { confirmTransaction, type SheetHooks } from './wcReplies';
+import { confirmTransaction } from './wcReplies';
 
 jest.mock('@/app/router/Actions', () => jest.requireActual('@/screens/wallet/testing/routerDouble').routerModule('WalletConnect'));
 
@@ -15,41 +15,10 @@ jest.setTimeout(30000);
 
 const s = Singleton.getInstance();
 const { address: A, pvtKey: KEY } = ABANDON_KEYS.mainnet;
-const dash = () => store.getState().dashboardReducer as unknown as Record<string, unknown>;
-const until = async (check: () => boolean, ms = 8000) => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-};
-const hooks: SheetHooks = { setLoading: () => undefined, resetFee: () => undefined, hide: () => undefined };
-
-let bridge: Awaited<ReturnType<typeof startBridge>>;
-let shown: jest.Mock;
-beforeAll(async () => {
-  bridge = await startBridge();
-});
-afterAll(async () => {
-  await bridge.stop();
-});
-beforeEach(() => {
-  resetOldScreenForTests();
-  s.connector = null;
-  s.walletUri = null;
-  s.confirmation = null;
-  shown = jest.fn();
-  s.walletConnectRef = { showWalletData: shown };
-  s.globalAlertRef = { showAlertData: jest.fn() };
-  jest.spyOn(s, 'getData').mockImplementation(async (key: string) => ({ address: A, [`${A}_pk`]: KEY, access_token: 'tok' })[key] ?? null);
-});
-afterEach(async () => {
-  await (s.connector as { close?: () => Promise<void> } | null)?.close?.();
-  jest.restoreAllMocks();
-});
+const peers = bridgeSuite({ reset: resetOldScreenForTests, stored: { address: A, [`${A}_pk`]: KEY, access_token: 'tok' } });
 
 async function paired(chainId: number, family: number) {
-  const dapp = await startDappV1(bridge.url, chainId);
+  const dapp = await startDappV1(peers.bridge.url, chainId);
   await mountOldScreen({ wc_url: dapp.uri, coin_family: family });
   await until(() => getOldScreen().showAlertDialog2);
   confirmSession();
@@ -66,7 +35,7 @@ it('family 1: chain 56; a transaction is priced from the tiers and answered with
   expect(approved).toMatchObject({ accounts: [A], chainId: 56 });
   expect(s.confirmation).toBe(1);
   const answer = dapp.connector.sendTransaction({ from: A, to: A, gas: '0x5208' });
-  await until(() => shown.mock.calls.some(([v]) => v === true));
+  await peers.waitForSheet();
   expect(dash()).toMatchObject({ wcMethod: 'eth_sendTransaction', slowFee: '0.00006', averageFee: '0.00011', fastFee: '0.00015' });
   await confirmTransaction(hooks);
   await expect(answer).resolves.toBe('0xold');
@@ -80,7 +49,7 @@ it('family 4: chain 1; one node price in all three levels; other methods are ref
   const { dapp, approved } = await paired(1, 4);
   expect(approved.chainId).toBe(1);
   void dapp.connector.sendTransaction({ from: A, to: A });
-  await until(() => shown.mock.calls.some(([v]) => v === true));
+  await peers.waitForSheet();
   // No gas from the dApp: 10 x the estimate.
   expect((dash().payload as { params: { gas: string; gasPrice: string }[] }).params[0]).toMatchObject({ gas: '0x33450', gasPrice: '0xee6b2800' });
   expect(dash()).toMatchObject({ slowFee: '0.00084', averageFee: '0.00084', fastFee: '0.00084' });
@@ -99,9 +68,12 @@ it('a session for the other chain is forgotten, not ended; "NO" keeps a session'
   expect(s.connector).toBe(client);
 
   unmountOldScreen();
+  // Forgotten here without a word to the dApp, and its socket closed rather than left retrying.
+  const close = jest.spyOn(client as unknown as { close(): Promise<void> }, 'close');
   await mountOldScreen({ coin_family: 4 });
   expect(s.connector).toBeNull();
   expect(s.confirmation).toBeNull();
+  expect(close).toHaveBeenCalled();
   await (client as unknown as { close(): Promise<void> }).close();
   dapp.stop();
 });

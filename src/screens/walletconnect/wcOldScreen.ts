@@ -211,9 +211,11 @@ export async function mountOldScreen(props: OldScreenProps): Promise<void> {
     initializingWalletConnect(s.walletUri ?? '', false);
     setOldScreen({ confirmation: s.confirmation ? true : null });
   } else if (current()) {
-    // A session for the other chain is forgotten here, not ended.
+    // A session for the other chain is forgotten here, not ended; only its socket is closed.
+    const client = current();
     forget();
     setOldScreen({ confirmation: null });
+    closeClient(client);
   }
   const address = (await s.getData('address')) ?? '';
   setOldScreen({ walletAddress: address });

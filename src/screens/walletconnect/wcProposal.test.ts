@@ -5,7 +5,7 @@ import Singleton from '@/core/services/Singleton';
 import { store } from '@/core/store';
 import type { V2Client, V2SessionProposal } from '@/platform/walletconnect';
 
-import { approveSession, getScreenState, resetManagerForTests, sessionProposalV2, setScreen } from './wcManager';
+import { approveSession, cancelRequest, getScreenState, mountScreen, resetManagerForTests, sessionProposalV2, setScreen } from './wcManager';
 
 jest.mock('@/app/router/Actions', () => jest.requireActual('@/screens/wallet/testing/routerDouble').routerModule('WalletConnectV2'));
 
@@ -119,6 +119,36 @@ describe('Connect when the client fails to approve', () => {
     expect(getScreenState()).toMatchObject({ loading: false, isMsgBox: false });
     expect(getScreenState().confirmation).toBeFalsy();
     expect(dash()).toMatchObject({ showAlertDialog2: false, isWcconfirmpopup: false, sessionAcknowledged: null, connectedTime: null });
+    await Promise.resolve();
+    expect(client.close).toHaveBeenCalled();
+  });
+});
+
+describe('Reject when the client fails to refuse', () => {
+  it('the dialog closes and the connection is dropped here; the pairing is not ended', async () => {
+    const client = fakeClient({ reject: jest.fn(async () => Promise.reject(new Error('socket closed'))) });
+    await sessionProposalV2(proposal({}, evm(['eip155:56'])));
+    expect(dash().showAlertDialog2).toBe(true);
+
+    await cancelRequest();
+
+    expect(client.reject).toHaveBeenCalledWith({ id: 7, reason: { code: 1, message: 'USER_REJECTED_METHODS' } });
+    expect(client.disconnect).not.toHaveBeenCalled();
+    expect(s.connector).toBeNull();
+    expect(s.V2payloadData).toBeNull();
+    expect(dash()).toMatchObject({ showAlertDialog2: false, isWcconfirmpopup: false });
+    await Promise.resolve();
+    expect(client.close).toHaveBeenCalled();
+  });
+});
+
+describe('opening the screen for another family than the live connection', () => {
+  it('drops the connection without telling the dApp, and closes its socket', async () => {
+    const client = fakeClient();
+    s.confirmation = 4;
+    mountScreen({ coin_family: 1 });
+    expect(s.connector).toBeNull();
+    expect(client.disconnect).not.toHaveBeenCalled();
     await Promise.resolve();
     expect(client.close).toHaveBeenCalled();
   });

@@ -66,6 +66,19 @@ function takeSnapshot(): Snapshot {
   };
 }
 
+// Requests already confirmed or refused. The sheet hides only after its reloads, so a second
+// press in between would otherwise sign, broadcast or answer the same request again.
+const decided = new WeakSet<object>();
+
+/** Marks the snapshot's request as decided; false when it was already. */
+function decide(snap: Snapshot): boolean {
+  const request = snap.payload;
+  if (!request || typeof request !== 'object') return true;
+  if (decided.has(request)) return false;
+  decided.add(request);
+  return true;
+}
+
 /** The request is still the one in the sheet: no newer request has replaced it. */
 const stillShown = (snap: Snapshot) => dashboardSnapshot().payload === snap.payload;
 
@@ -116,6 +129,7 @@ const CHAIN_SYMBOL: Record<number, string> = { 1: 'bnb', 4: 'eth', 5: 'matic', 6
 export async function confirmTransaction(hooks: SheetHooks): Promise<void> {
   // Taken first: the request confirmed is the one on screen now, whatever arrives next.
   const snap = takeSnapshot();
+  if (!decide(snap)) return;
   const version = connectionVersion();
   const client = currentClient();
   put('isWcPopUp', false);
@@ -352,6 +366,7 @@ export async function multiSigner(snap: Snapshot, client: Client | null, hooks: 
 /** The close icon of the sheet: the dApp is told the user said no. */
 export async function cancelPress(hooks: SheetHooks): Promise<void> {
   const snap = takeSnapshot();
+  if (!decide(snap)) return;
   put('isWcPopUp', false);
   const version = connectionVersion();
   const client = currentClient();
@@ -363,7 +378,8 @@ export async function cancelPress(hooks: SheetHooks): Promise<void> {
   try {
     await answer(client, 2, snap, { error: 'user' });
   } catch {
-    // Not sent: the request stays in the sheet.
+    // Not sent: the request stays in the sheet, to be answered yet.
+    if (snap.payload) decided.delete(snap.payload);
     put('isWcPopUp', true);
     return;
   }

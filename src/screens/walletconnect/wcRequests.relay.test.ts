@@ -2,67 +2,24 @@
 // the wallet's answers are checked as the dApp receives them.
 import { verifyMessage, verifyTypedData } from 'ethers/hash';
 
-import Singleton from '@/core/services/Singleton';
-import { store } from '@/core/store';
-
 import { ABANDON_KEYS, ABANDON_PHRASE } from '../../core/services/chains/__fixtures__/vectors';
 import { fakeBackend } from './testing/fakeBackend';
-import { startDapp, startRelay, type RelayHandle } from './testing/relayPeer';
-import { approveSession, mountScreen, resetManagerForTests, setClientOptions } from './wcManager';
-import { confirmTransaction, type SheetHooks } from './wcReplies';
+import { dash, quietSheetHooks as hooks, relaySuite, until } from './testing/peerSuite';
+import { approveSession, getScreenState, mountScreen } from './wcManager';
+import { confirmTransaction } from './wcReplies';
 
 jest.setTimeout(30000);
 
-const s = Singleton.getInstance();
 const { address: A, pvtKey: KEY, solanaAddress: SOL } = ABANDON_KEYS.mainnet;
 // A Solana-only session is left out here: the dApp SDK sends every namespace as optional, and
 // the proposal mapping takes Solana from the required ones only (wcSolana.test.ts signs through a fake client).
-const dash = () => store.getState().dashboardReducer as unknown as Record<string, unknown>;
-const until = async (check: () => boolean, ms = 8000) => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-};
 
-let relay: RelayHandle;
-let dapp: Awaited<ReturnType<typeof startDapp>>;
-let shown: jest.Mock;
-let globalAlert: jest.Mock;
-const hooks: SheetHooks = { setLoading: () => undefined, resetFee: () => undefined, hide: () => undefined };
-
-beforeAll(async () => {
-  relay = await startRelay();
-});
-afterAll(async () => {
-  await relay.stop();
-});
-beforeEach(async () => {
-  resetManagerForTests();
-  setClientOptions({ projectId: relay.projectId, relayUrl: relay.url });
-  s.connector = null;
-  s.walletUri = null;
-  s.confirmation = null;
-  s.V2payloadData = null;
-  s.pinShown = false;
-  shown = jest.fn();
-  globalAlert = jest.fn();
-  s.walletConnectRef = { showWalletData: shown };
-  s.globalAlertRef = { showAlertData: globalAlert };
-  jest.spyOn(s, 'getData').mockImplementation(async (key: string) =>
-    ({ address: A, [`${A}_pk`]: KEY, solanaAddress: SOL, mnemonics: ABANDON_PHRASE, access_token: 'tok' })[key] ?? null,
-  );
-  dapp = await startDapp(relay);
-});
-afterEach(async () => {
-  await (s.connector as { close?: () => Promise<void> } | null)?.close?.();
-  await dapp.stop();
-  jest.restoreAllMocks();
+const peers = relaySuite({
+  stored: { address: A, [`${A}_pk`]: KEY, solanaAddress: SOL, mnemonics: ABANDON_PHRASE, access_token: 'tok' },
 });
 
 async function connect(namespaces: Record<string, unknown>) {
-  const { uri, approval } = await dapp.client.connect(namespaces as never);
+  const { uri, approval } = await peers.dapp.client.connect(namespaces as never);
   const settled = approval();
   settled.catch(() => undefined);
   mountScreen({ wc_url: uri });
@@ -79,18 +36,20 @@ const connectEvm = () =>
   });
 
 function ask(topic: string, chainId: string, method: string, params: unknown) {
-  const answer = dapp.client.request({ topic, chainId, request: { method, params } });
+  const answer = peers.dapp.client.request({ topic, chainId, request: { method, params } });
   answer.catch(() => undefined);
   return answer;
 }
 
-const waitForSheet = () => until(() => shown.mock.calls.some(([v]) => v === true));
+const waitForSheet = () => peers.waitForSheet();
 
 describe('signatures the dApp can check', () => {
-  it('personal_sign recovers to the wallet address', async () => {
+  it('personal_sign recovers to the wallet address; the screen shows the chain the request names', async () => {
     const session = await connectEvm();
-    const answer = ask(session.topic, 'eip155:56', 'personal_sign', ['0x68656c6c6f', A]);
+    expect(getScreenState().coin_family).toBe(1);
+    const answer = ask(session.topic, 'eip155:1', 'personal_sign', ['0x68656c6c6f', A]);
     await waitForSheet();
+    expect(getScreenState().coin_family).toBe(4);
     await confirmTransaction(hooks);
     const signature = (await answer) as string;
     expect(verifyMessage('hello', signature)).toBe(A);
@@ -132,9 +91,9 @@ describe('refusals reach the dApp', () => {
     fakeBackend().refuse('api/v1/wallet/gasprice', 'Please check your internet connection.');
     const session = await connectEvm();
     await expect(ask(session.topic, 'eip155:56', method, params)).rejects.toMatchObject({ code: 1, message: 'rejected' });
-    if (message) expect(globalAlert).toHaveBeenCalledWith({ val: true, msg: message });
-    else expect(globalAlert).not.toHaveBeenCalled();
-    expect(shown).not.toHaveBeenCalledWith(true);
+    if (message) expect(peers.globalAlert).toHaveBeenCalledWith({ val: true, msg: message });
+    else expect(peers.globalAlert).not.toHaveBeenCalled();
+    expect(peers.shown).not.toHaveBeenCalledWith(true);
   });
 
   it('the close icon: {5000, "User rejected."}', async () => {

@@ -2,56 +2,20 @@
 import { verifyTypedData } from 'ethers/hash';
 import { Transaction as EvmTransaction } from 'ethers/transaction';
 
-import Singleton from '@/core/services/Singleton';
-import { store } from '@/core/store';
-
 import { ABANDON_KEYS } from '../../core/services/chains/__fixtures__/vectors';
 import { chainReplies, fakeBackend } from './testing/fakeBackend';
-import { startBridge, startDappV1 } from './testing/relayPeer';
+import { bridgeSuite, dash, quietSheetHooks as hooks, until } from './testing/peerSuite';
+import { startDappV1 } from './testing/relayPeer';
 import { approveSession, mountScreen, resetManagerForTests } from './wcManager';
-import { cancelPress, confirmTransaction, type SheetHooks } from './wcReplies';
+import { cancelPress, confirmTransaction } from './wcReplies';
 
 jest.setTimeout(30000);
 
-const s = Singleton.getInstance();
 const { address: A, pvtKey: KEY } = ABANDON_KEYS.mainnet;
-const dash = () => store.getState().dashboardReducer as unknown as Record<string, unknown>;
-const until = async (check: () => boolean, ms = 8000) => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-};
-const hooks: SheetHooks = { setLoading: () => undefined, resetFee: () => undefined, hide: () => undefined };
-
-let bridge: Awaited<ReturnType<typeof startBridge>>;
-let shown: jest.Mock;
-let globalAlert: jest.Mock;
-beforeAll(async () => {
-  bridge = await startBridge();
-});
-afterAll(async () => {
-  await bridge.stop();
-});
-beforeEach(() => {
-  resetManagerForTests();
-  s.connector = null;
-  s.walletUri = null;
-  s.confirmation = null;
-  shown = jest.fn();
-  globalAlert = jest.fn();
-  s.walletConnectRef = { showWalletData: shown };
-  s.globalAlertRef = { showAlertData: globalAlert };
-  jest.spyOn(s, 'getData').mockImplementation(async (key: string) => ({ address: A, [`${A}_pk`]: KEY, access_token: 'tok' })[key] ?? null);
-});
-afterEach(async () => {
-  await (s.connector as { close?: () => Promise<void> } | null)?.close?.();
-  jest.restoreAllMocks();
-});
+const peers = bridgeSuite({ reset: resetManagerForTests, stored: { address: A, [`${A}_pk`]: KEY, access_token: 'tok' } });
 
 async function connected(chainId: number) {
-  const dapp = await startDappV1(bridge.url, chainId);
+  const dapp = await startDappV1(peers.bridge.url, chainId);
   mountScreen({ wc_url: dapp.uri });
   await until(() => dash().showAlertDialog2 === true);
   await approveSession();
@@ -59,7 +23,7 @@ async function connected(chainId: number) {
   return dapp;
 }
 
-const waitForSheet = () => until(() => shown.mock.calls.some(([v]) => v === true));
+const waitForSheet = () => peers.waitForSheet();
 
 it('eth_sendTransaction without gas: 10 x the estimate, signed for chain 56, the hash to the dApp', async () => {
   const backend = fakeBackend({
@@ -76,7 +40,7 @@ it('eth_sendTransaction without gas: 10 x the estimate, signed for chain 56, the
   expect(body).toMatchObject({ gas_estimate: 210000, gas_price: 3000000000, amount: 0.01, nonce: 4, from: A, to: A, tx_type: 'CONTRACT_INTERACTION', is_approval: 0 });
   const signed = EvmTransaction.from('0x' + String(body.tx_raw));
   expect([signed.chainId, signed.from, signed.gasLimit, signed.nonce]).toEqual([56n, A, 210000n, 4]);
-  expect(globalAlert).toHaveBeenCalledWith({ val: true, msg: 'Transaction submitted successfully' });
+  expect(peers.globalAlert).toHaveBeenCalledWith({ val: true, msg: 'Transaction submitted successfully' });
   dapp.stop();
 });
 
@@ -87,9 +51,9 @@ it('a refused broadcast and the close icon both answer "OPTIONAL_ERROR_MESSAGE"'
   await waitForSheet();
   await confirmTransaction(hooks);
   await expect(first).rejects.toThrow('OPTIONAL_ERROR_MESSAGE');
-  expect(globalAlert).toHaveBeenCalledWith({ val: true, msg: 'nonce too low' });
+  expect(peers.globalAlert).toHaveBeenCalledWith({ val: true, msg: 'nonce too low' });
 
-  shown.mockClear();
+  peers.shown.mockClear();
   const second = dapp.connector.sendTransaction({ from: A, to: A, gas: '0x5208' });
   await waitForSheet();
   await cancelPress(hooks);

@@ -6,7 +6,7 @@ import Singleton from '@/core/services/Singleton';
 import { store } from '@/core/store';
 
 import { WALLET_CONNECT_MODAL_ID, WalletConnectModal } from './WalletConnectModal';
-import { clearWCData, WC_FIELD_RESETS, wcClearInstance } from './wcTeardown';
+import { clearWCData, END_CALL_LIMIT_MS, WC_FIELD_RESETS, wcClearInstance } from './wcTeardown';
 
 const s = Singleton.getInstance();
 const dash = () => store.getState().dashboardReducer as unknown as Record<string, unknown>;
@@ -86,6 +86,28 @@ describe('WalletConnect teardown', () => {
     await expect(wcClearInstance()).resolves.toBe(true);
     expect(dash().isWcPopUp).toBe(false);
     expect(s.walletUri).toBeNull();
+  });
+
+  // A relay or bridge that never answers must not hold the clearing up (sign-out waits for it
+  // only so long, and a late clearing would wipe a connection started in the meantime).
+  it.each([
+    ['version 2', 'wc:abc@2?relay-protocol=irn', { disconnect: jest.fn(() => new Promise(() => undefined)) }],
+    ['version 1', 'wc:abc@1?bridge=x', { killSession: jest.fn(() => new Promise(() => undefined)) }],
+  ])('%s: end calls that never settle are given up in time, and it clears', async (_name, uri, connector) => {
+    jest.useFakeTimers();
+    try {
+      dirty();
+      s.connector = connector;
+      s.walletUri = uri;
+      let done = false;
+      void wcClearInstance().then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(END_CALL_LIMIT_MS * 2);
+      expect(done).toBe(true);
+      expect([s.connector, s.walletUri]).toEqual([null, null]);
+      expect(dash().sessionAcknowledged).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

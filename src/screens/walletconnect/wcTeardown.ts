@@ -6,6 +6,25 @@ import { dashboardSnapshot, dispatchToStore } from '@/app/appStore';
 
 const USER_DISCONNECTED = { code: 1, message: 'USER_DISCONNECTED' };
 
+/** How long one end call may take; a relay or bridge that does not answer by then is passed over. */
+export const END_CALL_LIMIT_MS = 1500;
+
+/** Settles when the call does or when the limit is up, whichever is first; never fails. */
+function endCall(call: () => Promise<unknown> | unknown): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, END_CALL_LIMIT_MS);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    try {
+      Promise.resolve(call()).then(done, done);
+    } catch {
+      done();
+    }
+  });
+}
+
 // The dashboard fields of a dApp session, reset in this order.
 export const WC_FIELD_RESETS: readonly (readonly [string, unknown])[] = [
   ['deepLinkUrl', ''],
@@ -63,23 +82,13 @@ export async function wcClearInstance(): Promise<boolean> {
   const uri = s.walletUri;
   const connector = s.connector;
   const v2 = typeof uri === 'string' && uri.includes('relay-protocol');
+  // A failing or unanswered end call is passed over: the session is gone here either way.
   if (!v2) {
-    if (connector) {
-      try {
-        await connector.killSession?.();
-      } catch {
-        // the session is gone either way; its state is cleared below
-      }
-    }
+    if (connector) await endCall(() => connector.killSession?.());
   } else if (connector) {
     const pairing = (snapshot.sessionData as { params?: { pairingTopic?: string } } | null | undefined)?.params?.pairingTopic;
     for (const topic of [topicOf(snapshot.sessionAcknowledged), pairing]) {
-      if (!topic) continue;
-      try {
-        await connector.disconnect?.({ topic, reason: USER_DISCONNECTED });
-      } catch {
-        // a topic the client no longer holds, or no relay: the local state goes all the same
-      }
+      if (topic) await endCall(() => connector.disconnect?.({ topic, reason: USER_DISCONNECTED }));
     }
   }
   clearWCData();

@@ -25,6 +25,7 @@ import {
   subscribeOldScreen,
   unmountOldScreen,
 } from '../wcOldScreen';
+import { CAMERA_PROMPT, INVALID_IMAGE } from '../pairingInput';
 import { OLD_WC_IDS } from './WalletConnect.ids';
 
 export { OLD_WC_IDS };
@@ -35,14 +36,6 @@ export interface WalletConnectProps {
 }
 
 
-const INVALID_IMAGE = 'Please select valid image';
-const CAMERA_PROMPT = {
-  title: 'Camera Permission',
-  message: 'Quorvel wants to access camera to scan QR Code',
-  buttonNeutral: 'Ask Me Later',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
 
 const setCamera = (open: boolean) => {
   Singleton.getInstance().isCamera = open;

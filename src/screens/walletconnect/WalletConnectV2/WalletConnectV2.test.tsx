@@ -18,7 +18,7 @@ jest.mock('@/app/router/Actions', () => jest.requireActual('@/screens/wallet/tes
 jest.mock('@/app/router/sceneFocus', () => jest.requireActual('@/screens/wallet/testing/routerDouble').focusModule());
 
 const { Actions, __control: router } = jest.requireMock('@/app/router/Actions') as {
-  Actions: { pop: jest.Mock };
+  Actions: { pop: jest.Mock; push: (key: string) => void };
   __control: { restart(key?: string): void };
 };
 const s = Singleton.getInstance();
@@ -159,6 +159,19 @@ describe('the connection screen', () => {
         expect(back()).toBe(true);
         expect(Actions.pop).not.toHaveBeenCalled();
       }));
+  });
+
+  it('a picture without a code: "Please select valid image" when the screen next gains focus, until OK', async () => {
+    renderWithStore(<WalletConnectV2 />, store);
+    await settle();
+    act(() => setScreen({ isAlertActive: true }));
+    expect(screen.queryByText('Please select valid image')).toBeNull();
+    act(() => void Actions.push('LoginPin'));
+    act(() => void Actions.pop());
+    expect(screen.getByText('Please select valid image')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Please select valid image')).toBeNull();
+    expect(getScreenState()).toMatchObject({ isAlertActive: false, isAlertNew: false });
   });
 
   it('the camera square fades in each time the scanner opens', async () => {

@@ -45,7 +45,7 @@ import {
   WC_NETWORKS,
   walletNameShown,
 } from '../wcScreenText';
-import { INVALID_IMAGE, onGalleryPress } from '../pairingInput';
+import { CAMERA_PROMPT, INVALID_IMAGE, onGalleryPress } from '../pairingInput';
 import { WC_IDS } from './WalletConnectV2.ids';
 import { DappIcon } from './parts/DappIcon';
 import { ScannerModal } from './parts/ScannerModal';
@@ -65,13 +65,6 @@ interface Dashboard {
 export const INTRO = 'Connect your Quorvel Wallet to the world of Web3 using WalletConnect to authenticate transactions.';
 export const EMPTY_HINT = 'You don’t have any connections. Please tap the + icon in the top-right to create a new connection.';
 export const UNVERIFIED = "This dApp's web address could not be verified.";
-const CAMERA_PROMPT = {
-  title: 'Camera Permission',
-  message: 'Quorvel wants to access camera to scan QR Code',
-  buttonNeutral: 'Ask Me Later',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
 
 function unverified(proposal: V2SessionProposal | null | undefined): boolean {
   const v = proposal?.verifyContext?.verified;

@@ -9,7 +9,7 @@ import { BNB_SHEET_IDS } from '../../src/screens/send/bnb/BnbFeeSheet.ids';
 import { CONFIRM_IDS } from '../../src/screens/send/shared/ids';
 import { ACTION_UNSUCCESSFUL_IDS } from '../../src/screens/transfer/ActionUnsuccessful/ActionUnsuccessful.ids';
 import { loginPin } from '../pages/onboarding';
-import { expectScene } from '../pages/scenes';
+import { expectScene, sceneId } from '../pages/scenes';
 import { byTestId, launchBrowser } from '../support/browser';
 import { openScene, readStorage, resetScene } from '../support/bridge';
 import { evmBalance, evmReceipt, fundEvm } from '../support/evm';
@@ -70,6 +70,21 @@ describe('EVM send confirmations', () => {
     const receipt = await evmReceipt('bnb', tx.hash!);
     assert.equal(Number(receipt.status), 1);
     assert.equal(await evmBalance('bnb', to), 10n ** 17n);
+  });
+
+  it('a Send press in the wait after the PIN asks for no second PIN: one transfer is signed and posted', async () => {
+    await resetScene(page, 'Main');
+    await expectScene(page, 'Dashboard');
+    await openConfirm(page, Wallet.createRandom().address);
+    const before = (await requests(SEND_PATH)).length;
+    await byTestId(page, CONFIRM_IDS.send).click();
+    await loginPin.enter(page, PIN);
+    await expectScene(page, 'TransferSendConfirmBnB');
+    // Forced: once the loader is up it takes the press, which is just as well.
+    await byTestId(page, CONFIRM_IDS.send).click({ force: true });
+    await page.getByText('Send Completed', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+    assert.equal(await page.locator(`[data-testid="${sceneId('LoginPin')}"]`).count(), 0);
+    assert.equal((await requests(SEND_PATH)).length, before + 1);
   });
 
   it('the gear opens the settings; "Fast" + "Save" is stored as "Fast" and holds after a reload', async () => {

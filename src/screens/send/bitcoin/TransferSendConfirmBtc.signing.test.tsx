@@ -124,3 +124,30 @@ describe('Bitcoin signing and posting', () => {
     expect(mockSend).not.toHaveBeenCalled();
   });
 });
+
+describe('what is signed is what was confirmed', () => {
+  // The outputs land after the press: the fee on screen at the press was not the one they give.
+  async function pressBeforeOutputs(landing: 'during the PIN' | 'after the PIN') {
+    let deliver: (v: unknown) => void = () => undefined;
+    mockUnspent.mockReset().mockImplementation(() => new Promise((resolve) => (deliver = resolve)));
+    await open('0.001', 100);
+    expect(screen.getByTestId(CONFIRM_IDS.feeCoin).props.children).toBe('0.00000000 BTC');
+    fireEvent.press(screen.getByTestId(CONFIRM_IDS.send));
+    await settle(10);
+    const pin = router.top();
+    expect(pin?.key).toBe('LoginPin');
+    mocked.Actions.pop();
+    if (landing === 'during the PIN') deliver({ status: 1, data: [OUTPUT] });
+    await settle(300);
+    (pin!.props as { onSuccess: () => void }).onSuccess();
+    if (landing === 'after the PIN') deliver({ status: 1, data: [OUTPUT] });
+    await settle(1100);
+    await waitFor(() => expect(router.top()?.key === 'ActionSuccessful' || alert.mock.calls.length > 0).toBe(true), { timeout: 10000 });
+  }
+
+  it.each(['during the PIN', 'after the PIN'] as const)('outputs and fee that land %s are not signed in place of the confirmed ones', async (landing) => {
+    await pressBeforeOutputs(landing);
+    expect(mockSend).not.toHaveBeenCalled();
+    expect(lastAlert()).toBe('Insufficient balance');
+  });
+});

@@ -290,8 +290,12 @@ function TransferSendConfirmBtcView({ data, route }: TransferSendConfirmBtcProps
     void load();
   };
 
-  const sign = async (): Promise<string> => {
-    const { address, spendable, feeSats, feeRate, amount: sent } = work.current;
+  type Confirmed = typeof work.current;
+
+  // Signs the outputs, fee and amount as they were when Send was pressed: a reply that lands
+  // later changes the screen, not what the user confirmed.
+  const sign = async (confirmed: Confirmed): Promise<string> => {
+    const { address, spendable, feeSats, feeRate, amount: sent } = confirmed;
     const plan = planSpend(spendable.totalSats, spendable.count, sent.toFixed(), feeSats);
     if (!plan.ok) throw new Error(plan.message);
     const chains = await loadChains();
@@ -315,11 +319,11 @@ function TransferSendConfirmBtcView({ data, route }: TransferSendConfirmBtcProps
     return signed.hex;
   };
 
-  const sendBtc = () => {
-    const sent = work.current.amount;
-    const { address, token, totalFee: fee } = work.current;
+  const sendBtc = (confirmed: Confirmed) => {
+    const sent = confirmed.amount;
+    const { address, token, totalFee: fee } = confirmed;
     void submitAfterPin<string>({
-      sign,
+      sign: () => sign(confirmed),
       post: (hex) =>
         dispatch(
           sendBTC(
@@ -361,7 +365,8 @@ function TransferSendConfirmBtcView({ data, route }: TransferSendConfirmBtcProps
       Singleton.showAlert(refusal);
       return;
     }
-    void askPin(sendBtc);
+    const confirmed = { ...work.current };
+    void askPin(() => sendBtc(confirmed));
   };
 
   const s = Singleton.getInstance();

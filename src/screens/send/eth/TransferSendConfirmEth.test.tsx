@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Interface } from 'ethers/abi';
 import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
@@ -25,6 +26,13 @@ const A = '0x52908400098527886E0F7030069857D2E4169EE7';
 const B = '0x8617E340B3D01FA5F11F306F4090FD50E238070D';
 const T = '0xdAC17F958D2ee523a2206206994597C13D831ec7';
 const KEY = '0x' + '11'.repeat(32);
+const ERC20 = new Interface(['function transfer(address to, uint256 value)']);
+const transferData = (to: string, units: string | bigint) => ERC20.encodeFunctionData('transfer', [to, BigInt(units)]);
+// What the backend answers for a token's call data: the transfer it was asked for.
+const honestCallData = (body: unknown) => {
+  const b = body as { dest_address: string; amount: string };
+  return { status: 1, data: transferData(b.dest_address, b.amount) };
+};
 
 const eth = (spend: string, token: string | null = null, decimals = 10 ** 18): TransferData => ({
   coin_fiat_price: { coin_family: 4, coin_symbol: token ? 'usdt' : 'eth', token_address: token, decimals, value: 2000 },
@@ -56,7 +64,7 @@ beforeEach(async () => {
     'eth/getbalance': { status: 1, data: { coin: '1', token: '0' } },
     [`${T}/getbalance`]: { status: 1, data: { coin: '1', token: '5' } },
     [`${T}/gas_estimation`]: { status: 1, gas_estimate: { status: 1, gas_estimate: 60000 } },
-    'eth/get_raw_data_string': { status: 1, data: '0xa9059cbb00' },
+    'eth/get_raw_data_string': honestCallData,
     '/send': { status: 1, message: 'ok' },
     'api/v1/wallet/price/4': { status: 1, data: { price: 2000 } },
   });
@@ -191,8 +199,25 @@ describe('Ethereum send', () => {
     await show(eth('1.5', T, 10 ** 6));
     await sendWithPin();
     expect(backend.to('eth/get_raw_data_string')[0]?.body).toEqual({ my_address: A, dest_address: B, amount: '1500000' });
-    expect(sign).toHaveBeenCalledWith(A, T, KEY, '1500000', 120000, '0xa9059cbb00', undefined);
+    expect(sign).toHaveBeenCalledWith(A, T, KEY, '1500000', 120000, transferData(B, 1500000n), undefined);
     expect(backend.to(`ethereum/${T}/send`)[0]?.body).toMatchObject({ gas_estimate: 120000, tx_type: 'WITHDRAW', amount: '1.5' });
+    sign.mockRestore();
+  });
+
+  it.each([
+    ['another recipient', () => transferData('0x000000000000000000000000000000000000dEaD', 1500000n)],
+    ['another amount', () => transferData(B, 15000000n)],
+    ['another call', () => '0x095ea7b3' + transferData(B, 1500000n).slice(10)],
+    ['no call data', () => ''],
+  ])('refuses call data from the backend with %s: nothing is signed or posted', async (_case, data) => {
+    const sign = jest.spyOn(s, 'sendEthToken');
+    backend.set('eth/get_raw_data_string', { status: 1, data: data() });
+    await show(eth('1.5', T, 10 ** 6));
+    await sendWithPin();
+    expect(sign).not.toHaveBeenCalled();
+    expect(alerts()).toContain('The transfer details from the server do not match this send. Nothing was sent.');
+    expect(backend.to('/send')).toHaveLength(0);
+    expect(router.top()?.key).not.toBe('ActionSuccessful');
     sign.mockRestore();
   });
 

@@ -20,6 +20,7 @@ import { ConfirmLayout } from '../shared/ConfirmLayout';
 import { EIP1559_SHEET_START, Eip1559Settings, type CustomFee, type Eip1559SheetState } from '../shared/Eip1559Settings';
 import { amountAfterRule, amountText, dec, displayFigures, feeFigures, sendCheck, tokenUnits, type FeeFigures } from '../shared/flow';
 import { askPin, leaveFlow, messageOf, readSigningSecret, submitAfterPin } from '../shared/submission';
+import { checkedTransferData } from '../shared/tokenCallData';
 import { TransactionSettingsModal } from '../shared/TransactionSettingsModal';
 import { colourOf, readDefaultWallet, walletOf } from '../shared/wallet';
 
@@ -289,7 +290,8 @@ class TransferSendConfirmEthView extends Component<TransferSendConfirmEthProps &
         const reply = (await dispatch(getEthTokenRaw({ data: { my_address: address, dest_address: to, amount: units }, access_token: accessToken }))) as {
           data?: unknown;
         };
-        return this.s.sendEthToken(address, this.contract, await readSigningSecret(address), units, gasLimit, String(reply?.data ?? ''), fee);
+        const data = await checkedTransferData(reply, this.contract, to, units);
+        return this.s.sendEthToken(address, this.contract, await readSigningSecret(address), units, gasLimit, data, fee);
       },
       post: (signed) =>
         dispatch(

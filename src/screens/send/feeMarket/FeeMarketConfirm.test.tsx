@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
+import { Interface } from 'ethers/abi';
 import { Transaction } from 'ethers/transaction';
 import React from 'react';
 import { Alert } from 'react-native';
@@ -28,6 +29,13 @@ const s = Singleton.getInstance();
 const ME = ABANDON_KEYS.mainnet;
 const B = '0x8617E340B3D01FA5F11F306F4090FD50E238070D';
 const TOKEN = '0x' + '77'.repeat(20);
+const ERC20 = new Interface(['function transfer(address to, uint256 value)']);
+const transferData = (to: string, units: string | bigint) => ERC20.encodeFunctionData('transfer', [to, BigInt(units)]);
+// What the backend answers for a token's call data: the transfer it was asked for.
+const honestCallData = (body: unknown) => {
+  const b = body as { dest_address: string; amount: string };
+  return { status: 1, data: transferData(b.dest_address, b.amount) };
+};
 
 // The node of each chain, by JSON-RPC method; the backend by path.
 let node: Record<string, unknown>;
@@ -79,7 +87,7 @@ beforeEach(async () => {
     'rpc/eth': (body: unknown) => ({ jsonrpc: '2.0', id: (body as { id: number }).id, result: { baseFeePerGas: '0x2540be400' } }),
     getbalance: { status: 1, data: { coin: '1', token: '100' } },
     gas_estimation: { status: 1, gas_estimate: { status: 1, gas_estimate: 50000 } },
-    get_raw_data_string: { status: 1, data: '0xa9059cbb' + '00'.repeat(64) },
+    get_raw_data_string: honestCallData,
     '/send': { status: 1, message: 'ok', data: { tx_hash: '0xabc' } },
     'api/v1/wallet/currency_preferences': { status: 1, data: [{ currency_code: 'USD', value: 1 }] },
     coin_market_price: { status: 1, data: { price: 2000 } },
@@ -238,6 +246,25 @@ describe('Base confirmation', () => {
     const [body] = posted('api/v1/base/base_eth/send');
     expect(body).toMatchObject({ gas_price: '10000000', gas_estimate: 600000, tx_type: 'WITHDRAW' });
     expect(signed(body).chainId).toBe(8453n);
+  });
+});
+
+describe('call data of a token send', () => {
+  it.each([
+    ['Arbitrum, another recipient', TransferSendConfirmArb, 6, 'api/v1/arbitrum', () => transferData('0x000000000000000000000000000000000000dEaD', 2000000n)],
+    ['Arbitrum, nothing to nobody', TransferSendConfirmArb, 6, 'api/v1/arbitrum', () => '0xa9059cbb' + '00'.repeat(64)],
+    ['Base, another amount', TransferSendConfirmBase, 7, 'api/v1/base', () => transferData(B, 2000000000n)],
+    ['Base, another call', TransferSendConfirmBase, 7, 'api/v1/base', () => '0x095ea7b3' + transferData(B, 2000000n).slice(10)],
+  ] as const)('%s from the backend: nothing is signed or posted', async (_case, Screen, family, path, data) => {
+    const signers = [jest.spyOn(s, 'getArbitrumTokenRaw'), jest.spyOn(s, 'getBase_TokenRaw')];
+    await show(Screen, asset(family, 'usdc', TOKEN, '2'));
+    const measured = signers.map((x) => x.mock.calls.length);
+    backend.set('get_raw_data_string', { status: 1, data: data() });
+    await sendWithPin();
+    expect(signers.map((x) => x.mock.calls.length)).toEqual(measured);
+    expect(alert.mock.calls.map((c) => c[1])).toContain('The transfer details from the server do not match this send. Nothing was sent.');
+    expect(backend.to(`${path}/${TOKEN}/send`)).toHaveLength(0);
+    expect(router.top()?.key).not.toBe('ActionSuccessful');
   });
 });
 

@@ -21,6 +21,7 @@ import {
   amountAfterRule,
   amountText,
   askPin,
+  checkedTransferData,
   colourOf,
   dec,
   displayFigures,
@@ -343,7 +344,8 @@ export function FeeMarketConfirm({ chain, data, route, Settings }: FeeMarketConf
         if (native) return chain.signNative(from, receiver.txnId, key, sent, held.current.baseFee, held.current.gasLimit, priority);
         const units = tokenUnits(sent, view.decimals);
         const reply = await run(chain.callData({ data: { my_address: from, dest_address: receiver.txnId, amount: units }, access_token: accessToken }));
-        return chain.signToken(from, String(view.token_address), key, units, held.current.gasLimit, String(reply?.data ?? ''), held.current.baseFee, priority);
+        const callData = await checkedTransferData(reply, String(view.token_address), receiver.txnId, units);
+        return chain.signToken(from, String(view.token_address), key, units, held.current.gasLimit, callData, held.current.baseFee, priority);
       },
       post: (signed) =>
         run(

@@ -129,6 +129,19 @@ describe('one-page BNB send', () => {
     expect(router.keys()).toEqual(['Send']);
   });
 
+  it.each([
+    ['more decimals than the token has', '1.0000001'],
+    ['an amount below one unit of the token', '0.0000001'],
+  ])('refuses %s before the PIN: nothing is cut off and signed', async (_case, amount) => {
+    await show(TOKEN);
+    fill(amount, B);
+    fireEvent.press(screen.getByTestId(SEND_IDS.send));
+    await flush();
+    expect(alerts()).toEqual(['Please enter valid amount.']);
+    expect(router.keys()).toEqual(['Send']);
+    expect(backend.to('/send')).toHaveLength(0);
+  });
+
   it('a row of another chain ends the loader with "Something went wrong", unsigned', async () => {
     const sol: PortfolioRow = { coin_symbol: 'sol', coin_family: 3, is_token: 0, balance: '5', coin_fiat_price: { value: 1 } };
     await show(sol, [sol]);

@@ -38,7 +38,7 @@ import { ModalHeader } from '@/ui/shell/modals/ModalHeader';
 import { SuccessModal } from '@/ui/shell/modals/SuccessModal';
 import { Colors, Fonts } from '@/ui/theme';
 
-import { currencyRate } from '@/screens/transfer';
+import { currencyRate, decimalPlacesOf } from '@/screens/transfer';
 
 import { dec, legacyFee, messageOf, tokenUnits } from '../shared';
 import { SEND_IDS } from './Send.ids';
@@ -289,6 +289,9 @@ export function Send({ item }: SendProps) {
   const onSend = async () => {
     if (amountText === '') return alert(VALID_AMOUNT);
     if (amountText === '.' || dec(amountText).isZero()) return alert(VALID_AMOUNT_VALID);
+    // Digits past the coin's smallest unit would be cut off at signing and sent as less.
+    const places = symbol === 'BNB' && family === 1 ? 18 : decimalPlacesOf(coin.decimals);
+    if ((dec(amountText).decimalPlaces() ?? 0) > places) return alert(VALID_AMOUNT_VALID);
     if (address === '') return alert(VALID_ADDRESS);
     if (address.trim() === '') return alert(REQUIRED_ADDRESS);
     const balance = dec(coin.balance as string);

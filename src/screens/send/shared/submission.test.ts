@@ -78,3 +78,51 @@ describe('PIN hand-off', () => {
     expect(router.keys()).toEqual(['TransferSendConfirmBnB']);
   });
 });
+
+describe('one submission at a time', () => {
+  it('a Send press while a submission waits, signs or posts opens no PIN scene, and the next one does', async () => {
+    let release: (v: unknown) => void = () => undefined;
+    const post = jest.fn(() => new Promise((resolve) => (release = resolve)));
+    const sign = jest.fn(async () => 'raw');
+    const outcome = submitAfterPin({ sign, post, setLoading: () => undefined, result: { coinTransfered: '0.1' }, done: jest.fn() });
+    // in the wait after the PIN
+    expect(await askPin(jest.fn())).toBe(false);
+    await jest.advanceTimersByTimeAsync(1000);
+    // while the post is under way
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(await askPin(jest.fn())).toBe(false);
+    expect(router.keys()).toEqual(['TransferSendConfirmBnB']);
+    release({ status: 1 });
+    expect(await outcome).toBe('sent');
+    router.restart('TransferSendConfirmBnB');
+    expect(await askPin(jest.fn())).toBe(true);
+  });
+
+  it('a second submission while one is under way signs nothing', async () => {
+    const sign = jest.fn(async () => 'raw');
+    const post = jest.fn(async () => ({ status: 1 }));
+    const steps = { sign, post, setLoading: () => undefined, result: { coinTransfered: '0.1' }, done: jest.fn() };
+    const first = submitAfterPin(steps);
+    const second = submitAfterPin(steps);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect([await first, await second]).toEqual(['sent', 'busy']);
+    expect(sign).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed or abandoned submission lets the next Send ask for the PIN', async () => {
+    const failing = submitAfterPin({
+      sign: jest.fn(async () => Promise.reject(new Error('no'))),
+      post: jest.fn(),
+      setLoading: () => undefined,
+      result: { coinTransfered: '0.1' },
+      done: jest.fn(),
+    });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(await failing).toBe('sign-failed');
+    const gone = submitAfterPin({ sign: jest.fn(), post: jest.fn(), setLoading: () => undefined, result: { coinTransfered: '0.1' }, done: jest.fn(), isGone: () => true });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(await gone).toBe('gone');
+    expect(await askPin(jest.fn())).toBe(true);
+  });
+});

@@ -38,6 +38,8 @@ export function leaveFlow(routerType: unknown, route: unknown): void {
  * With "is_login" "0" nothing happens. Returns whether the PIN scene was opened.
  */
 export async function askPin(onSuccess: () => void): Promise<boolean> {
+  // A press while a send is being signed or posted would sign a second transaction.
+  if (submitting) return false;
   const s = Singleton.getInstance();
   // With it false, back on the PIN scene returns here instead of leaving the app.
   s.exitApp = false;
@@ -76,12 +78,25 @@ export interface SubmissionSteps<Signed> {
   isGone?: () => boolean;
 }
 
-export type SubmissionOutcome = 'sent' | 'sign-failed' | 'send-failed' | 'gone';
+export type SubmissionOutcome = 'sent' | 'sign-failed' | 'send-failed' | 'gone' | 'busy';
+
+// From the PIN's success to the result: the Send button is still on screen during the wait.
+let submitting = false;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The submission after a correct PIN: wait, sign, post, result scene. */
 export async function submitAfterPin<Signed>(steps: SubmissionSteps<Signed>): Promise<SubmissionOutcome> {
+  if (submitting) return 'busy';
+  submitting = true;
+  try {
+    return await submitOnce(steps);
+  } finally {
+    submitting = false;
+  }
+}
+
+async function submitOnce<Signed>(steps: SubmissionSteps<Signed>): Promise<SubmissionOutcome> {
   await wait(SIGN_DELAY_MS);
   if (steps.isGone?.()) return 'gone';
   steps.setLoading(true);

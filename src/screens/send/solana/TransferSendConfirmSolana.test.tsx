@@ -147,6 +147,19 @@ describe('Solana send confirmation', () => {
     expect(mockRecord).toHaveBeenCalledWith(expect.objectContaining({ solanaAddress: OTHER, access_token: 'tok-b' }));
   });
 
+  it('a token send hands the signer the decimals its units were worked out with, so a mint with others is refused', async () => {
+    const MINT = 'EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v';
+    mockBalance.mockResolvedValue({ status: 1, data: { coin: '1', token: '5' } });
+    const tokenSigner = jest.spyOn(s, 'sendTokenSOLANA').mockResolvedValue(SIG);
+    const token = data('1.5');
+    token.coin_fiat_price = { ...token.coin_fiat_price, coin_symbol: 'usdc', token_address: MINT as never, decimals: 1e6 };
+    renderWithStore(<TransferSendConfirmSolana data={token as never} route="Assets" />);
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    await sendWithPin();
+    expect(tokenSigner).toHaveBeenCalledWith(FROM, TO, '1500000', 'the-secret', MINT, { decimals: 6 });
+    tokenSigner.mockRestore();
+  });
+
   it('refuses 0.0009 before the PIN', async () => {
     await open('0.0009');
     fireEvent.press(screen.getByTestId(CONFIRM_IDS.send));

@@ -222,6 +222,17 @@ describe('sendTokenSOLANA', () => {
     expect(ledger.sent).toHaveLength(0);
   });
 
+  it('with the decimals the units were worked out with: moves them when the mint agrees, refuses and moves nothing when it does not', async () => {
+    ledger.mintTo(mint, SENDER, 5_000_000_000);
+    await sendTokenSOLANA(SENDER, RECIPIENT, '1500000', ABANDON_PHRASE, mint, { decimals: 6 });
+    expect(ledger.tokenBalance(mint, RECIPIENT)).toBe(1_500_000n);
+    // 1.5 worked out at 9 decimals would be a thousand times as many of a 6-decimal token
+    const error = await failure(sendTokenSOLANA(SENDER, RECIPIENT, '1500000000', ABANDON_PHRASE, mint, { decimals: 9 }));
+    expect(error.message).toBe(SOLANA_SEND_ERRORS.decimals);
+    expect(ledger.sent).toHaveLength(1);
+    expect(ledger.tokenBalance(mint, SENDER)).toBe(5_003_500_000n);
+  });
+
   it('rejects a tampered token transfer and moves nothing', async () => {
     rewrite = (request) => {
       if (request.method !== 'sendTransaction') return request;

@@ -37,12 +37,16 @@ export const SOLANA_SEND_ERRORS = {
   insufficientTokens: 'Insufficient funds',
   noNode: 'The Solana network is not configured.',
   unreachable: 'Could not reach the Solana network. Nothing was sent.',
+  decimals: 'The token on the network does not have the decimals this amount was worked out with. Nothing was sent.',
 } as const;
 
 export interface SolanaSendOptions {
   // how long a submitted transfer is watched for confirmation; it resolves either way
   confirmTimeoutMs?: number;
   pollIntervalMs?: number;
+  // the token's decimal places the caller turned the amount into units with; a mint with other
+  // places would move another amount than the one confirmed
+  decimals?: number;
 }
 
 const CONFIRM_TIMEOUT_MS = 60000;
@@ -212,6 +216,7 @@ export async function sendTokenSOLANA(
     });
 
   const { programId, decimals } = await reach(() => tokenProgramOf(url, mintKey));
+  if (options.decimals !== undefined && options.decimals !== decimals) throw refusal(SOLANA_SEND_ERRORS.decimals);
   const source = getAssociatedTokenAddressSync(mintKey, owner, false, programId);
   const sourceInfo = await reach(() => getAccountInfo(url, source));
   if (!sourceInfo) throw refusal(SOLANA_SEND_ERRORS.noAccount);

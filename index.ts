@@ -1,5 +1,6 @@
-// On phones the dApp client's polyfills first, then the gesture layer; then secure random values,
-// then the app.
+// In the browser the secret store starts opening first; on phones the dApp client's polyfills come
+// first, then the gesture layer; then secure random values, then the app.
+import './src/app/secureStoreAhead';
 import './src/app/dappCompat';
 import './src/app/gestureRoot';
 import './src/app/shims';

@@ -1,0 +1,2 @@
+// Phones: their secret store has nothing to open ahead (see secureStoreAhead.web.ts).
+export {};

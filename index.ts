@@ -1,6 +1,5 @@
-// In the browser the secret store starts opening first; on phones the dApp client's polyfills come
-// first, then the gesture layer; then secure random values, then the app.
-import './src/app/secureStoreAhead';
+// On phones the dApp client's polyfills first, then the gesture layer; then secure random values,
+// then the app.
 import './src/app/dappCompat';
 import './src/app/gestureRoot';
 import './src/app/shims';

@@ -97,42 +97,6 @@ describe('web secure store', () => {
   });
 });
 
-describe('web secure store opened ahead of its first read', () => {
-  const openDb = (idb: IDBFactory): Promise<IDBDatabase> =>
-    new Promise((res) => {
-      const r = idb.open('fennowarden-secure', 1);
-      r.onsuccess = () => res(r.result);
-    });
-  const count = (db: IDBDatabase, name: string): Promise<number> =>
-    new Promise((res) => {
-      const r = db.transaction(name).objectStore(name).count();
-      r.onsuccess = () => res(r.result);
-    });
-
-  it('makes the database but no key and no entry, and reads and writes as without it', async () => {
-    const idb = new IDBFactory();
-    const store = makeWebStore(idb);
-    store.prepare?.();
-    store.prepare?.();
-    expect(await store.readItem('pin')).toEqual({ status: 'absent' });
-    const db = await openDb(idb);
-    expect([await count(db, 'meta'), await count(db, 'entries')]).toEqual([0, 0]);
-    db.close();
-    await store.setItem('pin', '1357');
-    expect(await store.readItem('pin')).toEqual({ status: 'ok', value: '1357' });
-  });
-
-  it('throws nothing when the database cannot be opened, and the reads still say unreadable', async () => {
-    const broken = makeWebStore({
-      open: () => {
-        throw new Error('blocked');
-      },
-    } as unknown as IDBFactory);
-    expect(() => broken.prepare?.()).not.toThrow();
-    expect(await broken.readItem('pin')).toEqual({ status: 'unreadable' });
-  });
-});
-
 describe.each(variants)('secure store reads (%s)', (_name, make) => {
   it('tells an absent entry from a stored one', async () => {
     const store = make();

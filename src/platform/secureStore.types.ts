@@ -11,11 +11,6 @@ export interface SecureStore {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   clear(): Promise<void>;
-  /**
-   * Starts opening the store ahead of the first read (browser: its database, which a first visit
-   * creates); never throws, and reads and writes work the same without it.
-   */
-  prepare?(): void;
 }
 
 export const ABSENT: SecureRead = { status: 'absent' };

@@ -120,8 +120,6 @@ export function createWebSecureStore(idb: IDBFactory, subtle: SubtleCrypto, rand
     setItem: (key, value) => serial(() => write(key, value)),
     removeItem: (key) => serial(() => modify((s) => s.delete(key))),
     clear: () => serial(() => modify((s) => s.clear())),
-    // The key is not touched: a first visit makes none until something is stored.
-    prepare: () => void openDb().catch(() => undefined),
   };
 }
 

@@ -4,7 +4,9 @@
 // For each start, in a fresh page with the HTTP cache off:
 //   ready   time from navigation to the first interactive element (the intro's create button; the
 //           PIN keypad with a stored wallet; the bare app's one button), less the start-up
-//           screen's own wait before it routes (ONBOARDING_DELAY_MS, LOCK_DELAY_MS)
+//           screen's own wait before it routes (ONBOARDING_DELAY_MS, LOCK_DELAY_MS); "per round"
+//           is the middle half of the ratios of each start to the bare app's start in the same
+//           round: on a shared machine one run's median can land anywhere in that range
 //   paint   first contentful paint
 //   first   the scripts fetched before the first screen drew (the start-up screen; the bare app's
 //           button), raw and gzip: what runs before anything of the app is on screen
@@ -38,7 +40,7 @@ import { launchChromium } from './support/browser.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(path.join(root, 'package.json'));
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 15));
 const VIEWPORT = { width: 428, height: 926 };
 
 // The start-up screen's own waits, read from the module that defines them.
@@ -128,7 +130,10 @@ async function seededServer(context, dist, seedDist) {
 const FIRST_SCREEN_TEST_ID = 'scene-Splash';
 
 // Sets window.__bench.ready (and .first) to performance.now() when the element (the first screen)
-// first has a size.
+// first has a size, and then says so on the console. The harness waits for that message and
+// evaluates nothing in the page before it: an evaluation (the driver's own page script, compiled on
+// first use, and each poll) would run on the page's main thread in the middle of the start.
+const READY_MESSAGE = 'bench:ready';
 const watchScript = (testId, firstTestId) => `
   (() => {
     const bench = (window.__bench = { ready: null, first: null });
@@ -142,6 +147,7 @@ const watchScript = (testId, firstTestId) => `
       if (shown(${JSON.stringify(testId)})) {
         bench.ready = performance.now();
         if (bench.first === null) bench.first = bench.ready;
+        setTimeout(() => console.debug(${JSON.stringify(READY_MESSAGE)}), 0);
       }
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
@@ -172,16 +178,19 @@ async function startOnce(context, target) {
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await page.addInitScript(watchScript(target.testId, target.firstTestId ?? target.testId));
-  await page.goto(target.url);
-  await page.waitForFunction(() => window.__bench?.ready !== null, undefined, { timeout: 60_000, polling: 50 });
-  const seen = await page.evaluate(() => {
+  const ready = page.waitForEvent('console', { predicate: (m) => m.text() === READY_MESSAGE, timeout: 60_000 });
+  await page.goto(target.url, { waitUntil: 'commit' });
+  await ready;
+  const seen = await page.evaluate(async () => {
     const { ready, first } = window.__bench;
+    // the ready message can come before the frame that paints the element
+    const fcp = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+    for (let i = 0; i < 40 && fcp() === null; i++) await new Promise((resolve) => setTimeout(resolve, 50));
     const js = performance
       .getEntriesByType('resource')
       .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'));
     const before = (t) => js.filter((e) => e.startTime < t).map((e) => e.name);
-    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
-    return { ready, scripts: before(ready), firstScripts: before(first), paint };
+    return { ready, scripts: before(ready), firstScripts: before(first), paint: fcp() };
   });
   await page.waitForTimeout(300);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -255,9 +264,11 @@ async function main() {
     targets.lockBefore = { ...targets.lock, url: url(beforeServer), dist: beforeDist };
   }
   const results = Object.fromEntries(Object.keys(targets).map((k) => [k, []]));
-  // one warm-up start of each, not counted
+  // one warm-up start of each, not counted; every other round in the opposite order, so that no
+  // row always runs right after another
+  const order = Object.entries(targets);
   for (let i = -1; i < RUNS; i++) {
-    for (const [name, target] of Object.entries(targets)) {
+    for (const [name, target] of i % 2 ? order : [...order].reverse()) {
       const context = target.fresh ? await newContext() : lockContext;
       const r = await startOnce(context, target);
       if (target.fresh) await context.close();
@@ -283,10 +294,19 @@ async function main() {
     ]),
   );
   const b = med.bare;
-  const row = (label, r) =>
+  // Each round's start against the bare app's start of the same round: the middle half of those
+  // ratios shows how far one run's figure can stray on a busy machine.
+  const spread = (k) => {
+    if (k === 'bare' || RUNS < 4) return '';
+    const ratios = results[k].map((r, i) => r.ready / results.bare[i].ready).sort((x, y) => x - y);
+    const at = (q) => ratios[Math.min(ratios.length - 1, Math.floor(q * (ratios.length - 1) + 0.5))];
+    return ` ${at(0.25).toFixed(2)}–${at(0.75).toFixed(2)}`;
+  };
+  const row = (label, r, k) =>
     [
       label.padEnd(22),
       `${ms(r.ready)} (${(r.ready / b.ready).toFixed(2)} ×)`.padEnd(20),
+      spread(k).padEnd(12),
       `${ms(r.paint)}`.padEnd(10),
       `${kib(r.firstRaw)} (${(r.firstRaw / b.firstRaw).toFixed(2)} ×)`.padEnd(22),
       `${kib(r.firstGzip)} (${(r.firstGzip / b.firstGzip).toFixed(2)} ×)`.padEnd(20),
@@ -295,16 +315,16 @@ async function main() {
     ].join('');
   console.log(`\nstart-up in headless Chromium, medians of ${RUNS} interleaved starts, HTTP cache off`);
   console.log(
-    ['', 'ready less waits', 'paint', 'JS, first screen', 'gzip', 'JS before ready', 'heap after start']
-      .map((h, i) => h.padEnd([22, 20, 10, 22, 20, 22, 0][i]))
+    ['', 'ready less waits', ' per round', 'paint', 'JS, first screen', 'gzip', 'JS before ready', 'heap after start']
+      .map((h, i) => h.padEnd([22, 20, 12, 10, 22, 20, 22, 0][i]))
       .join(''),
   );
-  console.log(row('bare Expo app', b));
-  console.log(row(`intro (−${targets.intro.wait} ms)`, med.intro));
-  console.log(row(`lock (−${targets.lock.wait} ms)`, med.lock));
+  console.log(row('bare Expo app', b, 'bare'));
+  console.log(row(`intro (−${targets.intro.wait} ms)`, med.intro, 'intro'));
+  console.log(row(`lock (−${targets.lock.wait} ms)`, med.lock, 'lock'));
   if (beforeServer) {
-    console.log(row(`intro before`, med.introBefore));
-    console.log(row(`lock before`, med.lockBefore));
+    console.log(row(`intro before`, med.introBefore, 'introBefore'));
+    console.log(row(`lock before`, med.lockBefore, 'lockBefore'));
   }
 }
 

@@ -29,13 +29,24 @@ function lockNow(snapshot: DashboardSnapshot) {
   Actions.lock();
 }
 
-/** Whether the time away locks the app: no leaving time, or away longer than the auto-lock time. */
+/**
+ * Whether the time away locks the app: no leaving time, away longer than the auto-lock time, or a
+ * clock set back since leaving (the time away is then unknown).
+ */
 export function shouldLock(lastTime: string | null, pinTimeout: string | null, now: number): boolean {
   if (lastTime === null || lastTime === '') return true;
   const last = Number(lastTime);
   if (!Number.isFinite(last)) return true;
+  const away = now - last;
+  if (away < 0) return true;
   const timeout = Number(pinTimeout ?? 0);
-  return now - last > (Number.isFinite(timeout) ? timeout : 0);
+  return away > (Number.isFinite(timeout) ? timeout : 0);
+}
+
+// Only a wallet with a PIN is locked. A read that fails says nothing of either, so it counts as stored.
+async function storedOrUnknown(key: string): Promise<boolean> {
+  const read = await Singleton.getInstance().readData(key);
+  return read.status === 'unreadable' || (read.status === 'ok' && read.value !== '');
 }
 
 /**
@@ -50,9 +61,7 @@ export async function onReturnToForeground(snapshot: DashboardSnapshot, dappChec
   s.globalAlertRef?.showAlertData({ val: false, msg: '' });
   emitAppEvent(DOWN_MODAL_EVENT, '');
 
-  const token = await s.getData(ACCESS_TOKEN);
-  const pin = await s.getData(PIN);
-  if (!token || !pin) return;
+  if (!(await storedOrUnknown(ACCESS_TOKEN)) || !(await storedOrUnknown(PIN))) return;
   if (s.pinShown) return;
 
   const pinTimeout = await s.getData(PIN_TIMEOUT);

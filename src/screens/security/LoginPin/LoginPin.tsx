@@ -151,12 +151,18 @@ export class LoginPinView extends Component<Props, State> {
     this.toastTimer = setTimeout(() => !this.unmounted && this.setState({ toast: '' }), TOAST_MS);
   }
 
+  // Counted down by the time that passes between ticks; a tick over which the clock was set back
+  // counts as one tick, so a clock set back never lengthens the wait on screen.
   private startWait(ms: number) {
     this.stopWait();
-    const until = Date.now() + ms;
+    let left = ms;
+    let last = Date.now();
     this.setState({ waitMs: ms, myPin: '' });
     this.waitTimer = setInterval(() => {
-      const left = Math.max(until - Date.now(), 0);
+      const now = Date.now();
+      const passed = now - last;
+      left = Math.max(left - (passed >= 0 ? passed : TICK_MS), 0);
+      last = now;
       if (left === 0) this.stopWait();
       if (!this.unmounted) this.setState({ waitMs: left });
     }, TICK_MS);

@@ -51,7 +51,6 @@ export class EnterPinSecurityView extends Component<EnterPinSecurityProps, State
   private backSub: NativeEventSubscription | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private waitTimer: ReturnType<typeof setInterval> | null = null;
-  private waitUntil = 0;
   private pinUnreadable = false;
   // Until the first read of the stored passcode ends there is nothing to compare with.
   private pinReadDone = false;
@@ -98,12 +97,18 @@ export class EnterPinSecurityView extends Component<EnterPinSecurityProps, State
     if (this.mounted && lock.remainingMs > 0) this.startWait(lock.remainingMs);
   }
 
+  // Counted down by the time that passes between ticks; a tick over which the clock was set back
+  // counts as one tick, so a clock set back never lengthens the wait on screen.
   private startWait(ms: number) {
     this.stopWait();
-    this.waitUntil = Date.now() + ms;
+    let left = ms;
+    let last = Date.now();
     this.setState({ waitMs: ms });
     this.waitTimer = setInterval(() => {
-      const left = Math.max(0, this.waitUntil - Date.now());
+      const now = Date.now();
+      const passed = now - last;
+      left = Math.max(left - (passed >= 0 ? passed : WAIT_TICK_MS), 0);
+      last = now;
       if (left === 0) this.stopWait();
       if (this.mounted) this.setState({ waitMs: left });
     }, WAIT_TICK_MS);

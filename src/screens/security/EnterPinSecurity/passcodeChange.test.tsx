@@ -280,6 +280,17 @@ describe('current passcode and the shared counter', () => {
     expect(await secureStore.getItem('pin_attempts')).toBeNull();
   });
 
+  it('a clock set back during the wait does not lengthen the countdown on screen', async () => {
+    await secureStore.setItem('pin_attempts', JSON.stringify({ failures: 5, lockedUntil: Date.now() + 20_000 }));
+    await start('1111');
+    const ids = passcodeIds(ENTER);
+    jest.setSystemTime(Date.now() - 86_400_000);
+    await advance(1_000);
+    expect(screen.getByTestId(ids.waitText).props.children).toBe('Try again in 0:19');
+    await advance(19_000);
+    expect(screen.queryByTestId(ids.wait)).toBeNull();
+  });
+
   it('a wait already running shows when the scene opens, and "Forgot?" stays usable', async () => {
     await secureStore.setItem('pin_attempts', JSON.stringify({ failures: 5, lockedUntil: Date.now() + 20_000 }));
     await start('1111');

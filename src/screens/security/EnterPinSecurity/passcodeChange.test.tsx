@@ -140,6 +140,18 @@ describe('passcode change', () => {
     jest.restoreAllMocks();
   });
 
+  it('compares with the passcode as stored at the entry: one changed meanwhile in another tab shuts the old one out', async () => {
+    await start('1111');
+    await secureStore.setItem('pin', '4444');
+    await typeOn(ENTER, '1111');
+    await advance(200);
+    expect(router.top()?.key).toBe('EnterPinSecurity');
+    await advance(1500);
+    await typeOn(ENTER, '4444');
+    await advance(200);
+    expect(router.top()?.key).toBe('ChangePasscodeEnterPin');
+  });
+
   it('the pin never enters the ordinary store', async () => {
     await start('1111');
     await typeOn(ENTER, '1111');

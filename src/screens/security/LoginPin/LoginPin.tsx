@@ -122,9 +122,9 @@ export class LoginPinView extends Component<Props, State> {
 
   private async checkEntry(entry: string) {
     this.checking = true;
-    // A stored PIN that could not be read is read again; while it stays unreadable no entry is
-    // compared and no attempt is counted.
-    const storedPin = this.state.pinRead === 'unreadable' ? await this.readStoredPin() : this.state.ExistingPinn;
+    // The stored PIN is read again for every entry: a passcode changed meanwhile (in another tab)
+    // leaves the old one useless here. While it is unreadable no entry is compared or counted.
+    const storedPin = await this.readStoredPin();
     if (storedPin === undefined) {
       this.checking = false;
       if (this.unmounted) return;

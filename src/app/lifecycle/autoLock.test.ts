@@ -163,6 +163,29 @@ describe('return to the foreground', () => {
   });
 });
 
+// Last of the foreground tests: from here on this module holds a leaving time of its own.
+describe('another tab of the app', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: NOW });
+    await storage.clear();
+    await secureStore.clear();
+    s.pinShown = false;
+    mockedActions.lock.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('leaving later (a new tab opened on the lock and left) does not shorten this tab\'s time away', async () => {
+    await seed({ access_token: 'tok', pin: '1234', pin_timeout: '60000' });
+    await saveLeavingTime();
+    // Two minutes on, another tab goes to the background and stores its own leaving time.
+    jest.setSystemTime(NOW + 120_000);
+    await s.saveData('last_time', String(NOW + 120_000));
+    jest.setSystemTime(NOW + 125_000);
+    await returnAndSettle();
+    expect(mockedActions.lock).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('shouldLock', () => {
   it.each([
     [null, '60000', true],

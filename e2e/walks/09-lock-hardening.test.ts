@@ -11,7 +11,7 @@ import { router, setPageVisibility } from '../pages/shell';
 import { beforeRecoveryPhrase, showRecoveryPhrase, walletSwitcher } from '../pages/walletSwitcher';
 import { byTestId, launchBrowser, VIEWPORT } from '../support/browser';
 import { lastClipboardWrite as lastWrite } from '../support/clipboard';
-import { readSecure, readStorage } from '../support/bridge';
+import { readSecure, readStorage, seed, waitForBridge } from '../support/bridge';
 import { APP_URL } from '../support/env';
 import { ABANDON_PHRASE, eventually, seedSignedInWallet } from '../support/fixtures';
 import { delayReply, requests, resetStandIn } from '../support/standIn';
@@ -151,6 +151,51 @@ describe('the lock cannot be slipped', () => {
     await tabs[1].waitForTimeout(1_000);
     assert.equal(await router.current(tabs[1]), 'LoginPin');
     assert.equal(await pinAttempts(first), 5);
+  });
+
+  it('a tab opened on the lock form and left does not let another tab skip its auto-lock', async () => {
+    const page = await freshPhone((c) => c.clock.install());
+    await seed(page, { storage: { pin_timeout: '60000' } });
+    await unlockToSettings(page);
+    await setPageVisibility(page, 'hidden');
+    await eventually(async () => (await readStorage(page, 'last_time')) !== null, true);
+    const leftAt = await readStorage(page, 'last_time');
+    await page.clock.fastForward(120_000);
+
+    // Someone opens the app in a new tab, which stops on the lock, and leaves it again.
+    const other = await context!.newPage();
+    await other.goto(APP_URL);
+    await lockPad.waitForKeypad(other);
+    await setPageVisibility(other, 'hidden');
+    await eventually(async () => (await readStorage(other, 'last_time')) !== leftAt, true);
+
+    await page.bringToFront();
+    await setPageVisibility(page, 'visible');
+    await expectLockForm(page);
+  });
+
+  it('two tabs of a fresh profile storing their first secrets at the same moment both stay readable', async () => {
+    context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+    const tabs = await Promise.all([0, 1].map(() => context!.newPage()));
+    await Promise.all(tabs.map((tab) => tab.goto(APP_URL)));
+    await Promise.all(tabs.map((tab) => waitForBridge(tab)));
+    // Both writes start at one moment, so each tab finds the store without a sealing key.
+    const at = (await tabs[0].evaluate(() => Date.now())) + 500;
+    await Promise.all(
+      tabs.map((tab, i) =>
+        tab.evaluate(
+          ([when, key]) =>
+            new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, (when as number) - Date.now()))).then(() =>
+              window.__e2e!.seed({ secure: { [key as string]: `value-${key}` } }),
+            ),
+          [at, `tab${i}`] as const,
+        ),
+      ),
+    );
+    const later = await context.newPage();
+    await later.goto(APP_URL);
+    assert.deepEqual(await Promise.all([readSecure(later, 'tab0'), readSecure(later, 'tab1')]), ['value-tab0', 'value-tab1']);
+    assert.deepEqual(await Promise.all(tabs.map((tab) => readSecure(tab, 'tab0'))), ['value-tab0', 'value-tab0']);
   });
 
   describe('a copied phrase on a page that may not read the clipboard', () => {

@@ -57,9 +57,17 @@ export function createWebSecureStore(idb: IDBFactory, subtle: SubtleCrypto, rand
     const db = await openDb();
     const existing = await promisify(db.transaction(META, 'readonly').objectStore(META).get(KEY_ID));
     if (existing) return existing as CryptoKey;
-    const key = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const fresh = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    // Another tab may have stored its key meanwhile. The look and the store run in one transaction,
+    // so every tab takes the key stored first and nothing is ever sealed under a key that is lost.
     const tx = db.transaction(META, 'readwrite');
-    tx.objectStore(META).put(key, KEY_ID);
+    const meta = tx.objectStore(META);
+    let key = fresh;
+    const look = meta.get(KEY_ID);
+    look.onsuccess = () => {
+      if (look.result) key = look.result as CryptoKey;
+      else meta.put(fresh, KEY_ID);
+    };
     await done(tx);
     return key;
   }

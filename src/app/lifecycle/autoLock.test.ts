@@ -124,6 +124,32 @@ describe('return to the foreground', () => {
     expect(check).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the PIN', 'pin'],
+    ['the token', 'access_token'],
+    ['both', 'both'],
+  ])('locks when %s cannot be read just now: a failed read is not "no wallet"', async (_n, failing) => {
+    await seed({ ...wallet, last_time: String(NOW - 70_000) });
+    const fails = (key: string) => failing === 'both' || key === failing;
+    const read = secureStore.readItem.bind(secureStore);
+    const get = secureStore.getItem.bind(secureStore);
+    const spy = jest.spyOn(secureStore, 'readItem').mockImplementation((key) => (fails(key) ? Promise.resolve({ status: 'unreadable' }) : read(key)));
+    const getSpy = jest.spyOn(secureStore, 'getItem').mockImplementation((key) => (fails(key) ? Promise.resolve(null) : get(key)));
+    try {
+      await returnAndSettle();
+    } finally {
+      spy.mockRestore();
+      getSpy.mockRestore();
+    }
+    expect(mockedActions.lock).toHaveBeenCalledTimes(1);
+  });
+
+  it('locks when the clock was set back while away, whatever the auto-lock time', async () => {
+    await seed({ ...wallet, pin_timeout: '300000', last_time: String(NOW + 3_600_000) });
+    await returnAndSettle();
+    expect(mockedActions.lock).toHaveBeenCalledTimes(1);
+  });
+
   it('runs the dApp check alongside the PIN check', async () => {
     await seed({ ...wallet, last_time: String(NOW) });
     const check = await returnAndSettle();
@@ -137,6 +163,29 @@ describe('return to the foreground', () => {
   });
 });
 
+// Last of the foreground tests: from here on this module holds a leaving time of its own.
+describe('another tab of the app', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: NOW });
+    await storage.clear();
+    await secureStore.clear();
+    s.pinShown = false;
+    mockedActions.lock.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('leaving later (a new tab opened on the lock and left) does not shorten this tab\'s time away', async () => {
+    await seed({ access_token: 'tok', pin: '1234', pin_timeout: '60000' });
+    await saveLeavingTime();
+    // Two minutes on, another tab goes to the background and stores its own leaving time.
+    jest.setSystemTime(NOW + 120_000);
+    await s.saveData('last_time', String(NOW + 120_000));
+    jest.setSystemTime(NOW + 125_000);
+    await returnAndSettle();
+    expect(mockedActions.lock).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('shouldLock', () => {
   it.each([
     [null, '60000', true],
@@ -147,6 +196,9 @@ describe('shouldLock', () => {
     [String(NOW), '0', false],
     [String(NOW - 300_000), '300000', false],
     [String(NOW - 300_001), '300000', true],
+    // The clock set back since leaving: the time away is unknown, so it locks.
+    [String(NOW + 1), '300000', true],
+    [String(NOW + 3_600_000), '3600000', true],
   ])('last_time %j, pin_timeout %j -> %s', (last, timeout, expected) => {
     expect(shouldLock(last, timeout, NOW)).toBe(expected);
   });

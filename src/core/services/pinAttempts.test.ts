@@ -79,6 +79,14 @@ describe('stored state', () => {
     expect(lockAt({ failures: 5, lockedUntil: T0 + 30_000 }, T0 - 86_400_000).remainingMs).toBe(30_000);
   });
 
+  it('a clock set back during a wait holds the pad for one wait from then, not until the clock catches up', async () => {
+    for (let i = 0; i < 5; i++) await checkPinAttempt('1111', '2580', T0);
+    const back = T0 + 10_000 - 86_400_000;
+    expect(await checkPinAttempt('2580', '2580', back)).toMatchObject({ result: 'locked', lock: { failures: 5, remainingMs: 30_000 } });
+    expect((await getPinLock(back + 29_000)).remainingMs).toBe(1_000);
+    expect(await checkPinAttempt('2580', '2580', back + 30_000)).toEqual({ result: 'ok' });
+  });
+
   it.each(['not json', '{"failures":"x","lockedUntil":-5}', '[]'])('reads %s as no failures', async (text) => {
     await secureStore.setItem(PIN_ATTEMPTS_KEY, text);
     expect(await getPinLock(T0)).toEqual({ failures: 0, lockedUntil: 0, remainingMs: 0 });

@@ -97,14 +97,25 @@ export function resetPinAttempts(): Promise<void> {
   return underLock(() => secureStore.removeItem(PIN_ATTEMPTS_KEY));
 }
 
+// A wait that ends further off than the wait itself: the clock was set back since it began.
+// It then runs one whole wait from now, stored, so the pad is not held until the clock catches up.
+async function rebaseSetBackWait(state: PinAttemptState, now: number): Promise<PinAttemptState> {
+  const wait = waitAfterFailures(state.failures);
+  if (state.lockedUntil - now <= wait) return state;
+  const next: PinAttemptState = { failures: state.failures, lockedUntil: now + wait };
+  await secureStore.setItem(PIN_ATTEMPTS_KEY, JSON.stringify(next)).catch(() => undefined);
+  return next;
+}
+
 /**
  * One try of an entry against the stored PIN, as one step: while a wait runs the entry is not
  * compared at all; a wrong entry counts, a correct one clears the counter.
  */
 export function checkPinAttempt(entered: string, storedPin: string | null, now: number = Date.now()): Promise<PinCheck> {
   return underLock(async (): Promise<PinCheck> => {
-    const state = await readState();
-    if (!state) return { result: 'unavailable' };
+    const stored = await readState();
+    if (!stored) return { result: 'unavailable' };
+    const state = await rebaseSetBackWait(stored, now);
     const lock = lockAt(state, now);
     if (lock.remainingMs > 0) return { result: 'locked', lock };
     if (typeof storedPin === 'string' && storedPin !== '' && entered === storedPin) {

@@ -1,6 +1,6 @@
 // The stored side of the wallet list, the per-address key entries and the default wallet's flat
-// keys. Read-modify-write of the list runs one job at a time, so two writers never lose each
-// other's change.
+// keys. Read-modify-write of the list runs one job at a time across every tab of the app, so two
+// writers never lose each other's change.
 import {
   ACCESS_TOKEN,
   BTC_ADDRESS,
@@ -18,7 +18,7 @@ import {
 } from '@/core/config/constants';
 import type { ChainKeys } from '@/core/services/chains/types';
 import Singleton from '@/core/services/Singleton';
-import { createSerialQueue } from '@/platform/serialQueue';
+import { withCrossTabLock } from '@/platform/crossTabLock';
 
 import {
   appendAsDefault,
@@ -37,7 +37,9 @@ import {
 import { avatarForCount, balanceText, type AvatarName, type WalletRecord } from './walletRecord';
 
 const store = () => Singleton.getInstance();
-const serial = createSerialQueue();
+// Held by every list writer; no job under it takes it again (the browser lock is not re-entrant).
+const WALLET_LIST_LOCK = 'wallet_list';
+const serial = <T>(job: () => Promise<T>) => withCrossTabLock(WALLET_LIST_LOCK, job);
 
 export const privateKeyEntry = (address: string) => address + PRIVATE_KEY_SUFFIX;
 export const secretKeyEntry = (address: string) => address + PRIVATE_KEY_SUFFIX_1;

@@ -51,8 +51,6 @@ export class EnterPinSecurityView extends Component<EnterPinSecurityProps, State
   private backSub: NativeEventSubscription | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private waitTimer: ReturnType<typeof setInterval> | null = null;
-  private waitUntil = 0;
-  private pinUnreadable = false;
   // Until the first read of the stored passcode ends there is nothing to compare with.
   private pinReadDone = false;
 
@@ -83,11 +81,7 @@ export class EnterPinSecurityView extends Component<EnterPinSecurityProps, State
   private async readStoredPin(): Promise<string | undefined> {
     const read = await Singleton.getInstance().readData(PIN);
     this.pinReadDone = true;
-    if (read.status === 'unreadable') {
-      this.pinUnreadable = true;
-      return undefined;
-    }
-    this.pinUnreadable = false;
+    if (read.status === 'unreadable') return undefined;
     const pin = read.status === 'ok' ? read.value : '';
     if (this.mounted) this.setState({ ExistingPinn: pin });
     return pin;
@@ -98,12 +92,18 @@ export class EnterPinSecurityView extends Component<EnterPinSecurityProps, State
     if (this.mounted && lock.remainingMs > 0) this.startWait(lock.remainingMs);
   }
 
+  // Counted down by the time that passes between ticks; a tick over which the clock was set back
+  // counts as one tick, so a clock set back never lengthens the wait on screen.
   private startWait(ms: number) {
     this.stopWait();
-    this.waitUntil = Date.now() + ms;
+    let left = ms;
+    let last = Date.now();
     this.setState({ waitMs: ms });
     this.waitTimer = setInterval(() => {
-      const left = Math.max(0, this.waitUntil - Date.now());
+      const now = Date.now();
+      const passed = now - last;
+      left = Math.max(left - (passed >= 0 ? passed : WAIT_TICK_MS), 0);
+      last = now;
       if (left === 0) this.stopWait();
       if (this.mounted) this.setState({ waitMs: left });
     }, WAIT_TICK_MS);
@@ -143,8 +143,9 @@ export class EnterPinSecurityView extends Component<EnterPinSecurityProps, State
 
   private async check(entry: string) {
     this.setState({ busy: true });
-    // A passcode that cannot be read is read again; while it stays so, nothing is compared or counted.
-    const stored = this.pinUnreadable ? await this.readStoredPin() : this.state.ExistingPinn;
+    // The passcode is read again for every entry (one changed in another tab leaves the old one
+    // useless); while it cannot be read, nothing is compared or counted.
+    const stored = await this.readStoredPin();
     const result = stored === undefined ? ({ result: 'unavailable' } as const) : await checkPinAttempt(entry, stored);
     if (!this.mounted) return;
     if (result.result === 'ok') {

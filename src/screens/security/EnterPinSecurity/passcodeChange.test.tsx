@@ -140,6 +140,18 @@ describe('passcode change', () => {
     jest.restoreAllMocks();
   });
 
+  it('compares with the passcode as stored at the entry: one changed meanwhile in another tab shuts the old one out', async () => {
+    await start('1111');
+    await secureStore.setItem('pin', '4444');
+    await typeOn(ENTER, '1111');
+    await advance(200);
+    expect(router.top()?.key).toBe('EnterPinSecurity');
+    await advance(1500);
+    await typeOn(ENTER, '4444');
+    await advance(200);
+    expect(router.top()?.key).toBe('ChangePasscodeEnterPin');
+  });
+
   it('the pin never enters the ordinary store', async () => {
     await start('1111');
     await typeOn(ENTER, '1111');
@@ -278,6 +290,17 @@ describe('current passcode and the shared counter', () => {
     expect(router.top()?.key).toBe('ChangePasscodeEnterPin');
     // A correct PIN clears the counter.
     expect(await secureStore.getItem('pin_attempts')).toBeNull();
+  });
+
+  it('a clock set back during the wait does not lengthen the countdown on screen', async () => {
+    await secureStore.setItem('pin_attempts', JSON.stringify({ failures: 5, lockedUntil: Date.now() + 20_000 }));
+    await start('1111');
+    const ids = passcodeIds(ENTER);
+    jest.setSystemTime(Date.now() - 86_400_000);
+    await advance(1_000);
+    expect(screen.getByTestId(ids.waitText).props.children).toBe('Try again in 0:19');
+    await advance(19_000);
+    expect(screen.queryByTestId(ids.wait)).toBeNull();
   });
 
   it('a wait already running shows when the scene opens, and "Forgot?" stays usable', async () => {

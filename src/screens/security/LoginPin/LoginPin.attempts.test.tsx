@@ -51,3 +51,21 @@ it('keeps waiting on a new pad, and "Forgot?" stays reachable', async () => {
   fireEvent.press(screen.getByTestId(LOGIN_PIN_IDS.waitForgot));
   expect(nav.open).toHaveBeenCalledWith('ForgottenPasscode');
 });
+
+it('a clock set back during the wait neither lengthens the countdown nor keeps the keypad away', async () => {
+  await mount({ isSplashScreen: true });
+  await wrongFiveTimes();
+  await act(() => jest.advanceTimersByTimeAsync(10_000));
+  jest.setSystemTime(Date.now() - 86_400_000);
+  await act(() => jest.advanceTimersByTimeAsync(1_000));
+  expect(screen.getByTestId(LOGIN_PIN_IDS.wait)).toHaveTextContent(/0:19/);
+  await act(() => jest.advanceTimersByTimeAsync(19_000));
+  expect(screen.queryByTestId(LOGIN_PIN_IDS.wait)).toBeNull();
+
+  // The stored wait is measured again from the set-back clock: one more wait at most, then in.
+  await type('2580');
+  expect(screen.getByTestId(LOGIN_PIN_IDS.wait)).toHaveTextContent(/0:30/);
+  await act(() => jest.advanceTimersByTimeAsync(30_000));
+  await type('2580');
+  expect(nav.reset).toHaveBeenCalledWith('Main');
+});

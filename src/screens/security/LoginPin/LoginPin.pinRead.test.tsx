@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { getPinLock } from '@/core/services/pinAttempts';
 
-import { freshPad, litDots, mount, nav, settle, type } from './testing/loginPinKit';
+import { freshPad, litDots, mount, nav, seed, settle, type } from './testing/loginPinKit';
 
 jest.mock('@/app/router', () => jest.requireActual('./testing/routerMock').routerMock());
 
@@ -77,4 +77,14 @@ describe('a stored PIN that cannot be read', () => {
     expect(screen.getByText('Wrong PIN')).toBeTruthy();
     expect((await getPinLock()).failures).toBe(1);
   });
+});
+
+it('compares with the PIN as stored at the entry: a passcode changed meanwhile (another tab) shuts the old one out', async () => {
+  await mount({ isSplashScreen: true });
+  await seed({ pin: '1357' });
+  await type('2580');
+  expect(nav.reset).not.toHaveBeenCalled();
+  expect(screen.getByText('Wrong PIN')).toBeTruthy();
+  await type('1357');
+  expect(nav.reset).toHaveBeenCalledWith('Main');
 });

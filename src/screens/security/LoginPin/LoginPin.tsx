@@ -122,9 +122,9 @@ export class LoginPinView extends Component<Props, State> {
 
   private async checkEntry(entry: string) {
     this.checking = true;
-    // A stored PIN that could not be read is read again; while it stays unreadable no entry is
-    // compared and no attempt is counted.
-    const storedPin = this.state.pinRead === 'unreadable' ? await this.readStoredPin() : this.state.ExistingPinn;
+    // The stored PIN is read again for every entry: a passcode changed meanwhile (in another tab)
+    // leaves the old one useless here. While it is unreadable no entry is compared or counted.
+    const storedPin = await this.readStoredPin();
     if (storedPin === undefined) {
       this.checking = false;
       if (this.unmounted) return;
@@ -151,12 +151,18 @@ export class LoginPinView extends Component<Props, State> {
     this.toastTimer = setTimeout(() => !this.unmounted && this.setState({ toast: '' }), TOAST_MS);
   }
 
+  // Counted down by the time that passes between ticks; a tick over which the clock was set back
+  // counts as one tick, so a clock set back never lengthens the wait on screen.
   private startWait(ms: number) {
     this.stopWait();
-    const until = Date.now() + ms;
+    let left = ms;
+    let last = Date.now();
     this.setState({ waitMs: ms, myPin: '' });
     this.waitTimer = setInterval(() => {
-      const left = Math.max(until - Date.now(), 0);
+      const now = Date.now();
+      const passed = now - last;
+      left = Math.max(left - (passed >= 0 ? passed : TICK_MS), 0);
+      last = now;
       if (left === 0) this.stopWait();
       if (!this.unmounted) this.setState({ waitMs: left });
     }, TICK_MS);

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { createMnemonicsFormUpdate, socketPropsUpdate } from '@/core/api';
 import { balanceText, makeWalletRecord, readWallets } from '@/core/services/wallets';
+import { recordFor } from '@/core/services/wallets/__fixtures__/records';
 import Singleton from '@/core/services/Singleton';
 import { createAppStore } from '@/core/store';
 import { requestPersistentStorage } from '@/platform/persistentStorage';
@@ -59,6 +60,29 @@ describe('Congratulations', () => {
     expect(screen.getByTestId(CONGRATS_IDS.go)).toBeTruthy();
     fireEvent.press(screen.getByTestId(CONGRATS_IDS.tick));
     expect(screen.queryByTestId(CONGRATS_IDS.go)).toBeNull();
+  });
+
+  it('keeps a wallet another tab stored meanwhile: the new one joins the list as the default', async () => {
+    await secureStore.setItem('MultiWallet_Data', JSON.stringify([recordFor(7, { defaultWallet: true })]));
+    setUp();
+    fireEvent.press(screen.getByTestId(CONGRATS_IDS.tick));
+    await goNow();
+    expect((await readWallets()).map((r) => [r.wallet_name, r.defaultWallet])).toEqual([
+      ['Wallet 7', false],
+      ['My Wallet', true],
+    ]);
+    expect(router.keys()).toEqual(['Main']);
+  });
+
+  it('the same phrase stored meanwhile by another tab is kept once, as the default', async () => {
+    await secureStore.setItem('MultiWallet_Data', JSON.stringify([recordFor(7, { defaultWallet: true }), { ...record, defaultWallet: false }]));
+    setUp();
+    fireEvent.press(screen.getByTestId(CONGRATS_IDS.tick));
+    await goNow();
+    expect((await readWallets()).map((r) => [r.wallet_name, r.defaultWallet])).toEqual([
+      ['Wallet 7', false],
+      ['My Wallet', true],
+    ]);
   });
 
   it('stores the one-record list and the PIN, drops both from the store and enters "Main"', async () => {

@@ -6,7 +6,14 @@ import { Actions } from '@/app/router';
 import { createMnemonicsFormUpdate, socketPropsUpdate, type PropUpdate } from '@/core/api';
 import { APP_NAME, PIN, SOMETHING_WRONG } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
-import { saveWallets, type WalletRecord } from '@/core/services/wallets';
+import {
+  appendAsDefault,
+  saveWallets,
+  setDefault,
+  updateList,
+  type WalletListResult,
+  type WalletRecord,
+} from '@/core/services/wallets';
 import type { RootState } from '@/core/store';
 import { showSystemAlert } from '@/platform/alert';
 import { requestPersistentStorage } from '@/platform/persistentStorage';
@@ -27,6 +34,22 @@ export const CONGRATS_TEXT = {
   confirm: 'I confirm that I have made note of my Recovery Phrase and I will keep it safe.',
   go: "Let's Go!",
 } as const;
+
+/**
+ * The stored list with the set-up's records in it. Normally nothing is stored yet; a wallet that
+ * another tab stored meanwhile stays, the new one becoming the default (a phrase stored already
+ * is kept once and made the default).
+ */
+export function withFirstWallets(stored: WalletRecord[], fresh: readonly WalletRecord[]): WalletListResult {
+  if (stored.length === 0) return { ok: true, list: [...fresh] };
+  let next: WalletListResult = { ok: true, list: stored };
+  for (const record of fresh) {
+    if (!next.ok) break;
+    const same: WalletRecord | undefined = next.list.find((r) => r.mnemonics === record.mnemonics);
+    next = same ? setDefault(next.list, same.wallet_address) : appendAsDefault(next.list, record);
+  }
+  return next;
+}
 
 interface Props {
   fromImport?: boolean;
@@ -71,7 +94,10 @@ export class CongratulationsScreen extends Component<Props, State> {
     const pin = String(this.props.walletPin ?? '');
     try {
       if (list.length === 0 || pin === '') throw new Error('nothing to store');
-      await saveWallets(list);
+      const stored = await updateList((current) => withFirstWallets(current, list));
+      // A stored text that is no list is written over as before; one that cannot be read is refused there.
+      if (!stored.ok && stored.error === 'unreadable') await saveWallets(list);
+      else if (!stored.ok) throw new Error('list not stored');
       await Singleton.getInstance().saveData(PIN, pin);
     } catch {
       this.busy = false;

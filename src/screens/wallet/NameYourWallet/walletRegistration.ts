@@ -10,7 +10,7 @@ import {
 import type { WalletKeys } from '@/core/services/chains';
 import Singleton from '@/core/services/Singleton';
 import {
-  addWallet,
+  appendAsDefault,
   makeWalletRecord,
   nameTaken,
   nextWalletAvatar,
@@ -24,6 +24,7 @@ import {
   defaultChangeKeys,
   restoreKeys,
   snapshotKeys,
+  updateList,
 } from '@/core/services/wallets';
 import type { SessionSecrets } from '@/core/services/wallets/session';
 
@@ -103,9 +104,10 @@ export async function buildRecord(keys: WalletKeys, name: string, facts: Registr
 
 /**
  * Writes the accepted wallet: its key entries, the flat keys of the new default and, for a
- * further wallet, the list last (its checks run again inside the one writer). A further wallet
- * whose writes fail or are refused puts every touched key back, so the stored default never
- * mixes two wallets.
+ * further wallet, the list last. A further wallet is stored in one job of the list writer (held
+ * across tabs): its checks run on the list as stored then, a refused one writes nothing, and one
+ * whose writes fail puts back every key it touched. The list itself is never put back from an
+ * earlier copy, so a wallet another tab stored meanwhile stays.
  */
 export async function storeAcceptedWallet(
   keys: WalletKeys,
@@ -118,17 +120,20 @@ export async function storeAcceptedWallet(
     await writeDefaultFlatKeys(record, facts);
     return { ok: true };
   }
-  const touched = [...defaultChangeKeys(keys), MULTIWALLET_DATA];
-  const previous = await snapshotKeys(touched);
+  const touched = defaultChangeKeys(keys);
+  let previous: (string | null)[] | null = null;
   try {
-    await writeKeyEntries(keys);
-    await writeDefaultFlatKeys(record, facts);
-    const added = await addWallet(record, keys);
-    if (added.ok) return { ok: true };
-    await restoreKeys(touched, previous);
-    return { ok: false, message: added.message };
+    const added = await updateList(
+      (list) => appendAsDefault(list, record),
+      async () => {
+        previous = await snapshotKeys(touched);
+        await writeKeyEntries(keys);
+        await writeDefaultFlatKeys(record, facts);
+      },
+    );
+    return added.ok ? { ok: true } : { ok: false, message: added.message };
   } catch (failure) {
-    await restoreKeys(touched, previous);
+    if (previous) await restoreKeys(touched, previous);
     throw failure;
   }
 }

@@ -8,6 +8,7 @@ import { readWallets, type WalletRecord } from '@/core/services/wallets';
 import { oldRecordFor, recordFor } from '@/core/services/wallets/__fixtures__/records';
 import { store } from '@/core/store';
 import { CURRENCY_PREFERENCES_SUCCESS } from '@/core/store/actionTypes';
+import * as alertLayer from '@/platform/alert';
 import { SECRET_CLEAR_DELAY_MS } from '@/platform/clipboard';
 import { emitAppEvent } from '@/platform/eventBus';
 import { secureStore } from '@/platform/secureStore';
@@ -303,7 +304,7 @@ describe('wallet backup', () => {
     expect(screen.queryByTestId(ids.pinModal)).toBeNull();
   });
 
-  it('a failed write keeps the confirmation open and nothing is reloaded', async () => {
+  it('a failed write keeps the confirmation open, says so, and nothing is reloaded', async () => {
     await storeWallets([recordFor(1, { mnemonics: WORDS })]);
     await mountSecurity();
     await walkToWords();
@@ -311,8 +312,11 @@ describe('wallet backup', () => {
     await advance(0);
     await press(confirm.consent);
     const write = jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('full'));
+    const said = jest.spyOn(alertLayer, 'showSystemAlert').mockImplementation(() => undefined);
     await press(confirm.buttonTwo);
     write.mockRestore();
+    expect(said).toHaveBeenCalledWith('Quorvel', 'Something went wrong');
+    said.mockRestore();
     expect(screen.getByTestId(ids.confirmSheet)).toBeTruthy();
     expect(rowHeading(ids.row)).toBe('1 wallet needs backup');
   });

@@ -1,9 +1,11 @@
 import React, { Component } from 'react';
 
 import { Actions } from '@/app/router';
+import { APP_NAME, SOMETHING_WRONG } from '@/core/config/constants';
 import { BSC_EXPLORER_ADDRESS } from '@/core/config/endpoints';
 import Singleton from '@/core/services/Singleton';
 import { markWalletBackedUp, readStoredWalletList, type WalletRecord } from '@/core/services/wallets';
+import { showSystemAlert } from '@/platform/alert';
 import { openHttpsLink } from '@/platform/externalLink';
 import { copySecretText } from '@/platform/clipboard';
 import { SettingRow } from '@/ui/components/rows/SettingRow';
@@ -178,12 +180,13 @@ export class WalletBackupFlow extends Component<WalletBackupFlowProps, State> {
     this.saving = true;
     try {
       const result = await markWalletBackedUp(address);
-      // A refused or failed write keeps the confirmation open so it can be pressed again.
-      if (!result.ok || !this.mounted) return;
+      // A refused or failed write keeps the confirmation open so it can be pressed again, and says so.
+      if (!result.ok) return showSystemAlert(APP_NAME, SOMETHING_WRONG);
+      if (!this.mounted) return;
       this.close('confirmVisible');
       await this.loadBackupStatus();
     } catch {
-      // Kept open as above.
+      showSystemAlert(APP_NAME, SOMETHING_WRONG);
     } finally {
       this.saving = false;
     }

@@ -1,49 +1,21 @@
 // Several browser tabs of the app: each has its own copy of the counter module, all share one
 // stored entry and one lock manager, as tabs of one origin do.
+import { openTabs as openTabsOf } from '@/platform/testing/sharedTabs';
+
 type PinAttempts = typeof import('./pinAttempts');
 
 const mockShared = { entries: new Map<string, string>(), tails: new Map<string, Promise<unknown>>() };
 
-// Each store call takes a turn of the event loop, as IndexedDB does, so unguarded read-modify-writes interleave.
-const mockTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 jest.mock('@/platform/secureStore', () => {
-  const store = {
-    getItem: async (k: string) => (await mockTurn(), mockShared.entries.get(k) ?? null),
-    readItem: async (k: string) => {
-      await mockTurn();
-      const value = mockShared.entries.get(k);
-      return value === undefined ? { status: 'absent' } : { status: 'ok', value };
-    },
-    setItem: async (k: string, v: string) => void (await mockTurn(), mockShared.entries.set(k, v)),
-    removeItem: async (k: string) => void (await mockTurn(), mockShared.entries.delete(k)),
-    clear: async () => void (await mockTurn(), mockShared.entries.clear()),
-  };
+  const store = jest.requireActual('@/platform/testing/sharedTabs').turnTakingSecureStore(mockShared.entries);
   return { secureStore: store, default: store };
 });
 
-// The browser build's lock over a stand-in of navigator.locks (one holder per name, first come first served).
-jest.mock('@/platform/crossTabLock', () => {
-  const { createCrossTabLock } = jest.requireActual('@/platform/crossTabLock.web');
-  const request = (name: string, _options: unknown, callback: () => Promise<unknown>) => {
-    const run = (mockShared.tails.get(name) ?? Promise.resolve()).then(callback);
-    mockShared.tails.set(name, run.catch(() => undefined));
-    return run;
-  };
-  return { withCrossTabLock: createCrossTabLock({ request }) };
-});
+jest.mock('@/platform/crossTabLock', () => jest.requireActual('@/platform/testing/sharedTabs').queuedCrossTabLock(mockShared.tails));
 
 const T0 = 1_700_000_000_000;
 
-function openTabs(count: number): PinAttempts[] {
-  const tabs: PinAttempts[] = [];
-  for (let i = 0; i < count; i++) {
-    jest.isolateModules(() => {
-      tabs.push(jest.requireActual('./pinAttempts') as PinAttempts);
-    });
-  }
-  return tabs;
-}
+const openTabs = (count: number) => openTabsOf(count, () => jest.requireActual('./pinAttempts') as PinAttempts);
 
 beforeEach(() => {
   mockShared.entries.clear();

@@ -1,6 +1,7 @@
 // Several browser tabs of the app: each has its own copy of the wallet modules, all share one
 // secure store and one lock manager, as tabs of one origin do.
 import { MULTIWALLET_DATA } from '@/core/config/constants';
+import { openTabs as openTabsOf } from '@/platform/testing/sharedTabs';
 
 import { keysFor, recordFor } from './__fixtures__/records';
 import type { WalletRecord } from './walletRecord';
@@ -9,48 +10,14 @@ type WalletStore = typeof import('./walletStore');
 
 const mockShared = { secure: new Map<string, string>(), tails: new Map<string, Promise<unknown>>() };
 
-// Each store call takes a turn of the event loop, as IndexedDB does, so unguarded read-modify-writes interleave.
-const mockTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function mockStoreOver(entries: Map<string, string>) {
-  return {
-    getItem: async (k: string) => (await mockTurn(), entries.get(k) ?? null),
-    readItem: async (k: string) => {
-      await mockTurn();
-      const value = entries.get(k);
-      return value === undefined ? { status: 'absent' } : { status: 'ok', value };
-    },
-    setItem: async (k: string, v: string) => void (await mockTurn(), entries.set(k, v)),
-    removeItem: async (k: string) => void (await mockTurn(), entries.delete(k)),
-    clear: async () => void (await mockTurn(), entries.clear()),
-  };
-}
-
 jest.mock('@/platform/secureStore', () => {
-  const store = mockStoreOver(mockShared.secure);
+  const store = jest.requireActual('@/platform/testing/sharedTabs').turnTakingSecureStore(mockShared.secure);
   return { secureStore: store, default: store };
 });
 
-// The browser build's lock over a stand-in of navigator.locks (one holder per name, first come first served).
-jest.mock('@/platform/crossTabLock', () => {
-  const { createCrossTabLock } = jest.requireActual('@/platform/crossTabLock.web');
-  const request = (name: string, _options: unknown, callback: () => Promise<unknown>) => {
-    const run = (mockShared.tails.get(name) ?? Promise.resolve()).then(callback);
-    mockShared.tails.set(name, run.catch(() => undefined));
-    return run;
-  };
-  return { withCrossTabLock: createCrossTabLock({ request }) };
-});
+jest.mock('@/platform/crossTabLock', () => jest.requireActual('@/platform/testing/sharedTabs').queuedCrossTabLock(mockShared.tails));
 
-function openTabs(count: number): WalletStore[] {
-  const tabs: WalletStore[] = [];
-  for (let i = 0; i < count; i++) {
-    jest.isolateModules(() => {
-      tabs.push(jest.requireActual('./walletStore') as WalletStore);
-    });
-  }
-  return tabs;
-}
+const openTabs = (count: number) => openTabsOf(count, () => jest.requireActual('./walletStore') as WalletStore);
 
 const storedList = (): WalletRecord[] => JSON.parse(mockShared.secure.get(MULTIWALLET_DATA) ?? '[]');
 const names = () => storedList().map((r) => r.wallet_name);

@@ -152,6 +152,16 @@ describe('export', () => {
     await advance(250);
   }
 
+  /** A preset, "Generate", the address and "Submit". */
+  async function submitReport(chip = '7 Days') {
+    fireEvent.press(screen.getByTestId(FILTER_IDS.chip(chip)));
+    await advance(200);
+    fireEvent.press(screen.getByTestId(FILTER_IDS.generate));
+    fireEvent.changeText(screen.getByTestId(EMAIL_SHEET_IDS.input), 'a@b.co');
+    fireEvent.press(screen.getByTestId(EMAIL_SHEET_IDS.submit));
+    await settle();
+  }
+
   it('rises 250 ms after it opens; a short pull on its header springs back, a long one closes it', async () => {
     stubBackend({ [LIST]: { status: 1, message: 'ok', data: [] } });
     await show();
@@ -207,12 +217,7 @@ describe('export', () => {
   ])('the answer %j shows the dialog: %s', async (message, shown) => {
     stubBackend({ [LIST]: { status: 1, message: 'ok', data: [] }, [MAIL]: { status: 0, message } });
     await openFilter();
-    fireEvent.press(screen.getByTestId(FILTER_IDS.chip('1 Month')));
-    await advance(200);
-    fireEvent.press(screen.getByTestId(FILTER_IDS.generate));
-    fireEvent.changeText(screen.getByTestId(EMAIL_SHEET_IDS.input), 'a@b.co');
-    fireEvent.press(screen.getByTestId(EMAIL_SHEET_IDS.submit));
-    await settle();
+    await submitReport('1 Month');
     expect(screen.queryByText('No relevant data found.') !== null).toBe(shown);
     expect(screen.getByTestId(EMAIL_SHEET_IDS.input)).toBeTruthy();
   });
@@ -267,12 +272,7 @@ describe('export', () => {
       return new Response(JSON.stringify(await new Promise((resolve) => (answer = resolve))));
     });
     await openFilter();
-    fireEvent.press(screen.getByTestId(FILTER_IDS.chip('7 Days')));
-    await advance(200);
-    fireEvent.press(screen.getByTestId(FILTER_IDS.generate));
-    fireEvent.changeText(screen.getByTestId(EMAIL_SHEET_IDS.input), 'a@b.co');
-    fireEvent.press(screen.getByTestId(EMAIL_SHEET_IDS.submit));
-    await settle();
+    await submitReport();
     fireEvent.press(screen.getByTestId(EMAIL_SHEET_IDS.submit));
     fireEvent.press(screen.getByTestId(EMAIL_SHEET_IDS.cancel));
     await settle();
@@ -288,12 +288,7 @@ describe('export', () => {
   it('"Done" before the 3000 ms and an opening at once leave the new filter open', async () => {
     stubBackend({ [LIST]: { status: 1, message: 'ok', data: [] }, [MAIL]: { status: 1, message: 'ok' } });
     await openFilter();
-    fireEvent.press(screen.getByTestId(FILTER_IDS.chip('7 Days')));
-    await advance(200);
-    fireEvent.press(screen.getByTestId(FILTER_IDS.generate));
-    fireEvent.changeText(screen.getByTestId(EMAIL_SHEET_IDS.input), 'a@b.co');
-    fireEvent.press(screen.getByTestId(EMAIL_SHEET_IDS.submit));
-    await settle();
+    await submitReport();
     fireEvent.press(screen.getByTestId(EMAIL_SHEET_IDS.done));
     await advance(100);
     expect(screen.queryByTestId(FILTER_IDS.sheet)).toBeNull();
@@ -306,12 +301,7 @@ describe('export', () => {
   it('the "No relevant data found" dialog closes the filter 4000 ms later', async () => {
     stubBackend({ [LIST]: { status: 1, message: 'ok', data: [] }, [MAIL]: { status: 0, message: 'No relevant data found' } });
     await openFilter();
-    fireEvent.press(screen.getByTestId(FILTER_IDS.chip('7 Days')));
-    await advance(200);
-    fireEvent.press(screen.getByTestId(FILTER_IDS.generate));
-    fireEvent.changeText(screen.getByTestId(EMAIL_SHEET_IDS.input), 'a@b.co');
-    fireEvent.press(screen.getByTestId(EMAIL_SHEET_IDS.submit));
-    await settle();
+    await submitReport();
     await advance(3900);
     expect(screen.getByText('No relevant data found.')).toBeTruthy();
     await advance(200);
@@ -340,12 +330,7 @@ describe('export', () => {
     fireEvent.press(screen.getByTestId(FILTER_IDS.asset));
     await advance(100);
     fireEvent.press(screen.getByTestId(FILTER_IDS.assetSave));
-    fireEvent.press(screen.getByTestId(FILTER_IDS.chip('3 Months')));
-    await advance(200);
-    fireEvent.press(screen.getByTestId(FILTER_IDS.generate));
-    fireEvent.changeText(screen.getByTestId(EMAIL_SHEET_IDS.input), 'a@b.co');
-    fireEvent.press(screen.getByTestId(EMAIL_SHEET_IDS.submit));
-    await settle();
+    await submitReport('3 Months');
     expect((backend.to(MAIL)[0].body as { coin_id: number[] }).coin_id).toEqual([0, 11, 12, 14]);
   });
 });

@@ -3,64 +3,26 @@
 import { MULTIWALLET_DATA, WALLET_NAME } from '@/core/config/constants';
 import { keysFor, recordFor } from '@/core/services/wallets/__fixtures__/records';
 import type { WalletRecord } from '@/core/services/wallets';
+import { openTabs as openTabsOf } from '@/platform/testing/sharedTabs';
 
 type Registration = typeof import('./walletRegistration');
 
 const mockShared = { secure: new Map<string, string>(), plain: new Map<string, string>(), tails: new Map<string, Promise<unknown>>() };
 
-// Each store call takes a turn of the event loop, as IndexedDB does, so unguarded writes interleave.
-const mockTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 jest.mock('@/platform/secureStore', () => {
-  const entries = mockShared.secure;
-  const store = {
-    getItem: async (k: string) => (await mockTurn(), entries.get(k) ?? null),
-    readItem: async (k: string) => {
-      await mockTurn();
-      const value = entries.get(k);
-      return value === undefined ? { status: 'absent' } : { status: 'ok', value };
-    },
-    setItem: async (k: string, v: string) => void (await mockTurn(), entries.set(k, v)),
-    removeItem: async (k: string) => void (await mockTurn(), entries.delete(k)),
-    clear: async () => void (await mockTurn(), entries.clear()),
-  };
+  const store = jest.requireActual('@/platform/testing/sharedTabs').turnTakingSecureStore(mockShared.secure);
   return { secureStore: store, default: store };
 });
 
 // The one backend every tab's AsyncStorage reaches.
 jest.mock('@react-native-async-storage/async-storage', () => {
-  const entries = mockShared.plain;
-  const store = {
-    getItem: async (k: string) => (await mockTurn(), entries.get(k) ?? null),
-    setItem: async (k: string, v: string) => void (await mockTurn(), entries.set(k, v)),
-    removeItem: async (k: string) => void (await mockTurn(), entries.delete(k)),
-    multiGet: async (keys: string[]) => keys.map((k) => [k, entries.get(k) ?? null]),
-    multiRemove: async (keys: string[]) => keys.forEach((k) => entries.delete(k)),
-    getAllKeys: async () => [...entries.keys()],
-    clear: async () => entries.clear(),
-  };
+  const store = jest.requireActual('@/platform/testing/sharedTabs').turnTakingAsyncStorage(mockShared.plain);
   return { __esModule: true, default: store, ...store };
 });
 
-jest.mock('@/platform/crossTabLock', () => {
-  const { createCrossTabLock } = jest.requireActual('@/platform/crossTabLock.web');
-  const request = (name: string, _options: unknown, callback: () => Promise<unknown>) => {
-    const run = (mockShared.tails.get(name) ?? Promise.resolve()).then(callback);
-    mockShared.tails.set(name, run.catch(() => undefined));
-    return run;
-  };
-  return { withCrossTabLock: createCrossTabLock({ request }) };
-});
+jest.mock('@/platform/crossTabLock', () => jest.requireActual('@/platform/testing/sharedTabs').queuedCrossTabLock(mockShared.tails));
 
-function openTabs(count: number): Registration[] {
-  const tabs: Registration[] = [];
-  for (let i = 0; i < count; i++) {
-    jest.isolateModules(() => {
-      tabs.push(jest.requireActual('./walletRegistration') as Registration);
-    });
-  }
-  return tabs;
-}
+const openTabs = (count: number) => openTabsOf(count, () => jest.requireActual('./walletRegistration') as Registration);
 
 const storedList = (): WalletRecord[] => JSON.parse(mockShared.secure.get(MULTIWALLET_DATA) ?? '[]');
 const facts = { token: 'tok' };

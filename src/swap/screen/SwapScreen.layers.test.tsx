@@ -6,38 +6,20 @@ import { store } from '@/core/store';
 import Singleton from '@/core/services/Singleton';
 import { openHttpsLink } from '@/platform/externalLink';
 import { LOGIN_PIN_IDS } from '@/screens/security/LoginPin/testIds';
-import { tokenBackend } from '@/screens/transfer/tokenLists/testing/backend';
 import { routerControl } from '@/screens/wallet/testing/routerDouble';
 
 import { successValues } from './layers';
 import { SwapScreenScene, SwapScreenView } from './SwapScreen';
 import { REVIEW_IDS } from './SwapScreen.ids';
 import { resetSwapApp, swapApp } from './state/swapFormState';
-import { BNB, CAKE, ETH, ok, seedWallet } from './testing/swapFixtures';
+import { backendWithPair, settle } from './testing/screenDoubles';
+import { BNB, CAKE, ETH, seedWallet } from './testing/swapFixtures';
 import { INFO_IDS, INTRO_IDS, SUCCESS_IDS, SwapBottomSheet } from './widgets';
 
 jest.mock('@/app/router/Actions', () => jest.requireActual('@/screens/wallet/testing/routerDouble').routerModule('SwapScreen'));
 jest.mock('@/app/router/sceneFocus', () => jest.requireActual('@/screens/wallet/testing/routerDouble').focusModule());
 jest.mock('@/platform/externalLink', () => ({ openHttpsLink: jest.fn(async () => true) }));
-jest.mock('@/swap/engine/balances', () => ({
-  loadPairBalances: jest.fn(async (ctx) => ctx.store.set({ fromBalance: 1.5, toBalance: 0, isInitialLoading: false, isLoaderVisible: false })),
-  loadFromBalance: jest.fn(async () => undefined),
-  loadToBalance: jest.fn(async () => undefined),
-}));
-
-const LIST = 'api/v1/wallet/myAssetv3';
-const backendWithPair = () =>
-  tokenBackend({
-    [LIST]: (body: unknown) => ok((body as { selectedCoinId: unknown }).selectedCoinId === '' ? [BNB] : [CAKE]),
-    'api/v1/wallet/popular': ok([]),
-    'api/v1/wallet/getswapsetting': ok(null),
-    'api/v1/wallet/getAmountWallet': ok(null),
-    'api/v1/wallet/fetchValue': ok({ value: 90 }),
-  });
-
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await act(async () => undefined);
-};
+jest.mock('@/swap/engine/balances', () => jest.requireActual('./testing/balancesDouble').balancesDouble());
 
 const toggleBarView = jest.fn();
 let view: SwapScreenView;

@@ -10,30 +10,13 @@ import { selectPercent } from '@/swap/engine/quotes';
 import { SWAP_IDS } from './SwapScreen.ids';
 import { SwapScreenView, SwapScreenScene } from './SwapScreen';
 import { resetSwapApp } from './state/swapFormState';
-import { BNB, CAKE, ok, seedWallet } from './testing/swapFixtures';
+import { backendWithPair, PAIR_LIST as LIST, settle } from './testing/screenDoubles';
+import { seedWallet } from './testing/swapFixtures';
 
 jest.mock('@/app/router/Actions', () => jest.requireActual('@/screens/wallet/testing/routerDouble').routerModule('SwapScreen'));
 jest.mock('@/app/router/sceneFocus', () => jest.requireActual('@/screens/wallet/testing/routerDouble').focusModule());
 jest.mock('@/swap/engine/quotes', () => ({ ...jest.requireActual('@/swap/engine/quotes'), selectPercent: jest.fn() }));
-jest.mock('@/swap/engine/balances', () => ({
-  loadPairBalances: jest.fn(async (ctx) => ctx.store.set({ fromBalance: 1.5, toBalance: 0, isInitialLoading: false, isLoaderVisible: false })),
-  loadFromBalance: jest.fn(async () => undefined),
-  loadToBalance: jest.fn(async () => undefined),
-}));
-
-const LIST = 'api/v1/wallet/myAssetv3';
-const backendWithPair = () =>
-  tokenBackend({
-    [LIST]: (body: unknown) => ok((body as { selectedCoinId: unknown }).selectedCoinId === '' ? [BNB] : [CAKE]),
-    'api/v1/wallet/popular': ok([]),
-    'api/v1/wallet/getswapsetting': ok(null),
-    'api/v1/wallet/getAmountWallet': ok(null),
-    'api/v1/wallet/fetchValue': ok({ value: 90 }),
-  });
-
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await act(async () => undefined);
-};
+jest.mock('@/swap/engine/balances', () => jest.requireActual('./testing/balancesDouble').balancesDouble());
 
 let view: SwapScreenView | null = null;
 const mount = async () => {

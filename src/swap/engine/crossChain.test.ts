@@ -98,6 +98,22 @@ describe('cross-chain order and deposit', () => {
     expect(ctx.store.get().preparedTx).toEqual({});
   });
 
+  it('a second Continue while the first order is being made starts no second order', async () => {
+    const answers: ((order: unknown) => void)[] = [];
+    (api.changeNowCreateOrder as jest.Mock).mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    net.reply({ status: 1, message: 'ok', gas_estimate: { status: 1, gas_estimate: 21000 } });
+    net.reply({ status: 1, message: 'ok', data: { SafeGasPrice: 1, ProposeGasPrice: 2, FastGasPrice: 3 } });
+    const { ctx, services } = swapContext({ fromAsset: BNB, toAsset: ETH, fromAmount: '0.5', toAmount: '0.06' });
+    const first = continueCrossChain(ctx);
+    await settle(10);
+    const second = continueCrossChain(ctx);
+    answers.forEach((answer, i) => answer({ payinAddress: PAYIN, id: `cn${i + 1}` }));
+    await Promise.all([first, second]);
+    expect(api.changeNowCreateOrder).toHaveBeenCalledTimes(1);
+    expect(services.openReviewSheet).toHaveBeenCalledTimes(1);
+    expect(ctx.store.get()).toMatchObject({ changeNowOrderId: 'cn1', isBusy: false });
+  });
+
   it('a refused order: its message in the global alert, the order id unchanged', async () => {
     (api.changeNowCreateOrder as jest.Mock).mockRejectedValue({ message: 'Out of min amount' });
     const { ctx } = swapContext({ fromAsset: ETH, toAsset: USDT, fromAmount: '0.5', toAmount: '750', changeNowOrderId: 'old' });

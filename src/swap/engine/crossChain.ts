@@ -60,7 +60,21 @@ export const unreportedText = (held: { value?: string; fromSymbol?: string; toSy
 
 const pathAsset = (from: SwapAsset) => (isNativeAsset(from) ? String(from.coin_symbol ?? '').toLowerCase() : String(from.token_address));
 
+// Screens whose Continue is making an order: a second press would make a second order, and the
+// deposit signed for one could be reported under the other's id.
+const continuing = new WeakSet<SwapContext>();
+
 export async function continueCrossChain(ctx: SwapContext): Promise<void> {
+  if (continuing.has(ctx)) return;
+  continuing.add(ctx);
+  try {
+    await orderAndPrepareDeposit(ctx);
+  } finally {
+    continuing.delete(ctx);
+  }
+}
+
+async function orderAndPrepareDeposit(ctx: SwapContext): Promise<void> {
   const s = ctx.store.get();
   const from = s.fromAsset;
   const to = s.toAsset;

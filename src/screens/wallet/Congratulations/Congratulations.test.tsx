@@ -62,8 +62,11 @@ describe('Congratulations', () => {
     expect(screen.queryByTestId(CONGRATS_IDS.go)).toBeNull();
   });
 
-  it('keeps a wallet another tab stored meanwhile: the new one joins the list as the default', async () => {
-    await secureStore.setItem('MultiWallet_Data', JSON.stringify([recordFor(7, { defaultWallet: true })]));
+  it.each([
+    ['a wallet another tab stored meanwhile is kept: the new one joins the list as the default', () => [recordFor(7, { defaultWallet: true })]],
+    ['the same phrase stored meanwhile by another tab is kept once, as the default', () => [recordFor(7, { defaultWallet: true }), { ...record, defaultWallet: false }]],
+  ])('%s', async (_name, stored) => {
+    await secureStore.setItem('MultiWallet_Data', JSON.stringify(stored()));
     setUp();
     fireEvent.press(screen.getByTestId(CONGRATS_IDS.tick));
     await goNow();
@@ -72,17 +75,6 @@ describe('Congratulations', () => {
       ['My Wallet', true],
     ]);
     expect(router.keys()).toEqual(['Main']);
-  });
-
-  it('the same phrase stored meanwhile by another tab is kept once, as the default', async () => {
-    await secureStore.setItem('MultiWallet_Data', JSON.stringify([recordFor(7, { defaultWallet: true }), { ...record, defaultWallet: false }]));
-    setUp();
-    fireEvent.press(screen.getByTestId(CONGRATS_IDS.tick));
-    await goNow();
-    expect((await readWallets()).map((r) => [r.wallet_name, r.defaultWallet])).toEqual([
-      ['Wallet 7', false],
-      ['My Wallet', true],
-    ]);
   });
 
   it('stores the one-record list and the PIN, drops both from the store and enters "Main"', async () => {

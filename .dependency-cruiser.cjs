@@ -9,7 +9,7 @@ const TESTS = ['\\.test\\.tsx?$', '/testing/', '/__fixtures__/'];
 const RUNTIME = { dependencyTypesNot: ['type-only'] };
 
 // The faces of src/app that screens may use: the router facade, the notification functions, the store.
-const APP_FACES = ['^src/app/router/index\\.ts$', '^src/app/notifications/index\\.ts$', '^src/app/appStore\\.ts$'];
+const APP_FACES = ['^src/app/router/index\\.ts$', '^src/app/router/startUp\\.ts$', '^src/app/notifications/index\\.ts$', '^src/app/appStore\\.ts$'];
 
 // An area is src/screens/<name>/ or src/swap/; what others may use of it is its index.ts.
 const AREA = '^src/(screens/[^/]+|swap)/';

@@ -2,17 +2,23 @@ import { act, render } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import React from 'react';
 
-import { Actions } from '@/app/router';
 import { LOCK_DELAY_MS, ONBOARDING_DELAY_MS } from '@/screens/wallet/Splash/startRoute';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 import Singleton from '@/core/services/Singleton';
 
 import type { AppProps } from './App';
+import { startUpRouter } from './router/startUp';
 
-jest.mock('@/app/router', () => ({
-  Actions: { currentScene: 'Splash', open: jest.fn(), reset: jest.fn() },
+jest.mock('./router/startUp', () => ({
+  startUpRouter: {
+    currentScene: 'Splash',
+    open: jest.fn(),
+    reset: jest.fn(),
+    navigation: () => jest.requireActual<typeof import('./router/Actions')>('./router/Actions').navigationRef,
+  },
   sceneTestId: (key: string) => `scene-${key}`,
+  provideStartUpRouter: () => undefined,
 }));
 
 // The rest of the app as a stand-in: counts its fetches and says when its navigator is up.
@@ -48,7 +54,7 @@ jest.mock('./App', () => {
 // eslint-disable-next-line import/first -- after the mocks it relies on
 import Root from './Root.web';
 
-const actions = Actions as unknown as { currentScene: string; open: jest.Mock; reset: jest.Mock };
+const actions = startUpRouter as unknown as { currentScene: string; open: jest.Mock; reset: jest.Mock };
 
 async function settle() {
   await act(async () => {

@@ -5,7 +5,7 @@ import { buildSettings } from '@/core/config/buildSettings';
 import Splash from '@/screens/wallet/Splash/Splash';
 
 import type { AppProps } from './App';
-import { navigationRef } from './router/Actions';
+import { startUpRouter } from './router/startUp';
 
 // Browser: the start-up screen draws from the page's first script, and the rest of the app (store,
 // navigator, overlays) is fetched and mounted under it during its own wait. It routes once the
@@ -83,6 +83,7 @@ export default function Root({ bridgeFirst = buildSettings.e2e }: { bridgeFirst?
   // Follows the navigator's first scene once the navigator is up.
   useEffect(() => {
     if (!routerUp) return;
+    const navigationRef = startUpRouter.navigation();
     const follow = () => {
       if (!navigationRef.isReady()) return;
       const state = navigationRef.getRootState();

@@ -10,6 +10,7 @@ import {
 
 import { engageLock, holdUntilUnlock, isLocked, isLockForm, LOCK_SCENE, releaseLock, verdictWhileLocked, type NavKind } from './lockGate';
 import type { PropsArg, SceneProps } from './sceneProps';
+import { provideStartUpRouter } from './startUp';
 import { INITIAL_TAB, isStackSceneKey, isTabKey, MAIN, type SceneKey, type TabKey } from './sceneTable';
 
 // The one navigation ref; only this folder talks to the navigation library.
@@ -198,4 +199,6 @@ export const Actions = {
 };
 
 export type ActionsApi = typeof Actions;
+
+provideStartUpRouter({ actions: Actions, navigation: navigationRef });
 export type { SceneProps };

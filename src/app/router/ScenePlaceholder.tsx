@@ -1,7 +1,9 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-export const sceneTestId = (key: string) => `scene-${key}`;
+import { sceneTestId } from './startUp';
+
+export { sceneTestId };
 
 const cache = new Map<string, ComponentType<object>>();
 

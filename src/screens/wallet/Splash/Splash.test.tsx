@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { Actions } from '@/app/router';
+import { startUpRouter } from '@/app/router/startUp';
 import Singleton from '@/core/services/Singleton';
 import { oldRecordFor } from '@/core/services/wallets/__fixtures__/records';
 import { legacyStorage } from '@/platform/legacyStorage';
@@ -11,13 +11,14 @@ import { storage } from '@/platform/storage';
 import Splash, { beginStartUpReads, SPLASH_IDS, SPLASH_TEXT } from './Splash';
 import { LOCK_DELAY_MS } from './startRoute';
 
-jest.mock('@/app/router', () => ({
-  Actions: { currentScene: 'Splash', open: jest.fn(), reset: jest.fn() },
+jest.mock('@/app/router/startUp', () => ({
+  startUpRouter: { currentScene: 'Splash', open: jest.fn(), reset: jest.fn() },
   sceneTestId: (key: string) => `scene-${key}`,
+  provideStartUpRouter: () => undefined,
 }));
 
 const s = Singleton.getInstance();
-const actions = Actions as unknown as { currentScene: string; open: jest.Mock; reset: jest.Mock };
+const actions = startUpRouter as unknown as { currentScene: string; open: jest.Mock; reset: jest.Mock };
 
 // Storage answers through promise chains; let them all settle without moving the clock.
 async function settle() {

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { Component } from 'react';
 import { Image, StatusBar, Text, View } from 'react-native';
 
-import { Actions, sceneTestId } from '@/app/router';
+import { startUpRouter as Actions, sceneTestId } from '@/app/router/startUp';
 import { IS_LOGIN, isFaceEnable, PIN } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
 import { upgradeStoredWallets } from '@/core/services/wallets';

@@ -46,4 +46,4 @@ export const Images: ImageRegistry = Object.freeze({
 });
 
 /** Phones and tests hold the whole registry from the start; the web build fills it in later (index.web.ts). */
-export function provideLaterImages(): void {}
+export function provideLaterImages(_tables: Record<string, unknown>): void {}

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { firstScreenImages } from './first/firstScreenImages';
 import { Images as phoneImages } from './index';
+import { laterImages } from './laterTables';
 
 const ROOT = path.resolve(__dirname, '../../../..');
 
@@ -28,13 +29,13 @@ describe('web image registry', () => {
 
   it('holds every key of the whole registry once the rest is provided, and is frozen then', () => {
     const web = freshWebRegistry();
-    web.provideLaterImages();
+    web.provideLaterImages(laterImages);
     expect(Object.keys(web.Images).sort()).toEqual(Object.keys(phoneImages).sort());
     for (const key of Object.keys(phoneImages) as (keyof typeof phoneImages)[]) {
       expect(web.Images[key]).toEqual(phoneImages[key]);
     }
     expect(Object.isFrozen(web.Images)).toBe(true);
-    expect(() => web.provideLaterImages()).not.toThrow();
+    expect(() => web.provideLaterImages(laterImages)).not.toThrow();
   });
 });
 

@@ -21,9 +21,16 @@ describe("image registry in the web build", () => {
   it("the bundle names every registry picture, and each one loads and decodes in the browser", async () => {
     const { page, context } = await openApp(browser);
     await expectScene(page, "Splash");
-    const scripts = await page.$$eval("script[src]", (nodes) =>
-      nodes.map((n) => (n as HTMLScriptElement).src),
-    );
+    // The page's first scripts and the files it fetched after them (the rest of the app).
+    const scripts = await page.evaluate(() => [
+      ...new Set([
+        ...[...document.querySelectorAll("script[src]")].map((n) => (n as HTMLScriptElement).src),
+        ...performance
+          .getEntriesByType("resource")
+          .map((e) => e.name)
+          .filter((name) => /\.js(\?|$)/.test(name)),
+      ]),
+    ]);
     const bundle = (
       await Promise.all(
         scripts.map((src) =>

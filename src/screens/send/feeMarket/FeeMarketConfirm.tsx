@@ -319,6 +319,9 @@ export function FeeMarketConfirm({ chain, data, route, Settings }: FeeMarketConf
 
   const reset = () => {
     setCustom(null);
+    // Send waits for the new figures: a reload that fails half-way has already taken the node's
+    // new base fee, and would sign it under the fee still on screen.
+    setDisabled(true);
     if (wallet) load(wallet, accessToken);
   };
 

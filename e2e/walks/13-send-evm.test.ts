@@ -119,4 +119,29 @@ describe('EVM send confirmations', () => {
     await expectScene(page, 'TransferSendConfirmBnB');
     assert.equal(await feeText(page), fee);
   });
+
+  it('a failed post with no word from the backend: "Retry Transfer", then Send posts the same signed bytes, and the recipient is paid once', async () => {
+    await resetScene(page, 'Main');
+    await expectScene(page, 'Dashboard');
+    const to = Wallet.createRandom().address;
+    await openConfirm(page, to);
+    const before = (await requests(SEND_PATH)).length;
+    await setReply(SEND_PATH, { message: 'Bad gateway' }, { method: 'POST', httpStatus: 502, times: 1 });
+    await byTestId(page, CONFIRM_IDS.send).click();
+    await loginPin.enter(page, PIN);
+    await expectScene(page, 'ActionUnsuccessful', 20_000);
+    assert.equal(await byTestId(page, ACTION_UNSUCCESSFUL_IDS.message).innerText(), 'The transfer may have been sent. Check the history before sending again.');
+    await byTestId(page, ACTION_UNSUCCESSFUL_IDS.retry).click();
+    await expectScene(page, 'TransferSendConfirmBnB');
+    await byTestId(page, CONFIRM_IDS.send).click();
+    await page.getByText('Send Completed', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+    assert.equal(await page.locator(`[data-testid="${sceneId('LoginPin')}"]`).count(), 0);
+
+    const posts = (await requests(SEND_PATH)).slice(before).map((r) => (r.body as { tx_raw: string }).tx_raw);
+    assert.equal(posts.length, 2);
+    assert.equal(posts[1], posts[0]);
+    const receipt = await evmReceipt('bnb', Transaction.from('0x' + posts[0]).hash!);
+    assert.equal(Number(receipt.status), 1);
+    assert.equal(await evmBalance('bnb', to), 10n ** 17n);
+  });
 });

@@ -137,7 +137,7 @@ describe('swap submission', () => {
     await swapScreen.type(page, '3');
     await swapScreen.continueWhenShown(page, 'Give permission to Swap');
     await systemAlert.waitFor(page).catch(() => undefined);
-    await page.getByText(/^You have to pay [0-9.]+ BNB as transaction fee for approval\. Are you willing to give approval\?$/).waitFor({ state: 'visible' });
+    await page.getByText(/^Allow the exchange router to spend all your [A-Z]+\. You have to pay [0-9.]+ BNB as transaction fee for approval\. Are you willing to give approval\?$/).waitFor({ state: 'visible' });
     await page.getByText('Approve', { exact: true }).click();
     await systemAlert.waitFor(page);
     assert.equal(await systemAlert.message(page), 'Approval Success');

@@ -1,5 +1,7 @@
 // Buying and selling: the gateway coin list and one coin of it (backend), and the two gateways'
 // limits, rates, prices and fiat list, at a fixed rate per coin so a walk knows every figure.
+import { createHash } from 'node:crypto';
+
 import { BigNumber } from 'bignumber.js';
 
 import { banxaCheckout, mercuryoWidget, returnPage, transakWidget } from '../checkoutPages.mjs';
@@ -18,6 +20,8 @@ export const RATES = {
 
 const WIDGET_IDS = ['standin-widget', 'standin-widget-test'];
 const TRANSAK_KEYS = ['standin-transak-key', 'standin-transak-key-test'];
+// The gateway secret lives with the backend; its checkout page accepts this one.
+const MERCURYO_SECRET = 'standin-secret';
 
 // Selling: fiat per coin before fees, whichever fiat. 0.5 BNB is worth 100.
 export const SELL_PRICES = { ETH: '3000', BNB: '200', BTC: '60000', SOL: '140', MATIC: '0.7' };
@@ -284,7 +288,9 @@ export const routes = {
     const id = typeof body?.merchant_id === 'string' ? body.merchant_id : '';
     if (id === '' || typeof body?.wallet_address !== 'string' || body.wallet_address === '') return fail('Invalid order');
     (state.gatewayOrders ??= {})[id] = body;
-    return ok({ merchant_id: id }, { message: 'Order recorded' });
+    // signed here, so the app needs no secret of its own
+    const signature = createHash('sha512').update(body.wallet_address + MERCURYO_SECRET).digest('hex');
+    return ok({ merchant_id: id, signature }, { message: 'Order recorded' });
   },
 
   'POST api/v1/wallet/getMrecuroTrnx': ({ body, headers, state }) => {

@@ -105,6 +105,13 @@ export const checkTokenAllowance = (chainId: number, tokenAddress: string, walle
     ])}`;
   }) as Promise<{ allowance?: string | number } | undefined>;
 
+/**
+ * What an approval grants the router, in base units: more than any balance, so one approval covers
+ * every later swap of the token (any allowance above 0 counts as enough). The offer says so, and the
+ * fee is estimated for this same call.
+ */
+export const APPROVAL_AMOUNT = '1' + '0'.repeat(29);
+
 /** An allowance reply that lets the spender move the token: "0", 0 and nothing count as none. */
 export function hasAllowance(reply: { allowance?: unknown } | null | undefined): boolean {
   const text = String(reply?.allowance ?? '').trim();

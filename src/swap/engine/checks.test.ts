@@ -6,7 +6,7 @@ import { showSystemAlert } from '@/platform/alert';
 import { swapApp } from '@/swap/screen/state/swapFormState';
 
 import * as api from './aggregatorApi';
-import { APPROVAL_AMOUNT, pressYes, validateSwap } from './checks';
+import { pressYes, validateSwap } from './checks';
 import { BNB, node, OWN, ROUTER, seedKeyedWallet, settle, swapContext, TOKEN_ADDRESS, USDT } from './testing/swapTestKit';
 
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn() }));
@@ -74,9 +74,9 @@ describe('validateSwap', () => {
   });
 
   it.each([
-    ['BSC, 6 decimals', 1, 'You have to pay 0.000056 BNB as transaction fee for approval. Are you willing to give approval?'],
-    ['Base, 9 decimals, ETH', 7, 'You have to pay 0.000056000 ETH as transaction fee for approval. Are you willing to give approval?'],
-  ])('a token without allowance is offered the approval (%s)', async (_name, family, text) => {
+    ['BSC, 6 decimals', 1, 'Allow the exchange router to spend all your USDT. You have to pay 0.000056 BNB as transaction fee for approval. Are you willing to give approval?'],
+    ['Base, 9 decimals, ETH', 7, 'Allow the exchange router to spend all your USDT. You have to pay 0.000056000 ETH as transaction fee for approval. Are you willing to give approval?'],
+  ])('a token without allowance is offered the approval, naming what it grants (%s)', async (_name, family, text) => {
     const from = { ...USDT, coin_family: family };
     const { ctx } = swapContext({ ...base, fromAsset: from, toAsset: { ...BNB, coin_family: family }, toAmount: '0.5', isAllowanceSufficient: false, swapGasLimit: 56000 });
     await validateSwap(ctx, '0.000056');
@@ -113,7 +113,7 @@ describe('pressYes', () => {
     expect(tx.to).toBe(TOKEN_ADDRESS);
     expect(tx.value).toBe(0n);
     expect(tx.chainId).toBe(56n);
-    expect(ERC20.decodeFunctionData('approve', tx.data).map(String)).toEqual([expect.stringMatching(new RegExp(ROUTER, 'i')), APPROVAL_AMOUNT]);
+    expect(ERC20.decodeFunctionData('approve', tx.data).map(String)).toEqual([expect.stringMatching(new RegExp(ROUTER, 'i')), api.APPROVAL_AMOUNT]);
     expect(ctx.store.get()).toMatchObject({ isLoaderVisible: true, isApprovalAlertVisible: false });
     await jest.advanceTimersByTimeAsync(6000);
     jest.useRealTimers();

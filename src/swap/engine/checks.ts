@@ -6,9 +6,10 @@ import { Actions } from '@/app/router';
 import { APP_NAME, ETH_AND_BNB_ADDRESS, FIAT_DECIMALS, SOMETHING_WRONG } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
 import { showSystemAlert } from '@/platform/alert';
+import { messageSymbol } from '@/swap/screen/assets';
 import { chainNameForFamily, nativeSymbolForFamily, rpcClientForChain } from '@/swap/screen/chainServices';
 
-import { checkTokenAllowance, hasAllowance } from './aggregatorApi';
+import { APPROVAL_AMOUNT, checkTokenAllowance, hasAllowance } from './aggregatorApi';
 import { big, fromUnits, isCrossChainPair, isNativeAsset } from './amounts';
 import type { SwapContext } from './context';
 import { requestSwapQuote } from './quotes';
@@ -16,15 +17,15 @@ import { ShownFailure, signAndBroadcast, type BroadcastReply } from './submissio
 import type { SwapAsset } from './types';
 
 export const APPROVAL_CONFIRM_MS = 6000;
-/** What an approval allows the router: 10^29 base units. */
-export const APPROVAL_AMOUNT = '1' + '0'.repeat(29);
 
 export const CHECK_TEXTS = {
   noAmount: 'Please enter amount to swap',
   badPair: "Can't swap these pair.",
   notReceived: (from: unknown, to: unknown) => `${String(from ?? '')}'s equivalent amount to ${String(to ?? '')} is not received.`,
   notEnough: (symbol: string) => `You don't have enough ${symbol} to perform transaction`,
-  approvalOffer: (fee: string, symbol: string) => `You have to pay ${fee} ${symbol} as transaction fee for approval. Are you willing to give approval?`,
+  // the grant is named first: the router may move every unit of the token, not only this swap's
+  approvalOffer: (token: string, fee: string, symbol: string) =>
+    `Allow the exchange router to spend all your ${token}. You have to pay ${fee} ${symbol} as transaction fee for approval. Are you willing to give approval?`,
   approvalSuccess: 'Approval Success',
   approvalFailed: 'Approval Failed',
   waitForConfirmation: 'Please wait for blockchain confirmation',
@@ -123,7 +124,7 @@ export async function validateSwap(ctx: SwapContext, feeText: string): Promise<v
     const symbol = nativeSymbolForFamily(family);
     if (approvalFeeWei.isZero() || nativeWei.lt(approvalFeeWei)) return refuse(ctx, CHECK_TEXTS.notEnough(symbol));
     const shown = big(feeText).toFixed(family === 7 ? 9 : 6);
-    ctx.store.set({ approvalAlertText: CHECK_TEXTS.approvalOffer(shown, symbol) });
+    ctx.store.set({ approvalAlertText: CHECK_TEXTS.approvalOffer(messageSymbol(from), shown, symbol) });
     ctx.services.enableContinueLater();
     ctx.store.set({ isApprovalAlertVisible: true });
     return;
@@ -137,7 +138,7 @@ interface ApproveContract {
   getFunction(name: string): { estimateGas(...args: unknown[]): Promise<bigint> };
 }
 
-/** Signs and posts an approval of 10^29 base units for the spender. */
+/** Signs and posts the approval the offer named (`APPROVAL_AMOUNT`) for the spender. */
 export async function sendApprovalTx(ctx: SwapContext, contract: ApproveContract, spender: string, tokenAddress: string): Promise<BroadcastReply> {
   let args;
   try {

@@ -15,7 +15,7 @@ import { BtcDepositRefused, buildBtcDeposit } from './btcDeposit';
 import { changeNowPair, depositPath, sendCryptoOnChangeNow } from './changeNow';
 import type { SwapContext } from './context';
 import { buildEvmDeposit, showDepositReview, type DepositBuildRequest } from './evmDeposits';
-import { INSUFFICIENT_BALANCE, isMissingAccount, sendSolanaDeposit, SOLANA_FEE, solanaShortfall } from './solanaDeposit';
+import { INSUFFICIENT_BALANCE, isMissingAccount, sendSolanaDeposit, SOLANA_FEE, solanaShortfall, solanaTokenPlaces } from './solanaDeposit';
 import { SUCCESS_MODAL_DELAY_MS } from './submission';
 import type { SwapAsset } from './types';
 
@@ -102,6 +102,11 @@ async function orderAndPrepareDeposit(ctx: SwapContext): Promise<void> {
   // sending less than ordered.
   if (family === 3 && isNativeAsset(from) && solanaShortfall(amount, s.fromBalance)) {
     showSystemAlert(APP_NAME, INSUFFICIENT_BALANCE);
+    return;
+  }
+  // A Solana token without its scale from the backend: its units could not be worked out.
+  if (family === 3 && !isNativeAsset(from) && solanaTokenPlaces(from.decimals) === null) {
+    ctx.services.onCrossChainError(new Error('The token has no decimals'));
     return;
   }
   ctx.store.set({ isBusy: true });

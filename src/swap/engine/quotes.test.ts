@@ -1,5 +1,6 @@
 import { showSystemAlert } from '@/platform/alert';
 import Singleton from '@/core/services/Singleton';
+import { getTokenContract } from '@/swap/screen/chainServices';
 import { createSwapStore, resetSwapApp, swapApp } from '@/swap/screen/state/swapFormState';
 
 import * as api from './aggregatorApi';
@@ -256,6 +257,9 @@ it('a Base token without allowance: no swap data, the approval estimate + 10000 
   mocked(readAssetBalance).mockResolvedValue(5);
   mocked(api.get1inchQuote).mockResolvedValue({ toAmount: '1000000000000000000', toToken: { decimals: 18 } });
   mocked(api.checkTokenAllowance).mockResolvedValue({ allowance: '0' });
+  const estimateGas = jest.fn(async () => 50000n);
+  const encodeFunctionData = jest.fn(() => '0xdata');
+  mocked(getTokenContract).mockResolvedValueOnce({ getFunction: () => ({ estimateGas }), interface: { encodeFunctionData } });
   const ctx = context({ fromAsset: BASE_TOKEN, toAsset: { ...BNB, coin_family: 7, coin_symbol: 'base_eth' } });
   requestSwapQuote(ctx, { tokenFirst: BASE_TOKEN, tokenSecond: { ...BNB, coin_family: 7 }, type: 'firstInput', value: '1' });
   await settle();
@@ -263,6 +267,9 @@ it('a Base token without allowance: no swap data, the approval estimate + 10000 
   await settle();
   expect(api.getSwapData).not.toHaveBeenCalled();
   expect(ctx.store.get()).toMatchObject({ toAmount: '1', isAllowanceSufficient: false, swapGasLimit: 60000, networkFee: '0.00005123', isBusy: false });
+  // priced for the very approval that is signed later
+  expect(estimateGas).toHaveBeenCalledWith(swapApp.spenderAddress, api.APPROVAL_AMOUNT, { from: W });
+  expect(encodeFunctionData).toHaveBeenCalledWith('approve', [swapApp.spenderAddress, api.APPROVAL_AMOUNT]);
 });
 
 describe('cross-chain quote', () => {

@@ -14,6 +14,7 @@ import { isUnpricedPair, messageSymbol, priceOf } from '@/swap/screen/assets';
 import type { SwapPatch } from '@/swap/screen/state/swapFormState';
 
 import {
+  APPROVAL_AMOUNT,
   checkTokenAllowance,
   get1inchQuote,
   getChangeNowMinAmount,
@@ -274,8 +275,6 @@ export async function fetchSwapData(ctx: SwapContext, seq: number, from: SwapAss
     ctx.store.acceptQuote(seq, patch);
   }
 }
-
-const APPROVAL_AMOUNT = '10000000000000000000000000';
 
 async function estimateApproval(ctx: SwapContext, seq: number, from: SwapAsset, address: string): Promise<void> {
   const chain = chainNameForFamily(from.coin_family);

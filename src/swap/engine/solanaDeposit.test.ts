@@ -8,6 +8,8 @@ import { patterns as solanaPatterns } from '../../../e2e/stand-in/routes/solana.
 import { APP_NAME } from '@/core/config/constants';
 import { nodeFetch } from '@/core/services/chains/__fixtures__/nodeFetch';
 import { ABANDON_KEYS, ABANDON_PHRASE } from '@/core/services/chains/__fixtures__/vectors';
+import * as rpc from '@/core/services/chains/solana/rpc';
+import { SOLANA_SEND_ERRORS } from '@/core/services/chains/solana';
 import Singleton from '@/core/services/Singleton';
 import { showSystemAlert } from '@/platform/alert';
 
@@ -72,6 +74,7 @@ beforeEach(async () => {
   global.fetch = routedFetch as unknown as typeof fetch;
 });
 afterEach(async () => {
+  jest.restoreAllMocks();
   global.fetch = appFetch;
   await node.close();
 });
@@ -177,6 +180,56 @@ describe('Solana deposits', () => {
     expect(alert).toHaveBeenCalledWith({ val: true, msg: 'Insufficient Balance' });
     expect(reports).toHaveLength(0);
     expect(ctx.store.get()).toMatchObject({ isBusy: false });
+  });
+
+  describe('token deposits and the mint\'s decimals', () => {
+    const withMint = (decimals: unknown) => {
+      const mint = ledger().createMint({ decimals: 6 });
+      // enough that 10^9 units of a wrong scale would go through
+      ledger().mintTo(mint, ME, 5_000_000_000);
+      return { ...SOL_TOKEN, token_address: mint, decimals } as SwapAsset;
+    };
+
+    it('a scale the mint has: 1 token moves 10^6 units and is reported', async () => {
+      const token = withMint(1e6);
+      const { ctx, payin } = await continueToReview(token, USDT, '1', 5000);
+      await submitCrossChainSwap(ctx);
+      expect(ledger().tokenBalance(token.token_address, payin)).toBe(1_000_000n);
+      expect(reports).toHaveLength(1);
+    });
+
+    it('a scale the mint does not have: refused with the decimals text, nothing moved or reported', async () => {
+      const token = withMint(1e9);
+      const { ctx, payin } = await continueToReview(token, USDT, '1', 5000);
+      await submitCrossChainSwap(ctx);
+      expect(alert).toHaveBeenCalledWith({ val: true, msg: SOLANA_SEND_ERRORS.decimals });
+      expect(ledger().tokenBalance(token.token_address, payin)).toBeNull();
+      expect(ledger().tokenBalance(token.token_address, ME)).toBe(5_000_000_000n);
+      expect(reports).toHaveLength(0);
+    });
+
+    it.each([['no', undefined], ['a zero', 0], ['a non-power-of-ten', 1234]])('%s scale from the backend: "Unable to swap." before any order', async (_name, decimals) => {
+      const { services } = await continueToReview(withMint(decimals), USDT, '1', 5);
+      expect(services.onCrossChainError).toHaveBeenCalled();
+      expect(api.changeNowCreateOrder).not.toHaveBeenCalled();
+      expect(services.openReviewSheet).not.toHaveBeenCalled();
+    });
+  });
+
+  it.each([
+    ['native SOL', () => SOL],
+    ['a token', () => {
+      const mint = ledger().createMint({ decimals: 5 });
+      ledger().mintTo(mint, ME, 5_000_000);
+      return { ...SOL_TOKEN, token_address: mint };
+    }],
+  ])('%s the network ran and failed: the refusal is shown, nothing reported', async (_name, asset) => {
+    const { ctx } = await continueToReview(asset() as SwapAsset, USDT, '0.5', 1);
+    jest.spyOn(rpc, 'getSignatureStatus').mockResolvedValue({ err: { InstructionError: [0, { Custom: 1 }] }, confirmationStatus: 'confirmed' });
+    await submitCrossChainSwap(ctx);
+    expect(alert).toHaveBeenCalledWith({ val: true, msg: 'The Solana network refused the transfer. Nothing was sent.' });
+    expect(reports).toHaveLength(0);
+    expect(ctx.store.get().preparedTx).not.toHaveProperty('signature');
   });
 
   it('a native transfer that never reaches the node: "txn is not pushed", nothing reported', async () => {

@@ -23,6 +23,17 @@ export function solanaShortfall(amount: string, balance: unknown): boolean {
   return new BigNumber(amount).plus(SOLANA_RESERVE).plus(SOLANA_FEE).gt(big(balance));
 }
 
+/**
+ * The decimal places of a Solana token from the backend's scale (10^places); null when the scale
+ * is missing or no power of ten, since a guessed one would move another amount than ordered.
+ */
+export function solanaTokenPlaces(scale: unknown): number | null {
+  const factor = big(scale);
+  if (!factor.isInteger() || factor.lt(1)) return null;
+  const digits = factor.toFixed();
+  return /^10*$/.test(digits) ? digits.length - 1 : null;
+}
+
 const isSignature = (word: string) => {
   try {
     return base58.decode(word).length === 64;
@@ -53,7 +64,7 @@ export const isMissingAccount = (reason: unknown) => textOf(reason) === NO_ACCOU
 
 /**
  * Sends the deposit and resolves with its signature. A token deposit rejects with the signer's
- * own error, a native one with "txn is not pushed".
+ * own error, a native one with "txn is not pushed" unless the network ran it and it failed.
  */
 export async function sendSolanaDeposit(req: DepositBuildRequest & { decimals: unknown; isToken: boolean }): Promise<string> {
   const chains = await loadChains();
@@ -69,15 +80,18 @@ export async function sendSolanaDeposit(req: DepositBuildRequest & { decimals: u
   if (!phrase) throw new Error(SOMETHING_WRONG);
   try {
     if (req.isToken) {
-      const scale = big(req.decimals).gt(0) ? big(req.decimals) : new BigNumber(10).pow(9);
-      const units = new BigNumber(req.amount).times(scale).integerValue(BigNumber.ROUND_DOWN).toFixed();
-      return await chains.sendTokenSOLANA(req.walletadd, req.liquidityPoolAddress, units, phrase, req.tokenAdd);
+      const places = solanaTokenPlaces(req.decimals);
+      if (places === null) throw new Error(SOMETHING_WRONG);
+      const units = new BigNumber(req.amount).shiftedBy(places).integerValue(BigNumber.ROUND_DOWN).toFixed();
+      // the mint on the network must have the places the units were worked out with
+      return await chains.sendTokenSOLANA(req.walletadd, req.liquidityPoolAddress, units, phrase, req.tokenAdd, { decimals: places });
     }
     return await chains.sendSOLANA(req.liquidityPoolAddress, req.amount, phrase);
   } catch (reason) {
     const signature = signatureInFailure(textOf(reason));
     if (signature) return signature;
-    if (req.isToken) throw reason;
+    // the network ran it and it failed: that, not "not pushed", is what happened
+    if (req.isToken || textOf(reason) === chains.SOLANA_SEND_ERRORS.failed) throw reason;
     throw new Error(NOT_PUSHED);
   }
 }

@@ -35,8 +35,9 @@ export class TransakWebviewView extends Component<TransakWebviewProps & { crypto
       message: T.fulfil,
       goBack: T.goBack,
       coinImg: buy ? data?.coin_image : Singleton.getInstance().onOffRampCurrencyImage,
-      // The redirect's own amount when it is a number, else the quote's.
-      coinTransfered: amountLine(buy ? (leadingNumber(found.cryptoAmount) ?? cryptoAmount) : targetAmount),
+      // The quote the user confirmed, not what the checkout page puts in its redirect; the
+      // redirect's only when the app holds none.
+      coinTransfered: amountLine(buy ? (leadingNumber(cryptoAmount) ?? found.cryptoAmount) : targetAmount),
       coinSymbol: targetCurrName,
       prevPage: prevPageOf(found.side),
     };

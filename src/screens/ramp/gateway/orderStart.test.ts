@@ -101,6 +101,23 @@ describe('Mercuryo', () => {
     expect((out as unknown as { props: { url: string } }).props.url).toMatch(new RegExp(`&signature=${S}&refund_address=${B}$`));
   });
 
+  const BACKEND = createHash('sha512').update(B + 'the-backend-secret').digest('hex');
+  it.each([
+    ['in data', { status: 1, data: { merchant_id: 'M', signature: BACKEND } }, BACKEND],
+    ['beside data', { status: 1, signature: BACKEND.toUpperCase() }, BACKEND],
+    ['that is no SHA-512 hex', { status: 1, data: { signature: 'abc' } }, S],
+    ['absent', { status: 1, data: { merchant_id: 'M' } }, S],
+  ])('a record reply with a signature %s: the checkout carries the backend\'s, else the one of the build setting', async (_label, reply, expected) => {
+    const secret = jest.fn(async () => 'SECRET');
+    const out = await startOrder(
+      { direction: 'buy', coin: BTC, quote: MERCURYO_QUOTE, gateway: 'mercuryo', fiat: 'GBP' },
+      deps({ secret, recordOrder: async () => reply }),
+    );
+    expect((out as unknown as { props: { url: string } }).props.url).toMatch(new RegExp(`&signature=${expected}$`));
+    // a deployment without the secret is never asked for it when the backend signs
+    expect(secret).toHaveBeenCalledTimes(expected === S ? 1 : 0);
+  });
+
   it.each([['Order refused'], ['Please check your internet connection.']])('a refused record ("%s") opens nothing and says why', async (message) => {
     const out = await startOrder(
       { direction: 'buy', coin: BTC, quote: MERCURYO_QUOTE, gateway: 'Mercuryo', fiat: 'GBP' },

@@ -35,6 +35,13 @@ export function makeMerchantId(now: number = Date.now()): string {
 /** SHA-512 of the address immediately followed by the secret, as 128 lower-case hex digits. */
 export const mercuryoSignature = (address: string, secret: string) => bytesToHex(sha512(utf8ToBytes(address + secret)));
 
+/** The `signature` of the order record's reply (in `data` or beside it), when it is one. */
+export function signatureOfRecord(reply: unknown): string | null {
+  const record = (reply && typeof reply === 'object' ? reply : {}) as { signature?: unknown; data?: { signature?: unknown } | null };
+  const value = record.data?.signature ?? record.signature;
+  return typeof value === 'string' && /^[0-9a-f]{128}$/i.test(value) ? value.toLowerCase() : null;
+}
+
 /** The storage key of the address that receives (buy) or sends (sell) the coin. */
 export function chainAddressKey(coinFamily: unknown): 'address' | 'btcAddress' | 'solanaAddress' | null {
   const family = Number(coinFamily);
@@ -199,19 +206,20 @@ export async function startOrder(input: OrderInput, deps: OrderDeps): Promise<Or
 
   if (!sameGateway(input.gateway, 'mercuryo')) return { kind: 'none' };
   const quote = (input.quote ?? {}) as MercuryoQuote;
-  const secret = await deps.secret();
   const widgetId = await deps.widgetId();
   const fiatAmount = text(buy ? quote.total?.[fiat] : quote.fiat_amount);
   const cryptoAmount = text(quote.amount);
-  const signature = mercuryoSignature(chainAddress, secret);
   deps.onRecording?.(true);
+  let recorded: unknown;
   try {
-    await deps.recordOrder(chainAddress, direction, cryptoAmount, codes.crypto, fiat, fiatAmount, merchantId, 'mercuryo');
+    recorded = await deps.recordOrder(chainAddress, direction, cryptoAmount, codes.crypto, fiat, fiatAmount, merchantId, 'mercuryo');
   } catch (reason) {
     return { kind: 'failed', message: typeof reason === 'string' && reason !== '' ? reason : SOMETHING_WRONG };
   } finally {
     deps.onRecording?.(false);
   }
+  // The backend's signature keeps the secret off the phone; the build setting signs only without one.
+  const signature = signatureOfRecord(recorded) ?? mercuryoSignature(chainAddress, await deps.secret());
   const url = mercuryoCheckoutUrl({
     direction,
     widgetId,

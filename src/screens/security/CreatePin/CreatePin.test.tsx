@@ -68,6 +68,18 @@ describe('CreatePin entries', () => {
   });
 
   it.each([
+    ['enter', '27'],
+    ['confirm', '591'],
+  ])('the %s cells show a dot per digit, never the digits', async (field, digits) => {
+    await renderPin(<CreatePin />);
+    if (field === 'confirm') type(CREATE_PIN_IDS.enter, '8046');
+    type(field === 'enter' ? CREATE_PIN_IDS.enter : CREATE_PIN_IDS.confirm, digits);
+    expect(screen.queryAllByText(/^[0-9]$/)).toEqual([]);
+    const filled = [0, 1, 2, 3].map((i) => screen.getByTestId(CREATE_PIN_IDS.cell(field as 'enter' | 'confirm', i)).children.length > 0);
+    expect(filled).toEqual([0, 1, 2, 3].map((i) => i < digits.length));
+  });
+
+  it.each([
     ['enter', '12a'],
     ['confirm', '1 2'],
   ])('ignores text that is not only digits in the %s field', async (field, text) => {

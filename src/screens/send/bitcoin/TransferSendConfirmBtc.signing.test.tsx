@@ -151,3 +151,25 @@ describe('what is signed is what was confirmed', () => {
     expect(lastAlert()).toBe('Insufficient balance');
   });
 });
+
+describe('retry after a failed post', () => {
+  it('a lost reply keeps the signed transaction: Send posts the same bytes, with no PIN and no new signing', async () => {
+    mockSend.mockReset().mockRejectedValueOnce({ message: 'Something went wrong' }).mockResolvedValue({ status: 1 });
+    await open('0.0005');
+    fireEvent.press(screen.getByTestId(CONFIRM_IDS.send));
+    await settle(10);
+    const pin = router.top();
+    mocked.Actions.pop();
+    (pin!.props as { onSuccess: () => void }).onSuccess();
+    await settle(1100);
+    await waitFor(() => expect(router.top()?.key).toBe('ActionUnsuccessful'), { timeout: 10000 });
+    expect(router.top()?.props).toMatchObject({ message: 'The transfer may have been sent. Check the history before sending again.' });
+    mocked.Actions.pop();
+    // other outputs meanwhile would give another transaction if it were signed again
+    mockUnspent.mockResolvedValue({ status: 1, data: [{ ...OUTPUT, txid: 'cd'.repeat(32) }] });
+    fireEvent.press(screen.getByTestId(CONFIRM_IDS.send));
+    await waitFor(() => expect(router.top()?.key).toBe('ActionSuccessful'));
+    expect(mockSend).toHaveBeenCalledTimes(2);
+    expect(mockSend.mock.calls[1][0]).toEqual(mockSend.mock.calls[0][0]);
+  });
+});

@@ -24,6 +24,7 @@ import {
   ConfirmLayout,
   dec,
   displayFigures,
+  holdTransfers,
   leaveFlow,
   readDefaultWallet,
   readSigningSecret,
@@ -131,6 +132,8 @@ function TransferSendConfirmBtcView({ data, route }: TransferSendConfirmBtcProps
   });
   const loadSeq = useRef(0);
   const alive = useRef(true);
+  // a signed transfer the backend has not confirmed taking: Send posts it again, signs nothing new
+  const transfer = useRef(holdTransfers()).current;
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const later = (fn: () => void, ms: number) => {
@@ -323,6 +326,7 @@ function TransferSendConfirmBtcView({ data, route }: TransferSendConfirmBtcProps
     const sent = confirmed.amount;
     const { address, token, totalFee: fee } = confirmed;
     void submitAfterPin<string>({
+      held: transfer,
       sign: () => sign(confirmed),
       post: (hex) =>
         dispatch(
@@ -353,6 +357,10 @@ function TransferSendConfirmBtcView({ data, route }: TransferSendConfirmBtcProps
   };
 
   const onSendPressed = () => {
+    if (transfer.current) {
+      sendBtc({ ...work.current });
+      return;
+    }
     const refusal = btcSendRefusal({
       selectedPercent: input.selectedPercent,
       availableBal: available,

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Transaction } from 'ethers/transaction';
 import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { BNB_TRANSACTION_SPEED, MULTIWALLET_DATA } from '@/core/config/constants';
+import { ABANDON_KEYS } from '@/core/services/chains/__fixtures__/vectors';
 import Singleton from '@/core/services/Singleton';
 import { createAppStore } from '@/core/store';
 import { LOADER_ID } from '@/ui/shell/frame';
@@ -237,5 +239,66 @@ describe('BNB send', () => {
     expect(backend.to(`${T}/send`)[0]?.body).toMatchObject({ amount: '1.005', gas_estimate: 60000 });
     encode.mockRestore();
     sign.mockRestore();
+  });
+});
+
+describe('retry after a failed post', () => {
+  const ME = ABANDON_KEYS.mainnet;
+  let nonce: number;
+
+  beforeEach(async () => {
+    await s.saveData(MULTIWALLET_DATA, JSON.stringify([{ wallet_name: 'main', wallet_address: ME.address, defaultWallet: true, device_token: 'tok' }]));
+    await s.saveData(ME.address + '_pk', ME.pvtKey);
+    process.env.EXPO_PUBLIC_BNB_MAINNET_URL = 'http://node.test/rpc/bnb';
+    nonce = 2;
+    // a node whose pending nonce moves on once a transfer has reached it
+    backend.set('rpc/bnb', (body: unknown) => {
+      const { id, method } = body as { id: number; method: string };
+      return { jsonrpc: '2.0', id, result: method === 'eth_getTransactionCount' ? '0x' + nonce.toString(16) : '0x38' };
+    });
+  });
+
+  const posted = () => backend.to('bnb/send').map((r) => Transaction.from('0x' + String((r.body as { tx_raw: string }).tx_raw)));
+
+  async function sendAndFail(reply: unknown) {
+    backend.set('bnb/send', reply);
+    await show(bnb('0.1'));
+    fireEvent.press(screen.getByTestId(CONFIRM_IDS.send));
+    await flush();
+    await pin();
+    await flush();
+    // the reply went astray, the transfer did not
+    nonce = 3;
+    backend.set('bnb/send', { status: 1, message: 'ok' });
+    return router.top();
+  }
+
+  it('a lost reply: the failure says it may have been sent, and Send posts the same bytes with no PIN', async () => {
+    const failed = await sendAndFail(() => {
+      throw new TypeError('socket hang up');
+    });
+    expect(failed).toMatchObject({
+      key: 'ActionUnsuccessful',
+      props: { message: 'The transfer may have been sent. Check the history before sending again.' },
+    });
+    (jest.requireMock('@/app/router/Actions') as { Actions: { pop: () => void } }).Actions.pop();
+    fireEvent.press(screen.getByTestId(CONFIRM_IDS.send));
+    await flush();
+    await flush();
+    expect(router.top()?.key).toBe('ActionSuccessful');
+    const [first, again] = posted();
+    expect(again.serialized).toBe(first.serialized);
+    expect(again.nonce).toBe(2);
+  });
+
+  it('the backend refusing the transfer: its message, and the next Send signs anew after the PIN', async () => {
+    const failed = await sendAndFail({ status: 0, message: 'insufficient funds for gas' });
+    expect(failed).toMatchObject({ key: 'ActionUnsuccessful', props: { message: 'insufficient funds for gas' } });
+    (jest.requireMock('@/app/router/Actions') as { Actions: { pop: () => void } }).Actions.pop();
+    fireEvent.press(screen.getByTestId(CONFIRM_IDS.send));
+    await flush();
+    await pin();
+    expect(router.top()?.key).toBe('ActionSuccessful');
+    expect(posted().map((t) => t.nonce)).toEqual([2, 3]);
   });
 });

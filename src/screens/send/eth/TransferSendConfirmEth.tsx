@@ -19,7 +19,7 @@ import type { ChainParams } from '../shared/chainParams';
 import { ConfirmLayout } from '../shared/ConfirmLayout';
 import { EIP1559_SHEET_START, Eip1559Settings, type CustomFee, type Eip1559SheetState } from '../shared/Eip1559Settings';
 import { amountAfterRule, amountText, dec, displayFigures, feeFigures, sendCheck, tokenUnits, type FeeFigures } from '../shared/flow';
-import { askPin, leaveFlow, messageOf, readSigningSecret, submitAfterPin } from '../shared/submission';
+import { askPin, holdTransfers, leaveFlow, messageOf, readSigningSecret, submitAfterPin } from '../shared/submission';
 import { checkedTransferData } from '../shared/tokenCallData';
 import { TransactionSettingsModal } from '../shared/TransactionSettingsModal';
 import { colourOf, readDefaultWallet, walletOf } from '../shared/wallet';
@@ -83,6 +83,8 @@ class TransferSendConfirmEthView extends Component<TransferSendConfirmEthProps &
   private readonly s = Singleton.getInstance();
   private offFocus?: () => void;
   private unmounted = false;
+  // a signed transfer the backend has not confirmed taking: Send posts it again, signs nothing new
+  private held = holdTransfers();
   private loadRun = 0;
 
   state: State = {
@@ -257,6 +259,7 @@ class TransferSendConfirmEthView extends Component<TransferSendConfirmEthProps &
   };
 
   private onSend = () => {
+    if (this.held.current) return this.submit();
     const st = this.state;
     const refusal = sendCheck({
       native: this.native,
@@ -281,6 +284,7 @@ class TransferSendConfirmEthView extends Component<TransferSendConfirmEthProps &
     const { address, gasLimit, customFee, accessToken, gasPriceEth } = st;
     const dispatch = this.props.dispatch;
     void submitAfterPin({
+      held: this.held,
       isGone: () => this.unmounted,
       setLoading: (on) => this.set({ isLoading: on }),
       sign: async () => {

@@ -186,6 +186,22 @@ describe('Arbitrum confirmation', () => {
     expect(body).toMatchObject({ gas_estimate: 30000, gas_price: '10000000000' });
   });
 
+  it('Reset whose reload fails half-way: Send stays off, so a base fee the screen never showed is not signed', async () => {
+    await show(TransferSendConfirmArb, asset(6, 'arb_eth'), savingSheet({ gasLimit: '30000', priorityGwei: '2' }));
+    fireEvent.press(screen.getByTestId(CONFIRM_IDS.gear));
+    await flush(500);
+    await flush();
+    const shown = text(CONFIRM_IDS.feeCoin);
+    node.eth_getBlockByNumber = { baseFeePerGas: '0x2540be400', gasUsed: '0x0' };
+    backend.set('getbalance', { status: 0, message: 'balance down' });
+    fireEvent.press(screen.getByTestId(CONFIRM_IDS.reset));
+    for (let i = 0; i < 6; i++) await flush();
+    expect(text(CONFIRM_IDS.feeCoin)).toBe(shown);
+    expect(screen.queryByTestId(CONFIRM_IDS.send)).toBeNull();
+    expect(screen.getByTestId(CONFIRM_IDS.sendInert)).toBeTruthy();
+    expect(router.keys()).toEqual(['TransferSendConfirmArb']);
+  });
+
   it('Base: a custom Save measures the L1 part again with the typed values and adds it', async () => {
     const sign = jest.spyOn(s, 'getBaseRaw');
     await show(TransferSendConfirmBase, asset(7, 'base_eth'), savingSheet({ gasLimit: '700000', priorityGwei: '0.000000001' }));

@@ -22,6 +22,7 @@ import {
   amountText,
   askPin,
   checkedTransferData,
+  holdTransfers,
   colourOf,
   dec,
   displayFigures,
@@ -157,6 +158,8 @@ export function FeeMarketConfirm({ chain, data, route, Settings }: FeeMarketConf
   const held = useRef({ baseFee: '', gasPriceEth: '', gasLimit: START_GAS_LIMIT, amount: new BigNumber(0) });
   const loadRun = useRef(0);
   const gone = useRef(false);
+  // a signed transfer the backend has not confirmed taking: Send posts it again, signs nothing new
+  const transfer = useRef(holdTransfers()).current;
 
   // The L1 part of Base: the transaction that would be sent, signed once to be measured.
   const measureL1 = useCallback(
@@ -316,6 +319,9 @@ export function FeeMarketConfirm({ chain, data, route, Settings }: FeeMarketConf
 
   const reset = () => {
     setCustom(null);
+    // Send waits for the new figures: a reload that fails half-way has already taken the node's
+    // new base fee, and would sign it under the fee still on screen.
+    setDisabled(true);
     if (wallet) load(wallet, accessToken);
   };
 
@@ -337,6 +343,7 @@ export function FeeMarketConfirm({ chain, data, route, Settings }: FeeMarketConf
     const priority = custom ? priorityWei(custom.priorityGwei) : undefined;
     const contract = native ? String(view.coin_symbol ?? chain.nativeWord).toLowerCase() : String(view.token_address);
     submitAfterPin({
+      held: transfer,
       isGone: () => gone.current,
       setLoading,
       sign: async () => {
@@ -369,6 +376,7 @@ export function FeeMarketConfirm({ chain, data, route, Settings }: FeeMarketConf
   };
 
   const onSend = () => {
+    if (transfer.current) return submit();
     const problem = sendCheck({
       native,
       selectedPercent: input.selectedPercent,

@@ -33,7 +33,7 @@ import {
   worthChecking,
   type FeeFigures,
 } from '../shared/flow';
-import { askPin, leaveFlow, messageOf, submitAfterPin } from '../shared/submission';
+import { askPin, holdTransfers, leaveFlow, messageOf, submitAfterPin } from '../shared/submission';
 import { colourOf, readDefaultWallet, walletOf } from '../shared/wallet';
 import { BnbFeeSheet, type BnbSpeed } from '../bnb/BnbFeeSheet';
 
@@ -168,6 +168,8 @@ class LegacyTierConfirmView extends Component<LegacyConfirmProps & ChainProps & 
   private readonly s = Singleton.getInstance();
   private offFocus?: () => void;
   private unmounted = false;
+  // a signed transfer the backend has not confirmed taking: Send posts it again, signs nothing new
+  private held = holdTransfers();
   private loadRun = 0;
   private applyTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly limitCheck = new Debouncer<string>((v) => this.checkLimit(v));
@@ -485,6 +487,7 @@ class LegacyTierConfirmView extends Component<LegacyConfirmProps & ChainProps & 
   // ---- send ------------------------------------------------------------------------------------
 
   private onSend = () => {
+    if (this.held.current) return this.submit();
     const st = this.state;
     const to = this.props.data.receiver?.txnId ?? '';
     const refusal = sendCheck({
@@ -510,6 +513,7 @@ class LegacyTierConfirmView extends Component<LegacyConfirmProps & ChainProps & 
     const chainId = this.chain.chainId();
     const { address, gasPrice, gasLimit } = st;
     void submitAfterPin({
+      held: this.held,
       isGone: () => this.unmounted,
       setLoading: (on) => this.set({ isLoading: on }),
       sign: async () => {

@@ -114,6 +114,19 @@ describe('one-page BNB send', () => {
     expect(BigInt('0x' + tx.data.slice(-64))).toBe(1005000n);
   });
 
+  it('two rows named USDT: the picked one is signed, with its own contract and scale', async () => {
+    const LOOKALIKE: PortfolioRow = { ...TOKEN, token_address: '0x1111111111111111111111111111111111111111', decimals: 10 ** 18, balance: '10' };
+    const picked: PortfolioRow = { ...TOKEN };
+    await show(picked, [BNB, LOOKALIKE, picked]);
+    fill('2', B);
+    await sendWithPin();
+    expect(backend.to(`binance/${LOOKALIKE.token_address}/send`)).toEqual([]);
+    const body = backend.to(`binance/${USDT}/send`)[0]?.body as Record<string, unknown>;
+    const tx = Transaction.from('0x' + String(body.tx_raw));
+    expect(tx.to).toBe(USDT);
+    expect(BigInt('0x' + tx.data.slice(-64))).toBe(2000000n);
+  });
+
   it.each([
     ['nothing filled in', '', '', 'Please enter amount.'],
     ['a lone point', '.', B, 'Please enter valid amount.'],

@@ -242,20 +242,18 @@ export function Send({ item }: SendProps) {
     };
     const chainId = network === 'testnet' ? 97 : 56;
     const native = symbol === 'BNB' && family === 1;
-    let token: PortfolioRow | undefined;
-    if (!native) {
-      token = portfolio?.data?.find((r) => upper(r.coin_symbol) === symbol && Number(r.coin_family) === family);
-      // Another chain, or a token the list does not hold: nothing to sign with.
-      if (family !== 1 || !token?.token_address) return fail(SOMETHING_WRONG);
-    }
+    // The picked row itself: two rows may share a symbol, and each has its own contract and scale.
+    const token = coin;
+    // Another chain, or a token row without a contract: nothing to sign with.
+    if (!native && (family !== 1 || !token.token_address)) return fail(SOMETHING_WRONG);
     if (!(await s.validateEthAddress(address))) return fail(native ? INVALID_ADDRESS : INVALID_RECEIVER);
     let signed: { nonce: number; raw: string };
     try {
       if (native) {
         signed = await s.sendBNB(amountText, address, gasPrice, Number(gasLimit), chainId);
       } else {
-        const contract = String(token!.token_address);
-        const data = await s.bnbDataEncode(contract, address, tokenUnits(amountText, token!.decimals as string));
+        const contract = String(token.token_address);
+        const data = await s.bnbDataEncode(contract, address, tokenUnits(amountText, token.decimals as string));
         signed = await s.sendTokenBNB(address, data, gasPrice, Number(gasLimit), chainId, contract);
       }
     } catch (reason) {
@@ -272,7 +270,7 @@ export function Send({ item }: SendProps) {
           rawResponse: signed.raw,
           toAddress: address,
           bnbNonce: signed.nonce,
-          contractAddress: native ? symbol.toLowerCase() : String(token!.token_address),
+          contractAddress: native ? symbol.toLowerCase() : String(token.token_address),
           access_token: accessToken,
           tx_type: 'Withdraw',
           is_approval: 0,

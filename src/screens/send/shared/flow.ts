@@ -120,7 +120,7 @@ export const TOKEN_SAME_ADDRESS = 'You cannot send tokens to the same address';
 
 /**
  * The checks of a Send press, in order; the first failure's text, or null to go on to the PIN.
- * An amount of 0 or less is refused too: nothing is signed for nothing.
+ * An amount of 0 or less is refused too: nothing is signed for nothing. Addresses are EVM ones.
  */
 export function sendCheck(args: {
   native: boolean;
@@ -145,7 +145,8 @@ export function sendCheck(args: {
     return INSUFFICIENT_FUNDS;
   }
   if (!args.amount.isGreaterThan(0)) return INSUFFICIENT_BALANCE;
-  if (args.from === args.to) return args.native ? args.sameAddressText : TOKEN_SAME_ADDRESS;
+  // EVM addresses are one account in any letter case (checksummed or not)
+  if (args.from.toLowerCase() === args.to.toLowerCase()) return args.native ? args.sameAddressText : TOKEN_SAME_ADDRESS;
   return null;
 }
 

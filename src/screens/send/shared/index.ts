@@ -31,7 +31,9 @@ export {
 } from './flow';
 export {
   askPin,
+  holdTransfers,
   leaveFlow,
+  MAY_HAVE_BEEN_SENT,
   messageOf,
   readSigningSecret,
   RESULT_TEXT,
@@ -39,6 +41,7 @@ export {
   submitAfterPin,
   type SubmissionOutcome,
   type SubmissionSteps,
+  type TransferHolder,
 } from './submission';
 export { customFeeOf, EIP1559_SHEET_START, Eip1559Settings, maxFeeGwei, PRIORITY_MISSING, type CustomFee, type Eip1559Host, type Eip1559SheetState } from './Eip1559Settings';
 export { GasField, type GasFieldProps } from './GasField';

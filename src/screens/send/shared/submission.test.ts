@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import Singleton from '@/core/services/Singleton';
 
-import { askPin, submitAfterPin } from './submission';
+import { askPin, holdTransfers, submitAfterPin } from './submission';
 
 jest.mock('@/app/router/Actions', () => jest.requireActual('@/screens/wallet/testing/routerDouble').routerModule('TransferSendConfirmBnB'));
 jest.mock('@/app/router/sceneFocus', () => jest.requireActual('@/screens/wallet/testing/routerDouble').focusModule());
@@ -60,6 +60,42 @@ describe('submission after the PIN', () => {
     const r = await run(jest.fn(async () => 'raw'), jest.fn(async () => Promise.reject(reason)));
     expect(r.outcome).toBe('send-failed');
     expect(router.top()).toMatchObject({ key: 'ActionUnsuccessful', props: { title: 'Transfer Unsuccessful', message } });
+  });
+});
+
+describe('a kept signed transfer', () => {
+  const LOST = { message: 'Something went wrong' };
+  const MAY = 'The transfer may have been sent. Check the history before sending again.';
+
+  it.each([
+    ['a lost reply', [LOST], MAY, true],
+    ['the backend refusing it', [{ status: 0, message: 'nonce too low' }], 'nonce too low', false],
+    ['no connection, nothing sent', [{ message: 'Please check your internet connection.' }], 'Please check your internet connection.', false],
+    // the first post may have landed, so the node now turning the same bytes down proves nothing
+    ['a lost reply, then a refusal', [LOST, { status: 0, message: 'nonce too low' }], MAY, true],
+  ])('after %s: the failure text, and whether Send posts the same bytes', async (_case, failures, message, kept) => {
+    const held = holdTransfers();
+    let signs = 0;
+    const sign = jest.fn(async () => `raw-${++signs}`);
+    const post = jest.fn(async () => ({ status: 1 }));
+    let shown: unknown;
+    for (const reason of failures) {
+      post.mockRejectedValueOnce(reason);
+      const outcome = submitAfterPin({ sign, post, held, setLoading: () => undefined, result: { coinTransfered: '0.1' }, done: jest.fn() });
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(await outcome).toBe('send-failed');
+      shown = router.top();
+      router.restart('TransferSendConfirmBnB');
+    }
+    expect(shown).toMatchObject({ key: 'ActionUnsuccessful', props: { title: 'Transfer Unsuccessful', message } });
+    expect(sign).toHaveBeenCalledTimes(1);
+    expect(held.current !== null).toBe(kept);
+
+    const again = submitAfterPin({ sign, post, held, setLoading: () => undefined, result: { coinTransfered: '0.1' }, done: jest.fn() });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(await again).toBe('sent');
+    expect(post).toHaveBeenLastCalledWith(kept ? 'raw-1' : 'raw-2');
+    expect(held.current).toBeNull();
   });
 });
 

@@ -2,7 +2,8 @@
 // scenes. A screen passes its chain's signer and send action; keys are read here, at signing, and
 // dropped when the signer returns.
 import { Actions } from '@/app/router';
-import { IS_LOGIN, PRIVATE_KEY_SUFFIX, PRIVATE_KEY_SUFFIX_1, SOMETHING_WRONG } from '@/core/config/constants';
+import { isFailingStatus } from '@/core/api/client/replyJudging';
+import { IS_LOGIN, NO_NETWORK, PRIVATE_KEY_SUFFIX, PRIVATE_KEY_SUFFIX_1, SOMETHING_WRONG } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
 
 import { startedOnHomeTab } from '@/screens/transfer';
@@ -63,6 +64,36 @@ export async function readSigningSecret(address: string, entry: 'pk' | 'pk1' = '
   throw new Error('No key is stored for the sending address');
 }
 
+export const MAY_HAVE_BEEN_SENT = 'The transfer may have been sent. Check the history before sending again.';
+
+type ResultFields = { coinImg?: string | null; coinSymbol?: string; coinTransfered: string };
+
+/**
+ * A signed transfer the screen keeps until the backend has taken it: a retry posts these same
+ * bytes (same nonce, same inputs), so a lost reply can never lead to paying twice.
+ */
+export interface HeldTransfer {
+  repost: () => Promise<unknown>;
+  result: ResultFields;
+  /** A post of these bytes may have reached the network. */
+  uncertain: boolean;
+}
+
+export type TransferHolder = { current: HeldTransfer | null };
+
+export const holdTransfers = (): TransferHolder => ({ current: null });
+
+/**
+ * The backend's own refusal (a reply with a failing status) or the client refusing while offline:
+ * this post went nowhere. A lost reply, a time-out or a server fault says nothing either way.
+ */
+export function nothingBroadcast(reason: unknown): boolean {
+  if (!reason || typeof reason !== 'object') return false;
+  const record = reason as { status?: unknown; message?: unknown };
+  if (record.message === NO_NETWORK && !('status' in record)) return true;
+  return 'status' in record && isFailingStatus(record.status);
+}
+
 export interface SubmissionSteps<Signed> {
   /** Builds and signs; a rejection's message goes to `showAlert` and nothing is posted. */
   sign: () => Promise<Signed>;
@@ -71,11 +102,13 @@ export interface SubmissionSteps<Signed> {
   /** The loader of the screen. */
   setLoading: (on: boolean) => void;
   /** What the success scene shows. */
-  result: { coinImg?: string | null; coinSymbol?: string; coinTransfered: string };
+  result: ResultFields;
   /** "Done" on the success scene. */
   done: () => void;
   /** The screen went away while waiting: nothing more happens. */
   isGone?: () => boolean;
+  /** The screen's keeper of a signed transfer: with one in it, nothing is signed and it is posted again. */
+  held?: TransferHolder;
 }
 
 export type SubmissionOutcome = 'sent' | 'sign-failed' | 'send-failed' | 'gone' | 'busy';
@@ -97,34 +130,49 @@ export async function submitAfterPin<Signed>(steps: SubmissionSteps<Signed>): Pr
 }
 
 async function submitOnce<Signed>(steps: SubmissionSteps<Signed>): Promise<SubmissionOutcome> {
-  await wait(SIGN_DELAY_MS);
-  if (steps.isGone?.()) return 'gone';
-  steps.setLoading(true);
-  let signed: Signed;
-  try {
-    signed = await steps.sign();
-  } catch (reason) {
-    steps.setLoading(false);
-    Singleton.showAlert(messageOf(reason));
-    return 'sign-failed';
+  let transfer = steps.held?.current ?? null;
+  if (!transfer) {
+    await wait(SIGN_DELAY_MS);
+    if (steps.isGone?.()) return 'gone';
+    steps.setLoading(true);
+    let signed: Signed;
+    try {
+      signed = await steps.sign();
+    } catch (reason) {
+      steps.setLoading(false);
+      Singleton.showAlert(messageOf(reason));
+      return 'sign-failed';
+    }
+    transfer = { repost: () => steps.post(signed), result: steps.result, uncertain: false };
+    if (steps.held) steps.held.current = transfer;
+  } else {
+    steps.setLoading(true);
   }
   try {
-    await steps.post(signed);
+    await transfer.repost();
   } catch (reason) {
     steps.setLoading(false);
+    let message = messageOf(reason);
+    if (steps.held) {
+      transfer.uncertain = transfer.uncertain || !nothingBroadcast(reason);
+      // only a post that certainly went nowhere, of bytes never lost on the way, lets them go
+      if (transfer.uncertain) message = MAY_HAVE_BEEN_SENT;
+      else steps.held.current = null;
+    }
     if (Actions.currentScene !== 'ActionUnsuccessful') {
-      Actions.open('ActionUnsuccessful', { title: RESULT_TEXT.failureTitle, message: messageOf(reason) });
+      Actions.open('ActionUnsuccessful', { title: RESULT_TEXT.failureTitle, message });
     }
     return 'send-failed';
   }
+  if (steps.held) steps.held.current = null;
   steps.setLoading(false);
   if (Actions.currentScene !== 'ActionSuccessful') {
     Actions.open('ActionSuccessful', {
       title: RESULT_TEXT.successTitle,
       status: RESULT_TEXT.successStatus,
-      coinImg: steps.result.coinImg ?? undefined,
-      coinTransfered: steps.result.coinTransfered,
-      coinSymbol: steps.result.coinSymbol,
+      coinImg: transfer.result.coinImg ?? undefined,
+      coinTransfered: transfer.result.coinTransfered,
+      coinSymbol: transfer.result.coinSymbol,
       done: steps.done,
     });
   }

@@ -6,6 +6,7 @@ import { createSolanaLedger, createSolanaRpcServer, rentExemptLamports } from '.
 import { captureConsole } from '../__fixtures__/consoleCapture';
 import { installNodeFetch } from '../__fixtures__/nodeFetch';
 import { ABANDON_KEYS, ABANDON_PHRASE } from '../__fixtures__/vectors';
+import * as rpc from './rpc';
 import { SOLANA_SEND_ERRORS, exactUnits, sendSOLANA, sendTokenSOLANA } from './transfer';
 
 const SENDER = ABANDON_KEYS.mainnet.solanaAddress;
@@ -67,6 +68,7 @@ beforeEach(async () => {
   ledger.airdrop(SENDER, Number(SOL));
 });
 afterEach(async () => {
+  jest.restoreAllMocks();
   await node.close();
 });
 
@@ -178,6 +180,15 @@ describe('sendSOLANA', () => {
     expect(calls.filter((m) => m === 'sendTransaction')).toHaveLength(where === 'request' ? 2 : 1);
   });
 
+  it('rejects with a fixed text, naming no signature, when the network ran the transfer and it failed', async () => {
+    // a node that took the transfer without a preflight and ran it into an error
+    jest.spyOn(rpc, 'getSignatureStatus').mockResolvedValue({ slot: 1, err: { InstructionError: [0, { Custom: 1 }] }, confirmationStatus: 'confirmed' } as never);
+    const error = await failure(sendSOLANA(RECIPIENT, '0.01', ABANDON_PHRASE));
+    expect(error.message).toBe('The Solana network refused the transfer. Nothing was sent.');
+    expect(namedSignature(error.message)).toBeNull();
+    expect(ledger.sent).toHaveLength(1);
+  });
+
   it('rejects when the node cannot be reached, and when none is configured', async () => {
     await node.close();
     const unreachable = await failure(sendSOLANA(RECIPIENT, '0.01', ABANDON_PHRASE));
@@ -262,6 +273,27 @@ describe('sendTokenSOLANA', () => {
     const error = await failure(sendTokenSOLANA(SENDER, RECIPIENT, '5', ABANDON_PHRASE, ata));
     expect(error.message).toBe(SOLANA_SEND_ERRORS.mint);
     expect(calls).not.toContain('sendTransaction');
+  });
+
+  it('pays a token account of this mint directly, opening nothing', async () => {
+    const account = ledger.mintTo(mint, RECIPIENT, 0).toBase58();
+    await sendTokenSOLANA(SENDER, account, '1500000', ABANDON_PHRASE, mint);
+    expect(ledger.tokenBalance(mint, RECIPIENT)).toBe(1_500_000n);
+    const { transaction } = ledger.sent[0] as { transaction: Transaction };
+    expect(transaction.instructions).toHaveLength(1);
+    expect(transaction.instructions[0].keys[2].pubkey.toBase58()).toBe(account);
+    expect(ledger.balance(SENDER)).toBe(SOL - FEE);
+  });
+
+  it.each([
+    ['a token account of another mint', () => ledger.mintTo(ledger.createMint({ decimals: 6 }), RECIPIENT, 0).toBase58()],
+    ['a mint', () => ledger.createMint({ decimals: 6 })],
+    ['another program\'s data account', () => ledger.createMint({ programId: Keypair.generate().publicKey.toBase58() })],
+  ])('refuses %s as the recipient before signing', async (_label, recipient) => {
+    const error = await failure(sendTokenSOLANA(SENDER, recipient(), '1500000', ABANDON_PHRASE, mint));
+    expect(error.message).toBe('This address is a token account, not a wallet');
+    expect(calls).not.toContain('sendTransaction');
+    expect(ledger.tokenBalance(mint, SENDER)).toBe(5_000_000n);
   });
 
   it('refuses more units than the account holds without submitting', async () => {

@@ -38,6 +38,8 @@ export const SOLANA_SEND_ERRORS = {
   noNode: 'The Solana network is not configured.',
   unreachable: 'Could not reach the Solana network. Nothing was sent.',
   decimals: 'The token on the network does not have the decimals this amount was worked out with. Nothing was sent.',
+  failed: 'The Solana network refused the transfer. Nothing was sent.',
+  notWallet: 'This address is a token account, not a wallet',
 } as const;
 
 export interface SolanaSendOptions {
@@ -152,7 +154,9 @@ async function signAndSubmit(
   while (Date.now() < deadline) {
     // a hanging status request must not stretch the wait
     const status = await getSignatureStatus(url, signature, Math.max(1, deadline - Date.now())).catch(() => null);
-    if (status && (status.err || status.confirmationStatus === 'confirmed' || status.confirmationStatus === 'finalized')) {
+    // the network ran it and it failed: only the fee left the wallet
+    if (status?.err) throw refusal(SOLANA_SEND_ERRORS.failed);
+    if (status && (status.confirmationStatus === 'confirmed' || status.confirmationStatus === 'finalized')) {
       break;
     }
     await sleep(Math.min(interval, Math.max(0, deadline - Date.now())));
@@ -189,8 +193,25 @@ async function tokenProgramOf(url: string, mint: PublicKey) {
   }
 }
 
+// The recipient itself when it is a token account of this mint; null when it is a wallet (or
+// nothing yet). Anything else refuses: an account opened for it would belong to an address nobody
+// can sign for.
+async function tokenAccountOf(url: string, recipient: PublicKey, mint: PublicKey, programId: PublicKey) {
+  const info = await getAccountInfo(url, recipient);
+  if (!info || info.owner.equals(SystemProgram.programId)) return null;
+  if (info.owner.equals(programId)) {
+    try {
+      if (unpackAccount(recipient, info, programId).mint.equals(mint)) return recipient;
+    } catch {
+      // a mint or a multisig of the token program
+    }
+  }
+  throw refusal(SOLANA_SEND_ERRORS.notWallet);
+}
+
 // `units` of the token `mint` (smallest units, whole) from `from`, which must be the wallet of
-// `secret`, to the wallet `to`; the recipient's token account is opened when it has none.
+// `secret`, to the wallet `to` (its token account is opened when it has none) or straight to `to`
+// when that is a token account of this mint.
 export async function sendTokenSOLANA(
   from: string,
   to: string,
@@ -228,10 +249,11 @@ export async function sendTokenSOLANA(
   }
   if (held < amount) throw refusal(SOLANA_SEND_ERRORS.insufficientTokens);
 
+  const direct = await reach(() => tokenAccountOf(url, recipient, mintKey, programId));
   // program-derived wallets have no key of their own but may hold tokens all the same
-  const destination = getAssociatedTokenAddressSync(mintKey, recipient, true, programId);
+  const destination = direct ?? getAssociatedTokenAddressSync(mintKey, recipient, true, programId);
   const instructions: TransactionInstruction[] = [];
-  if (!(await reach(() => getAccountInfo(url, destination)))) {
+  if (!direct && !(await reach(() => getAccountInfo(url, destination)))) {
     instructions.push(
       createAssociatedTokenAccountIdempotentInstruction(owner, destination, recipient, mintKey, programId),
     );

@@ -1,7 +1,7 @@
 import React, { type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { Colors, Fonts } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 
 export const CODE_LENGTH = 4;
 
@@ -18,6 +18,7 @@ export interface CodeInputProps {
 }
 
 // Four cells over one text field that takes the keys; the cell of the next digit is highlighted.
+// The field itself is never drawn: it holds the PIN.
 export function CodeInput(props: CodeInputProps) {
   const { value, onChangeText, inputRef, focused, onFocus, onBlur, keyboardType, testID, cellTestId } = props;
   const next = Math.min(value.length, CODE_LENGTH - 1);
@@ -25,7 +26,8 @@ export function CodeInput(props: CodeInputProps) {
     <Pressable style={styles.row} onPress={() => inputRef.current?.focus()}>
       {Array.from({ length: CODE_LENGTH }, (_, i) => (
         <View key={i} testID={cellTestId(i)} style={[styles.cell, focused && i === next ? styles.cellFocused : null]}>
-          <Text style={styles.digit}>{value[i] ?? ''}</Text>
+          {/* a dot per digit, as on the lock pad: the PIN is never drawn */}
+          {i < value.length ? <View style={styles.dot} /> : null}
         </View>
       ))}
       <TextInput
@@ -59,7 +61,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cellFocused: { borderColor: Colors.seedBorder, backgroundColor: Colors.focusInputTextColor },
-  digit: { fontFamily: Fonts.bold, fontSize: 32, color: Colors.White },
+  dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: Colors.White },
   // Over the cells, so taps and keys reach it, but not drawn.
   field: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.01, color: 'transparent' },
 });

@@ -33,6 +33,9 @@ import {
 } from './wcFeeOptions';
 import { l1Fee, TYPED_DATA_METHODS, type TxParams } from './wcIntake';
 import { cancelPress, confirmTransaction, type SheetHooks } from './wcReplies';
+import { readRequestDetails, readTokens, type RequestDetails } from './wcRequestDetails';
+import { tokensNamed, type TokenBook } from './wcRequestLines';
+import { WcRequestDetails } from './WcRequestDetails';
 import { WALLET_CONNECT_MODAL_ID, WC_SHEET_IDS } from './WalletConnectModal.ids';
 
 export { WALLET_CONNECT_MODAL_ID, WC_SHEET_IDS };
@@ -66,6 +69,9 @@ interface State {
   isReset: boolean;
   networkFeeInfo: boolean;
   isSelectedGasBtn: FeeOption;
+  /** What the pending request does, read for the payload it was read from. */
+  details: { payload: unknown; value: RequestDetails } | null;
+  tokens: TokenBook;
 }
 
 interface Record_ {
@@ -115,10 +121,13 @@ export class WalletConnectModal extends Component<object, State> {
     isReset: false,
     networkFeeInfo: false,
     isSelectedGasBtn: 'standard',
+    details: null,
+    tokens: {},
   };
 
   private visibilityTicket = 0;
   private priceTicket = 0;
+  private tokenTicket = 0;
   private mounted = false;
 
   componentDidMount() {
@@ -212,6 +221,29 @@ export class WalletConnectModal extends Component<object, State> {
     }
   }
 
+  /** Reads what the pending request does; the token names follow when the node answers. */
+  protected async getRequestDetails(): Promise<void> {
+    const d = snapshot();
+    if (d.isWcPopUp !== true || !d.payload) return;
+    const family = Number(d.coin_family);
+    const value = await readRequestDetails(requestKind(family, d.wcMethod), d as never);
+    // Token names are read again for each request: the same address is another token on another chain.
+    if (this.state.details?.payload !== d.payload) await this.set({ tokens: {} });
+    await this.set({ details: { payload: d.payload, value } });
+    const wanted = tokensNamed(
+      value.kind === 'call' ? value.call : null,
+      value.kind === 'call' ? value.contract : null,
+      value.kind === 'typed' ? (value.view?.permits ?? []) : [],
+    ).filter((a) => !(a in this.state.tokens));
+    if (!wanted.length) return;
+    const ticket = ++this.tokenTicket;
+    void readTokens(family, wanted)
+      .then((found) => {
+        if (ticket === this.tokenTicket) void this.set({ tokens: { ...this.state.tokens, ...found } });
+      })
+      .catch(() => undefined);
+  }
+
   /** Reloads the sheet, then shows it when `show` is true and the PIN screen is not up; the last call wins. */
   showWalletData = async (show: boolean): Promise<void> => {
     const ticket = ++this.visibilityTicket;
@@ -219,6 +251,7 @@ export class WalletConnectModal extends Component<object, State> {
     await this.getWalletDetails();
     await this.getCoinImgAndSymbol();
     await this.getCstmGasPrice();
+    await this.getRequestDetails();
     if (ticket !== this.visibilityTicket) return;
     await this.set({ showAlertDialog3: show && !Singleton.getInstance().pinShown });
   };
@@ -359,6 +392,12 @@ export class WalletConnectModal extends Component<object, State> {
     return `${fee} ETH = ${symbol}${fiat}`;
   }
 
+  private renderDetails(d: Record_) {
+    const details = this.state.details;
+    if (!details || details.payload !== d.payload) return null;
+    return <WcRequestDetails details={details.value} book={this.state.tokens} />;
+  }
+
   private renderSignature(d: Record_) {
     const method = String(d.wcMethod ?? '');
     if (method === 'personal_sign') {
@@ -381,17 +420,20 @@ export class WalletConnectModal extends Component<object, State> {
       ['Type', tx.primaryType],
     ];
     return (
-      <View style={styles.section} testID={WC_SHEET_IDS.typedData}>
-        {rows
-          .filter(([, v]) => v !== undefined && v !== null && v !== '')
-          .map(([k, v]) => (
-            <View key={k} style={styles.row}>
-              <Text style={styles.label}>{k}</Text>
-              <Text style={styles.value} selectable>
-                {String(v)}
-              </Text>
-            </View>
-          ))}
+      <View style={styles.section}>
+        <View testID={WC_SHEET_IDS.typedData}>
+          {rows
+            .filter(([, v]) => v !== undefined && v !== null && v !== '')
+            .map(([k, v]) => (
+              <View key={k} style={styles.row}>
+                <Text style={styles.label}>{k}</Text>
+                <Text style={styles.value} selectable>
+                  {String(v)}
+                </Text>
+              </View>
+            ))}
+        </View>
+        {this.renderDetails(d)}
       </View>
     );
   }
@@ -506,7 +548,7 @@ export class WalletConnectModal extends Component<object, State> {
         <View style={styles.sheet} testID={WALLET_CONNECT_MODAL_ID}>
           <ScrollView contentContainerStyle={styles.content}>
             <WcHeader
-              title="Confirm Transaction"
+              title={kind === 'signature' ? 'Signature Request' : 'Confirm Transaction'}
               isSettingIcon={kind === 'transaction'}
               settingPress={this.settingBtnPress}
               cancelPress={this.onCancel}
@@ -547,15 +589,19 @@ export class WalletConnectModal extends Component<object, State> {
                   <Text style={styles.value}>{coinSymbol}</Text>
                   <Text style={styles.small}>{shorten(coinName, 15, 14)}</Text>
                 </View>
-                <View style={styles.right}>
-                  <Text style={styles.value} testID={WC_SHEET_IDS.amount}>
-                    {amount}
-                  </Text>
-                  <Text style={styles.small} testID={WC_SHEET_IDS.fiat}>
-                    {fiat}
-                  </Text>
-                </View>
+                {kind !== 'signature' ? (
+                  // A signature moves no coins by itself: no amount to show.
+                  <View style={styles.right}>
+                    <Text style={styles.value} testID={WC_SHEET_IDS.amount}>
+                      {amount}
+                    </Text>
+                    <Text style={styles.small} testID={WC_SHEET_IDS.fiat}>
+                      {fiat}
+                    </Text>
+                  </View>
+                ) : null}
               </View>
+              {kind !== 'signature' ? this.renderDetails(d) : null}
             </View>
             {kind === 'signature' ? this.renderSignature(d) : null}
             {kind !== 'signature' ? (

@@ -481,18 +481,34 @@ export interface V1Context extends IntakeHooks {
   ethPricing?: EthPricing;
 }
 
-/** A version 1 "call_request". A failure anywhere still answers the dApp. */
+/**
+ * A version 1 "call_request". A failure anywhere still answers the dApp. The connector hands on
+ * every request at once, so one that comes while another is priced or on screen is refused:
+ * otherwise it would take the sheet, and the user's Confirm, from the one being looked at.
+ */
 export async function callRequestV1(client: V1Client, payload: V1CallRequest, ctx: V1Context): Promise<void> {
   const id = payload?.id;
   if (typeof id !== 'number') return;
+  if (isHolding()) {
+    await refuse(client, id);
+    return;
+  }
+  v1Serving = true;
   try {
     await serveV1(client, payload, ctx);
   } catch (reason) {
     ctx.setLoading?.(false);
     await refuse(client, id);
     globalAlert(failureMessage(reason));
+  } finally {
+    v1Serving = false;
   }
 }
+
+let v1Serving = false;
+
+/** A request is being priced, or waits in the sheet for the user's answer. */
+const isHolding = () => v1Serving || dashboardSnapshot().isWcPopUp === true;
 
 async function serveV1(client: V1Client, payload: V1CallRequest, ctx: V1Context): Promise<void> {
   const s = Singleton.getInstance();

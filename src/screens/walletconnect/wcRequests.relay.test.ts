@@ -105,3 +105,22 @@ describe('refusals reach the dApp', () => {
     await expect(answer).rejects.toMatchObject({ code: 5000, message: 'User rejected.' });
   });
 });
+
+describe('one request at a time', () => {
+  it('a second request waits until the first is answered; Confirm signs the one on screen', async () => {
+    const session = await connectEvm();
+    const first = ask(session.topic, 'eip155:56', 'personal_sign', ['0x6f6e65', A]);
+    await waitForSheet();
+    const second = ask(session.topic, 'eip155:56', 'personal_sign', ['0x74776f', A]);
+    await new Promise((r) => setTimeout(r, 300));
+    const shownMessage = () => ((dash().payloadWC2 as { params: { request: { params: string[] } } }).params.request.params[0]);
+    expect(shownMessage()).toBe('0x6f6e65');
+    peers.shown.mockClear();
+    await confirmTransaction(hooks);
+    expect(verifyMessage('one', (await first) as string)).toBe(A);
+    await waitForSheet();
+    expect(shownMessage()).toBe('0x74776f');
+    await confirmTransaction(hooks);
+    expect(verifyMessage('two', (await second) as string)).toBe(A);
+  });
+});

@@ -1,20 +1,17 @@
 import { BigNumber } from 'bignumber.js';
 import React, { Component } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getCryptoCurrPrice, socketPropsUpdate } from '@/core/api';
 import { APP_NAME, FIAT_DECIMALS, WALLET_NAME } from '@/core/config/constants';
 import { IMG_URL } from '@/core/config/endpoints';
 import Singleton from '@/core/services/Singleton';
 import { showSystemAlert } from '@/platform/alert';
-import { WcCstmTxnBtn } from '@/ui/components/buttons';
 // Single files, not the barrels: the sheet is mounted at start and its imports join the first script.
 import { WcHeader } from '@/ui/components/headers/WcHeader';
 import { RemoteImage } from '@/ui/components/media';
-import { SwipeDownSheet } from '@/ui/components/sheets/SwipeDownSheet';
 import { Button } from '@/ui/shell/buttons';
 import { Loader } from '@/ui/shell/frame';
-import { ModalHeader } from '@/ui/shell/modals';
 import { Colors, Fonts, Images } from '@/ui/theme';
 
 import { dashboardSnapshot, store } from '@/app/appStore';
@@ -25,9 +22,7 @@ import {
   customFeeText,
   hasOneNetworkPrice,
   LEVEL_OF,
-  optionLabel,
   optionPriceHex,
-  optionsFor,
   typeCustomPrice,
   type FeeOption,
 } from './wcFeeOptions';
@@ -35,6 +30,7 @@ import { l1Fee, TYPED_DATA_METHODS, type TxParams } from './wcIntake';
 import { cancelPress, confirmTransaction, type SheetHooks } from './wcReplies';
 import { readRequestDetails, readTokens, type RequestDetails } from './wcRequestDetails';
 import { tokensNamed, type TokenBook } from './wcRequestLines';
+import { WcFeeInfoSheet, WcFeeSettingsSheet } from './WcFeeSheets';
 import { WcRequestDetails } from './WcRequestDetails';
 import { WALLET_CONNECT_MODAL_ID, WC_SHEET_IDS } from './WalletConnectModal.ids';
 
@@ -438,81 +434,6 @@ export class WalletConnectModal extends Component<object, State> {
     );
   }
 
-  private renderSettings(family: number, d: Record_) {
-    const { isSelectedGasBtn, advanceGasPrice, onPressIn, isReset, showEnabled } = this.state;
-    return (
-      <SwipeDownSheet visible onClose={this.customCancelPress} onRequestClose={this.customCancelPress} testID={WC_SHEET_IDS.settings}>
-        <View style={styles.bottomSheet}>
-          <View style={styles.grab} />
-          <ModalHeader title="Transaction Settings" onPress={this.customCancelPress} />
-          <View style={styles.gasRow}>
-            <Image source={Images.gas_icon} style={styles.gasIcon} />
-            <Text style={styles.label}>Gas Fee</Text>
-          </View>
-          <View style={styles.options}>
-            {optionsFor(family).map((option) => {
-              const selected = isSelectedGasBtn === option;
-              return (
-                <WcCstmTxnBtn
-                  key={option}
-                  testID={WC_SHEET_IDS.option(option)}
-                  text={optionLabel(option, family, d.bnbEstimateRes)}
-                  gradientColor={selected}
-                  onPress={() => this.selectGasPrice(option)}
-                  cstmViewStyle={selected ? { borderColor: Colors.borderCustomButton } : undefined}
-                  cstmTxtStyle={{ color: selected ? Colors.White : Colors.slate }}
-                />
-              );
-            })}
-          </View>
-          <View style={styles.customSlot}>
-            {isSelectedGasBtn === 'custom' ? (
-              <View style={styles.customField}>
-                <TextInput
-                  testID={WC_SHEET_IDS.customInput}
-                  style={styles.customInput}
-                  value={advanceGasPrice}
-                  maxLength={6}
-                  keyboardType="number-pad"
-                  placeholder={!onPressIn && advanceGasPrice === '' ? 'Enter gas price' : undefined}
-                  placeholderTextColor={Colors.slate}
-                  onPressIn={() => this.setState({ onPressIn: true, advanceGasPrice: '' })}
-                  onBlur={() => this.state.advanceGasPrice === '' && this.setState({ onPressIn: false })}
-                  onChangeText={this.onChangeCustom}
-                />
-                <Text style={styles.value}>Gwei</Text>
-              </View>
-            ) : null}
-          </View>
-          <View style={styles.resetSlot}>
-            {isReset ? (
-              <Pressable onPress={() => void this.resetPress()} testID={WC_SHEET_IDS.reset}>
-                <Text style={styles.link}>Reset</Text>
-              </Pressable>
-            ) : null}
-          </View>
-          <Button title="Save" showEnable={showEnabled} onPress={this.savePress} testID={WC_SHEET_IDS.save} />
-        </View>
-      </SwipeDownSheet>
-    );
-  }
-
-  private renderFeeInfo(family: number) {
-    const close = () => this.setState({ networkFeeInfo: false });
-    const word = CHAINS[family]?.[5] ?? 'ETH';
-    return (
-      <SwipeDownSheet visible onClose={close} onRequestClose={close} testID={WC_SHEET_IDS.feeInfo}>
-        <View style={styles.bottomSheet}>
-          <View style={styles.grab} />
-          <ModalHeader title="Network Fee" onPress={close} />
-          <Text style={styles.infoText}>
-            {`The ${word} network charges a transaction fee which varies based on blockchain usage. 0% of fees are paid to Quorvel Wallet.`}
-          </Text>
-        </View>
-      </SwipeDownSheet>
-    );
-  }
-
   render() {
     if (!this.state.showAlertDialog3) return null;
     const d = snapshot();
@@ -645,8 +566,27 @@ export class WalletConnectModal extends Component<object, State> {
             </Text>
           </ScrollView>
           {this.state.loading ? <Loader /> : null}
-          {this.state.isCustomTxnFee ? this.renderSettings(family, d) : null}
-          {this.state.networkFeeInfo ? this.renderFeeInfo(family) : null}
+          {this.state.isCustomTxnFee ? (
+            <WcFeeSettingsSheet
+              family={family}
+              bnbEstimateRes={d.bnbEstimateRes}
+              selected={this.state.isSelectedGasBtn}
+              customText={this.state.advanceGasPrice}
+              touched={this.state.onPressIn}
+              isReset={this.state.isReset}
+              saving={this.state.showEnabled}
+              onSelect={this.selectGasPrice}
+              onChangeCustom={this.onChangeCustom}
+              onTouchCustom={() => this.setState({ onPressIn: true, advanceGasPrice: '' })}
+              onLeaveCustom={() => this.state.advanceGasPrice === '' && this.setState({ onPressIn: false })}
+              onReset={() => void this.resetPress()}
+              onSave={this.savePress}
+              onClose={this.customCancelPress}
+            />
+          ) : null}
+          {this.state.networkFeeInfo ? (
+            <WcFeeInfoSheet chainWord={CHAINS[family]?.[5] ?? 'ETH'} onClose={() => this.setState({ networkFeeInfo: false })} />
+          ) : null}
         </View>
       </View>
     );
@@ -674,14 +614,4 @@ const styles = StyleSheet.create({
   spacer: { height: 24 },
   note: { color: Colors.slate, fontSize: 12, textAlign: 'center', marginTop: 16 },
   link: { color: Colors.linkColor, fontFamily: Fonts.bold },
-  bottomSheet: { backgroundColor: '#1A1740', borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20, marginTop: 'auto' },
-  grab: { alignSelf: 'center', width: 48, height: 4, borderRadius: 2, backgroundColor: Colors.slate, marginBottom: 12 },
-  gasRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  gasIcon: { width: 20, height: 20, marginRight: 8 },
-  options: { flexDirection: 'row', justifyContent: 'space-between', borderWidth: 1, borderColor: Colors.lightBorder, borderRadius: 12, padding: 4, marginTop: 12 },
-  customSlot: { height: 56, justifyContent: 'center' },
-  customField: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.lightBorder, borderRadius: 12, paddingHorizontal: 12 },
-  customInput: { flex: 1, color: Colors.White, height: 44 },
-  resetSlot: { height: 32, justifyContent: 'center', alignItems: 'flex-end' },
-  infoText: { color: Colors.White, textAlign: 'center', marginVertical: 20 },
 });

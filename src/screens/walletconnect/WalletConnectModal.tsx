@@ -223,19 +223,20 @@ export class WalletConnectModal extends Component<object, State> {
     if (d.isWcPopUp !== true || !d.payload) return;
     const family = Number(d.coin_family);
     const value = await readRequestDetails(requestKind(family, d.wcMethod), d as never);
-    // Token names are read again for each request: the same address is another token on another chain.
-    if (this.state.details?.payload !== d.payload) await this.set({ tokens: {} });
-    await this.set({ details: { payload: d.payload, value } });
+    // Token names belong to one request: the same address is another token on another chain.
+    const book = this.state.details?.payload === d.payload ? this.state.tokens : {};
+    await this.set({ details: { payload: d.payload, value }, tokens: book });
     const wanted = tokensNamed(
       value.kind === 'call' ? value.call : null,
       value.kind === 'call' ? value.contract : null,
       value.kind === 'typed' ? (value.view?.permits ?? []) : [],
-    ).filter((a) => !(a in this.state.tokens));
+    ).filter((a) => !(a in book));
     if (!wanted.length) return;
     const ticket = ++this.tokenTicket;
     void readTokens(family, wanted)
       .then((found) => {
-        if (ticket === this.tokenTicket) void this.set({ tokens: { ...this.state.tokens, ...found } });
+        if (ticket !== this.tokenTicket || this.state.details?.payload !== d.payload) return;
+        void this.set({ tokens: { ...this.state.tokens, ...found } });
       })
       .catch(() => undefined);
   }

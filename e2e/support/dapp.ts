@@ -23,6 +23,8 @@ class Memory {
   }
 }
 
+export const SOLANA_MAINNET = 'solana:5eykt4UsFv8P8NJdTREpY1vzqKqZKvdp';
+
 let count = 0;
 
 export async function startDapp(name = 'Test dApp') {
@@ -45,6 +47,15 @@ export async function startDapp(name = 'Test dApp') {
     async propose() {
       const { uri, approval } = await client.connect({
         optionalNamespaces: { eip155: { chains: ['eip155:56', 'eip155:1'], methods: ['personal_sign'], events: ['chainChanged'] } },
+      });
+      const settled = approval();
+      settled.catch(() => undefined);
+      return { uri: uri!, settled };
+    },
+    /** A Solana-only proposal, optional as current dApp SDKs send it. */
+    async proposeSolana(chain = SOLANA_MAINNET) {
+      const { uri, approval } = await client.connect({
+        optionalNamespaces: { solana: { chains: [chain], methods: ['solana_signTransaction'], events: [] } },
       });
       const settled = approval();
       settled.catch(() => undefined);

@@ -19,4 +19,11 @@ export const WC_SHEET_IDS = {
   reset: 'wc-sheet-reset',
   option: (o: FeeOption) => `wc-sheet-option-${o}`,
   feeInfo: 'wc-sheet-fee-info',
+  call: 'wc-sheet-call',
+  callData: 'wc-sheet-call-data',
+  permit: 'wc-sheet-permit',
+  typedFields: 'wc-sheet-typed-fields',
+  fieldAddress: (i: number) => `wc-sheet-field-address-${i}`,
+  solRecipients: 'wc-sheet-sol-recipients',
+  solUnread: 'wc-sheet-sol-unread',
 } as const;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Transaction as EvmTransaction } from 'ethers/transaction';
 import React from 'react';
 
 import { socketPropsUpdate } from '@/core/api';
@@ -380,6 +381,26 @@ describe('answers', () => {
     await settle();
     expect(responses).toEqual([{ topic: 'T', response: { id: 49, jsonrpc: '2.0', error: { code: 5000, message: 'User rejected.' } } }]);
     expect(screen.queryByText('Confirm Transaction')).toBeNull();
+  });
+
+  it('version 1: a custom price kept from an earlier request is the one shown and the one signed', async () => {
+    s.walletUri = 'wc:abc@1?bridge=http%3A%2F%2F127.0.0.1&key=00';
+    const approved: unknown[] = [];
+    s.connector = { version: 1, approveRequest: (a: unknown) => void approved.push(a) } as unknown as V1Client as never;
+    const backend = fakeBackend({
+      'api/v1/wallet/getPricesForSpecificTokens': { status: 1, data: { value: 2 } },
+      'api/v1/binance/bnb/send': { status: 1, tx_hash: '0xkept', message: 'Transaction submitted successfully' },
+    });
+    // As Save left it on the request before; intake priced this one at Standard.
+    await request({ isSelectedVal: 'custom', wcGasPrice: '9', payload: { id: 78, method: 'eth_sendTransaction', params: [tx({ gasPrice: '0xb2d05e00' })] } });
+    expect(text(WC_SHEET_IDS.gasPrice)).toBe('9 (Gwei)');
+    expect(text(WC_SHEET_IDS.fee)).toBe('0.00019 BNB = $0');
+    fireEvent.press(screen.getByTestId(WC_SHEET_IDS.confirm));
+    await settle(300);
+    const body = backend.calls.find((c) => c.path === 'api/v1/binance/bnb/send')?.body as { tx_raw: string; gas_price: number };
+    expect(EvmTransaction.from('0x' + body.tx_raw).gasPrice).toBe(9_000_000_000n);
+    expect(body.gas_price).toBe(9e9);
+    expect(approved).toEqual([{ id: 78, result: '0xkept' }]);
   });
 
   it('the close icon on version 1: "OPTIONAL_ERROR_MESSAGE", the fee choice kept', async () => {

@@ -1,20 +1,17 @@
 import { BigNumber } from 'bignumber.js';
 import React, { Component } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getCryptoCurrPrice, socketPropsUpdate } from '@/core/api';
 import { APP_NAME, FIAT_DECIMALS, WALLET_NAME } from '@/core/config/constants';
 import { IMG_URL } from '@/core/config/endpoints';
 import Singleton from '@/core/services/Singleton';
 import { showSystemAlert } from '@/platform/alert';
-import { WcCstmTxnBtn } from '@/ui/components/buttons';
 // Single files, not the barrels: the sheet is mounted at start and its imports join the first script.
 import { WcHeader } from '@/ui/components/headers/WcHeader';
 import { RemoteImage } from '@/ui/components/media';
-import { SwipeDownSheet } from '@/ui/components/sheets/SwipeDownSheet';
 import { Button } from '@/ui/shell/buttons';
 import { Loader } from '@/ui/shell/frame';
-import { ModalHeader } from '@/ui/shell/modals';
 import { Colors, Fonts, Images } from '@/ui/theme';
 
 import { dashboardSnapshot, store } from '@/app/appStore';
@@ -25,14 +22,16 @@ import {
   customFeeText,
   hasOneNetworkPrice,
   LEVEL_OF,
-  optionLabel,
   optionPriceHex,
-  optionsFor,
   typeCustomPrice,
   type FeeOption,
 } from './wcFeeOptions';
 import { l1Fee, TYPED_DATA_METHODS, type TxParams } from './wcIntake';
 import { cancelPress, confirmTransaction, type SheetHooks } from './wcReplies';
+import { readRequestDetails, readTokens, type RequestDetails } from './wcRequestDetails';
+import { tokensNamed, type TokenBook } from './wcRequestLines';
+import { WcFeeInfoSheet, WcFeeSettingsSheet } from './WcFeeSheets';
+import { WcRequestDetails } from './WcRequestDetails';
 import { WALLET_CONNECT_MODAL_ID, WC_SHEET_IDS } from './WalletConnectModal.ids';
 
 export { WALLET_CONNECT_MODAL_ID, WC_SHEET_IDS };
@@ -66,6 +65,9 @@ interface State {
   isReset: boolean;
   networkFeeInfo: boolean;
   isSelectedGasBtn: FeeOption;
+  /** What the pending request does, read for the payload it was read from. */
+  details: { payload: unknown; value: RequestDetails } | null;
+  tokens: TokenBook;
 }
 
 interface Record_ {
@@ -115,10 +117,13 @@ export class WalletConnectModal extends Component<object, State> {
     isReset: false,
     networkFeeInfo: false,
     isSelectedGasBtn: 'standard',
+    details: null,
+    tokens: {},
   };
 
   private visibilityTicket = 0;
   private priceTicket = 0;
+  private tokenTicket = 0;
   private mounted = false;
 
   componentDidMount() {
@@ -212,6 +217,30 @@ export class WalletConnectModal extends Component<object, State> {
     }
   }
 
+  /** Reads what the pending request does; the token names follow when the node answers. */
+  protected async getRequestDetails(): Promise<void> {
+    const d = snapshot();
+    if (d.isWcPopUp !== true || !d.payload) return;
+    const family = Number(d.coin_family);
+    const value = await readRequestDetails(requestKind(family, d.wcMethod), d as never);
+    // Token names belong to one request: the same address is another token on another chain.
+    const book = this.state.details?.payload === d.payload ? this.state.tokens : {};
+    await this.set({ details: { payload: d.payload, value }, tokens: book });
+    const wanted = tokensNamed(
+      value.kind === 'call' ? value.call : null,
+      value.kind === 'call' ? value.contract : null,
+      value.kind === 'typed' ? (value.view?.permits ?? []) : [],
+    ).filter((a) => !(a in book));
+    if (!wanted.length) return;
+    const ticket = ++this.tokenTicket;
+    void readTokens(family, wanted)
+      .then((found) => {
+        if (ticket !== this.tokenTicket || this.state.details?.payload !== d.payload) return;
+        void this.set({ tokens: { ...this.state.tokens, ...found } });
+      })
+      .catch(() => undefined);
+  }
+
   /** Reloads the sheet, then shows it when `show` is true and the PIN screen is not up; the last call wins. */
   showWalletData = async (show: boolean): Promise<void> => {
     const ticket = ++this.visibilityTicket;
@@ -219,6 +248,7 @@ export class WalletConnectModal extends Component<object, State> {
     await this.getWalletDetails();
     await this.getCoinImgAndSymbol();
     await this.getCstmGasPrice();
+    await this.getRequestDetails();
     if (ticket !== this.visibilityTicket) return;
     await this.set({ showAlertDialog3: show && !Singleton.getInstance().pinShown });
   };
@@ -359,6 +389,12 @@ export class WalletConnectModal extends Component<object, State> {
     return `${fee} ETH = ${symbol}${fiat}`;
   }
 
+  private renderDetails(d: Record_) {
+    const details = this.state.details;
+    if (!details || details.payload !== d.payload) return null;
+    return <WcRequestDetails details={details.value} book={this.state.tokens} />;
+  }
+
   private renderSignature(d: Record_) {
     const method = String(d.wcMethod ?? '');
     if (method === 'personal_sign') {
@@ -381,93 +417,21 @@ export class WalletConnectModal extends Component<object, State> {
       ['Type', tx.primaryType],
     ];
     return (
-      <View style={styles.section} testID={WC_SHEET_IDS.typedData}>
-        {rows
-          .filter(([, v]) => v !== undefined && v !== null && v !== '')
-          .map(([k, v]) => (
-            <View key={k} style={styles.row}>
-              <Text style={styles.label}>{k}</Text>
-              <Text style={styles.value} selectable>
-                {String(v)}
-              </Text>
-            </View>
-          ))}
-      </View>
-    );
-  }
-
-  private renderSettings(family: number, d: Record_) {
-    const { isSelectedGasBtn, advanceGasPrice, onPressIn, isReset, showEnabled } = this.state;
-    return (
-      <SwipeDownSheet visible onClose={this.customCancelPress} onRequestClose={this.customCancelPress} testID={WC_SHEET_IDS.settings}>
-        <View style={styles.bottomSheet}>
-          <View style={styles.grab} />
-          <ModalHeader title="Transaction Settings" onPress={this.customCancelPress} />
-          <View style={styles.gasRow}>
-            <Image source={Images.gas_icon} style={styles.gasIcon} />
-            <Text style={styles.label}>Gas Fee</Text>
-          </View>
-          <View style={styles.options}>
-            {optionsFor(family).map((option) => {
-              const selected = isSelectedGasBtn === option;
-              return (
-                <WcCstmTxnBtn
-                  key={option}
-                  testID={WC_SHEET_IDS.option(option)}
-                  text={optionLabel(option, family, d.bnbEstimateRes)}
-                  gradientColor={selected}
-                  onPress={() => this.selectGasPrice(option)}
-                  cstmViewStyle={selected ? { borderColor: Colors.borderCustomButton } : undefined}
-                  cstmTxtStyle={{ color: selected ? Colors.White : Colors.slate }}
-                />
-              );
-            })}
-          </View>
-          <View style={styles.customSlot}>
-            {isSelectedGasBtn === 'custom' ? (
-              <View style={styles.customField}>
-                <TextInput
-                  testID={WC_SHEET_IDS.customInput}
-                  style={styles.customInput}
-                  value={advanceGasPrice}
-                  maxLength={6}
-                  keyboardType="number-pad"
-                  placeholder={!onPressIn && advanceGasPrice === '' ? 'Enter gas price' : undefined}
-                  placeholderTextColor={Colors.slate}
-                  onPressIn={() => this.setState({ onPressIn: true, advanceGasPrice: '' })}
-                  onBlur={() => this.state.advanceGasPrice === '' && this.setState({ onPressIn: false })}
-                  onChangeText={this.onChangeCustom}
-                />
-                <Text style={styles.value}>Gwei</Text>
+      <View style={styles.section}>
+        <View testID={WC_SHEET_IDS.typedData}>
+          {rows
+            .filter(([, v]) => v !== undefined && v !== null && v !== '')
+            .map(([k, v]) => (
+              <View key={k} style={styles.row}>
+                <Text style={styles.label}>{k}</Text>
+                <Text style={styles.value} selectable>
+                  {String(v)}
+                </Text>
               </View>
-            ) : null}
-          </View>
-          <View style={styles.resetSlot}>
-            {isReset ? (
-              <Pressable onPress={() => void this.resetPress()} testID={WC_SHEET_IDS.reset}>
-                <Text style={styles.link}>Reset</Text>
-              </Pressable>
-            ) : null}
-          </View>
-          <Button title="Save" showEnable={showEnabled} onPress={this.savePress} testID={WC_SHEET_IDS.save} />
+            ))}
         </View>
-      </SwipeDownSheet>
-    );
-  }
-
-  private renderFeeInfo(family: number) {
-    const close = () => this.setState({ networkFeeInfo: false });
-    const word = CHAINS[family]?.[5] ?? 'ETH';
-    return (
-      <SwipeDownSheet visible onClose={close} onRequestClose={close} testID={WC_SHEET_IDS.feeInfo}>
-        <View style={styles.bottomSheet}>
-          <View style={styles.grab} />
-          <ModalHeader title="Network Fee" onPress={close} />
-          <Text style={styles.infoText}>
-            {`The ${word} network charges a transaction fee which varies based on blockchain usage. 0% of fees are paid to Quorvel Wallet.`}
-          </Text>
-        </View>
-      </SwipeDownSheet>
+        {this.renderDetails(d)}
+      </View>
     );
   }
 
@@ -506,7 +470,7 @@ export class WalletConnectModal extends Component<object, State> {
         <View style={styles.sheet} testID={WALLET_CONNECT_MODAL_ID}>
           <ScrollView contentContainerStyle={styles.content}>
             <WcHeader
-              title="Confirm Transaction"
+              title={kind === 'signature' ? 'Signature Request' : 'Confirm Transaction'}
               isSettingIcon={kind === 'transaction'}
               settingPress={this.settingBtnPress}
               cancelPress={this.onCancel}
@@ -547,15 +511,19 @@ export class WalletConnectModal extends Component<object, State> {
                   <Text style={styles.value}>{coinSymbol}</Text>
                   <Text style={styles.small}>{shorten(coinName, 15, 14)}</Text>
                 </View>
-                <View style={styles.right}>
-                  <Text style={styles.value} testID={WC_SHEET_IDS.amount}>
-                    {amount}
-                  </Text>
-                  <Text style={styles.small} testID={WC_SHEET_IDS.fiat}>
-                    {fiat}
-                  </Text>
-                </View>
+                {kind !== 'signature' ? (
+                  // A signature moves no coins by itself: no amount to show.
+                  <View style={styles.right}>
+                    <Text style={styles.value} testID={WC_SHEET_IDS.amount}>
+                      {amount}
+                    </Text>
+                    <Text style={styles.small} testID={WC_SHEET_IDS.fiat}>
+                      {fiat}
+                    </Text>
+                  </View>
+                ) : null}
               </View>
+              {kind !== 'signature' ? this.renderDetails(d) : null}
             </View>
             {kind === 'signature' ? this.renderSignature(d) : null}
             {kind !== 'signature' ? (
@@ -599,8 +567,27 @@ export class WalletConnectModal extends Component<object, State> {
             </Text>
           </ScrollView>
           {this.state.loading ? <Loader /> : null}
-          {this.state.isCustomTxnFee ? this.renderSettings(family, d) : null}
-          {this.state.networkFeeInfo ? this.renderFeeInfo(family) : null}
+          {this.state.isCustomTxnFee ? (
+            <WcFeeSettingsSheet
+              family={family}
+              bnbEstimateRes={d.bnbEstimateRes}
+              selected={this.state.isSelectedGasBtn}
+              customText={this.state.advanceGasPrice}
+              touched={this.state.onPressIn}
+              isReset={this.state.isReset}
+              saving={this.state.showEnabled}
+              onSelect={this.selectGasPrice}
+              onChangeCustom={this.onChangeCustom}
+              onTouchCustom={() => this.setState({ onPressIn: true, advanceGasPrice: '' })}
+              onLeaveCustom={() => this.state.advanceGasPrice === '' && this.setState({ onPressIn: false })}
+              onReset={() => void this.resetPress()}
+              onSave={this.savePress}
+              onClose={this.customCancelPress}
+            />
+          ) : null}
+          {this.state.networkFeeInfo ? (
+            <WcFeeInfoSheet chainWord={CHAINS[family]?.[5] ?? 'ETH'} onClose={() => this.setState({ networkFeeInfo: false })} />
+          ) : null}
         </View>
       </View>
     );
@@ -628,14 +615,4 @@ const styles = StyleSheet.create({
   spacer: { height: 24 },
   note: { color: Colors.slate, fontSize: 12, textAlign: 'center', marginTop: 16 },
   link: { color: Colors.linkColor, fontFamily: Fonts.bold },
-  bottomSheet: { backgroundColor: '#1A1740', borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20, marginTop: 'auto' },
-  grab: { alignSelf: 'center', width: 48, height: 4, borderRadius: 2, backgroundColor: Colors.slate, marginBottom: 12 },
-  gasRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  gasIcon: { width: 20, height: 20, marginRight: 8 },
-  options: { flexDirection: 'row', justifyContent: 'space-between', borderWidth: 1, borderColor: Colors.lightBorder, borderRadius: 12, padding: 4, marginTop: 12 },
-  customSlot: { height: 56, justifyContent: 'center' },
-  customField: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.lightBorder, borderRadius: 12, paddingHorizontal: 12 },
-  customInput: { flex: 1, color: Colors.White, height: 44 },
-  resetSlot: { height: 32, justifyContent: 'center', alignItems: 'flex-end' },
-  infoText: { color: Colors.White, textAlign: 'center', marginVertical: 20 },
 });

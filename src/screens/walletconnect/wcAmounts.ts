@@ -1,20 +1,8 @@
-// Figures of a dApp request: quantities, fees and the Solana amount, all in exact decimals.
+// Figures of a dApp request: quantities and fees, all in exact decimals.
 import { BigNumber } from 'bignumber.js';
 
 const WEI_PER_GWEI = new BigNumber(10).pow(9);
 const WEI_PER_COIN = new BigNumber(10).pow(18);
-const LAMPORTS_PER_SOL = new BigNumber(10).pow(9);
-
-/** Bytes as lower-case hex, two digits a byte. */
-export function buf2hex(bytes: ArrayLike<number>): string {
-  return Array.from(bytes, (b) => (Number(b) & 0xff).toString(16).padStart(2, '0')).join('');
-}
-
-/** The two-digit pairs of a hex text in reverse order. */
-export function changeEndiannes(hex: string): string {
-  const pairs = hex.match(/../g) ?? [];
-  return pairs.reverse().join('');
-}
 
 /** The integer value of a hex text (with or without "0x"); 0 for an empty text. */
 export function hexToDecimal(hex: string): bigint {
@@ -73,28 +61,6 @@ export function weiHexToCoins(value: unknown): string {
 export function weiHexToGwei(value: unknown): string | null {
   const wei = readQuantity(value);
   return wei ? wei.div(WEI_PER_GWEI).toFixed() : null;
-}
-
-interface SolInstruction {
-  data?: ArrayLike<number> | null;
-}
-
-/**
- * The SOL amount a dApp's transaction moves, as the first long instruction's value less the
- * second's (bytes 4 to 11 of each, little-endian lamports). Fewer than two: 0. Never below 0.
- */
-export function solanaAmount(instructions: unknown): string {
-  const list = Array.isArray(instructions) ? (instructions as SolInstruction[]) : [];
-  const values: BigNumber[] = [];
-  for (const ix of list) {
-    const data = ix?.data;
-    if (!data || typeof data.length !== 'number' || data.length <= 20) continue;
-    const slice = Array.from(data).slice(4, 12);
-    const hex = changeEndiannes(buf2hex(slice));
-    values.push(new BigNumber(hexToDecimal(hex).toString()).div(LAMPORTS_PER_SOL));
-  }
-  const amount = values.length >= 2 ? values[0].minus(values[1]) : new BigNumber(0);
-  return BigNumber.max(amount, 0).toFixed(8);
 }
 
 /** What a "personal_sign" message says: its UTF-8 text, or the hex when that is not printable. */

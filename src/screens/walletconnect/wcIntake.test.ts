@@ -1,3 +1,5 @@
+import { PublicKey, SystemProgram, type TransactionInstruction } from '@solana/web3.js';
+
 import { socketPropsUpdate } from '@/core/api';
 import Singleton from '@/core/services/Singleton';
 import { store } from '@/core/store';
@@ -138,36 +140,33 @@ describe('version 2 transactions are priced and completed', () => {
 });
 
 describe('Solana requests', () => {
-  const long = (slice: number[]) => [2, 0, 0, 0, ...slice, ...new Array(12).fill(0)];
-  const A_SLICE = [0x00, 0x94, 0x35, 0x77, 0, 0, 0, 0];
-  const B_SLICE = [0x00, 0x65, 0xcd, 0x1d, 0, 0, 0, 0];
-  const request = (slices: number[][], blockhash = 'hash-1') => ({
+  const BOB = '11111111111111111111111111111112';
+  const transfer = (from: string, to: string, lamports: number) =>
+    SystemProgram.transfer({ fromPubkey: new PublicKey(from), toPubkey: new PublicKey(to), lamports });
+  const request = (ixs: TransactionInstruction[], blockhash = 'hash-1') => ({
     feePayer: SOL,
     recentBlockhash: blockhash,
-    instructions: slices.map((data) => ({ programId: '11111111111111111111111111111111', keys: [], data })),
+    instructions: ixs.map((ix) => ({
+      programId: ix.programId.toBase58(),
+      keys: ix.keys.map((k) => ({ pubkey: k.pubkey.toBase58(), isSigner: k.isSigner, isWritable: k.isWritable })),
+      data: [...ix.data],
+    })),
   });
 
-  it('2 SOL less 0.5 SOL is 1.5; the fee is fixed; a repeated blockhash is marked; swapped slices show 0', async () => {
+  it('the SOL that leaves the wallet is the sum of its transfers; the fee is fixed; a repeated blockhash is marked', async () => {
     const { client } = fakeV2();
-    await sessionRequestV2(client, event('solana:5eykt4UsFv8P8NJdTREpY1vzqKqZKvdp', 'solana_signTransaction', request([long(A_SLICE), long(B_SLICE)])));
-    expect(dash()).toMatchObject({ coin_family: 3, solValue: '1.50000000', Totalfee: 0.000025, isSameBlockhash: false, isWcPopUp: true });
-    await sessionRequestV2(client, event('solana:5eykt4UsFv8P8NJdTREpY1vzqKqZKvdp', 'solana_signTransaction', request([long(A_SLICE), long(B_SLICE)])));
-    expect(dash().isSameBlockhash).toBe(true);
-    await sessionRequestV2(client, event('solana:x', 'solana_signTransaction', request([long(B_SLICE), long(A_SLICE)], 'hash-2')));
-    expect(dash()).toMatchObject({ solValue: '0.00000000', isSameBlockhash: false });
-  });
-
-  it.each([
-    ['one long instruction', [[2, 0, 0, 0, 0, 0x94, 0x35, 0x77, 0, 0, 0, 0, ...new Array(12).fill(0)]], '0.00000000'],
-    ['an instruction of exactly 20 bytes is not taken', [new Array(20).fill(1), new Array(21).fill(0)], '0.00000000'],
-  ])('%s', async (_name, data, expected) => {
-    await sessionRequestV2(fakeV2().client, event('solana:x', 'solana_signTransaction', request(data as number[][])));
-    expect(dash().solValue).toBe(expected);
+    const ixs = [transfer(SOL, BOB, 2_000_000_000), transfer(BOB, SOL, 500_000_000)];
+    await sessionRequestV2(client, event('solana:5eykt4UsFv8P8NJdTREpY1vzqKqZKvdp', 'solana_signTransaction', request(ixs)));
+    expect(dash()).toMatchObject({ coin_family: 3, solValue: '2', Totalfee: 0.000025, isSameBlockhash: false, isWcPopUp: true });
+    await sessionRequestV2(client, event('solana:5eykt4UsFv8P8NJdTREpY1vzqKqZKvdp', 'solana_signTransaction', request([transfer(SOL, BOB, 1000)])));
+    expect(dash()).toMatchObject({ solValue: '0.000001', isSameBlockhash: true });
+    await sessionRequestV2(client, event('solana:x', 'solana_signTransaction', request([transfer(SOL, BOB, 1000)], 'hash-2')));
+    expect(dash().isSameBlockhash).toBe(false);
   });
 
   it('another fee payer, or another Solana method, is refused without a sheet', async () => {
     const { client, responses } = fakeV2();
-    await sessionRequestV2(client, event('solana:x', 'solana_signTransaction', { ...request([]), feePayer: '11111111111111111111111111111111' }));
+    await sessionRequestV2(client, event('solana:x', 'solana_signTransaction', { ...request([]), feePayer: BOB }));
     await sessionRequestV2(client, event('solana:x', 'solana_signMessage', { message: 'aGk=', pubkey: SOL }));
     expect(responses.map((r) => r.response.error)).toEqual([
       { code: 1, message: 'rejected' },

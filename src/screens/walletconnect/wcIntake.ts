@@ -18,13 +18,14 @@ import {
 } from '@/core/api';
 import { ACCESS_TOKEN, APP_NAME, SOMETHING_WRONG } from '@/core/config/constants';
 import { buildSettings } from '@/core/config/buildSettings';
+import { loadChains } from '@/core/services/chains/load';
 import Singleton from '@/core/services/Singleton';
 import { showSystemAlert } from '@/platform/alert';
 import type { V1Client, V2Client } from '@/platform/walletconnect';
 
 import { dashboardSnapshot, store } from '@/app/appStore';
 
-import { feeText, gweiToWei, readQuantity, solanaAmount, toHexQuantity } from './wcAmounts';
+import { feeText, gweiToWei, readQuantity, toHexQuantity } from './wcAmounts';
 import { UNSUPPORTED_CHAIN } from './wcNamespaces';
 
 export const REJECTED_V2 = { code: 1, message: 'rejected' };
@@ -330,6 +331,17 @@ function typedRecord(typed: Record<string, unknown>, from: string, keepTypes: (t
   return record;
 }
 
+/** The record, once the typed data encodes as the signer will hash it; else null. */
+async function encodable(record: TxParams | null): Promise<TxParams | null> {
+  if (!record) return null;
+  try {
+    (await loadChains()).readTypedDataView(record.approvalParam as never);
+    return record;
+  } catch {
+    return null;
+  }
+}
+
 const withoutDomain = (types: Record<string, unknown>) => {
   const { EIP712Domain: _drop, ...rest } = types;
   return rest;
@@ -389,7 +401,7 @@ async function serveV2(client: V2Client, event: V2RequestEvent, hooks: IntakeHoo
       return;
     }
     const typed = readTypedData(list[1], chainIdOfFamily(family));
-    const record = typed ? typedRecord(typed, list[0], withoutDomain) : null;
+    const record = await encodable(typed ? typedRecord(typed, list[0], withoutDomain) : null);
     if (!record) {
       await no();
       globalAlert(SOMETHING_WRONG);
@@ -428,7 +440,7 @@ async function serveV2(client: V2Client, event: V2RequestEvent, hooks: IntakeHoo
     const previous = (s.V2payloadData as { params?: { recentBlockhash?: unknown } } | null)?.params?.recentBlockhash;
     const isSameBlockhash = s.V2payloadData !== null && s.V2payloadData !== undefined && previous === tx.recentBlockhash;
     s.V2payloadData = request;
-    publish({ Totalfee: SOLANA_FEE, solValue: solanaAmount(tx.instructions), isSameBlockhash, payload: request, ...common() });
+    publish({ Totalfee: SOLANA_FEE, solValue: (await loadChains()).summariseSolana(tx.instructions, owner as string).sol, isSameBlockhash, payload: request, ...common() });
     hooks.setLoading?.(false);
     showSheet();
     return;
@@ -469,18 +481,34 @@ export interface V1Context extends IntakeHooks {
   ethPricing?: EthPricing;
 }
 
-/** A version 1 "call_request". A failure anywhere still answers the dApp. */
+/**
+ * A version 1 "call_request". A failure anywhere still answers the dApp. The connector hands on
+ * every request at once, so one that comes while another is priced or on screen is refused:
+ * otherwise it would take the sheet, and the user's Confirm, from the one being looked at.
+ */
 export async function callRequestV1(client: V1Client, payload: V1CallRequest, ctx: V1Context): Promise<void> {
   const id = payload?.id;
   if (typeof id !== 'number') return;
+  if (isHolding()) {
+    await refuse(client, id);
+    return;
+  }
+  v1Serving = true;
   try {
     await serveV1(client, payload, ctx);
   } catch (reason) {
     ctx.setLoading?.(false);
     await refuse(client, id);
     globalAlert(failureMessage(reason));
+  } finally {
+    v1Serving = false;
   }
 }
+
+let v1Serving = false;
+
+/** A request is being priced, or waits in the sheet for the user's answer. */
+const isHolding = () => v1Serving || dashboardSnapshot().isWcPopUp === true;
 
 async function serveV1(client: V1Client, payload: V1CallRequest, ctx: V1Context): Promise<void> {
   const s = Singleton.getInstance();
@@ -499,7 +527,7 @@ async function serveV1(client: V1Client, payload: V1CallRequest, ctx: V1Context)
       return;
     }
     const typed = readTypedData(list[1], chainIdOfFamily(family));
-    const typedParams = typed ? typedRecord(typed, list[0], permitOnly) : null;
+    const typedParams = await encodable(typed ? typedRecord(typed, list[0], permitOnly) : null);
     if (!typedParams) {
       await no();
       globalAlert(SOMETHING_WRONG);

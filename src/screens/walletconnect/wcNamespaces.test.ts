@@ -16,7 +16,10 @@ describe('proposal mapping', () => {
       evm(['eip155:56']),
       3,
     ],
-    ['an optional solana namespace alone does not count', {}, { solana: { chains: ['solana:x'], methods: [], events: [] } }, null],
+    ['nothing required: an optional solana namespace counts', {}, { solana: { chains: ['solana:x'], methods: [], events: [] } }, 3],
+    ['nothing required: optional solana is tested before optional EVM chains', undefined, { ...evm(['eip155:56']), solana: { chains: ['solana:x'], methods: [], events: [] } }, 3],
+    ['something required: an optional solana namespace does not count', evm(['eip155:1', 'eip155:56']), { solana: { chains: ['solana:x'], methods: [], events: [] } }, null],
+    ['neither required nor optional namespaces', {}, {}, null],
   ])('%s', (_name, requiredNamespaces, optionalNamespaces, family) => {
     expect(familyOfProposal({ requiredNamespaces, optionalNamespaces })).toBe(family);
   });
@@ -38,5 +41,7 @@ describe('proposal mapping', () => {
     const sol = sessionNamespaces({ requiredNamespaces: { solana: { chains: ['solana:main'], methods: ['m'], events: ['e'] } } }, 3, 'So1');
     expect(sol).toEqual({ solana: { accounts: ['solana:main:So1'], methods: ['m'], events: ['e'] } });
     expect(() => sessionNamespaces({}, 1, A)).toThrow();
+    const optionalSol = sessionNamespaces({ requiredNamespaces: {}, optionalNamespaces: { solana: { chains: ['solana:main'], methods: ['m'], events: [] } } }, 3, 'So1');
+    expect(optionalSol.solana.accounts).toEqual(['solana:main:So1']);
   });
 });

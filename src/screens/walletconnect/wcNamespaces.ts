@@ -20,9 +20,15 @@ export interface ProposalParams {
 
 const chainsOf = (ns: WcNamespaces | undefined, key: string): string[] => ns?.[key]?.chains ?? [];
 
+const isEmpty = (ns: WcNamespaces | undefined) => !ns || Object.keys(ns).length === 0;
+
+// Current dApp SDKs send every namespace as optional; with nothing required, the optional ones
+// are read as the required ones would be.
+const solanaNamespace = (params: ProposalParams) => (isEmpty(params.requiredNamespaces) ? params.optionalNamespaces : params.requiredNamespaces)?.solana;
+
 /** The wallet's coin family for a version 2 proposal, or null when none of its chains is served. */
 export function familyOfProposal(params: ProposalParams): number | null {
-  const solana = chainsOf(params.requiredNamespaces, 'solana');
+  const solana = solanaNamespace(params)?.chains ?? [];
   if (solana.length && solana[0].includes('solana')) return 3;
   const required = chainsOf(params.requiredNamespaces, 'eip155').join(',');
   const firstOptional = chainsOf(params.optionalNamespaces, 'eip155')[0];
@@ -57,7 +63,7 @@ export function evmAccounts(params: ProposalParams, address: string): string[] {
 /** The namespaces that answer a proposal for the family; throws for a proposal it cannot read. */
 export function sessionNamespaces(params: ProposalParams, family: number, address: string): WcNamespaces {
   if (family === 3) {
-    const ns = params.requiredNamespaces?.solana;
+    const ns = solanaNamespace(params);
     if (!ns) throw new Error('No Solana namespace');
     return { solana: { accounts: (ns.chains ?? []).map((c) => `${c}:${address}`), methods: ns.methods, events: ns.events } };
   }

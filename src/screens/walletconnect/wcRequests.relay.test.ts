@@ -1,5 +1,7 @@
 // dApp requests end to end through the relay stand-in: the dApp is a second real sign client,
 // the wallet's answers are checked as the dApp receives them.
+import { base58 } from '@scure/base';
+import { PublicKey, SystemProgram, Transaction } from '@solana/web3.js';
 import { verifyMessage, verifyTypedData } from 'ethers/hash';
 
 import { ABANDON_KEYS, ABANDON_PHRASE } from '../../core/services/chains/__fixtures__/vectors';
@@ -11,8 +13,6 @@ import { confirmTransaction } from './wcReplies';
 jest.setTimeout(30000);
 
 const { address: A, pvtKey: KEY, solanaAddress: SOL } = ABANDON_KEYS.mainnet;
-// A Solana-only session is left out here: the dApp SDK sends every namespace as optional, and
-// the proposal mapping takes Solana from the required ones only (wcSolana.test.ts signs through a fake client).
 
 const peers = relaySuite({
   stored: { address: A, [`${A}_pk`]: KEY, solanaAddress: SOL, mnemonics: ABANDON_PHRASE, access_token: 'tok' },
@@ -103,5 +103,52 @@ describe('refusals reach the dApp', () => {
     const { cancelPress } = await import('./wcReplies');
     await cancelPress(hooks);
     await expect(answer).rejects.toMatchObject({ code: 5000, message: 'User rejected.' });
+  });
+});
+
+describe('one request at a time', () => {
+  it('a second request waits until the first is answered; Confirm signs the one on screen', async () => {
+    const session = await connectEvm();
+    const first = ask(session.topic, 'eip155:56', 'personal_sign', ['0x6f6e65', A]);
+    await waitForSheet();
+    const second = ask(session.topic, 'eip155:56', 'personal_sign', ['0x74776f', A]);
+    await new Promise((r) => setTimeout(r, 300));
+    const shownMessage = () => ((dash().payloadWC2 as { params: { request: { params: string[] } } }).params.request.params[0]);
+    expect(shownMessage()).toBe('0x6f6e65');
+    peers.shown.mockClear();
+    await confirmTransaction(hooks);
+    expect(verifyMessage('one', (await first) as string)).toBe(A);
+    await waitForSheet();
+    expect(shownMessage()).toBe('0x74776f');
+    await confirmTransaction(hooks);
+    expect(verifyMessage('two', (await second) as string)).toBe(A);
+  });
+});
+
+describe('a Solana-only dApp', () => {
+  it('sends its namespace as optional, connects, and gets a signature of the fee payer', async () => {
+    fakeBackend({ 'api/v1/solana/sol/withdraw': { status: 1, message: 'Reported' } });
+    const chain = 'solana:5eykt4UsFv8P8NJdTREpY1vzqKqZKvdp';
+    const session = await connect({ optionalNamespaces: { solana: { chains: [chain], methods: ['solana_signTransaction'], events: [] } } });
+    expect(session.namespaces.solana.accounts).toEqual([`${chain}:${SOL}`]);
+    const payer = new PublicKey(SOL);
+    const tx = new Transaction({ feePayer: payer, recentBlockhash: 'EETubP5AKHgjPAhzPAFcb8BAY1hMH639CWCFTqi3hq1k' });
+    tx.add(SystemProgram.transfer({ fromPubkey: payer, toPubkey: new PublicKey('11111111111111111111111111111112'), lamports: 5000 }));
+    const params = {
+      feePayer: SOL,
+      recentBlockhash: tx.recentBlockhash,
+      instructions: tx.instructions.map((ix) => ({
+        programId: ix.programId.toBase58(),
+        keys: ix.keys.map((k) => ({ pubkey: k.pubkey.toBase58(), isSigner: k.isSigner, isWritable: k.isWritable })),
+        data: [...ix.data],
+      })),
+    };
+    const answer = ask(session.topic, chain, 'solana_signTransaction', params);
+    await waitForSheet();
+    expect(dash().solValue).toBe('0.000005');
+    await confirmTransaction(hooks);
+    const { signature } = (await answer) as { signature: string };
+    tx.addSignature(payer, Buffer.from(base58.decode(signature)));
+    expect(tx.verifySignatures()).toBe(true);
   });
 });

@@ -82,3 +82,30 @@ it('typed data of a permit is signed with the permit types', async () => {
   expect(verifyTypedData(domain, types, message, await answer)).toBe(A);
   dapp.stop();
 });
+
+describe('one request at a time', () => {
+  it('a second request while the sheet holds the first is refused; Confirm signs and answers the first', async () => {
+    const backend = fakeBackend({
+      ...chainReplies('binance', 'bnb', [3, 5, 7], 21000, 4),
+      'api/v1/binance/bnb/send': { status: 1, tx_hash: '0xfirst', message: 'Transaction submitted successfully' },
+    });
+    const dapp = await connected(56);
+    const first = dapp.connector.sendTransaction({ from: A, to: A, value: '0x1', gas: '0x5208' });
+    await waitForSheet();
+    const second = dapp.connector.sendTransaction({ from: A, to: A, value: '0x2', gas: '0x5208' });
+    await expect(second).rejects.toThrow('OPTIONAL_ERROR_MESSAGE');
+    expect((dash().payload as { params: { value: string }[] }).params[0].value).toBe('0x1');
+    await confirmTransaction(hooks);
+    await expect(first).resolves.toBe('0xfirst');
+    const sent = backend.calls.filter((c) => c.path === 'api/v1/binance/bnb/send');
+    expect(sent.map((c) => EvmTransaction.from('0x' + String((c.body as { tx_raw: string }).tx_raw)).value)).toEqual([1n]);
+
+    // Once answered, the next request is served.
+    peers.shown.mockClear();
+    const third = dapp.connector.sendTransaction({ from: A, to: A, value: '0x3', gas: '0x5208' });
+    await waitForSheet();
+    await cancelPress(hooks);
+    await expect(third).rejects.toThrow('OPTIONAL_ERROR_MESSAGE');
+    dapp.stop();
+  });
+});

@@ -1,5 +1,5 @@
 // A dApp's Solana transaction from intake to report, signed by the real signer; the client is a
-// fake, as the proposal mapping does not yet take a Solana-only session from a current dApp SDK.
+// fake here (wcRequests.relay.test.ts signs for a real Solana-only dApp).
 import { base58 } from '@scure/base';
 import { PublicKey, SystemProgram, Transaction } from '@solana/web3.js';
 

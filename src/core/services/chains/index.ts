@@ -80,3 +80,6 @@ export { setSwapRpcFactory, swapContract, swapRpcClient } from './evm';
 export { signSwapTx } from './evm';
 export type { SwapTxRequest } from './evm';
 export type { EvmChain, SwapRpcFactory } from './evm';
+// dApp requests read for the confirmation sheet: calls, typed data, Solana transfers, tokens.
+export { decodeEvmCall, readTokenInfo, readTypedDataView, summariseSolana } from './dapp';
+export type { EvmCall, PermitGrant, SolanaOutflow, SolanaSummary, TokenInfo, TypedDataView, TypedField } from './dapp';

@@ -24,7 +24,7 @@ describe("image registry in the web build", () => {
     // The page's first scripts and the files it fetched after them (the rest of the app).
     const scripts = await page.evaluate(() => [
       ...new Set([
-        ...[...document.querySelectorAll("script[src]")].map((n) => (n as HTMLScriptElement).src),
+        ...Array.from(document.querySelectorAll("script[src]")).map((n) => (n as HTMLScriptElement).src),
         ...performance
           .getEntriesByType("resource")
           .map((e) => e.name)

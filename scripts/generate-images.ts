@@ -73,6 +73,12 @@ const STAND_IN_PICTURES: Record<string, IconSpec> = {
   discord: { icon: 'brand-discord', color: Colors.White, size: 25 },
 };
 
+// Networks the coin icon set does not hold, in their own colours.
+const STAND_IN_COINS: Record<string, CoinSpec> = {
+  arb: { letters: 'A', bg: '#28A0F0', size: 30 },
+  base: { letters: 'B', bg: '#0052FF', size: 30 },
+};
+
 const BACK_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="36" height="36" viewBox="0 0 36 36">' +
   `<circle cx="18" cy="18" r="18" fill="${Colors.midBlue}"/>` +
@@ -118,8 +124,11 @@ export function drawAll(imagesDir = IMAGES_DIR, standInDir = path.join(ROOT, 'e2
   for (const [file, build] of Object.entries(ANIMATIONS)) out.set(path.join(imagesDir, file), JSON.stringify(build()) + '\n');
   out.set(path.join(imagesDir, 'LICENSES.md'), NOTICE);
   // The stand-in serves one file per name, so it gets the sharpest one.
-  for (const [name, spec] of Object.entries(STAND_IN_PICTURES)) {
-    const art = iconArt(spec);
+  const standIn: [string, Art][] = [
+    ...Object.entries(STAND_IN_PICTURES).map(([name, spec]): [string, Art] => [name, iconArt(spec)]),
+    ...Object.entries(STAND_IN_COINS).map(([name, spec]): [string, Art] => [name, coinArt(spec)]),
+  ];
+  for (const [name, art] of standIn) {
     out.set(path.join(standInDir, `${name}.png`), renderPng(svgDoc(art.width, art.height, art.svg()), art.width, 3));
   }
 

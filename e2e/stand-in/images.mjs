@@ -18,6 +18,13 @@ const ALIASES = {
   base_eth: 'eth',
   pol: 'matic',
   token: 'generic',
+  bsctag: 'bnb',
+  btctag: 'btc',
+  soltag: 'sol',
+  ethtag: 'eth',
+  polytag: 'matic',
+  arbtag: 'arb',
+  basetag: 'base',
   'united-kingdom': 'gbp',
   'united-states': 'usd',
   europe: 'eur',
@@ -26,7 +33,7 @@ const ALIASES = {
 
 function readPicture(name) {
   const symbol = ALIASES[name] ?? name;
-  for (const file of [path.join(OWN, `${name}.png`), path.join(COINS, `${symbol}.png`)]) {
+  for (const file of [path.join(OWN, `${symbol}.png`), path.join(COINS, `${symbol}.png`)]) {
     try {
       return readFileSync(file);
     } catch {

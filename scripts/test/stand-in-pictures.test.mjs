@@ -37,7 +37,7 @@ describe('stand-in pictures', () => {
   });
   after(() => server.close());
 
-  for (const name of ['btc', 'eth', 'bnb', 'sol', 'matic', 'usdt', 'usdc', 'BTC', 'arb_eth', 'base_eth', 'token', 'card', 'telegram', 'united-kingdom']) {
+  for (const name of ['btc', 'eth', 'bnb', 'sol', 'matic', 'usdt', 'usdc', 'BTC', 'arb_eth', 'base_eth', 'token', 'card', 'telegram', 'united-kingdom', 'arb', 'arbtag', 'bsctag']) {
     it(`serves ${name}.png as a PNG`, async () => {
       const r = await get(port, `/files/public/images/${name}.png`);
       assert.equal(r.status, 200);

@@ -1,2 +1,3 @@
+export { CoinLogo, coinLetter, type CoinLogoProps } from './CoinLogo';
 export { LetterBadge, type LetterBadgeProps } from './LetterBadge';
 export { RemoteImage, type RemoteImageProps } from './RemoteImage';

@@ -4,6 +4,7 @@ import React from 'react';
 import { Colors } from '@/ui/theme';
 
 import { CoinLogo, coinLetter } from './CoinLogo';
+import { pictureAddress } from './pictureAddress';
 
 const BTC = 'https://img.example/btc.png';
 
@@ -55,5 +56,23 @@ describe('CoinLogo with a fallback of its row', () => {
     expect(screen.queryByTestId('logo-tile')).toBeNull();
     rerender(<CoinLogo testID="logo" uri={null} fallback={<Text>row badge</Text>} />);
     expect(screen.getByText('row badge')).toBeTruthy();
+  });
+});
+
+describe('pictureAddress', () => {
+  const ROOT = 'http://127.0.0.1:8090/files/';
+  it.each([
+    ['https://cdn.example/btc.png', 'https://cdn.example/btc.png'],
+    ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
+    ['//cdn.example/btc.png', '//cdn.example/btc.png'],
+    ['/files/public/images/btc.png', 'http://127.0.0.1:8090/files/public/images/btc.png'],
+    ['public/images/btc.png', 'http://127.0.0.1:8090/files/public/images/btc.png'],
+    ['', ''],
+  ])('loads %p from %p', (address, expected) => {
+    expect(pictureAddress(address, ROOT)).toBe(expected);
+  });
+
+  it('leaves a path alone when the image host is not a full address', () => {
+    expect(pictureAddress('/files/public/images/btc.png', '/')).toBe('/files/public/images/btc.png');
   });
 });

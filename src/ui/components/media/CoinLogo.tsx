@@ -5,6 +5,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Colors } from '@/ui/theme';
 
 import { LetterBadge } from './LetterBadge';
+import { pictureAddress } from './pictureAddress';
 
 export interface CoinLogoProps {
   uri?: string | null;
@@ -32,7 +33,7 @@ export const coinLetter = (text?: string | null): string => (text ?? '').trim().
 // is left with an empty or broken box.
 export function CoinLogo({ uri, letter, color, size = 30, style, tileStyle, textStyle, testID, tileTestID, fallback }: CoinLogoProps) {
   const [failed, setFailed] = useState<string | null>(null);
-  const address = typeof uri === 'string' ? uri.trim() : '';
+  const address = pictureAddress(typeof uri === 'string' ? uri.trim() : '');
   if (!address || failed === address) {
     if (fallback !== undefined) return <>{fallback}</>;
     return (

@@ -177,7 +177,8 @@ const rows: Record<string, Row> = {
   icon_Home_Active: ['home', W, 172, { face: 52, plate: A }],
   icon_Home_inActive: ['home', M, 172, { face: 52, plate: Colors.stepsBg }],
   // arrows and chevrons
-  icon_button_back: ['arrow-left', W, 24],
+  // Drawn in a 36 pt round button, by its own size or stretched to the button's.
+  icon_button_back: ['arrow-left', W, 36, { inset: 0.6 }],
   icon_button_back_new: ['arrow-left', W, 24],
   icon_back_transparent_bg: ['arrow-left', W, 24],
   backIconNew: ['arrow-left', W, 24],
@@ -206,7 +207,7 @@ const rows: Record<string, Row> = {
   ascendingIcon: ['sort-ascending', M, 16],
   // closing and cancelling
   modal_close_icon: ['x', W, 24],
-  icon_button_Cancele: ['x', W, 24],
+  icon_button_Cancele: ['x', W, 36, { inset: 0.6 }],
   crossIcon: ['x', W, 24],
   cancelIcon_Dark: ['x', W, 40, { plate: BTN, inset: 0.55 }],
   closeIconNew: ['x', W, 40, { plate: BTN, inset: 0.55 }],

@@ -6,7 +6,7 @@ import { SvgUri } from 'react-native-svg';
 
 import { getDimensionPercentage as dp } from '@/core/services/utils';
 import type { SwapAsset } from '@/swap/engine/types';
-import { CoinLogo } from '@/ui/components/media';
+import { CoinLogo, pictureAddress } from '@/ui/components/media';
 import { Images } from '@/ui/theme';
 
 import { pickerStyles as styles } from './pickers.styles';
@@ -42,7 +42,7 @@ export function CoinIcon({ item }: { item: SwapAsset }) {
     </View>
   );
   if (icon.kind === 'letter') return letter;
-  if (icon.kind === 'svg') return <SvgUri uri={icon.uri} width={dp(40)} height={dp(40)} />;
+  if (icon.kind === 'svg') return <SvgUri uri={pictureAddress(icon.uri)} width={dp(40)} height={dp(40)} />;
   return <CoinLogo uri={icon.uri} style={styles.iconView} fallback={letter} />;
 }
 

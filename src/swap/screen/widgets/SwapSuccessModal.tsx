@@ -7,7 +7,7 @@ import { getDimensionPercentage as dp, hasIOSWithNotch, heightDimen, widthDimen 
 import { AnimationPlayer } from '@/platform/animation';
 import type { SwapAsset } from '@/swap/engine/types';
 import { ExportHistoryBtn } from '@/ui/components/buttons';
-import { CoinLogo } from '@/ui/components/media';
+import { CoinLogo, pictureAddress } from '@/ui/components/media';
 import { SwipeDownSheet } from '@/ui/components/sheets/SwipeDownSheet';
 import { Colors, Fonts, Images } from '@/ui/theme';
 
@@ -46,7 +46,7 @@ function CoinMark({ asset }: { asset: SwapAsset | null | undefined }) {
   if (url.toLowerCase().endsWith('.svg')) {
     return (
       <View style={styles.coinImage}>
-        <SvgUri uri={url} width={dp(24)} height={dp(24)} />
+        <SvgUri uri={pictureAddress(url)} width={dp(24)} height={dp(24)} />
       </View>
     );
   }

@@ -68,17 +68,25 @@ function chart(width: number, height: number, color: string, muted = false): Art
 }
 
 /** A round disc on the theme's gradient holding one drawing: the app's illustrations. */
-function illustration(side: number, icon: string, color: string = Colors.PureWhite, ring: string = Colors.highLight): Art {
-  const c = side / 2;
+function illustration(
+  side: number,
+  icon: string,
+  color: string = Colors.PureWhite,
+  ring: string = Colors.highLight,
+  height: number = side,
+): Art {
+  const cx = side / 2;
+  const cy = height / 2;
+  const d = Math.min(side, height);
   return {
     width: side,
-    height: side,
+    height,
     scales: ALL,
     svg: () =>
       `<defs>${linear('d', [[Colors.stepsActiveBg], [Colors.midBlue]])}</defs>` +
-      `<circle cx="${c}" cy="${c}" r="${c - side * 0.02}" fill="${ring}" opacity="0.18"/>` +
-      `<circle cx="${c}" cy="${c}" r="${side * 0.38}" fill="url(#d)"/>` +
-      iconAt(icon, color, c - side * 0.2, c - side * 0.2, side * 0.4),
+      `<circle cx="${cx}" cy="${cy}" r="${d / 2 - d * 0.02}" fill="${ring}" opacity="0.18"/>` +
+      `<circle cx="${cx}" cy="${cy}" r="${d * 0.38}" fill="url(#d)"/>` +
+      iconAt(icon, color, cx - d * 0.2, cy - d * 0.2, d * 0.4),
   };
 }
 
@@ -232,7 +240,8 @@ export const ART: Record<string, Art> = {
   // illustrations
   action_successful: illustration(280, 'check', Colors.marketUp, Colors.marketUp),
   action_unsuccessful: illustration(280, 'x', Colors.marketDown, Colors.marketDown),
-  icon_welldone: illustration(120, 'check', Colors.marketUp, Colors.marketUp),
+  // a badge over the title of the phrase check
+  icon_welldone: illustration(44, 'check', Colors.marketUp, Colors.marketUp),
   congratulation_img: illustration(120, 'confetti'),
   bckupSuccess: illustration(120, 'shield-check', Colors.marketUp, Colors.marketUp),
   icon_copied: illustration(80, 'copy-check', Colors.marketUp, Colors.marketUp),
@@ -270,9 +279,11 @@ export const ART: Record<string, Art> = {
   Circle_slider: dot(24, Colors.PureWhite, Colors.highLight),
 };
 
+// The slides draw their picture across the screen's width, the first one screen height / 1.78
+// high and the others / 3 (on the 428 x 926 frame).
 export const INTRO_SLIDES: Record<string, Art> = {
-  'intro1.png': illustration(280, 'wallet'),
-  'intro2.png': illustration(280, 'shield-lock'),
-  'intro3.png': illustration(280, 'arrows-exchange'),
-  'intro4.png': illustration(280, 'chart-line'),
+  'intro1.png': illustration(428, 'wallet', undefined, undefined, 520),
+  'intro2.png': illustration(428, 'arrows-exchange', undefined, undefined, 309),
+  'intro3.png': illustration(428, 'chart-line', undefined, undefined, 309),
+  'intro4.png': illustration(428, 'affiliate', undefined, undefined, 309),
 };

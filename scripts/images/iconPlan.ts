@@ -27,9 +27,9 @@ type Row = [string, string, number, Partial<IconSpec>?];
 
 const rows: Record<string, Row> = {
   // phrase, wallet and security rows
-  icon_copy_phrase: ['copy', W, 16],
+  icon_copy_phrase: ['copy', W, 25],
   icon_info_phrase: ['info-circle', W, 24],
-  icon_refresh_phrase: ['refresh', W, 24],
+  icon_refresh_phrase: ['refresh', W, 25],
   change_phrase_icon: ['refresh', W, 24],
   icon_faceid: ['face-id', W, 30],
   faceIcon: ['face-id', W, 50],

@@ -1,82 +1,154 @@
-// Draws the placeholder art for every file the image registry names, plus the intro slides
-// that screens take straight from the folder. Output is deterministic, so a rerun only changes
-// files whose drawing changed. Run: node --import tsx scripts/generate-images.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Draws every file the image registry names, the intro slides that screens take straight from
+// the folder, and the stand-in's few non-coin pictures. Icons are Tabler drawings, coins come from
+// the coin icon set, art is plain SVG; resvg renders all of it at 1x, 2x and 3x. Output is
+// deterministic, so a rerun changes no file.
+// Run: node --import tsx scripts/generate-images.ts [output folder]
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { planArt, type Art } from './images/artPlan';
-import { encodeGif } from './images/gif';
-import { glyph } from './images/glyphs';
+import { ART, INTRO_SLIDES, iconAt, type Art } from './images/art';
+import { COINS, type CoinSpec } from './images/coinPlan';
+import { ICONS, type IconSpec } from './images/iconPlan';
 import { ANIMATIONS } from './images/lottie';
-import { paint } from './images/painters';
-import { hex, linearY, Raster } from './images/raster';
-import { IMAGES_DIR, registryEntries, requiredFiles } from './images/registryFiles';
-import { circle, ring, rotate, roundedRect, withGap } from './images/shapes';
+import { IMAGES_DIR, ROOT, registryEntries, requiredFiles } from './images/registryFiles';
+import { coinShapes, FONT_FAMILY, renderPng, svgDoc, tablerShapes } from './images/render';
 import { Colors } from '../src/ui/theme/colors';
 
-const INTRO_SLIDES = ['intro1.png', 'intro2.png', 'intro3.png', 'intro4.png'];
-
-function gifFrames(key: string): { frames: Raster[]; delayMs: number } {
-  const size = 96;
-  const frames: Raster[] = [];
-  const count = 12;
-  for (let n = 0; n < count; n++) {
-    const r = new Raster(size, size);
+function iconArt(spec: IconSpec): Art {
+  const { size } = spec;
+  if (spec.face) {
+    // The centre tab's box is far larger than the bar; only its middle shows, so the face sits there.
     const c = size / 2;
-    r.fill(
-      roundedRect(c, c, size - 4, size - 4, 24),
-      linearY(hex(Colors.midBlue), hex(Colors.darkBlue), 0, size),
-    );
-    if (key === 'loader_gif') {
-      r.fill(ring(c, c, 26, 8), hex(Colors.stepsBg));
-      const arc = withGap(ring(c, c, 26, 8), c, c, -Math.PI / 2, Math.PI);
-      r.fill(rotate(arc, c, c, (n / count) * 2 * Math.PI), hex(Colors.highLight));
-    } else {
-      const grow = Math.min(1, (n + 1) / 5);
-      r.fill(circle(c, c, 32 * grow), hex(Colors.highLight));
-      if (n >= 5) r.fill(glyph('check', c, c, 44), hex(Colors.PureWhite));
-    }
-    frames.push(r);
+    const f = spec.face;
+    return {
+      width: size,
+      height: size,
+      scales: [1, 2, 3],
+      svg: () =>
+        `<circle cx="${c}" cy="${c}" r="${f / 2}" fill="${spec.plate}"/>` +
+        iconAt(spec.icon, spec.color, c - f * 0.27, c - f * 0.27, f * 0.54),
+    };
   }
-  return { frames, delayMs: 80 };
-}
-
-const BACK_SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">' +
-  `<rect x="2" y="2" width="44" height="44" rx="12" fill="${Colors.midBlue}" stroke="${Colors.seedBorder}"/>` +
-  `<path d="M27 15l-9 9 9 9" fill="none" stroke="${Colors.White}" stroke-width="4" stroke-linecap="round" ` +
-  'stroke-linejoin="round"/></svg>\n';
-
-function introArt(file: string, n: number): Art {
+  const side = size * (spec.inset ?? 1);
+  const at = (size - side) / 2;
   return {
-    ...planArt('introSlide'),
-    key: file,
-    kind: 'illustration',
-    width: 560,
-    height: 560,
-    text: String(n),
-    glyph: undefined,
+    width: size,
+    height: size,
+    scales: [1, 2, 3],
+    svg: () =>
+      (spec.plate ? `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${spec.plate}"/>` : '') +
+      iconAt(spec.icon, spec.color, at, at, side) +
+      (spec.dot
+        ? `<circle cx="${size * 0.78}" cy="${size * 0.22}" r="${size * 0.16}" fill="${spec.dot}" stroke="${Colors.moonBeam}" stroke-width="${size * 0.05}"/>`
+        : ''),
   };
 }
 
-function main(): void {
-  mkdirSync(IMAGES_DIR, { recursive: true });
-  const write = (file: string, data: Buffer | string) => writeFileSync(path.join(IMAGES_DIR, file), data);
+function coinArt(spec: CoinSpec): Art {
+  const { size } = spec;
+  if (spec.symbol) {
+    const inner = coinShapes(spec.symbol, spec.variant);
+    const back = spec.variant === 'white' ? `<circle cx="16" cy="16" r="16" fill="${Colors.swipeMeText}"/>` : '';
+    return { width: size, height: size, scales: [1, 2, 3], svg: () => back + inner, viewBox: '0 0 32 32' };
+  }
+  const letters = spec.letters ?? '';
+  const font = size * (letters.length > 1 ? 0.38 : 0.5);
+  return {
+    width: size,
+    height: size,
+    scales: [1, 2, 3],
+    svg: () =>
+      `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${spec.bg}"/>` +
+      `<text x="${size / 2}" y="${size / 2 + font * 0.36}" text-anchor="middle" font-family="${FONT_FAMILY}" ` +
+      `font-weight="700" font-size="${font}" fill="${Colors.PureWhite}">${letters}</text>`,
+  };
+}
+
+// The stand-in's pictures that are not coins: payment methods and community links.
+const STAND_IN_PICTURES: Record<string, IconSpec> = {
+  card: { icon: 'credit-card', color: Colors.White, size: 30, plate: Colors.stepsBg, inset: 0.6 },
+  bank: { icon: 'building-bank', color: Colors.White, size: 30, plate: Colors.stepsBg, inset: 0.6 },
+  telegram: { icon: 'brand-telegram', color: Colors.White, size: 25 },
+  x: { icon: 'brand-x', color: Colors.White, size: 25 },
+  discord: { icon: 'brand-discord', color: Colors.White, size: 25 },
+};
+
+// Networks the coin icon set does not hold, in their own colours.
+const STAND_IN_COINS: Record<string, CoinSpec> = {
+  arb: { letters: 'A', bg: '#28A0F0', size: 30 },
+  base: { letters: 'B', bg: '#0052FF', size: 30 },
+};
+
+const BACK_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="36" height="36" viewBox="0 0 36 36">' +
+  `<circle cx="18" cy="18" r="18" fill="${Colors.midBlue}"/>` +
+  `<g transform="translate(8 8) scale(${20 / 24})">${tablerShapes('arrow-left', Colors.White)}</g></svg>\n`;
+
+type Drawn = Art & { viewBox?: string };
+
+function artOf(key: string): Drawn {
+  const art = ICONS[key] ? iconArt(ICONS[key]) : COINS[key] ? coinArt(COINS[key]) : ART[key];
+  if (!art) throw new Error(`No drawing for ${key}`);
+  return art;
+}
+
+function writeScaled(dir: string, file: string, art: Drawn, out: Map<string, Buffer | string>): void {
+  const svg = svgDoc(art.width, art.height, art.svg(), art.viewBox);
+  const base = file.replace(/\.png$/, '');
+  for (const scale of art.scales) {
+    out.set(path.join(dir, scale === 1 ? file : `${base}@${scale}x.png`), renderPng(svg, art.width, scale));
+  }
+}
+
+const NOTICE = `Pictures in this folder are generated by scripts/generate-images.ts.
+
+Interface icons are drawings of Tabler Icons (https://tabler.io/icons), used under the MIT licence:
+
+${readFileSync(path.join(ROOT, 'node_modules/@tabler/icons/LICENSE'), 'utf8').trim()}
+
+Coin logos come from cryptocurrency-icons (https://github.com/spothq/cryptocurrency-icons),
+released under CC0 1.0 Universal (public domain dedication).
+
+Letters in logos are set in DM Sans (SIL Open Font License 1.1).
+`;
+
+/** Every generated file, by path, without writing anything. */
+export function drawAll(imagesDir = IMAGES_DIR, standInDir = path.join(ROOT, 'e2e/stand-in/images')) {
+  const out = new Map<string, Buffer | string>();
   const entries = registryEntries();
   for (const { key, file } of entries) {
-    if (file.endsWith('.png')) write(file, paint(planArt(key)).toPNG());
-    else if (file.endsWith('.gif')) {
-      const { frames, delayMs } = gifFrames(key);
-      write(file, encodeGif(frames, delayMs));
-    } else if (file.endsWith('.svg')) write(file, BACK_SVG);
+    if (file.endsWith('.png')) writeScaled(imagesDir, file, artOf(key), out);
+    else if (file.endsWith('.svg')) out.set(path.join(imagesDir, file), BACK_SVG);
   }
-  INTRO_SLIDES.forEach((file, i) => write(file, paint(introArt(file, i + 1)).toPNG()));
-  for (const [file, build] of Object.entries(ANIMATIONS)) write(file, JSON.stringify(build()) + '\n');
+  for (const [file, art] of Object.entries(INTRO_SLIDES)) writeScaled(imagesDir, file, art, out);
+  for (const [file, build] of Object.entries(ANIMATIONS)) out.set(path.join(imagesDir, file), JSON.stringify(build()) + '\n');
+  out.set(path.join(imagesDir, 'LICENSES.md'), NOTICE);
+  // The stand-in serves one file per name, so it gets the sharpest one.
+  const standIn: [string, Art][] = [
+    ...Object.entries(STAND_IN_PICTURES).map(([name, spec]): [string, Art] => [name, iconArt(spec)]),
+    ...Object.entries(STAND_IN_COINS).map(([name, spec]): [string, Art] => [name, coinArt(spec)]),
+  ];
+  for (const [name, art] of standIn) {
+    out.set(path.join(standInDir, `${name}.png`), renderPng(svgDoc(art.width, art.height, art.svg()), art.width, 3));
+  }
 
   const drawn = new Set([...entries.map((e) => e.file), ...Object.keys(ANIMATIONS)]);
   const missing = requiredFiles().filter((f) => !drawn.has(f));
   if (missing.length > 0) throw new Error(`No drawing for: ${missing.join(', ')}`);
-  console.log(`${drawn.size + INTRO_SLIDES.length} files in ${path.relative(process.cwd(), IMAGES_DIR)}`);
+  return out;
 }
 
-main();
+function main(): void {
+  const imagesDir = process.argv[2] ? path.resolve(process.argv[2], 'images') : IMAGES_DIR;
+  const standInDir = process.argv[2] ? path.resolve(process.argv[2], 'stand-in') : path.join(ROOT, 'e2e/stand-in/images');
+  const files = drawAll(imagesDir, standInDir);
+  // Files of earlier drawings that nothing names any more go, so the folders hold what is drawn.
+  for (const dir of [imagesDir, standInDir]) {
+    mkdirSync(dir, { recursive: true });
+    for (const f of readdirSync(dir)) if (!files.has(path.join(dir, f))) rmSync(path.join(dir, f));
+  }
+  for (const [file, data] of files) writeFileSync(file, data);
+  console.log(`${files.size} files in ${path.relative(process.cwd(), imagesDir)} and ${path.relative(process.cwd(), standInDir)}`);
+}
+
+if (require.main === module) main();

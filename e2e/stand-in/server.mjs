@@ -10,6 +10,7 @@ import selfsigned from 'selfsigned';
 
 import { EVM_NODE_OPTIONS, startEvmNodes } from '../support/anvil.cjs';
 import { NOT_FOUND } from './envelope.mjs';
+import { servePicture } from './images.mjs';
 import { patterns as defaultPatterns, routes as defaultRoutes } from './routes/index.mjs';
 import { createBridge } from './wcBridge.mjs';
 import { createRelay } from './wcRelay.mjs';
@@ -83,6 +84,7 @@ export function createStandIn({ routes = defaultRoutes, patterns = defaultPatter
       res.writeHead(204, CORS);
       return res.end();
     }
+    if (servePicture(req, res, url.pathname, CORS)) return;
     const raw = await readBody(req);
     const body = parseBody(raw);
     if (url.pathname.startsWith('/__control/')) return handleControl(req, res, url, body);

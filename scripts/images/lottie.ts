@@ -1,15 +1,11 @@
 import { Colors } from '../../src/ui/theme/colors';
-import { hex } from './raster';
 
 // Small hand-built vector animations with the canvases, rates and lengths the screens expect.
 
 type Vec = number[];
 
 const rgb = (c: string): Vec =>
-  hex(c)
-    .slice(0, 3)
-    .map((v) => Math.round((v / 255) * 1000) / 1000)
-    .concat(1);
+  [1, 3, 5].map((at) => Math.round((parseInt(c.slice(at, at + 2), 16) / 255) * 1000) / 1000).concat(1);
 const still = (k: unknown) => ({ a: 0, k });
 const ease = { i: { x: [0.5], y: [1] }, o: { x: [0.5], y: [0] } };
 const linear = { i: { x: [1], y: [1] }, o: { x: [0], y: [0] } };

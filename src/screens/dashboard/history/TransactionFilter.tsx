@@ -14,7 +14,7 @@ import { addAppEventListener } from '@/platform/eventBus';
 import { subscribeSceneFocus } from '@/app/router';
 import { ExportHistoryBtn } from '@/ui/components/buttons';
 import { HistoryExportHeader } from '@/ui/components/headers';
-import { LetterBadge, RemoteImage } from '@/ui/components/media';
+import { CoinLogo } from '@/ui/components/media';
 import { TxnExportView, TxnHistoryAssetView } from '@/ui/components/rows';
 import { SnapSheet, SwipeDownSheet, type SheetSpring, type SnapSheetHandle } from '@/ui/components/sheets';
 import { AlertModal } from '@/ui/shell/modals';
@@ -405,10 +405,8 @@ function AssetCheckRow({ item, checked, onPress, testID }: { item: CoinRow; chec
       <Image source={checked ? Images.checkedIcon : Images.uncheckedIcon} style={styles.box} />
       {all ? (
         <Image source={Images.showAll} style={styles.coin} />
-      ) : image ? (
-        <RemoteImage uri={image} style={[styles.coin, styles.round]} />
       ) : (
-        <LetterBadge letter={String(item.coin_symbol ?? '').charAt(0).toUpperCase()} size={32} style={{ backgroundColor: Colors.stepsBg }} />
+        <CoinLogo uri={image} style={[styles.coin, styles.round]} letter={String(item.coin_symbol ?? '').charAt(0).toUpperCase()} size={32} color={Colors.stepsBg} />
       )}
       <View>
         <Text style={[styles.assetName, all ? styles.lower : null]}>{all ? 'Show All' : name.length > 12 ? `${name.slice(0, 12)}...` : name}</Text>

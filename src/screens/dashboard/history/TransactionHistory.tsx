@@ -9,7 +9,7 @@ import { getTransactionList } from '@/core/api';
 import { latestOnly } from '@/core/api/apiAction';
 import Singleton from '@/core/services/Singleton';
 import type { AppDispatch, RootState } from '@/core/store';
-import { LetterBadge, RemoteImage } from '@/ui/components/media';
+import { CoinLogo } from '@/ui/components/media';
 import { TransactionItem } from '@/ui/components/rows';
 import { Loader, Wrap } from '@/ui/shell/frame';
 import { Colors, Fonts, Images } from '@/ui/theme';
@@ -174,10 +174,8 @@ function TransactionHistoryScreen({ exportRequests = 0 }: TransactionHistoryProp
                 >
                   {isShowAll(item) ? (
                     <Image source={Images.showAll} style={styles.showAll} />
-                  ) : item.coin_fiat_price?.coin_image ? (
-                    <RemoteImage uri={item.coin_fiat_price.coin_image} style={styles.coin} />
                   ) : (
-                    <LetterBadge letter={String(item.coin_symbol ?? '').charAt(0).toUpperCase()} size={30} />
+                    <CoinLogo uri={item.coin_fiat_price?.coin_image} style={styles.coin} letter={String(item.coin_symbol ?? '').charAt(0).toUpperCase()} size={30} />
                   )}
                   <Text style={styles.chipTitle}>
                     {chipTitle(item)}

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, Platform, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { Graph } from '@/ui/charts';
-import { LetterBadge, RemoteImage } from '@/ui/components/media';
+import { CoinLogo } from '@/ui/components/media';
 import { Images } from '@/ui/theme';
 
 import { coinRankSize, type CoinRowTexts } from '../shared/marketFigures';
@@ -47,11 +47,7 @@ function CryptoMarketRowView({ texts, index, isFav, onPress, onPressFavourite }:
           )}
         </View>
         <View style={styles.coinCell}>
-          {texts.coinImage ? (
-            <RemoteImage uri={texts.coinImage} style={styles.logo} />
-          ) : (
-            <LetterBadge letter={texts.coinImgLetter} />
-          )}
+          <CoinLogo uri={texts.coinImage} style={styles.logo} letter={texts.coinImgLetter} />
           <View style={styles.coinTexts}>
             <Text style={[styles.title, compact ? styles.title14 : null]} testID={`${id}-title`}>
               {texts.title}

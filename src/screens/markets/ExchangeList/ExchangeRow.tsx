@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { Graph } from '@/ui/charts';
-import { LetterBadge, RemoteImage } from '@/ui/components/media';
+import { CoinLogo } from '@/ui/components/media';
 import { Images } from '@/ui/theme';
 
 import { exchangeRankSize, type ExchangeRowTexts } from '../shared/marketFigures';
@@ -32,11 +32,7 @@ function ExchangeRowView({ texts, index, onPress }: ExchangeRowProps) {
           </View>
         </View>
         <View style={styles.nameCell}>
-          {texts.coinImage ? (
-            <RemoteImage uri={texts.coinImage} style={styles.logo} />
-          ) : (
-            <LetterBadge letter={texts.coinImgLetter} />
-          )}
+          <CoinLogo uri={texts.coinImage} style={styles.logo} letter={texts.coinImgLetter} />
           <Text style={[styles.title, small ? styles.title15 : styles.title16]} testID={`${id}-title`}>
             {`${texts.title} `}
           </Text>

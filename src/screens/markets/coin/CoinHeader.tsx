@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LetterBadge, RemoteImage } from '@/ui/components/media';
+import { CoinLogo } from '@/ui/components/media';
 import { Colors, Fonts, Images } from '@/ui/theme';
 
 import type { HeaderTexts, PriceLineTexts } from './coinFigures';
@@ -48,11 +48,7 @@ export function CoinDetailHeader(p: CoinDetailHeaderProps) {
       </TouchableOpacity>
       <View style={styles.coin}>
         <View style={styles.line}>
-          {texts.assetIcon ? (
-            <RemoteImage uri={texts.assetIcon} style={styles.coinIcon} />
-          ) : (
-            <LetterBadge letter={texts.coinImgLetter} size={25} />
-          )}
+          <CoinLogo uri={texts.assetIcon} style={styles.coinIcon} letter={texts.coinImgLetter} size={25} />
           <Text style={styles.symbol} testID={COIN_IDS.symbol}>
             {texts.assetSymbol.toUpperCase()}
           </Text>

@@ -6,7 +6,7 @@ import { CommaSeprator2, CommaSeprator3 } from '@/core/services/numberFormat';
 import Singleton from '@/core/services/Singleton';
 import type { RootState } from '@/core/store';
 import { currencyRate, withTransferStore } from '@/screens/transfer';
-import { RemoteImage } from '@/ui/components/media';
+import { CoinLogo, coinLetter } from '@/ui/components/media';
 
 import { cryptoCode, decimalOf } from '../gateway/codes';
 import { feeBreakdown, feeText, totalText, type FeeBreakdown } from '../gateway/feeBreakdown';
@@ -58,7 +58,7 @@ export class ConfirmBuyView extends ConfirmOrderView<Props, FeeBreakdown> {
       coinCard: (
         <>
           <View style={styles.coinRow}>
-            <RemoteImage uri={data.coin_image} style={styles.coinImage} />
+            <CoinLogo uri={data.coin_image} style={styles.coinImage} letter={coinLetter(data.coin_symbol)} color={typeof data.bg_color === 'string' ? data.bg_color : null} tileStyle={styles.coinImage} />
             <Text style={styles.symbol} testID={IDS.symbol}>
               {symbol}
             </Text>

@@ -7,7 +7,7 @@ import { CommaSeprator2 } from '@/core/services/numberFormat';
 import Singleton from '@/core/services/Singleton';
 import type { RootState } from '@/core/store';
 import { withTransferStore } from '@/screens/transfer';
-import { RemoteImage } from '@/ui/components/media';
+import { CoinLogo, coinLetter } from '@/ui/components/media';
 import { Button } from '@/ui/shell/buttons';
 import { Wrap } from '@/ui/shell/frame';
 import { Colors } from '@/ui/theme';
@@ -103,7 +103,7 @@ export class NewBuyView extends RampFormView<Props, State> {
           <Text style={styles.received} testID={IDS.received} numberOfLines={1}>
             {typeof cryptoAmount === 'string' && cryptoAmount !== '' ? CommaSeprator2(cryptoAmount, 8) : '0'}
           </Text>
-          <RemoteImage uri={coin.coin_image} style={styles.coinImage} />
+          <CoinLogo uri={coin.coin_image} style={styles.coinImage} letter={coinLetter(coin.coin_symbol)} color={typeof coin.bg_color === 'string' ? coin.bg_color : null} size={36} tileStyle={styles.coinImage} />
           <Text style={[styles.receivedSymbol, { fontSize: symbolFontSize(symbol) }]} testID={IDS.receivedSymbol}>
             {symbol}
           </Text>

@@ -6,7 +6,7 @@ import { exponentialToDecimal, funComma, toFixed } from '@/core/services/numberF
 import Singleton from '@/core/services/Singleton';
 import type { RootState } from '@/core/store';
 import { withTransferStore } from '@/screens/transfer';
-import { RemoteImage } from '@/ui/components/media';
+import { CoinLogo, RemoteImage } from '@/ui/components/media';
 import { Button } from '@/ui/shell/buttons';
 import { Wrap } from '@/ui/shell/frame';
 import { Colors } from '@/ui/theme';
@@ -110,14 +110,18 @@ export class SellView extends RampFormView<Props, State> {
     this.goToConfirm('ConfirmSell', { currencyPrefData: this.state.currencyPrefData, route: this.props.route, selectedPage: this.props.selectedPage });
 
   private renderCoin(coin: GatewayCoinRecord) {
-    if (typeof coin.coin_image === 'string' && coin.coin_image !== '') {
-      return <RemoteImage uri={coin.coin_image} style={sellStyles.coin} testID={IDS.coinImage} />;
-    }
     const letter = typeof coin.coin_name === 'string' ? coin.coin_name.charAt(0).toUpperCase() : '';
     return (
-      <View style={sellStyles.coinBadge} testID={IDS.coinImage}>
-        <Text style={sellStyles.coinLetter}>{letter}</Text>
-      </View>
+      <CoinLogo
+        uri={typeof coin.coin_image === 'string' ? coin.coin_image : null}
+        style={sellStyles.coin}
+        testID={IDS.coinImage}
+        fallback={
+          <View style={sellStyles.coinBadge} testID={IDS.coinImage}>
+            <Text style={sellStyles.coinLetter}>{letter}</Text>
+          </View>
+        }
+      />
     );
   }
 

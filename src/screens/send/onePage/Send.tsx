@@ -4,7 +4,7 @@
 // on "Submit".
 import { BigNumber } from 'bignumber.js';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Actions, sceneTestId } from '@/app/router';
@@ -32,6 +32,7 @@ import type { AppDispatch, RootState } from '@/core/store';
 import { camera, QrScanner, type CameraPermissionPrompt } from '@/platform/camera';
 import { readText } from '@/platform/clipboard';
 import { SelectCustomSwap, SwapSuggestionList } from '@/ui/components/inputs';
+import { CoinLogo, coinLetter } from '@/ui/components/media';
 import { Button } from '@/ui/shell/buttons';
 import { Loader, Wrap } from '@/ui/shell/frame';
 import { ModalHeader } from '@/ui/shell/modals/ModalHeader';
@@ -371,13 +372,13 @@ export function Send({ item }: SendProps) {
             onSelect={onSelect}
             renderCustomizedButtonChild={() => (
               <View style={styles.coin}>
-                {coin.coin_image ? <Image source={{ uri: coin.coin_image }} style={styles.coinImage} /> : null}
+                <CoinLogo uri={coin.coin_image} style={styles.coinImage} letter={coinLetter(symbol || coin.coin_type)} size={24} />
                 <Text style={styles.value}>{symbol || upper(coin.coin_type)}</Text>
               </View>
             )}
             renderCustomizedRowChild={(row) => (
               <View style={styles.coin}>
-                {row?.coin_image ? <Image source={{ uri: row.coin_image }} style={styles.coinImage} /> : null}
+                <CoinLogo uri={row?.coin_image} style={styles.coinImage} letter={coinLetter(row?.coin_symbol)} size={24} />
                 <Text style={styles.value}>{upper(row?.coin_symbol)}</Text>
               </View>
             )}

@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import { sceneTestId } from '@/app/router';
 import Singleton from '@/core/services/Singleton';
 import { BuyHeader } from '@/ui/components/headers';
+import { CoinLogo } from '@/ui/components/media';
 import { ButtonCustom, Button } from '@/ui/shell/buttons';
 import { Loader, Wrap } from '@/ui/shell/frame';
 import { Colors, Fonts, Images } from '@/ui/theme';
@@ -68,13 +69,15 @@ export function ConfirmLayout(p: ConfirmLayoutProps) {
         <BuyHeader title={CONFIRM_TEXT.title} backPress={p.onBack} cancelPress={p.onCancel} />
         <View style={styles.card}>
           <View style={styles.row}>
-            {p.coin.image ? (
-              <Image source={{ uri: p.coin.image }} style={styles.coinImage} />
-            ) : (
-              <View style={[styles.coinImage, styles.badge]}>
-                <Text style={styles.badgeText}>{upperFirst(p.coin.name, '')}</Text>
-              </View>
-            )}
+            <CoinLogo
+              uri={p.coin.image}
+              style={styles.coinImage}
+              fallback={
+                <View style={[styles.coinImage, styles.badge]}>
+                  <Text style={styles.badgeText}>{upperFirst(p.coin.name, '')}</Text>
+                </View>
+              }
+            />
             <Text style={styles.symbol}>{p.coin.symbol}</Text>
             {p.chainTag ? (
               <Text style={styles.tag} testID={CONFIRM_IDS.chainTag}>

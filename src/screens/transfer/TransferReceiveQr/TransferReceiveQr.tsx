@@ -9,7 +9,7 @@ import type { RootState } from '@/core/store';
 import { copyText } from '@/platform/clipboard';
 import { shareMessage } from '@/platform/share';
 import { BuyHeader } from '@/ui/components/headers';
-import { LetterBadge, RemoteImage } from '@/ui/components/media';
+import { CoinLogo } from '@/ui/components/media';
 import { firstLetter } from '@/ui/components/shared/text';
 import { Button } from '@/ui/shell/buttons';
 import { Wrap } from '@/ui/shell/frame';
@@ -136,11 +136,7 @@ class TransferReceiveQrView extends Component<TransferReceiveQrProps & StoreProp
         <View style={styles.body}>
           <BuyHeader testID={IDS.header} title={texts.heading} backPress={() => Actions.pop()} cancelPress={this.close} />
           <View style={styles.card}>
-            {image ? (
-              <RemoteImage uri={image} style={styles.coinIcon} />
-            ) : (
-              <LetterBadge letter={firstLetter(coinData.coin_name)} />
-            )}
+            <CoinLogo uri={image} style={styles.coinIcon} letter={firstLetter(coinData.coin_name)} />
             <View style={[styles.qrBox, { height: qrSize, width: qrSize }]} testID={generatedAddress ? IDS.qr : IDS.qrPlaceholder}>
               {generatedAddress ? <QRCode value={generatedAddress} size={qrSize} color="#000000" backgroundColor="#FFFFFF" /> : null}
             </View>

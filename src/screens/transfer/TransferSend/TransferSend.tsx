@@ -7,7 +7,7 @@ import { INSUFFICIENT_BALANCE, INSUFFICIENT_FUNDS } from '@/core/config/constant
 import Singleton from '@/core/services/Singleton';
 import type { RootState } from '@/core/store';
 import { BuyHeader } from '@/ui/components/headers';
-import { LetterBadge, RemoteImage } from '@/ui/components/media';
+import { CoinLogo } from '@/ui/components/media';
 import { Button } from '@/ui/shell/buttons';
 import { Wrap } from '@/ui/shell/frame';
 import { Colors } from '@/ui/theme';
@@ -167,11 +167,16 @@ class TransferSendView extends Component<TransferSendProps & StoreProps, State> 
         <View style={styles.root}>
           <BuyHeader testID={IDS.header} title={TRANSFER_SEND_TEXT.title} cancelPress={this.cancel} />
           <View style={styles.upper}>
-            {coin.coin_image ? (
-              <RemoteImage testID={IDS.coinImage} uri={coin.coin_image} style={styles.coinImage} />
-            ) : (
-              <LetterBadge testID={IDS.coinBadge} letter={letter} size={40} style={styles.badge} textStyle={styles.badgeText} />
-            )}
+            <CoinLogo
+              testID={IDS.coinImage}
+              tileTestID={IDS.coinBadge}
+              uri={coin.coin_image}
+              style={styles.coinImage}
+              letter={letter}
+              size={40}
+              tileStyle={styles.badge}
+              textStyle={styles.badgeText}
+            />
             <TextInput
               testID={IDS.amount}
               style={[styles.amount, { fontSize: amountFontSize(spendVal) }]}

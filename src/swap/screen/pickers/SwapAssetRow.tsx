@@ -6,6 +6,7 @@ import { SvgUri } from 'react-native-svg';
 
 import { getDimensionPercentage as dp } from '@/core/services/utils';
 import type { SwapAsset } from '@/swap/engine/types';
+import { CoinLogo, pictureAddress } from '@/ui/components/media';
 import { Images } from '@/ui/theme';
 
 import { pickerStyles as styles } from './pickers.styles';
@@ -35,15 +36,14 @@ function starSource(icon: StarIcon) {
 
 export function CoinIcon({ item }: { item: SwapAsset }) {
   const icon = rowIcon(item);
-  if (icon.kind === 'letter') {
-    return (
-      <View style={styles.coinList_ItemA_image}>
-        <Text style={styles.coinList_ItemA_title}>{icon.letter}</Text>
-      </View>
-    );
-  }
-  if (icon.kind === 'svg') return <SvgUri uri={icon.uri} width={dp(40)} height={dp(40)} />;
-  return <Image source={{ uri: icon.uri }} style={styles.iconView} resizeMode="contain" />;
+  const letter = (
+    <View style={styles.coinList_ItemA_image}>
+      <Text style={styles.coinList_ItemA_title}>{String(item.coin_name ?? '').charAt(0).toUpperCase()}</Text>
+    </View>
+  );
+  if (icon.kind === 'letter') return letter;
+  if (icon.kind === 'svg') return <SvgUri uri={pictureAddress(icon.uri)} width={dp(40)} height={dp(40)} />;
+  return <CoinLogo uri={icon.uri} style={styles.iconView} fallback={letter} />;
 }
 
 function PickerRowView({ item, onPress, onFavPress, wideNetwork = false, value, icon, testID, starTestID }: PickerRowProps) {

@@ -17,6 +17,7 @@ import { SvgUri } from 'react-native-svg';
 import Singleton from '@/core/services/Singleton';
 import { getDimensionPercentage as dp, heightDimen, widthDimen } from '@/core/services/utils';
 import type { SwapAsset } from '@/swap/engine/types';
+import { CoinLogo, pictureAddress } from '@/ui/components/media';
 import { Colors, Fonts, Images } from '@/ui/theme';
 
 import { SwapShimmerBlock } from './SwapShimmerBlock';
@@ -63,21 +64,20 @@ export function chipImageUrl(item: SwapAsset | null | undefined): string {
 
 function ChipImage({ item, isImg, imgstyle1 }: { item?: SwapAsset | null; isImg?: boolean; imgstyle1?: StyleProp<ImageStyle> }) {
   const url = chipImageUrl(item);
-  if (!url) {
-    return (
-      <View style={[styles.badge, imgstyle1 as StyleProp<ViewStyle>]} testID="swap-chip-letter">
-        <Text style={styles.badgeText}>{String(item?.coin_symbol ?? '').charAt(0).toUpperCase()}</Text>
-      </View>
-    );
-  }
+  const letter = (
+    <View style={[styles.badge, imgstyle1 as StyleProp<ViewStyle>]} testID="swap-chip-letter">
+      <Text style={styles.badgeText}>{String(item?.coin_symbol ?? '').charAt(0).toUpperCase()}</Text>
+    </View>
+  );
+  if (!url) return letter;
   if (isImg === false && url.endsWith('.svg')) {
     return (
       <View testID="swap-chip-svg">
-        <SvgUri uri={url} width={dp(28)} height={dp(28)} />
+        <SvgUri uri={pictureAddress(url)} width={dp(28)} height={dp(28)} />
       </View>
     );
   }
-  return <Image source={{ uri: url }} style={[styles.image, imgstyle1]} testID="swap-chip-image" />;
+  return <CoinLogo uri={url} style={[styles.image, imgstyle1]} testID="swap-chip-image" fallback={letter} />;
 }
 
 // One amount row of the swap form: the amount field and the coin chip that opens a picker.

@@ -7,6 +7,7 @@ import { getDimensionPercentage as dp, hasIOSWithNotch, heightDimen, widthDimen 
 import { AnimationPlayer } from '@/platform/animation';
 import type { SwapAsset } from '@/swap/engine/types';
 import { ExportHistoryBtn } from '@/ui/components/buttons';
+import { CoinLogo, pictureAddress } from '@/ui/components/media';
 import { SwipeDownSheet } from '@/ui/components/sheets/SwipeDownSheet';
 import { Colors, Fonts, Images } from '@/ui/theme';
 
@@ -36,21 +37,20 @@ export function shortCoinName(name: unknown): string {
 
 function CoinMark({ asset }: { asset: SwapAsset | null | undefined }) {
   const url = String(asset?.coin_image ?? '');
-  if (!url) {
-    return (
-      <View style={styles.letterDisc} testID={SUCCESS_IDS.letter}>
-        <Text style={styles.letter}>{String(asset?.coin_name ?? '').charAt(0).toUpperCase()}</Text>
-      </View>
-    );
-  }
+  const letter = (
+    <View style={styles.letterDisc} testID={SUCCESS_IDS.letter}>
+      <Text style={styles.letter}>{String(asset?.coin_name ?? '').charAt(0).toUpperCase()}</Text>
+    </View>
+  );
+  if (!url) return letter;
   if (url.toLowerCase().endsWith('.svg')) {
     return (
       <View style={styles.coinImage}>
-        <SvgUri uri={url} width={dp(24)} height={dp(24)} />
+        <SvgUri uri={pictureAddress(url)} width={dp(24)} height={dp(24)} />
       </View>
     );
   }
-  return <Image source={{ uri: url }} style={styles.coinImage} />;
+  return <CoinLogo uri={url} style={styles.coinImage} fallback={letter} />;
 }
 
 // The modal once a swap has been handed to the backend: what is coming and two ways on. Every way

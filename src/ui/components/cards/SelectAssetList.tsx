@@ -5,8 +5,7 @@ import Singleton from '@/core/services/Singleton';
 import { CustmAssetsGraph, type PricePoint } from '@/ui/charts';
 import { Colors, Fonts } from '@/ui/theme';
 
-import { LetterBadge } from '../media/LetterBadge';
-import { RemoteImage } from '../media/RemoteImage';
+import { CoinLogo } from '../media/CoinLogo';
 import { chainTag, isToken } from '../shared/chainTag';
 import { windowHeight } from '../shared/screenSize';
 
@@ -63,11 +62,14 @@ export function SelectAssetList({
     <TouchableOpacity testID={testID} style={[styles.card, cstmViewStyle]} onPress={onPress}>
       <View style={styles.top}>
         <View style={styles.iconColumn}>
-          {coinImage ? (
-            <RemoteImage testID={`${testID}-image`} uri={coinImage} style={styles.icon} />
-          ) : (
-            <LetterBadge testID={`${testID}-badge`} letter={coinImgLetter} textStyle={styles.badgeLetter} />
-          )}
+          <CoinLogo
+            testID={`${testID}-image`}
+            tileTestID={`${testID}-badge`}
+            uri={coinImage}
+            style={styles.icon}
+            letter={coinImgLetter}
+            textStyle={styles.badgeLetter}
+          />
         </View>
         <View style={styles.infoColumn}>
           <View style={styles.line}>

@@ -18,8 +18,7 @@ import {
 
 import { Colors, Fonts, Images } from '@/ui/theme';
 
-import { LetterBadge } from '../media/LetterBadge';
-import { RemoteImage } from '../media/RemoteImage';
+import { CoinLogo } from '../media/CoinLogo';
 import { firstLetter, sameText, upper } from '../shared/text';
 
 export interface CoinChipItem {
@@ -118,10 +117,16 @@ export function SelectCurrency({
       <TouchableOpacity testID={`${testID}-chip`} style={[styles.chip, selectedCurrencyStyle]} onPress={onPress}>
         {localPicture ? (
           <Image testID={`${testID}-local`} source={address as ImageSourcePropType} style={[styles.mark, imgStyle]} />
-        ) : typeof address === 'string' && address !== '' ? (
-          <RemoteImage testID={`${testID}-mark`} uri={address} style={[styles.mark, imgstyle1]} />
         ) : (
-          <LetterBadge testID={`${testID}-badge`} size={28} letter={firstLetter(selectedItem?.coin_symbol)} />
+          <CoinLogo
+            testID={`${testID}-mark`}
+            tileTestID={`${testID}-badge`}
+            uri={typeof address === 'string' ? address : null}
+            style={[styles.mark, imgstyle1]}
+            size={28}
+            letter={firstLetter(selectedItem?.coin_symbol)}
+            color={typeof selectedItem?.bg_color === 'string' ? selectedItem.bg_color : null}
+          />
         )}
         <Text style={styles.symbol}>{chipSymbol(selectedItem?.coin_symbol)}</Text>
         <Image source={Images.sort_icon_down} style={styles.arrow} resizeMode="contain" />

@@ -2,6 +2,8 @@ import { Image, type ImageStyle } from 'expo-image';
 import React from 'react';
 import type { StyleProp } from 'react-native';
 
+import { pictureAddress } from './pictureAddress';
+
 export interface RemoteImageProps {
   uri?: string | null;
   style?: StyleProp<ImageStyle>;
@@ -13,7 +15,7 @@ export function RemoteImage({ uri, style, testID }: RemoteImageProps) {
   return (
     <Image
       testID={testID}
-      source={uri ? { uri } : null}
+      source={uri ? { uri: pictureAddress(uri) } : null}
       style={style}
       contentFit="contain"
       cachePolicy="memory-disk"

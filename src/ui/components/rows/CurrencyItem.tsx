@@ -3,8 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Fonts, Images } from '@/ui/theme';
 
-import { LetterBadge } from '../media/LetterBadge';
-import { RemoteImage } from '../media/RemoteImage';
+import { CoinLogo } from '../media/CoinLogo';
 
 export interface CurrencyItemProps {
   icon?: string;
@@ -27,11 +26,7 @@ export function CurrencyItem({
   return (
     <TouchableOpacity testID={testID} style={styles.press} onPress={onPress}>
       <View style={styles.row}>
-        {icon ? (
-          <RemoteImage uri={icon} style={styles.icon} />
-        ) : (
-          <LetterBadge testID={`${testID}-badge`} letter={coinImgLetter} />
-        )}
+        <CoinLogo uri={icon} style={styles.icon} tileTestID={testID ? `${testID}-badge` : undefined} letter={coinImgLetter} />
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.name}>{titleName}</Text>
       </View>

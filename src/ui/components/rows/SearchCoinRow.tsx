@@ -5,7 +5,7 @@ import { ToggleSwitch } from "@/ui/shell/pieces";
 import { Colors, Fonts, Images } from "@/ui/theme";
 
 import { LetterBadge } from "../media/LetterBadge";
-import { RemoteImage } from "../media/RemoteImage";
+import { CoinLogo } from "../media/CoinLogo";
 import { firstLetter } from "../shared/text";
 import {
   isActiveFlag,
@@ -71,9 +71,11 @@ export function SearchCoinRow(props: SearchCoinRowProps) {
               testID={`${testID}-badge`}
             />
           ) : (
-            <RemoteImage
+            <CoinLogo
               uri={String(item.coin_image ?? "")}
               style={styles.icon}
+              letter={firstLetter(item.coin_name)}
+              tileTestID={`${testID}-badge`}
             />
           )}
           <View style={styles.texts}>

@@ -1,7 +1,7 @@
-import { Image as RemoteImage } from 'expo-image';
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { CoinLogo } from '@/ui/components/media';
 import { Images } from '@/ui/theme';
 
 import { styles } from './pieces.styles';
@@ -32,13 +32,16 @@ export function InfoListItem(props: InfoListItemProps) {
           <Text style={styles.infoVolume}>{vol_24_h}</Text>
         </View>
         <View style={styles.infoMiddle}>
-          {coin_image ? (
-            <RemoteImage source={{ uri: coin_image }} style={styles.infoMark} contentFit="contain" testID={INFO_ITEM_IDS.mark} />
-          ) : (
-            <View style={styles.infoBadge} testID={INFO_ITEM_IDS.badge}>
-              <Text style={styles.infoBadgeText}>{coinImgLetter}</Text>
-            </View>
-          )}
+          <CoinLogo
+            uri={coin_image}
+            style={styles.infoMark}
+            testID={INFO_ITEM_IDS.mark}
+            fallback={
+              <View style={styles.infoBadge} testID={INFO_ITEM_IDS.badge}>
+                <Text style={styles.infoBadgeText}>{coinImgLetter}</Text>
+              </View>
+            }
+          />
           <View style={styles.infoNames}>
             <Text style={styles.infoTitle}>{title}</Text>
             <Text style={styles.infoPair}>{coin_pair}</Text>

@@ -81,7 +81,7 @@ export const controlImages = {
   nav_marketplace_icon: require('../../../../assets/images/nav_marketplace_icon.png'),
   ic_progress_pointer: require('../../../../assets/images/ic_progress_pointer.png'),
   icon_add: require('../../../../assets/images/icon_add.png'),
-  ic_tick_anim: require('../../../../assets/images/ic_tick_anim.gif'),
+  ic_tick_anim: require('../../../../assets/images/ic_tick_anim.png'),
   backKeyIcon: require('../../../../assets/images/backKeyIcon.png'),
   switch_on: require('../../../../assets/images/switch_on.png'),
   switch_off: require('../../../../assets/images/switch_off.png'),

@@ -127,7 +127,7 @@ export const iconImages = {
   removeIcsplashLogoon: require('../../../../assets/images/removeIcon.png'),
   inactive_alert_icon: require('../../../../assets/images/inactive_alertIcon.png'),
   add_book_active: require('../../../../assets/images/add_book_active.png'),
-  loader_gif: require('../../../../assets/images/Loader_gif.gif'),
+  loader_gif: require('../../../../assets/images/Loader_gif.png'),
   searchIcon: require('../../../../assets/images/searchIcon.png'),
   SettingsGrayIcon: require('../../../../assets/images/SettingsGrayIcon.png'),
   cautionIcon: require('../../../../assets/images/cautionIcon.png'),

@@ -33,8 +33,7 @@ const RENAMED: [string, string][] = [
   ['bck_b', 'Back_b.svg'],
   ['switch_on_Alert', 'switch_on1.png'],
   ['transakLogo', 'transakLogo1.png'],
-  ['loader_gif', 'Loader_gif.gif'],
-  ['ic_tick_anim', 'ic_tick_anim.gif'],
+  ['loader_gif', 'Loader_gif.png'],
   ['baseTagIcon', 'basetag.png'],
 ];
 

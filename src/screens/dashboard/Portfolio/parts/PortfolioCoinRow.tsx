@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Graph } from '@/ui/charts';
-import { LetterBadge, RemoteImage } from '@/ui/components/media';
+import { CoinLogo } from '@/ui/components/media';
 import { Colors, Fonts, Images } from '@/ui/theme';
 
 import type { RowTexts } from '../portfolioRows';
@@ -21,11 +21,7 @@ export function PortfolioCoinRow(p: PortfolioCoinRowProps) {
     <TouchableOpacity testID={p.testID} activeOpacity={0.9} onPress={p.onPress} style={[styles.press, p.mainStyle]}>
       <View style={styles.row}>
         <View style={styles.coin}>
-          {p.coinImage ? (
-            <RemoteImage uri={p.coinImage} style={styles.icon} />
-          ) : (
-            <LetterBadge letter={p.coinImgLetter} size={30} />
-          )}
+          <CoinLogo uri={p.coinImage} style={styles.icon} letter={p.coinImgLetter} size={30} />
           <View style={styles.names}>
             <Text style={[styles.title, big]}>{p.title}</Text>
             <Text style={[styles.subtitle, second]}>{p.subtitle}</Text>

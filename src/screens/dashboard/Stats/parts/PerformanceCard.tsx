@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Singleton from '@/core/services/Singleton';
-import { LetterBadge, RemoteImage } from '@/ui/components/media';
+import { CoinLogo } from '@/ui/components/media';
 import { Colors, Fonts, Images } from '@/ui/theme';
 
 import { cardValues, chainTagOf, type PerformanceEntry } from '../statsRows';
@@ -35,7 +35,7 @@ export function PerformanceCard(p: PerformanceCardProps) {
       {empty ? null : (
         <>
           <View style={styles.coin}>
-            {p.icon ? <RemoteImage uri={p.icon} style={styles.icon} /> : <LetterBadge letter={(p.coinname ?? '').charAt(0).toUpperCase()} size={22} />}
+            <CoinLogo uri={p.icon} style={styles.icon} letter={(p.coinname ?? '').charAt(0).toUpperCase()} size={22} />
             <Text style={styles.name}>
               {p.coinname}
               {p.token_address !== null && p.token_address !== undefined ? <Text style={styles.tag}> {chainTagOf(p.coin_family)}</Text> : null}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LetterBadge, RemoteImage } from '@/ui/components/media';
+import { CoinLogo } from '@/ui/components/media';
 import { Colors, Fonts, Images } from '@/ui/theme';
 
 import { chainTagOf } from '../statsRows';
@@ -35,10 +35,8 @@ export function StatsAssetRow(p: StatsAssetRowProps) {
         {p.isRefresh ? <View style={[styles.dot, styles.shimmer]} /> : <View style={[styles.dot, p.pointerColor]} />}
         {p.isRefresh ? (
           <View style={[styles.icon, styles.shimmer]} />
-        ) : p.coinImage ? (
-          <RemoteImage uri={p.coinImage} style={styles.icon} />
         ) : (
-          <LetterBadge letter={p.coinImgLetter} size={30} />
+          <CoinLogo uri={p.coinImage} style={styles.icon} letter={p.coinImgLetter} size={30} />
         )}
         <View style={styles.names}>
           {p.isRefresh ? (

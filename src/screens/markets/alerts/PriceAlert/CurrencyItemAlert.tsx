@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Image as RNImage, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
+import { CoinLogo } from '@/ui/components/media';
 import { chainName } from '@/ui/components/shared/chainTag';
 import { Colors, Fonts, Images } from '@/ui/theme';
 
@@ -24,13 +24,15 @@ export function CurrencyItemAlert(p: CurrencyItemAlertProps) {
   const hasToken = p.token_address !== null && p.token_address !== undefined && p.token_address !== '';
   return (
     <TouchableOpacity activeOpacity={1} onPress={p.onPress} style={styles.row} testID={p.testID}>
-      {p.icon ? (
-        <Image source={{ uri: p.icon }} style={[styles.icon, p.imgstyle]} />
-      ) : (
-        <View style={[styles.icon, styles.avatar]}>
-          <Text style={styles.letter}>{p.title.charAt(0).toUpperCase()}</Text>
-        </View>
-      )}
+      <CoinLogo
+        uri={p.icon}
+        style={[styles.icon, p.imgstyle]}
+        fallback={
+          <View style={[styles.icon, styles.avatar]}>
+            <Text style={styles.letter}>{p.title.charAt(0).toUpperCase()}</Text>
+          </View>
+        }
+      />
       <View style={styles.texts}>
         <Text style={styles.title}>{p.title.toUpperCase()}</Text>
         <Text style={styles.name}>

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Image as RNImage, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Graph } from '@/ui/charts';
+import { CoinLogo } from '@/ui/components/media';
 import { Colors, Fonts, Images } from '@/ui/theme';
 
 import { type ChangeLine, type FavouriteEntry, watchlistRowTexts } from '../watchlistTexts';
@@ -45,13 +45,15 @@ export function WatchlistRow({ item, index, rate, currencySymbol, isPressed, onP
   return (
     <TouchableOpacity activeOpacity={1} style={[styles.row, isPressed === index ? styles.pressed : null]} onPress={() => onPress(item, index)} testID={id}>
       <Text style={styles.rank}>{t.rank}</Text>
-      {typeof image === 'string' && image !== '' ? (
-        <Image source={{ uri: image }} style={styles.icon} />
-      ) : (
-        <View style={[styles.icon, styles.avatar]}>
-          <Text style={styles.letter}>{t.letter}</Text>
-        </View>
-      )}
+      <CoinLogo
+        uri={typeof image === 'string' ? image : null}
+        style={styles.icon}
+        fallback={
+          <View style={[styles.icon, styles.avatar]}>
+            <Text style={styles.letter}>{t.letter}</Text>
+          </View>
+        }
+      />
       <View style={styles.asset}>
         <Text style={styles.symbol} testID={`${id}-symbol`}>
           {t.symbol}

@@ -31,6 +31,10 @@ export interface PagedListViewProps<T, K extends string> {
   extraData: string;
   initialNumToRender?: number;
   windowSize?: number;
+  /** A row's lasting key; its position when left out. */
+  keyOf?(item: T, index: number): string;
+  /** Every row's height, when all rows share one: the list then measures none of them. */
+  rowHeight?: number;
   /** Drawn over the rows, under the loader (a notice). */
   children?: ReactNode;
 }
@@ -61,7 +65,8 @@ export function PagedListView<T, K extends string>(p: PagedListViewProps<T, K>) 
           <FlatList
             style={styles.fill}
             data={rows}
-            keyExtractor={(_item, index) => String(index)}
+            keyExtractor={p.keyOf ?? byPosition}
+            getItemLayout={p.rowHeight ? fixedLayout(p.rowHeight) : undefined}
             extraData={p.extraData}
             renderItem={({ item, index }) => p.renderRow(item, index)}
             onEndReached={p.onEnd}
@@ -78,6 +83,21 @@ export function PagedListView<T, K extends string>(p: PagedListViewProps<T, K>) 
       {loading ? <Loader /> : null}
     </View>
   );
+}
+
+const byPosition = (_item: unknown, index: number) => String(index);
+
+type Layout = (data: ArrayLike<unknown> | null | undefined, index: number) => { length: number; offset: number; index: number };
+const layouts = new Map<number, Layout>();
+
+/** One function per height, so the list sees the same one on every draw. */
+export function fixedLayout(height: number): Layout {
+  let f = layouts.get(height);
+  if (!f) {
+    f = (_data, index) => ({ length: height, offset: height * index, index });
+    layouts.set(height, f);
+  }
+  return f;
 }
 
 const styles = StyleSheet.create({

@@ -210,6 +210,7 @@ function TransactionHistoryScreen({ exportRequests = 0 }: TransactionHistoryProp
       <View style={styles.list}>
         {rows.length > 0 ? (
           <FlatList
+            testID={HISTORY_IDS.list}
             showsVerticalScrollIndicator={false}
             data={rows}
             keyExtractor={rowKey}

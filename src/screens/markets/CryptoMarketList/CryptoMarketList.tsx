@@ -138,7 +138,9 @@ export class CryptoMarketListView extends Component<Props, State> {
         onRefresh={() => this.list.load(true)}
         extraData={`${rate}|${symbol}|${isFav}`}
         initialNumToRender={12}
-        windowSize={7}
+        // Small batches: each row draws a sparkline, and ten at once make a task the user feels.
+        maxToRenderPerBatch={4}
+        windowSize={5}
         keyOf={coinKey}
         rowHeight={MARKET_ROW_HEIGHT}
         renderRow={(item, index) => (

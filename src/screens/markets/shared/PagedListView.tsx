@@ -31,6 +31,7 @@ export interface PagedListViewProps<T, K extends string> {
   extraData: string;
   initialNumToRender?: number;
   windowSize?: number;
+  maxToRenderPerBatch?: number;
   /** A row's lasting key; its position when left out. */
   keyOf?(item: T, index: number): string;
   /** Every row's height, when all rows share one: the list then measures none of them. */
@@ -76,6 +77,7 @@ export function PagedListView<T, K extends string>(p: PagedListViewProps<T, K>) 
             showsVerticalScrollIndicator={false}
             initialNumToRender={p.initialNumToRender}
             windowSize={p.windowSize}
+            maxToRenderPerBatch={p.maxToRenderPerBatch}
           />
         </FadeMaskView>
       )}

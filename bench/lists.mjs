@@ -98,12 +98,32 @@ async function marketsPass(browser, appUrl) {
   const { context, page } = await signedInPage(browser, appUrl);
   await page.evaluate(() => window.__e2e.scenes.reset('Main'));
   await visibleIn(page, 'tab-Marketplace');
-  let result;
-  try {
-    result = { reached: 1, ...(await firstDrawAndScroll(page, { open: { click: 'tab-Marketplace' }, row: 'CryptoMarketRow-', list: 'CryptoMarketList', count: MARKET_ROW })) };
-  } catch {
-    result = { reached: 0, longTasks: NaN, fullScroll: NaN };
-  }
+  const result = await page.evaluate(async (last) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
+    const row = (i) => document.querySelector(`[data-testid="CryptoMarketRow-${i}"]`);
+    const visible = (el) => {
+      const r = el ? el.getBoundingClientRect() : null;
+      return Boolean(r && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight);
+    };
+    document.querySelector('[data-testid="tab-Marketplace"]').click();
+    while (!visible(row(0))) await frame();
+    let longTasks = 0;
+    new PerformanceObserver((l) => (longTasks += l.getEntries().length)).observe({ type: 'longtask' });
+    let scroller = row(0);
+    while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 10)) scroller = scroller.parentElement;
+    const t0 = performance.now();
+    let frames = 0;
+    // A screenful per frame until the row is drawn; a fast scroll may pass it, so it is then brought into view.
+    while (!row(last - 1) && frames < 1500) {
+      scroller.scrollTop += scroller.clientHeight;
+      frames += 1;
+      await frame();
+    }
+    if (row(last - 1)) row(last - 1).scrollIntoView({ block: 'center' });
+    await frame();
+    await frame();
+    return { reached: visible(row(last - 1)) ? 1 : 0, fullScroll: performance.now() - t0, frames, longTasks };
+  }, MARKET_ROW);
   await context.close();
   return result;
 }

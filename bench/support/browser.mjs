@@ -108,7 +108,13 @@ export function firstDrawAndScroll(page, { open, row, list, count }) {
       // The list or the first element inside it that scrolls.
       const scroller =
         [...document.querySelectorAll(`[data-testid="${list}"]`), ...document.querySelectorAll(`[data-testid="${list}"] *`)].find((el) => el.scrollHeight > el.clientHeight + 10) ??
-        document.querySelector(`[data-testid="${list}"]`);
+        document.querySelector(`[data-testid="${list}"]`) ??
+        // A build whose list has no id: the nearest scrolling box around the first row.
+        (() => {
+          let el = document.querySelector(`[data-testid="${row}0"]`);
+          while (el && !(el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible')) el = el.parentElement;
+          return el;
+        })();
       let frames = 0;
       while (!visible(`${row}${count - 1}`)) {
         scroller.scrollTop += scroller.clientHeight;

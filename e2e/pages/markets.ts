@@ -12,6 +12,7 @@ export const marketTab = {
   search: (page: Page) => byTestId(page, `${MARKET_IDS.header}-search`).first(),
   tickerLine: (page: Page, i: number) => byTestId(page, MARKET_IDS.tickerLine(i)).first(),
   sort: (page: Page, key: string) => byTestId(page, MARKET_IDS.sort(key)).first(),
+  coinList: (page: Page) => byTestId(page, MARKET_IDS.cryptoList).first(),
   coinRow: (page: Page, i: number) => byTestId(page, MARKET_IDS.coinRow(i)).first(),
   coinTitle: (page: Page, i: number) => byTestId(page, `${MARKET_IDS.coinRow(i)}-title`).first(),
   coinName: (page: Page, i: number) => byTestId(page, `${MARKET_IDS.coinRow(i)}-name`).first(),

@@ -86,6 +86,28 @@ describe('market tab and coin search', () => {
     await text(page, 'Successfully added').waitFor({ state: 'hidden' });
   });
 
+  it('the coin list scrolls page by page to its 385th row, and asks for no page past its cap', async () => {
+    const list = marketTab.coinList(page);
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const target = marketTab.coinRow(page, 384);
+    const deadline = Date.now() + 60_000;
+    while (!(await target.isVisible())) {
+      assert.ok(Date.now() < deadline, 'row 385 never came into view');
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(100);
+    }
+    await target.scrollIntoViewIfNeeded();
+    assert.ok(await target.isVisible());
+    const pages = (await requests(LIST)).map((r) => (r.body as { page?: number }).page);
+    assert.ok(pages.includes(4), `pages asked: ${pages.join(',')}`);
+    for (let i = 0; i < 5; i += 1) {
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(150);
+    }
+    assert.ok(!(await requests(LIST)).some((r) => Number((r.body as { page?: number }).page) > 4));
+  });
+
   it('"Exchanges": spot and DeFi lists; an empty reply says "No exchange found"', async () => {
     await marketTab.page(page, 1).click();
     await marketTab.exchangeRow(page, 0).waitFor({ state: 'visible' });

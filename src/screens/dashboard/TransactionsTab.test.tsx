@@ -55,6 +55,16 @@ it('a reply with rows that are not records shows the records alone', async () =>
   expect(screen.queryByTestId(IDS.row(1))).toBeNull();
 });
 
+it('draws the first rows of a full page and the button under the list', async () => {
+  const data = Array.from({ length: 100 }, (_, i) => ({ ...row, id: i + 1 }));
+  stubBackend({ [LIST]: { status: 1, message: 'ok', data, meta: { total: 100, pages: 1 } } });
+  renderWithStore(<TransactionsTab coinList={[]} />);
+  await settle();
+  expect(screen.getByTestId(IDS.row(0))).toBeTruthy();
+  expect(screen.queryByTestId(IDS.row(99))).toBeNull();
+  expect(screen.getByTestId(IDS.add)).toBeTruthy();
+});
+
 it.each([
   ['an empty reply', { status: 1, message: 'ok', data: [] }, 'You have no transactions'],
   ['a failure', { status: 0, message: 'nope' }, ' '],

@@ -1,6 +1,6 @@
 // The home tab's "Transactions" page: the latest transactions of all chains, one details sheet.
-import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { TXN_TAB_IDS } from './history/history.ids';
 
@@ -8,13 +8,13 @@ import { subscribeSceneFocus } from '@/app/router';
 import { currencyPreferences, getTransactionList } from '@/core/api';
 import Singleton from '@/core/services/Singleton';
 import type { AppDispatch, RootState } from '@/core/store';
-import { TransactionItem } from '@/ui/components/rows';
+import { TRANSACTION_ROW_HEIGHT } from '@/ui/components/rows';
 import { Loader } from '@/ui/shell/frame';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { AddAssetSheet } from './AddAssetSheet/AddAssetSheet';
 import { displayRate } from './Dashboard/dashboardTexts';
-import { rowPropsFor } from './history/rowProps';
+import { HistoryRow, rowKey, rowLayout } from './history/HistoryRow';
 import { TransactionDetails } from './history/TransactionDetails';
 import { recordsOf, type TransactionRow } from './history/historyTexts';
 import { AddAssetButton } from './shared/AddAssetButton';
@@ -26,6 +26,8 @@ export { TXN_TAB_IDS };
 
 export const ALL_FAMILIES = [1, 2, 3, 4, 5, 6, 7];
 const LIMIT = 100;
+// About a screenful first; the rest as the user scrolls.
+const FIRST_ROWS = Math.ceil(Dimensions.get('window').height / TRANSACTION_ROW_HEIGHT) + 1;
 
 export interface TransactionsTabProps {
   navigation?: unknown;
@@ -84,6 +86,22 @@ export function TransactionsTab({ isRefresh, coinList }: TransactionsTabProps) {
   const s = Singleton.getInstance();
   s.isHideBal = isBalHideStatus;
   const rate = displayRate(currencyList, s.CurrencySelected);
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<TransactionRow>) => (
+      <HistoryRow
+        row={item}
+        index={index}
+        rate={rate}
+        hidden={isBalHideStatus}
+        datePattern="Do MMMM YYYY"
+        testID={TXN_TAB_IDS.row(index)}
+        isCoinTag
+        isRefresh={isRefresh}
+        onOpen={setSelected}
+      />
+    ),
+    [rate, isBalHideStatus, isRefresh],
+  );
 
   const closeThen = (route?: AssetRoute) => {
     setAddAssetOpen(false);
@@ -105,30 +123,34 @@ export function TransactionsTab({ isRefresh, coinList }: TransactionsTabProps) {
   );
 
   return (
-    <View testID={TXN_TAB_IDS.page}>
-      <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        {rows.map((row, i) => (
-          <TransactionItem
-            key={`${String(row.id)}-${i}`}
-            testID={TXN_TAB_IDS.row(i)}
-            {...rowPropsFor(row, rate, 'Do MMMM YYYY')}
-            isCoinTag
-            isRefresh={isRefresh}
-            cstmMain={({ pressed }: { pressed: boolean }) => (pressed ? { backgroundColor: Colors.wrapBg } : null)}
-            onPress={() => setSelected(row)}
-          />
-        ))}
-        {rows.length > 0 && !isRefresh ? button : null}
-        {rows.length === 0 && !isRefresh ? (
-          <View>
-            <Text testID={TXN_TAB_IDS.empty} style={styles.empty}>
-              {noTransactionShow ? 'You have no transactions' : ' '}
-            </Text>
-            {button}
-            <View style={{ height: Dimensions.get('window').height }} />
-          </View>
-        ) : null}
-      </ScrollView>
+    <View testID={TXN_TAB_IDS.page} style={styles.list}>
+      <FlatList
+        style={styles.list}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        data={rows}
+        keyExtractor={rowKey}
+        getItemLayout={rowLayout}
+        renderItem={renderRow}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={FIRST_ROWS}
+        windowSize={5}
+        nestedScrollEnabled
+        ListFooterComponent={
+          rows.length > 0 && !isRefresh ? (
+            button
+          ) : rows.length === 0 && !isRefresh ? (
+            <View>
+              <Text testID={TXN_TAB_IDS.empty} style={styles.empty}>
+                {noTransactionShow ? 'You have no transactions' : ' '}
+              </Text>
+              {button}
+              <View style={{ height: Dimensions.get('window').height }} />
+            </View>
+          ) : null
+        }
+      />
       {isAddAssetOpen ? (
         <AddAssetSheet
           isTransfer={haveCoinBalance.length > 0}
@@ -147,6 +169,7 @@ export function TransactionsTab({ isRefresh, coinList }: TransactionsTabProps) {
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   content: { paddingBottom: 20 },
   empty: { fontFamily: Fonts.regular, fontSize: 16, color: Colors.lightText, textAlign: 'center', marginTop: 30 },
   loader: { backgroundColor: 'transparent' },

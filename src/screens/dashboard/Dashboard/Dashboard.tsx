@@ -451,7 +451,7 @@ export class DashboardView extends Component<Props, State> {
         return <StatsTab coinList={coinList} currPrefVal={rate} isRefresh={isRefresh} />;
       case 2:
         return (
-          <View>
+          <View style={styles.page}>
             <TransactionsTab isRefresh={isRefresh} coinList={coinList} />
             {this.props.dashboardLoading ? <Loader /> : null}
           </View>
@@ -501,7 +501,10 @@ export class DashboardView extends Component<Props, State> {
           />
           {this.renderChartArea(rate)}
         </ScrollView>
-        <DashboardSheet header={<DashboardTabs testID={IDS.tabs} navItems={PAGES} selectedPage={st.selectedPage} onPress={this.pressTab} />}>
+        <DashboardSheet
+          header={<DashboardTabs testID={IDS.tabs} navItems={PAGES} selectedPage={st.selectedPage} onPress={this.pressTab} />}
+          pageScrolls={st.selectedPage === 0 || st.selectedPage === 2}
+        >
           {this.renderPage(rate)}
         </DashboardSheet>
         <TimeFrameSheet

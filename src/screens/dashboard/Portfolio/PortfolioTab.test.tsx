@@ -83,6 +83,16 @@ describe('PortfolioTab', () => {
     expect(names()).toEqual(['Small', 'Mid', 'Big']);
   });
 
+  it('draws about a screenful of a long list, keeps the add button under it, and sorts all of it', () => {
+    const many = Array.from({ length: 400 }, (_, i) => coin(`C${i}`, 400 - i, '1'));
+    renderWithStore(<PortfolioTab coinList={many} currPrefVal={1} />);
+    expect(screen.getByTestId(IDS.row(0))).toBeTruthy();
+    expect(screen.queryByTestId(IDS.row(399))).toBeNull();
+    expect(screen.getByTestId(IDS.add)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(IDS.sort('value')));
+    expect(within(screen.getByTestId(IDS.row(0))).getAllByText('C399').length).toBeGreaterThan(0);
+  });
+
   it('shows the empty text only after an empty answer', () => {
     const view = renderWithStore(<PortfolioTab coinList={[]} isPorfolioData={false} />);
     expect(screen.queryByTestId(IDS.empty)).toBeNull();

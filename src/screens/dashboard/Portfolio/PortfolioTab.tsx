@@ -1,5 +1,5 @@
-import React, { Component } from 'react';
-import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
+import React, { Component, memo } from 'react';
+import { Dimensions, FlatList, Platform, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Actions, subscribeSceneFocus } from '@/app/router';
@@ -12,7 +12,7 @@ import { Colors, Fonts } from '@/ui/theme';
 import { AddAssetSheet } from '../AddAssetSheet/AddAssetSheet';
 import { AddAssetButton } from '../shared/AddAssetButton';
 import { openAssetRoute, setRouterType, type AssetRoute } from '../shared/assetNavigation';
-import { PortfolioCoinRow } from './parts/PortfolioCoinRow';
+import { PORTFOLIO_ROW_HEIGHT, PortfolioCoinRow } from './parts/PortfolioCoinRow';
 import { PortfolioShimmer } from './parts/PortfolioShimmer';
 import { PORTFOLIO_IDS as IDS } from './Portfolio.ids';
 import { portfolioRowTexts, sortPortfolio, withBalance, type PortfolioItem, type SortColumn } from './portfolioRows';
@@ -39,6 +39,45 @@ interface State {
 }
 
 const NO_FLAGS: Record<SortColumn, boolean> = { asset: false, position: false, value: false };
+
+interface CellProps {
+  item: PortfolioItem;
+  index: number;
+  rate: number;
+  symbol: string;
+  hidden: boolean;
+  small: boolean;
+  pressed: boolean;
+  onPress(item: PortfolioItem, index: number): void;
+}
+
+// Drawn again only when its own coin, its place or the figures it shows change.
+const PortfolioCell = memo(function PortfolioCell({ item, index, rate, symbol, hidden, small, pressed, onPress }: CellProps) {
+  return (
+    <PortfolioCoinRow
+      testID={IDS.row(index)}
+      {...portfolioRowTexts(item, rate, symbol, hidden)}
+      small={small}
+      mainStyle={pressed ? styles.pressed : undefined}
+      onPress={() => onPress(item, index)}
+    />
+  );
+});
+
+// By coin where the row names one; otherwise by position.
+const coinKey = (item: PortfolioItem, index: number) => {
+  const id = item.coin_id;
+  return id === undefined || id === null ? `at-${index}` : `coin-${String(id)}-${String(item.coin_family ?? '')}`;
+};
+
+const rowLayout = (_data: ArrayLike<PortfolioItem> | null | undefined, index: number) => ({
+  length: PORTFOLIO_ROW_HEIGHT,
+  offset: PORTFOLIO_ROW_HEIGHT * index,
+  index,
+});
+
+// About a screenful first; the rest as the user scrolls.
+const FIRST_ROWS = Math.ceil(Dimensions.get('window').height / PORTFOLIO_ROW_HEIGHT) + 1;
 
 /** Page 0 of the home tab's sheet: the wallet's coins, sortable, and the add-asset sheet. */
 class PortfolioTabView extends Component<Props, State> {
@@ -104,48 +143,73 @@ class PortfolioTabView extends Component<Props, State> {
     });
   };
 
+  private renderRow = ({ item, index }: ListRenderItemInfo<PortfolioItem>) => {
+    const s = Singleton.getInstance();
+    return (
+      <PortfolioCell
+        item={item}
+        index={index}
+        rate={this.props.currPrefVal ?? 0}
+        symbol={s.CurrencySymbol}
+        hidden={s.isHideBal}
+        small={smallScreen()}
+        pressed={this.state.pressed === index}
+        onPress={this.pressRow}
+      />
+    );
+  };
+
   render() {
     const s = Singleton.getInstance();
     s.isHideBal = this.props.isBalHideStatus;
     const { isRefresh, isPorfolioData, currPrefVal } = this.props;
-    const rate = currPrefVal ?? 0;
-    const { coinListArray, flags } = this.state;
-    const screen = Dimensions.get('screen');
-    const small = (Platform.OS === 'android' && screen.width <= 425) || screen.height <= 854;
-    const header = (
-      <View style={styles.header}>
-        <TableSortButton testID={IDS.sort('asset')} title="Asset" isArrowUp={flags.asset} disabled={isRefresh} onPress={() => this.sortBy('asset')} style={styles.colAsset} />
-        <TableSortButton testID={IDS.sort('position')} title="Position" isArrowUp={flags.position} disabled={isRefresh} onPress={() => this.sortBy('position')} style={styles.colPosition} />
-        <TableSortButton testID={IDS.sort('value')} title="Value" right isArrowUp={flags.value} disabled={isRefresh} onPress={() => this.sortBy('value')} style={styles.colValue} />
+    const { coinListArray, flags, pressed } = this.state;
+    const header =
+      coinListArray.length > 0 ? (
+        <View style={styles.header}>
+          <TableSortButton testID={IDS.sort('asset')} title="Asset" isArrowUp={flags.asset} disabled={isRefresh} onPress={() => this.sortBy('asset')} style={styles.colAsset} />
+          <TableSortButton testID={IDS.sort('position')} title="Position" isArrowUp={flags.position} disabled={isRefresh} onPress={() => this.sortBy('position')} style={styles.colPosition} />
+          <TableSortButton testID={IDS.sort('value')} title="Value" right isArrowUp={flags.value} disabled={isRefresh} onPress={() => this.sortBy('value')} style={styles.colValue} />
+        </View>
+      ) : null;
+    const windowHeight = Dimensions.get('window').height;
+    const empty = (
+      <View style={{ minHeight: windowHeight <= 800 ? 350 : 500 }}>
+        {isPorfolioData ? (
+          <Text testID={IDS.empty} style={styles.empty}>
+            You currently have no assets
+          </Text>
+        ) : null}
       </View>
     );
-    const windowHeight = Dimensions.get('window').height;
+    const footer = !isRefresh ? <AddAssetButton testID={IDS.add} active={this.state.showActiveBgColor} onPress={this.openSheet} /> : null;
     return (
       <View testID={IDS.page} style={styles.page}>
-        {coinListArray.length > 0 ? header : null}
         {isRefresh ? (
-          <PortfolioShimmer isRefresh />
-        ) : coinListArray.length > 0 ? (
-          coinListArray.map((item, i) => (
-            <PortfolioCoinRow
-              key={i}
-              testID={IDS.row(i)}
-              {...portfolioRowTexts(item, rate, s.CurrencySymbol, s.isHideBal)}
-              small={small}
-              mainStyle={this.state.pressed === i ? styles.pressed : undefined}
-              onPress={() => this.pressRow(item, i)}
-            />
-          ))
-        ) : (
-          <View style={{ minHeight: windowHeight <= 800 ? 350 : 500 }}>
-            {isPorfolioData ? (
-              <Text testID={IDS.empty} style={styles.empty}>
-                You currently have no assets
-              </Text>
-            ) : null}
+          <View>
+            {header}
+            <PortfolioShimmer isRefresh />
           </View>
+        ) : (
+          <FlatList
+            style={styles.page}
+            contentContainerStyle={styles.content}
+            data={coinListArray}
+            keyExtractor={coinKey}
+            getItemLayout={rowLayout}
+            renderItem={this.renderRow}
+            extraData={`${pressed}|${currPrefVal}|${s.CurrencySymbol}|${s.isHideBal}`}
+            initialNumToRender={FIRST_ROWS}
+            maxToRenderPerBatch={FIRST_ROWS}
+            windowSize={5}
+            ListHeaderComponent={header}
+            ListEmptyComponent={empty}
+            ListFooterComponent={footer}
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+            nestedScrollEnabled
+          />
         )}
-        {!isRefresh ? <AddAssetButton testID={IDS.add} active={this.state.showActiveBgColor} onPress={this.openSheet} /> : null}
         {this.state.isAddAssetOpen ? (
           <AddAssetSheet
             isTransfer={this.state.haveCoinBalance.length > 0}
@@ -166,8 +230,14 @@ const mapState = (state: RootState) => ({ isBalHideStatus: state.dashboardReduce
 
 export const PortfolioTab = connect(mapState, (dispatch: AppDispatch) => ({ dispatch }))(PortfolioTabView);
 
+function smallScreen() {
+  const screen = Dimensions.get('screen');
+  return (Platform.OS === 'android' && screen.width <= 425) || screen.height <= 854;
+}
+
 const styles = StyleSheet.create({
-  page: { paddingBottom: 120 },
+  page: { flex: 1 },
+  content: { paddingBottom: 120 },
   header: { flexDirection: 'row', paddingVertical: 10 },
   colAsset: { width: '46%' },
   colPosition: { width: '27%' },

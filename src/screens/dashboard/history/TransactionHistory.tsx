@@ -1,6 +1,6 @@
 // Scene "TransactionHistory": one coin's transactions at a time, chosen on a strip of chips.
-import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { HISTORY_IDS } from './history.ids';
 
@@ -10,7 +10,7 @@ import { latestOnly } from '@/core/api/apiAction';
 import Singleton from '@/core/services/Singleton';
 import type { AppDispatch, RootState } from '@/core/store';
 import { CoinLogo } from '@/ui/components/media';
-import { TransactionItem } from '@/ui/components/rows';
+import { TRANSACTION_ROW_HEIGHT } from '@/ui/components/rows';
 import { Loader, Wrap } from '@/ui/shell/frame';
 import { Colors, Fonts, Images } from '@/ui/theme';
 
@@ -19,7 +19,7 @@ import { readAddresses } from '../shared/dashboardRequests';
 import { withStore } from '../shared/withStore';
 import { chainTag, recordsOf, type TransactionRow } from './historyTexts';
 import { chipList, chipName, chipRequest, chipTitle, isShowAll, type CoinRow } from './historyChips';
-import { rowPropsFor } from './rowProps';
+import { HistoryRow, rowKey, rowLayout } from './HistoryRow';
 import { TransactionDetails } from './TransactionDetails';
 import { TransactionFilter } from './TransactionFilter';
 
@@ -29,6 +29,8 @@ export { HISTORY_IDS };
 export const CHIPS_DELAY_MS = 200;
 export const ROW_OPEN_MS = 1000;
 const FILTER_CLOSE_MS = 100;
+// About a screenful first; the rest as the user scrolls.
+const FIRST_ROWS = Math.ceil(Dimensions.get('window').height / TRANSACTION_ROW_HEIGHT) + 1;
 
 const rowsOf = (list: unknown): CoinRow[] | null => {
   const data = (list as { data?: unknown } | null | undefined)?.data;
@@ -121,13 +123,13 @@ function TransactionHistoryScreen({ exportRequests = 0 }: TransactionHistoryProp
     if (exportRequests > 0) setFilter(true);
   }
 
-  const openRow = (row: TransactionRow) => {
+  const openRow = useCallback((row: TransactionRow) => {
     if (rowTimer.current) clearTimeout(rowTimer.current);
     rowTimer.current = setTimeout(() => {
       rowTimer.current = undefined;
       if (mounted.current) setSelectedItem(row);
     }, ROW_OPEN_MS);
-  };
+  }, []);
 
   // Once per screen: a second tap while the first is on its way must not take the scene below too.
   const back = () => {
@@ -140,6 +142,21 @@ function TransactionHistoryScreen({ exportRequests = 0 }: TransactionHistoryProp
   s.isHideBal = isBalHideStatus;
   const rate = displayRate(currencyList, s.CurrencySelected);
   const many = coinList.length > 1;
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<TransactionRow>) => (
+      <HistoryRow
+        row={item}
+        index={index}
+        rate={rate}
+        hidden={isBalHideStatus}
+        datePattern="Do MMM YYYY"
+        testID={HISTORY_IDS.row(index)}
+        rowStyle={styles.rowMain}
+        onOpen={openRow}
+      />
+    ),
+    [rate, isBalHideStatus, openRow],
+  );
 
   return (
     <Wrap testID={HISTORY_IDS.scene}>
@@ -191,17 +208,15 @@ function TransactionHistoryScreen({ exportRequests = 0 }: TransactionHistoryProp
       <View style={styles.list}>
         {rows.length > 0 ? (
           <FlatList
+            testID={HISTORY_IDS.list}
             showsVerticalScrollIndicator={false}
             data={rows}
-            keyExtractor={(r, i) => `${String(r.id)}-${i}`}
-            renderItem={({ item, index }) => (
-              <TransactionItem
-                testID={HISTORY_IDS.row(index)}
-                {...rowPropsFor(item, rate, 'Do MMM YYYY')}
-                cstmMain={({ pressed }) => [styles.rowMain, pressed ? { backgroundColor: Colors.wrapBg } : null]}
-                onPress={() => openRow(item)}
-              />
-            )}
+            keyExtractor={rowKey}
+            getItemLayout={rowLayout}
+            renderItem={renderRow}
+            initialNumToRender={FIRST_ROWS}
+            maxToRenderPerBatch={FIRST_ROWS}
+            windowSize={5}
           />
         ) : noRows ? (
           <Text testID={HISTORY_IDS.empty} style={styles.empty}>

@@ -22,6 +22,7 @@ export const HISTORY_IDS = {
   export: 'history-export',
   chip: (i: number) => `history-chip-${i}`,
   row: (i: number) => `history-row-${i}`,
+  list: 'history-list',
   empty: 'history-empty',
 } as const;
 

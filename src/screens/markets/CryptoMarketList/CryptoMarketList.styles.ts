@@ -2,7 +2,15 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '@/ui/theme';
 
+// The colour of the separator picture.
+const SEPARATOR = 'rgba(67, 62, 108, 0.8)';
+
+/** Every coin row is this high, its separator line included, so the list measures none of them. */
+export const MARKET_ROW_HEIGHT = 70;
+
 export const styles = StyleSheet.create({
+  // The separator is the frame's lower border: a picture per row costs a measuring observer on the web.
+  rowFrame: { height: MARKET_ROW_HEIGHT, justifyContent: 'center', borderBottomWidth: 4, borderBottomColor: SEPARATOR },
   headRank: { width: '12%' },
   headAsset: { width: '38%' },
   headVol: { width: '25%', alignItems: 'flex-end' },
@@ -32,5 +40,4 @@ export const styles = StyleSheet.create({
   changeIcon: { width: 8, height: 8, marginRight: 3 },
   up: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.marketUp },
   down: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.signoutTextColor },
-  separator: { width: '100%' },
 });

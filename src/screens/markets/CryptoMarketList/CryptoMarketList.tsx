@@ -15,7 +15,7 @@ import { PagedRows, initialView, type PagedView } from '../shared/pagedRows';
 import { textCache } from '../shared/rowTextCache';
 import { flippedFavourite, storedAddress, toggleFavourite } from '../watchlist/favouriteToggle';
 import { CryptoMarketRow } from './CryptoMarketRow';
-import { styles } from './CryptoMarketList.styles';
+import { MARKET_ROW_HEIGHT, styles } from './CryptoMarketList.styles';
 
 export interface CryptoMarketListProps {
   selectedPage?: number;
@@ -42,6 +42,9 @@ const COLUMNS: readonly SortColumn<CoinSortKey>[] = [
 ];
 
 const rowTexts = textCache(coinRowTexts);
+
+// By coin, so that a sort or a page moves rows instead of redrawing them.
+const coinKey = (c: MarketCoin, index: number) => (c.cmd_id === undefined || c.cmd_id === null ? `at-${index}` : `coin-${String(c.cmd_id)}`);
 
 /** The "Crypto" page: paged, sortable market list with sparklines and the favourite star. */
 export class CryptoMarketListView extends Component<Props, State> {
@@ -135,7 +138,11 @@ export class CryptoMarketListView extends Component<Props, State> {
         onRefresh={() => this.list.load(true)}
         extraData={`${rate}|${symbol}|${isFav}`}
         initialNumToRender={12}
-        windowSize={7}
+        // Small batches: each row draws a sparkline, and ten at once make a task the user feels.
+        maxToRenderPerBatch={4}
+        windowSize={5}
+        keyOf={coinKey}
+        rowHeight={MARKET_ROW_HEIGHT}
         renderRow={(item, index) => (
           <CryptoMarketRow
             texts={rowTexts(item, rate, symbol)}

@@ -24,7 +24,7 @@ function CryptoMarketRowView({ texts, index, isFav, onPress, onPressFavourite }:
   const rankSize = coinRankSize(texts.rankText, { width, height, os: Platform.OS });
   const id = MARKET_IDS.coinRow(index);
   return (
-    <View>
+    <View style={styles.rowFrame}>
       <TouchableOpacity testID={id} style={styles.row} onPress={() => onPress(index)}>
         <View style={styles.rankCell}>
           {isFav ? (
@@ -78,7 +78,6 @@ function CryptoMarketRowView({ texts, index, isFav, onPress, onPressFavourite }:
           <Change text={texts.priceChange} rise={texts.priceRise} compact={compact} testID={`${id}-change`} />
         </View>
       </TouchableOpacity>
-      <Image source={Images.separator_underline} style={styles.separator} />
     </View>
   );
 }

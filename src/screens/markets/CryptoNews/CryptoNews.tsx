@@ -40,6 +40,8 @@ function CryptoNewsView({ listBlockStyle }: CryptoNewsProps) {
         repeatSpacer={0}
         marqueeDelay={0}
         easing={Easing.linear}
+        // An endless interaction would hold back every list's cell batcher below it.
+        isInteraction={false}
       >
         {pass.map((text, i) => (
           <Text key={i} style={i % 2 === 0 ? styles.heading : styles.figure} testID={MARKET_IDS.tickerLine(i)}>

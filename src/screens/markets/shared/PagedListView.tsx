@@ -1,5 +1,5 @@
-import React, { type ReactElement, type ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import React, { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View, type ViewToken, type ViewStyle } from 'react-native';
 
 import { FadeMaskView } from '@/ui/components/masks';
 import { TableSortButton } from '@/ui/shell/buttons';
@@ -31,6 +31,11 @@ export interface PagedListViewProps<T, K extends string> {
   extraData: string;
   initialNumToRender?: number;
   windowSize?: number;
+  maxToRenderPerBatch?: number;
+  /** A row's lasting key; its position when left out. */
+  keyOf?(item: T, index: number): string;
+  /** Every row's height, when all rows share one: the list then measures none of them. */
+  rowHeight?: number;
   /** Drawn over the rows, under the loader (a notice). */
   children?: ReactNode;
 }
@@ -41,6 +46,7 @@ export interface PagedListViewProps<T, K extends string> {
  */
 export function PagedListView<T, K extends string>(p: PagedListViewProps<T, K>) {
   const { rows, loading, empty, flags } = p.view;
+  const endSignal = useLastRowSignal(rows.length, p.onEnd);
   return (
     <View style={styles.fill} testID={p.testID}>
       {rows.length > 0 ? (
@@ -61,16 +67,19 @@ export function PagedListView<T, K extends string>(p: PagedListViewProps<T, K>) 
           <FlatList
             style={styles.fill}
             data={rows}
-            keyExtractor={(_item, index) => String(index)}
+            keyExtractor={p.keyOf ?? byPosition}
+            getItemLayout={p.rowHeight ? fixedLayout(p.rowHeight) : undefined}
             extraData={p.extraData}
             renderItem={({ item, index }) => p.renderRow(item, index)}
             onEndReached={p.onEnd}
+            onViewableItemsChanged={p.rowHeight ? endSignal : undefined}
             onEndReachedThreshold={0.1}
             refreshControl={<RefreshControl refreshing={false} onRefresh={p.onRefresh} />}
             bounces={false}
             showsVerticalScrollIndicator={false}
             initialNumToRender={p.initialNumToRender}
             windowSize={p.windowSize}
+            maxToRenderPerBatch={p.maxToRenderPerBatch}
           />
         </FadeMaskView>
       )}
@@ -78,6 +87,39 @@ export function PagedListView<T, K extends string>(p: PagedListViewProps<T, K>) 
       {loading ? <Loader /> : null}
     </View>
   );
+}
+
+const byPosition = (_item: unknown, index: number) => String(index);
+
+/**
+ * With fixed row heights the list's content length no longer changes as rows are drawn, and its
+ * end-of-list event is judged only on a scroll: a fling that reaches the end before the last rows
+ * are drawn would wait there for a next page forever. The last row coming into view asks too.
+ */
+function useLastRowSignal(count: number, onEnd: () => void) {
+  const latest = useRef({ count, onEnd });
+  useEffect(() => {
+    latest.current = { count, onEnd };
+  }, [count, onEnd]);
+  // The list takes this handler once: it must never change.
+  const [signal] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const { count: n, onEnd: end } = latest.current;
+    if (n > 0 && viewableItems.some((v) => v.index === n - 1)) end();
+  });
+  return signal;
+}
+
+type Layout = (data: ArrayLike<unknown> | null | undefined, index: number) => { length: number; offset: number; index: number };
+const layouts = new Map<number, Layout>();
+
+/** One function per height, so the list sees the same one on every draw. */
+export function fixedLayout(height: number): Layout {
+  let f = layouts.get(height);
+  if (!f) {
+    f = (_data, index) => ({ length: height, offset: height * index, index });
+    layouts.set(height, f);
+  }
+  return f;
 }
 
 const styles = StyleSheet.create({

@@ -232,6 +232,17 @@ export function byText<T>(read: (row: T) => unknown, ascending: boolean): Compar
 /** A sorted copy; equal rows keep their order. */
 export const sortedBy = <T>(rows: readonly T[], compare: Compare<T>): T[] => [...rows].sort(compare);
 
+/** Two sorted lists as one; on a tie `a`'s row comes first, as a stable sort of `a` then `b` gives. */
+export function mergeSorted<T>(a: readonly T[], b: readonly T[], compare: Compare<T>): T[] {
+  const out: T[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < a.length && j < b.length) out.push(compare(b[j], a[i]) < 0 ? b[j++] : a[i++]);
+  while (i < a.length) out.push(a[i++]);
+  while (j < b.length) out.push(b[j++]);
+  return out;
+}
+
 export type CoinSortKey = 'Rank' | 'Asset' | '24h_Vol' | 'Value';
 export type ExchangeSortKey = 'Rank' | 'Name' | '24h_Vol';
 

@@ -1,6 +1,6 @@
 // The rows of a paged, sortable market list: pages come in through one `PagedLoad`, and the chosen
 // sort is applied again 200 ms after each page so that appended rows take their places.
-import { sortedBy, type Compare } from './marketFigures';
+import { mergeSorted, sortedBy, type Compare } from './marketFigures';
 import { PagedLoad } from './pagedLoad';
 
 export interface PagedView<T, K extends string> {
@@ -35,6 +35,8 @@ export class PagedRows<T, K extends string> {
   private held: T[] = [];
   private page = 0;
   private sortKey: K | null = null;
+  // How many leading rows already stand in the active sort's order; only the rest needs sorting.
+  private sortedCount = 0;
   private flags: Record<K, boolean>;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private stopped = false;
@@ -50,6 +52,7 @@ export class PagedRows<T, K extends string> {
       fetch: (page) => o.fetch(page),
       started: (loading) => o.show({ loading }),
       received: (rows, page) => {
+        if (page <= 1) this.sortedCount = 0;
         this.held = page > 1 ? [...this.held, ...rows] : rows;
         this.page = page;
         o.show({ rows: this.held, loading: false, empty: rows.length === 0 });
@@ -76,6 +79,7 @@ export class PagedRows<T, K extends string> {
     if (this.held.length === 0) return;
     const ascending = !this.flags[key];
     this.held = sortedBy(this.held, this.o.compare(key, ascending));
+    this.sortedCount = this.held.length;
     this.sortKey = key;
     this.flags = { ...cleared(this.o.keys), [key]: ascending };
     this.o.show({ rows: this.held, sortKey: key, flags: this.flags });
@@ -100,8 +104,11 @@ export class PagedRows<T, K extends string> {
 
   private resort() {
     const key = this.sortKey;
-    if (!key || this.held.length === 0) return;
-    this.held = sortedBy(this.held, this.o.compare(key, this.flags[key]));
+    if (!key || this.held.length === 0 || this.sortedCount === this.held.length) return;
+    const compare = this.o.compare(key, this.flags[key]);
+    const head = this.held.slice(0, this.sortedCount);
+    this.held = mergeSorted(head, sortedBy(this.held.slice(this.sortedCount), compare), compare);
+    this.sortedCount = this.held.length;
     this.o.show({ rows: this.held });
   }
 

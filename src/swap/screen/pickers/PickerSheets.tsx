@@ -1,6 +1,6 @@
 // The From and To picker sheets: header with the favourites and close buttons, the search box, the
 // network chips and the lists. What each control does is in pickerOps.
-import React from 'react';
+import React, { memo, startTransition, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, ScrollView, Text, TextInput, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 
 import { IMG_URL } from '@/core/config/endpoints';
@@ -33,7 +33,7 @@ import {
 import { PICKER_IDS as IDS, PICKER_TEXTS as TEXTS, type PickerSide } from './pickerIds';
 import { pickerStyles as styles } from './pickers.styles';
 import { balanceLines, starIcon } from './rowView';
-import { fromSheetItems, isFromSearchMode, sortToggles, toSheetItems, type SheetItem, type SortRowKind } from './sheetItems';
+import { fromListItems, pickerListView, sortToggles, toListItems, type PickerListView, type SheetItem, type SortRowKind } from './sheetItems';
 import { PickerRow, SwapAssetRow } from './SwapAssetRow';
 
 interface SideProps {
@@ -44,7 +44,15 @@ interface SideProps {
 
 function PickerHeader({ ctx, s, side }: SideProps) {
   const favourites = side === 'from' ? s.isFromFavouritesShown : s.isToFavouritesShown;
-  const text = side === 'from' ? s.fromSearchText : s.toSearchText;
+  const stored = side === 'from' ? s.fromSearchText : s.toSearchText;
+  // The box shows each key at once; the screen follows as a transition, so typing never waits for it.
+  const [text, setText] = useState(stored);
+  const [seen, setSeen] = useState(stored);
+  if (stored !== seen) {
+    setSeen(stored);
+    // The screen only ever empties the text of its own accord (clear, reset, a blank search).
+    if (stored === '') setText('');
+  }
   const focused = s.isInputFocused;
   return (
     <View>
@@ -79,7 +87,10 @@ function PickerHeader({ ctx, s, side }: SideProps) {
               onPressIn={() => ctx.store.set({ isInputFocused: true })}
               onFocus={() => ctx.store.set({ isInputFocused: true })}
               onBlur={() => ctx.store.set({ isInputFocused: false })}
-              onChangeText={(t) => onSearchChange(ctx, side, t)}
+              onChangeText={(t) => {
+                setText(t);
+                startTransition(() => onSearchChange(ctx, side, t));
+              }}
               testID={IDS.search(side)}
             />
             {text !== '' ? (
@@ -127,7 +138,7 @@ function ChipRow({ ctx, s, side }: SideProps) {
   );
 }
 
-function SortRow({ ctx, s, kind, side }: SideProps & { kind: SortRowKind }) {
+function SortRow({ ctx, s, kind, side }: { ctx: ScreenContext; s: ListView; side: PickerSide; kind: SortRowKind }) {
   const favouritesShown = side === 'from' ? s.isFromFavouritesShown : s.isToFavouritesShown;
   const section = kind === 'popular' ? 'popular' : side;
   return (
@@ -156,20 +167,38 @@ function SortRow({ ctx, s, kind, side }: SideProps & { kind: SortRowKind }) {
 
 const isUnknown = (row: SwapAsset) => Number(row.is_exist) === 0 && row.is_exist !== undefined && row.is_exist !== null;
 
-function balanceOptions(ctx: ScreenContext, side: 'from' | 'to') {
+/** The list's view with the figures the balance lines read. */
+type ListView = PickerListView & { currencySymbol: string; fiatRate: number; hideBalances: boolean };
+
+function listViewOf(ctx: ScreenContext, s: SwapFormState): ListView {
   const single = Singleton.getInstance();
-  return { currencySymbol: single.CurrencySymbol ?? '$', fiatRate: ctx.fiatRate?.() ?? 0, hideBalances: Boolean(single.isHideBal), side };
+  return { ...pickerListView(s), currencySymbol: single.CurrencySymbol ?? '$', fiatRate: ctx.fiatRate?.() ?? 0, hideBalances: Boolean(single.isHideBal) };
 }
 
-function FromRow({ ctx, s, row, index }: { ctx: ScreenContext; s: SwapFormState; row: SwapAsset; index: number }) {
-  const search = isFromSearchMode(s);
+const balanceOptions = (v: ListView, side: 'from' | 'to') => ({ currencySymbol: v.currencySymbol, fiatRate: v.fiatRate, hideBalances: v.hideBalances, side });
+
+const shallowEqual = <T extends object>(a: T, b: T) => {
+  const keys = Object.keys(a) as (keyof T)[];
+  return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k]);
+};
+
+/** The same object for as long as its fields are the same, so memoised children skip a draw. */
+function useSteady<T extends object>(next: T): T {
+  const [kept, setKept] = useState(next);
+  if (kept === next || shallowEqual(kept, next)) return kept;
+  setKept(next);
+  return next;
+}
+
+function FromRow({ ctx, s, row, index }: { ctx: ScreenContext; s: ListView; row: SwapAsset; index: number }) {
+  const search = s.fromSearching;
   const addressForm = search || s.isFromFavouritesShown;
   const action = () => (isUnknown(row) ? requestImport(ctx, row, 'firstInput') : null);
   return (
     <PickerRow
       item={row}
       wideNetwork={!search}
-      value={addressForm ? undefined : { balance: balanceLines(row, balanceOptions(ctx, 'from')) }}
+      value={addressForm ? undefined : { balance: balanceLines(row, balanceOptions(s, 'from')) }}
       onPress={() => (isUnknown(row) ? action() : void chooseFromRow(ctx, row))}
       onFavPress={() => (isUnknown(row) ? action() : void toggleFavourite(ctx, row, index, 'fromFav', ctx.store.get().isFromFavouritesShown ? 'isFav' : 'isAssets'))}
       testID={IDS.row('from', index)}
@@ -178,7 +207,7 @@ function FromRow({ ctx, s, row, index }: { ctx: ScreenContext; s: SwapFormState;
   );
 }
 
-function renderRow(ctx: ScreenContext, s: SwapFormState, item: Extract<SheetItem, { type: 'row' }>) {
+function renderRow(ctx: ScreenContext, s: ListView, item: Extract<SheetItem, { type: 'row' }>) {
   const { row, index } = item;
   if (item.section === 'from') return <FromRow ctx={ctx} s={s} row={row} index={index} />;
   if (item.section === 'search') {
@@ -214,7 +243,7 @@ function renderRow(ctx: ScreenContext, s: SwapFormState, item: Extract<SheetItem
       item={row}
       wideNetwork
       icon={starIcon(row)}
-      value={favourites ? undefined : { balance: balanceLines(row, balanceOptions(ctx, 'to')) }}
+      value={favourites ? undefined : { balance: balanceLines(row, balanceOptions(s, 'to')) }}
       onPress={() => selectToAsset(ctx, row)}
       onFavPress={() => void toggleFavourite(ctx, row, index, 'toFav', ctx.store.get().isToFavouritesShown ? 'isFav' : 'isAssets')}
       testID={IDS.row('to', index)}
@@ -223,10 +252,11 @@ function renderRow(ctx: ScreenContext, s: SwapFormState, item: Extract<SheetItem
   );
 }
 
-function PickerList({ ctx, s, side }: SideProps) {
+// Given only what its lines draw: a change elsewhere on the screen (a key typed) draws no row.
+const PickerList = memo(function PickerList({ ctx, s, side }: { ctx: ScreenContext; s: ListView; side: PickerSide }) {
   const refs = pickerRefs(ctx);
-  const items = side === 'from' ? fromSheetItems(s) : toSheetItems(s);
-  const render = ({ item }: ListRenderItemInfo<SheetItem>) => {
+  const items = useMemo(() => (side === 'from' ? fromListItems(s) : toListItems(s)), [s, side]);
+  const render = useCallback(({ item }: ListRenderItemInfo<SheetItem>) => {
     switch (item.type) {
       case 'title':
         return (
@@ -249,13 +279,12 @@ function PickerList({ ctx, s, side }: SideProps) {
       default:
         return renderRow(ctx, s, item);
     }
-  };
+  }, [ctx, s, side]);
   return (
     <FlatList
       ref={(side === 'from' ? refs.fromListScroll : refs.toListScroll) as never}
       data={items}
-      extraData={s}
-      keyExtractor={(item) => item.key}
+      keyExtractor={sheetKey}
       renderItem={render}
       bounces={false}
       showsVerticalScrollIndicator={false}
@@ -264,10 +293,13 @@ function PickerList({ ctx, s, side }: SideProps) {
       testID={IDS.list(side)}
     />
   );
-}
+});
+
+const sheetKey = (item: SheetItem) => item.key;
 
 function PickerSheet({ ctx, s, side }: SideProps) {
   const refs = pickerRefs(ctx);
+  const view = useSteady(listViewOf(ctx, s));
   return (
     <OpenCloseSheet
       ref={(side === 'from' ? refs.fromPicker : refs.toPicker) as never}
@@ -278,7 +310,7 @@ function PickerSheet({ ctx, s, side }: SideProps) {
     >
       <View style={styles.modalView2}>
         <ChipRow ctx={ctx} s={s} side={side} />
-        {(side === 'from' ? s.isFromSheetShown : s.isToSheetShown) ? <PickerList ctx={ctx} s={s} side={side} /> : null}
+        {(side === 'from' ? s.isFromSheetShown : s.isToSheetShown) ? <PickerList ctx={ctx} s={view} side={side} /> : null}
         {s.isPickerLoading ? <Loader mainStyle={styles.loader} /> : null}
       </View>
     </OpenCloseSheet>

@@ -6,7 +6,7 @@ import { Images } from '@/ui/theme';
 
 import { initialSwapFormState, type SwapFormState } from '../state/swapFormState';
 import { balanceLines } from './rowView';
-import { fromSheetItems, sortToggles, toSheetItems } from './sheetItems';
+import { fromSheetItems, pickerListView, sortToggles, toSheetItems } from './sheetItems';
 import { SwapAssetRow } from './SwapAssetRow';
 
 describe('SwapAssetRow', () => {
@@ -76,6 +76,13 @@ describe('sheet lines', () => {
     const folded = toSheetItems(state({ isToAssetsCollapsed: true, toList: [row], popularList: [row] }));
     expect(folded.map((i) => ('text' in i ? i.text : i.type))).toEqual(['Your Assets', 'gap', 'Popular', 'sort', 'row']);
     expect(folded[0]).toMatchObject({ toggle: 'expand' });
+  });
+
+  it('what the lists draw changes with a key typed only when results start or stop showing', () => {
+    const same = (a: object, b: object) => Object.entries(a).every(([k, v]) => (b as Record<string, unknown>)[k] === v);
+    const typing = state({ fromList: [row], isFromSearchActive: true, fromSearchText: 'bn', isInputFocused: true });
+    expect(same(pickerListView(typing), pickerListView({ ...typing, fromSearchText: 'bnb', lastSearchText: 'bn' }))).toBe(true);
+    expect(same(pickerListView(typing), pickerListView({ ...typing, fromSearchText: '' }))).toBe(false);
   });
 
   it('with a chip other than "All", "Network" is disabled and shows no arrow', () => {

@@ -24,20 +24,74 @@ const searching = (text: string, active: boolean) => {
 export const isFromSearchMode = (s: SwapFormState) => searching(s.fromSearchText, s.isFromSearchActive);
 export const isToSearchMode = (s: SwapFormState) => searching(s.toSearchText, s.isToSearchActive);
 
+type SortFields =
+  | 'selectedChipId'
+  | 'sortKey'
+  | 'sortByAssetAsc'
+  | 'sortByNetworkAsc'
+  | 'sortByHoldingsAsc'
+  | 'popularSortKey'
+  | 'popularSortAssetAsc'
+  | 'popularSortNetworkAsc';
+
+type ListFields =
+  | 'isFromFavouritesShown'
+  | 'isToFavouritesShown'
+  | 'fromList'
+  | 'isFromListEmpty'
+  | 'toList'
+  | 'isToListEmpty'
+  | 'isToAssetsCollapsed'
+  | 'popularList'
+  | 'isPopularListEmpty';
+
+/**
+ * What the picker lists draw, and nothing else: the search text only as whether results are shown,
+ * so that typing redraws no row.
+ */
+export type PickerListView = Pick<SwapFormState, SortFields | ListFields> & { fromSearching: boolean; toSearching: boolean };
+
+export function pickerListView(s: SwapFormState): PickerListView {
+  return {
+    fromSearching: isFromSearchMode(s),
+    toSearching: isToSearchMode(s),
+    isFromFavouritesShown: s.isFromFavouritesShown,
+    isToFavouritesShown: s.isToFavouritesShown,
+    fromList: s.fromList,
+    isFromListEmpty: s.isFromListEmpty,
+    toList: s.toList,
+    isToListEmpty: s.isToListEmpty,
+    isToAssetsCollapsed: s.isToAssetsCollapsed,
+    popularList: s.popularList,
+    isPopularListEmpty: s.isPopularListEmpty,
+    selectedChipId: s.selectedChipId,
+    sortKey: s.sortKey,
+    sortByAssetAsc: s.sortByAssetAsc,
+    sortByNetworkAsc: s.sortByNetworkAsc,
+    sortByHoldingsAsc: s.sortByHoldingsAsc,
+    popularSortKey: s.popularSortKey,
+    popularSortAssetAsc: s.popularSortAssetAsc,
+    popularSortNetworkAsc: s.popularSortNetworkAsc,
+  };
+}
+
 function listBlock(rows: SwapAsset[], isEmpty: boolean, kind: SortRowKind, section: RowSection, prefix: string): SheetItem[] {
   if (rows.length === 0) return isEmpty ? [{ type: 'empty', key: `${prefix}_empty` }] : [];
   return [{ type: 'sort', key: `${prefix}_sort`, kind }, ...rows.map((row, index) => ({ type: 'row' as const, key: `${prefix}_key_${index}`, section, row, index }))];
 }
 
-export function fromSheetItems(s: SwapFormState): SheetItem[] {
-  const search = isFromSearchMode(s);
+export const fromSheetItems = (s: SwapFormState) => fromListItems(pickerListView(s));
+export const toSheetItems = (s: SwapFormState) => toListItems(pickerListView(s));
+
+export function fromListItems(s: PickerListView): SheetItem[] {
+  const search = s.fromSearching;
   const title = search ? PICKER_TEXTS.searchResults : s.isFromFavouritesShown ? PICKER_TEXTS.favourites : PICKER_TEXTS.assets;
   const kind: SortRowKind = search ? 'search' : s.isFromFavouritesShown ? 'favourites' : 'list';
   return [{ type: 'title', key: 'from_title', text: title }, ...listBlock(s.fromList, s.isFromListEmpty, kind, 'from', 'from')];
 }
 
-export function toSheetItems(s: SwapFormState): SheetItem[] {
-  if (isToSearchMode(s)) {
+export function toListItems(s: PickerListView): SheetItem[] {
+  if (s.toSearching) {
     return [{ type: 'title', key: 'search_title', text: PICKER_TEXTS.searchResults }, ...listBlock(s.toList, s.isToListEmpty, 'search', 'search', 'search')];
   }
   const favourites = s.isToFavouritesShown;
@@ -68,7 +122,7 @@ export interface SortToggle {
 const arrowOf = (direction: boolean | null | undefined): 'up' | 'down' => (direction === true ? 'up' : 'down');
 
 /** The three toggles of a sort row. */
-export function sortToggles(s: SwapFormState, kind: SortRowKind): SortToggle[] {
+export function sortToggles(s: Pick<SwapFormState, SortFields>, kind: SortRowKind): SortToggle[] {
   const allChip = s.selectedChipId === ALL_CHIP_ID;
   const wide = kind === 'search' || kind === 'popular';
   const shares = wide ? ['38%', '34.5%', '27.5%'] : ['38%', '29.5%', '32.5%'];

@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Singleton from '@/core/services/Singleton';
-import { Images } from '@/ui/theme';
 
 import { chainTag, isToken } from '../shared/chainTag';
 import { sameText, upper } from '../shared/text';
@@ -130,7 +129,7 @@ export function TransactionItem(props: TransactionItemProps) {
           </View>
         </View>
       </View>
-      <Image source={Images.separator_underline} style={styles.separator} />
+      <View style={styles.separator} />
     </Pressable>
   );
 }

@@ -6,6 +6,7 @@ export { JoinCommunityLink, type JoinCommunityLinkProps } from './JoinCommunityL
 export { NotificationItem, type NotificationItemProps } from './NotificationItem';
 export { SwapHistoryItem, type SwapHistoryItemProps } from './SwapHistoryItem';
 export { TransactionItem, type TransactionItemProps } from './TransactionItem';
+export { TRANSACTION_ROW_HEIGHT } from './historyRow.styles';
 export { TxnExportView, type TxnExportViewProps } from './TxnExportView';
 export { TxnHistoryAssetView, type TxnHistoryAssetViewProps } from './TxnHistoryAssetView';
 export { SearchCoinRow, type SearchCoinRowItem, type SearchCoinRowProps } from './SearchCoinRow';

@@ -22,7 +22,7 @@ export function CryptoNews({ style, testID = 'CryptoNews' }: CryptoNewsProps) {
   const text = tickerText(market.marketCapData, market.currencyPreferenceList, Singleton.getInstance());
   return (
     <View testID={testID} style={[styles.strip, style]}>
-      <TextTicker style={styles.text} duration={15000} loop easing={Easing.linear} repeatSpacer={50} marqueeDelay={0}>
+      <TextTicker style={styles.text} duration={15000} loop easing={Easing.linear} repeatSpacer={50} marqueeDelay={0} isInteraction={false}>
         {text}
       </TextTicker>
     </View>

@@ -10,10 +10,12 @@ import { firstSnapPoint, secondSnapPoint } from '../dashboardTexts';
 export interface DashboardSheetProps {
   header: ReactNode;
   children: ReactNode;
+  /** The page is a windowed list with its own scrolling: it gets the sheet's height instead of a scroll view. */
+  pageScrolls?: boolean;
 }
 
 /** The home tab's sheet: rests at its first snap point; a drag on its tab row moves it between the two. */
-export function DashboardSheet({ header, children }: DashboardSheetProps) {
+export function DashboardSheet({ header, children, pageScrolls = false }: DashboardSheetProps) {
   const { height } = useWindowDimensions();
   // Snap points are taken once, when the sheet is created.
   const [snaps] = useState(() => [resolveSnap(firstSnapPoint(Platform.OS, height), height), secondSnapPoint(Platform.OS, height)]);
@@ -31,9 +33,13 @@ export function DashboardSheet({ header, children }: DashboardSheetProps) {
   return (
     <Animated.View testID={IDS.sheet} style={[styles.sheet, { height: sheetHeight }]}>
       <View {...pan.panHandlers}>{header}</View>
-      <ScrollView style={styles.content} showsVerticalScrollIndicator={false} bounces={false} nestedScrollEnabled>
-        {children}
-      </ScrollView>
+      {pageScrolls ? (
+        <View style={styles.content}>{children}</View>
+      ) : (
+        <ScrollView style={styles.content} showsVerticalScrollIndicator={false} bounces={false} nestedScrollEnabled>
+          {children}
+        </ScrollView>
+      )}
     </Animated.View>
   );
 }

@@ -47,7 +47,7 @@ export const COINS = Object.freeze(
     coin({ coin_id: 11, cmd_id: 825, coin_symbol: 'usdt', coin_name: 'Tether USD', coin_family: 1, digits: 18, token_address: '0x55d398326f99059fF775485246999027B3197955', bg_color: '#26A17B' }),
     coin({ coin_id: 5, cmd_id: 825, coin_symbol: 'usdt', coin_name: 'Tether USD', coin_family: 4, digits: 6, token_address: '0xdAC17F958D2ee523a2206206994597C13D831ec7', bg_color: '#26A17B' }),
     coin({ coin_id: 6, cmd_id: 3408, coin_symbol: 'usdc', coin_name: 'USD Coin', coin_family: 5, digits: 6, token_address: '0x2791Bca1f2de4661ED88A30C99A7a9449Aa84174', bg_color: '#2775CA' }),
-    coin({ coin_id: 10, cmd_id: 7083, coin_symbol: 'uni', coin_name: 'Uniswap', coin_family: 4, digits: 18, token_address: '0x1f9840a85d5aF5b5bf1D1762F925BDADdC4201F984', bg_color: '#FF007A' }),
+    coin({ coin_id: 10, cmd_id: 7083, coin_symbol: 'uni', coin_name: 'Uniswap', coin_family: 4, digits: 18, token_address: '0x1f9840A85D5af5B5BF1D1762f925bdADdc4201f9', bg_color: '#FF007A' }),
     coin({ coin_id: 12, cmd_id: 3408, coin_symbol: 'usdc', coin_name: 'USD Coin', coin_family: 3, digits: 6, token_address: 'EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v', bg_color: '#2775CA' }),
   ].map(Object.freeze),
 );

@@ -7,6 +7,8 @@ import { Interface } from 'ethers/abi';
 import { formatUnits } from 'ethers/utils';
 
 import { NOT_FOUND, fail, ok } from '../envelope.mjs';
+import { EVM_CHAINS } from '../model/coins.mjs';
+import { recordEvmRaw } from '../model/history.mjs';
 
 const ERC20 = new Interface([
   'function transfer(address to, uint256 value) returns (bool)',
@@ -23,6 +25,7 @@ const CHAINS = {
   base: { node: 'base', coin: 'base_eth' },
 };
 const WORDS = Object.keys(CHAINS).join('|');
+const FAMILY_OF_NODE = Object.fromEntries(Object.entries(EVM_CHAINS).map(([family, c]) => [c.node, Number(family)]));
 const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 
 async function call(evm, chain, method, params = []) {
@@ -87,6 +90,8 @@ async function nodeCall(evm, chain, request, state) {
   if (fixture) return { jsonrpc: '2.0', id, result: fixture.result };
   const response = await fetch(evm[chain], { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(request) });
   const reply = await response.json();
+  // dApp and swap transactions the app broadcasts straight to the node belong in history too
+  if (method === 'eth_sendRawTransaction' && typeof reply?.result === 'string') recordEvmRaw(state, FAMILY_OF_NODE[chain], String(params[0]), reply.result);
   // The pending block as the node has it, with the fixed base fee (when one is set for the chain).
   if (method === 'eth_getBlockByNumber' && params[0] === 'pending' && reply?.result) {
     const fee = rpcFixture(state, chain, 'pendingBaseFee');
@@ -138,6 +143,7 @@ export const patterns = [
       const hash = await call(evm, CHAINS[chain].node, 'eth_sendRawTransaction', [raw.startsWith('0x') ? raw : '0x' + raw]);
       state.evmSends ??= [];
       state.evmSends.push({ chain, tx_hash: hash, body });
+      recordEvmRaw(state, FAMILY_OF_NODE[CHAINS[chain].node], raw, hash, body);
       return ok({ tx_hash: hash }, { tx_hash: hash, message: 'Transaction submitted successfully' });
     }),
   ],

@@ -2,7 +2,7 @@
 // token that the swap service does not know yet. The From, To and popular lists are swap.mjs's;
 // the star itself is markets.mjs's "favouriteCoins", whose record this file reads.
 import { fail, ok } from '../envelope.mjs';
-import { COINS, row } from './swap.mjs';
+import { COINS, rowsOf } from './swap.mjs';
 
 // An import of this contract is refused the way the backend refuses an unlisted token.
 export const NOT_ON_CMC_ADDRESS = '0x00000000000000000000000000000000000c0c0c';
@@ -25,31 +25,28 @@ function sorted(rows, sortBy, sortByName) {
   return [...rows].sort((a, b) => (key(a) < key(b) ? -sign : key(a) > key(b) ? sign : 0));
 }
 
-function listed(body, state, coins) {
-  const wallet = body.addrsListKeys[0];
-  const favourites = favouriteIds(state, wallet);
+async function listed(ctx, body, coins) {
+  const favourites = favouriteIds(ctx.state, body.addrsListKeys[0]);
   const key = body.selectedCoinId;
-  const rows = coins
-    .filter((c) => key === '' || key === undefined || String(c.coin_id) !== String(key))
-    .filter((c) => body.network.includes(c.coin_family))
-    .map((c) => ({ ...row(c, wallet), is_favourite: favourites.has(String(c.cmd_id)) ? 1 : 0 }));
+  const shown = coins.filter((c) => key === '' || key === undefined || String(c.coin_id) !== String(key)).filter((c) => body.network.includes(c.coin_family));
+  const rows = (await rowsOf(ctx, shown, body.addrsListKeys)).map((r) => ({ ...r, is_favourite: favourites.has(String(r.cmd_id)) ? 1 : 0 }));
   return sorted(rows, body.sortBy, body.sortByName);
 }
 
 export const routes = {
-  'POST api/v1/wallet/swapSearch': ({ body, headers, state }) => {
+  'POST api/v1/wallet/swapSearch': async ({ body, headers, state, evm }) => {
     if (!signedIn(headers)) return unauthorized();
     if (!listBody(body) || typeof body.search !== 'string') return fail('Invalid request');
     const q = body.search.trim().toLowerCase();
-    const hit = (c) => c.coin_name.toLowerCase().includes(q) || c.coin_symbol.toLowerCase().includes(q) || (c.token_address !== '' && c.token_address.toLowerCase() === q);
-    return ok(listed(body, state, COINS.filter(hit)));
+    const hit = (c) => c.coin_name.toLowerCase().includes(q) || c.coin_symbol.toLowerCase().includes(q) || (Boolean(c.token_address) && c.token_address.toLowerCase() === q);
+    return ok(await listed({ evm, state }, body, COINS.filter(hit)));
   },
 
-  'POST api/v1/wallet/swapfavList': ({ body, headers, state }) => {
+  'POST api/v1/wallet/swapfavList': async ({ body, headers, state, evm }) => {
     if (!signedIn(headers)) return unauthorized();
     if (!listBody(body)) return fail('Invalid request');
     const favourites = favouriteIds(state, body.addrsListKeys[0]);
-    return ok(listed(body, state, COINS.filter((c) => favourites.has(String(c.cmd_id)))));
+    return ok(await listed({ evm, state }, body, COINS.filter((c) => favourites.has(String(c.cmd_id)))));
   },
 
   'POST api/v1/wallet/addSwaptoken': ({ body, headers, state }) => {

@@ -1,18 +1,21 @@
 // Wallet registration: every new or imported wallet is registered and gets its own access token.
 import { randomBytes } from 'node:crypto';
 
+import { fundWallet } from '../chain/funding.mjs';
 import { fail, ok } from '../envelope.mjs';
 
 const ADDRESS_ROWS = 9;
 
 export const routes = {
-  'POST api/v1/user/create/wallet': ({ body, state }) => {
+  'POST api/v1/user/create/wallet': async ({ body, state, evm }) => {
     const rows = body?.wallet_addresses;
     if (!Array.isArray(rows) || rows.length !== ADDRESS_ROWS || typeof body?.wallet_name !== 'string' || body.wallet_name === '') {
       return fail('Invalid wallet details');
     }
     state.registrations ??= [];
     state.registrations.push(body);
+    // Test amounts to spend; a node that fails leaves the wallet registered, only unfunded.
+    await fundWallet({ evm, state }, rows).catch((error) => console.warn(`stand-in: funding failed: ${error?.message ?? error}`));
     // One user per device, as the backend keeps it.
     state.users ??= {};
     const device = String(body.unique_device_id ?? '');

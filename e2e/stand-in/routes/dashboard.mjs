@@ -7,6 +7,7 @@ import { BigNumber } from 'bignumber.js';
 import { ok, paged } from '../envelope.mjs';
 import { findCoin } from '../model/coins.mjs';
 import { historyRows } from '../model/history.mjs';
+import { marketRecord } from '../model/market.mjs';
 import { averagePrice, holdings, totalSeries, totalUsd } from '../model/portfolio.mjs';
 import { change24h, sparkline, usdPrice } from '../model/prices.mjs';
 import { HAS_TRANSACTIONS } from './history.mjs';
@@ -45,7 +46,9 @@ function portfolioRow(h, address, traded) {
   return {
     coin_id: coin.coin_id,
     cmd_id: coin.cmd_id,
+    cmc_id: coin.cmd_id,
     ...details,
+    is_tradable: 1,
     is_token: coin.token_address ? 1 : 0,
     is_active: 1,
     wallet_address: address,
@@ -54,7 +57,7 @@ function portfolioRow(h, address, traded) {
     bg_color: coin.bg_color ?? null,
     have_transactions: traded ? 1 : 0,
     graph_data: sparkline(coin, 12),
-    coin_fiat_price: { ...details, value, price_change_24h: change24h(coin), fiat_type: 'usd' },
+    coin_fiat_price: { ...marketRecord(coin), ...details, value, price_change_24h: change24h(coin), fiat_type: 'usd' },
     fiat_price_data: { value, price_change_percentage_24h: change24h(coin), fiat_type: 'usd' },
   };
 }

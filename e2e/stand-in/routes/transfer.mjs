@@ -91,7 +91,7 @@ export const routes = {
     const w = wallet(state);
     const same = (c) => String(c.token_address).toLowerCase() === String(body.token_address).toLowerCase() && c.coin_family === Number(body.coin_family);
     if (w.added.some(same)) return ok({}, { message: 'Token already exist.' });
-    const coin = { coin_id: 500 + w.added.length, cmd_id: 50000 + w.added.length, coin_name: body.name, coin_symbol: body.symbol, coin_family: Number(body.coin_family), decimals: 10 ** Number(body.decimals || 0), digits: Number(body.decimals || 0), token_address: body.token_address, coin_image: `${IMG}token.png` };
+    const coin = { coin_id: 500 + w.added.length, cmd_id: 50000 + w.added.length, coin_name: body.name, coin_symbol: body.symbol, coin_family: Number(body.coin_family), decimals: 10 ** Number(body.decimals || 0), digits: Number(body.decimals || 0), price_id: null, token_address: body.token_address, coin_image: `${IMG}token.png` };
     w.added.push(coin);
     w.active.set(coin.coin_id, 1);
     return ok(coin, { message: 'Token added successfully' });

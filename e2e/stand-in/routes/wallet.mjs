@@ -6,6 +6,15 @@ import { fail, ok } from '../envelope.mjs';
 
 const ADDRESS_ROWS = 9;
 
+function rememberWallet(state, token, rows) {
+  const of = (family) => String(rows.find((r) => Number(r?.coin_family) === family)?.wallet_address ?? '');
+  state.walletsByToken ??= {};
+  state.walletsByToken[token] = [of(1), of(2), of(3)];
+}
+
+/** The [EVM, Bitcoin, Solana] addresses of the wallet a request's access token belongs to, if known. */
+export const walletOfToken = (state, headers) => state.walletsByToken?.[String(headers?.authorization ?? '')];
+
 export const routes = {
   'POST api/v1/user/create/wallet': async ({ body, state, evm }) => {
     const rows = body?.wallet_addresses;
@@ -21,9 +30,12 @@ export const routes = {
     const device = String(body.unique_device_id ?? '');
     state.users[device] ??= 100 + Object.keys(state.users).length + 1;
     const createdAt = new Date().toISOString();
+    const token = randomBytes(24).toString('hex');
+    // Routes whose requests carry no addresses (the gateway coin list) find the wallet by its token.
+    rememberWallet(state, token, rows);
     return ok(
       {
-        token: randomBytes(24).toString('hex'),
+        token,
         walletBalance: 0,
         userData: { user_id: state.users[device], wallets: [{ created_at: createdAt, wallet_name: body.wallet_name }] },
       },

@@ -25,18 +25,27 @@ const ERC20 = new Interface(['function transfer(address to, uint256 value) retur
 export const EXCHANGE_ACCOUNT = '0xa0Ee7A142d267C1f36714E4a8F75612F20a79720';
 const EXCHANGE_SOLANA = Keypair.fromSeed(createHash('sha256').update('exchange').digest()).publicKey.toBase58();
 const FIRST_EVM_PAYIN = 0xd3a0;
+// The first order's pay-in address of each kind of chain stays the one the walks know.
+const FIRST_PAYIN = { btc: 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4', sol: 'D9R1yZCctRaqnQyD6dTthaKxYX6s9TUUT8undKVMPNGc' };
 const WATCH_MS = 250;
 
 const seed = (id) => createHash('sha256').update(`payin:${id}`).digest();
 
-function payinAddress(family, id, n) {
-  if (family === BTC_FAMILY) return bech32.encode('bc', [0, ...bech32.toWords(seed(id).subarray(0, 20))]);
-  if (family === SOL_FAMILY) return Keypair.fromSeed(seed(id)).publicKey.toBase58();
-  return '0x' + (FIRST_EVM_PAYIN + n - 1).toString(16).padStart(40, '0');
+const kindOf = (family) => (family === BTC_FAMILY ? 'btc' : family === SOL_FAMILY ? 'sol' : 'evm');
+
+// A pay-in address of its own for each order (per kind of chain), so each deposit is told apart.
+function payinAddress(b, family, id) {
+  const kind = kindOf(family);
+  b.perKind[kind] = (b.perKind[kind] ?? 0) + 1;
+  const n = b.perKind[kind];
+  if (kind === 'evm') return '0x' + (FIRST_EVM_PAYIN + n - 1).toString(16).padStart(40, '0');
+  if (n === 1) return FIRST_PAYIN[kind];
+  if (kind === 'btc') return bech32.encode('bc', [0, ...bech32.toWords(seed(id).subarray(0, 20))]);
+  return Keypair.fromSeed(seed(id)).publicKey.toBase58();
 }
 
 function book(state) {
-  state.exchange ??= { orders: new Map(), count: 0, timer: null };
+  state.exchange ??= { orders: new Map(), count: 0, perKind: {}, timer: null };
   return state.exchange;
 }
 
@@ -78,7 +87,7 @@ export async function createOrder(ctx, body) {
   const b = book(ctx.state);
   b.count += 1;
   const id = `cn-order-${b.count}`;
-  const payin = payinAddress(quote.from.coin_family, id, b.count);
+  const payin = payinAddress(b, quote.from.coin_family, id);
   const now = new Date().toISOString();
   const order = {
     id,

@@ -1,8 +1,9 @@
 // Something to spend: a registered wallet's addresses get test amounts on the local chains, once
 // per address. EVM funding is remembered per node (the nodes outlive a reset); Bitcoin and Solana
 // funding per ledger (a reset makes those afresh). Concurrent registrations share one funding.
-import { COINS, EVM_CHAINS } from '../model/coins.mjs';
+import { COINS, EVM_CHAINS, SOL_FAMILY } from '../model/coins.mjs';
 import { fundBitcoin, solanaLedger } from '../model/ledgers.mjs';
+import { ensureMint } from './solana.mjs';
 import { creditNative, digitsOf, mintToken } from './tokens.mjs';
 
 export const FUNDS = {
@@ -63,7 +64,10 @@ export async function fundWallet(ctx, rows) {
     }
   }
   if (sol && !done.has(`sol ${sol}`)) {
-    const reply = solanaLedger(ctx.state).handle({ jsonrpc: '2.0', id: 1, method: 'requestAirdrop', params: [sol, Number(FUNDS.solLamports)] });
+    const ledger = solanaLedger(ctx.state);
+    // the listed SPL tokens exist, so the wallet can be sent some and can look them up
+    for (const coin of COINS.filter((c) => c.coin_family === SOL_FAMILY && c.token_address)) ensureMint(ledger, coin);
+    const reply = ledger.handle({ jsonrpc: '2.0', id: 1, method: 'requestAirdrop', params: [sol, Number(FUNDS.solLamports)] });
     if (!reply.error) done.add(`sol ${sol}`);
   }
   if (EVM_ADDRESS.test(evmAddress)) await fundEvm(ctx.evm, evmAddress);

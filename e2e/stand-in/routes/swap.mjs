@@ -7,10 +7,13 @@ import { createOrder, estimate, findOrder, orderView } from '../chain/exchange.m
 import { quoteSwap, familyOfChain } from '../chain/quotes.mjs';
 import { NATIVE, SPENDER, swapData } from '../chain/router.mjs';
 import { readBalance, addressFor } from '../model/balances.mjs';
-import { COINS, EVM_CHAINS, tokenAddressText } from '../model/coins.mjs';
+import { COINS as CATALOG, EVM_CHAINS, tokenAddressText } from '../model/coins.mjs';
 import { usdPrice } from '../model/prices.mjs';
 
-export { COINS };
+// The swap lists' order: BNB, Ethereum, BEP-20 USDT, Polygon and Arbitrum ETH first (the first
+// pair and the popular coins come from the head of the list), then the rest of the catalog.
+const HEAD = [1, 4, 11, 7, 8];
+export const COINS = [...HEAD.map((id) => CATALOG.find((c) => c.coin_id === id)).filter(Boolean), ...CATALOG.filter((c) => !HEAD.includes(c.coin_id))];
 
 const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 // The exchange's least order: 0.01 From units (0.0001 from Bitcoin).

@@ -232,5 +232,10 @@ describe('funding at registration', () => {
     assert.equal(list.status, 1, JSON.stringify(list));
     const balance = (symbol, family) => list.data.find((r) => r.coin_symbol === symbol && r.coin_family === family).wallet_balance;
     assert.deepEqual([balance('bnb', 1), balance('usdt', 1), balance('btc', 2), balance('sol', 3), balance('eth', 4), balance('usdt', 4)], ['2', '100', '0.01', '5', '2', '100']);
+    // the listed SPL mints are on the Solana node
+    for (const mint of COINS.filter((c) => c.coin_family === 3 && c.token_address)) {
+      const info = await api('POST', 'rpc/sol', { body: { jsonrpc: '2.0', id: 1, method: 'getAccountInfo', params: [mint.token_address, { encoding: 'base64' }] } });
+      assert.equal(info.result.value?.owner, 'TokenkegQfeZyiNwAJbNbGKPFXCWuBvf9Ss623VQ5DA', mint.coin_symbol);
+    }
   });
 });

@@ -232,6 +232,9 @@ describe('funding at registration', () => {
     assert.equal(list.status, 1, JSON.stringify(list));
     const balance = (symbol, family) => list.data.find((r) => r.coin_symbol === symbol && r.coin_family === family).wallet_balance;
     assert.deepEqual([balance('bnb', 1), balance('usdt', 1), balance('btc', 2), balance('sol', 3), balance('eth', 4), balance('usdt', 4)], ['2', '100', '0.01', '5', '2', '100']);
+    const imported = (token) =>
+      api('POST', 'api/v1/wallet/addSwaptoken', { body: { token_address: token, chain_id: 56, coin_family: 1, wallet_address: evm, wallet_name: 'Main' } }).then((r) => r.data.wallet_balance);
+    assert.deepEqual([await imported(USDT_BSC.token_address), await imported(Wallet.createRandom().address)], ['100', '0']);
     // the listed SPL mints are on the Solana node
     for (const mint of COINS.filter((c) => c.coin_family === 3 && c.token_address)) {
       const info = await api('POST', 'rpc/sol', { body: { jsonrpc: '2.0', id: 1, method: 'getAccountInfo', params: [mint.token_address, { encoding: 'base64' }] } });

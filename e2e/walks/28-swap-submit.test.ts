@@ -71,11 +71,11 @@ describe('swap submission', () => {
     for (const label of ['Review your swap', 'Slippage', 'Conversion Rate', 'Gas Fee', 'Provider Fee', 'Due to market volatility, the quantity you receive may deviate slightly from your order.']) {
       await sheet.getByText(label, { exact: true }).first().waitFor({ state: 'attached' });
     }
-    assert.match(await text(page, REVIEW_IDS.rate), /1 BNB ≈ 300 USDT/);
+    assert.match(await text(page, REVIEW_IDS.rate), /1 BNB ≈ 585.3 USDT/);
     assert.match(await text(page, REVIEW_IDS.providerFee), /\$1\.55/);
     await swapScreen.swapWithPin(page, PIN);
     await byTestId(page, REVIEW_IDS.success).waitFor({ state: 'visible', timeout: 15_000 });
-    assert.equal(await text(page, SUCCESS_IDS.amount), '300');
+    assert.equal(await text(page, SUCCESS_IDS.amount), '585.3');
     assert.equal(await text(page, SUCCESS_IDS.symbol), 'USDT');
     const [sent] = await swapSends();
     assert.equal(sent.tx_type, 'Swap');

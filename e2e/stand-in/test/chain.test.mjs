@@ -206,6 +206,23 @@ describe('cross-chain exchange', () => {
     });
   }
 
+  it('USDT on Ethereum to Base ETH: a deposit short of the order pays nothing; the rest of it brings the payout', async () => {
+    const usdt = COINS.find((c) => c.coin_family === 4 && c.coin_symbol === 'usdt');
+    const payer = Wallet.createRandom().address;
+    await api('POST', 'api/v1/user/create/wallet', { body: registration(payer, BTC_ADDRESS, Keypair.generate().publicKey.toBase58()), headers: {} });
+    const payout = Wallet.createRandom().address;
+    const order = await api('POST', 'changenow/v2/exchange', { headers: CN_KEY, body: { fromCurrency: 'usdt', fromNetwork: 'eth', toCurrency: 'eth', toNetwork: 'base', fromAmount: '50', address: payout, flow: 'standard' } });
+    const status = async () => (await api('GET', 'changenow/v2/exchange/by-id', { headers: CN_KEY, query: { id: order.id } })).status;
+    const pay = (units) => send(4, { from: payer, to: usdt.token_address, data: new Interface(['function transfer(address,uint256)']).encodeFunctionData('transfer', [order.payinAddress, units]) });
+    await pay(20n * 10n ** 6n);
+    await new Promise((r) => setTimeout(r, 600));
+    assert.equal(await status(), 'waiting');
+    await pay(30n * 10n ** 6n);
+    for (let i = 0; i < 80 && (await status()) !== 'finished'; i += 1) await new Promise((r) => setTimeout(r, 100));
+    assert.equal(await status(), 'finished');
+    assert.equal(await nativeOf(7, payout), 16023484018177040n);
+  });
+
   it('a second order gets its own pay-in address, and an unlisted pair is refused', async () => {
     const body = { fromCurrency: 'bnb', toCurrency: 'eth', fromNetwork: 'bsc', toNetwork: 'eth', fromAmount: '1', address: Wallet.createRandom().address, flow: 'standard' };
     const a = await api('POST', 'changenow/v2/exchange', { headers: CN_KEY, body });

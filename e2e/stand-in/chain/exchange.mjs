@@ -23,7 +23,9 @@ const ERC20 = new Interface(['function transfer(address to, uint256 value) retur
 // The node's tenth prefunded account (anvil's default phrase) pays the EVM payouts, so each is a
 // real transaction with a hash; it is topped up before paying.
 export const EXCHANGE_ACCOUNT = '0xa0Ee7A142d267C1f36714E4a8F75612F20a79720';
-const EXCHANGE_SOLANA = Keypair.fromSeed(createHash('sha256').update('exchange').digest()).publicKey.toBase58();
+const EXCHANGE_SEED = createHash('sha256').update('exchange').digest();
+const EXCHANGE_SOLANA = Keypair.fromSeed(EXCHANGE_SEED).publicKey.toBase58();
+const EXCHANGE_BITCOIN = bech32.encode('bc', [0, ...bech32.toWords(EXCHANGE_SEED.subarray(0, 20))]);
 const FIRST_EVM_PAYIN = 0xd3a0;
 // The first order's pay-in address of each kind of chain stays the one the walks know.
 const FIRST_PAYIN = { btc: 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4', sol: 'D9R1yZCctRaqnQyD6dTthaKxYX6s9TUUT8undKVMPNGc' };
@@ -166,7 +168,7 @@ export async function payOut(ctx, coin, address, amount) {
   const record = { coin_family: coin.coin_family, type: 'withdraw', to_adrs: address, amount: String(amount), token_address: coin.token_address ?? null };
   if (coin.coin_family === BTC_FAMILY) {
     const txid = fundBitcoin(ctx.state, address, raw);
-    recordBroadcast(ctx.state, { ...record, tx_id: txid, from_adrs: 'exchange', fee: '0', status: 'confirmed' });
+    recordBroadcast(ctx.state, { ...record, tx_id: txid, from_adrs: EXCHANGE_BITCOIN, fee: '0', status: 'confirmed' });
     return txid;
   }
   if (coin.coin_family === SOL_FAMILY) {

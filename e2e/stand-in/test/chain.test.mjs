@@ -178,6 +178,10 @@ describe('cross-chain exchange', () => {
     assert.equal(seen.status, 'finished');
     assert.match(seen.payoutHash, /^0x[0-9a-f]{64}$/);
     assert.equal(await call(1, USDT_BSC.token_address, 'balanceOf', [payout]), 1560210000000000000000n);
+    // the payout is in the receiver's history as a deposit
+    const history = await api('POST', 'api/v1/wallet/transaction/list', { body: { addrsListKeys: [payout, '', ''], status: '', coin_family: [1], coin_type: '', page: 1, limit: 100 } });
+    const row = history.data.find((r) => r.tx_id === seen.payoutHash);
+    assert.deepEqual([row?.type, row?.coin_symbol, row?.amount, row?.blockchain_status], ['deposit', 'usdt', '1560.21', 'confirmed']);
   });
 
   const btcAddress = () => bech32.encode('bc', [0, ...bech32.toWords(randomBytes(20))]);

@@ -12,8 +12,14 @@ function rememberWallet(state, token, rows) {
   state.walletsByToken[token] = [of(1), of(2), of(3)];
 }
 
-/** The [EVM, Bitcoin, Solana] addresses of the wallet a request's access token belongs to, if known. */
-export const walletOfToken = (state, headers) => state.walletsByToken?.[String(headers?.authorization ?? '')];
+/**
+ * The [EVM, Bitcoin, Solana] addresses of the wallet a request's access token belongs to; a token
+ * this stand-in did not issue (a test's own) stands for the wallet registered last.
+ */
+export function walletOfToken(state, headers) {
+  const known = state.walletsByToken ?? {};
+  return known[String(headers?.authorization ?? '')] ?? Object.values(known).at(-1);
+}
 
 export const routes = {
   'POST api/v1/user/create/wallet': async ({ body, state, evm }) => {

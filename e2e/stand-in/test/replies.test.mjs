@@ -85,7 +85,7 @@ describe('reply shapes', () => {
     // the chain paths, by a path of each form: a new form without a sample here fails
     const samples = ['send', 'getbalance', 'nonce', 'gas_estimation', 'get_raw_data_string'].map((op) => `api/v1/base/base_eth/${op}`);
     samples.push('api/v1/wallet/price/3', 'api/v1/solana/sol/getbalance', 'api/v1/solana/sol/withdraw', 'api/v1/bitcoin/unspent/bc1q', 'api/v1/bitcoin/btc/getbalance', 'api/v1/bitcoin/btc/send');
-    for (const [method, pattern] of patterns) {
+    for (const [method, pattern] of patterns.filter(([m, p]) => !NOT_BACKEND.test(`${m} ${p.source.replace(/^\^/, '').replace(/\\\//g, '/')}`))) {
       const path = samples.find((p) => pattern.test(p));
       assert.ok(path && schemaFor(method, path), `schema for ${method} ${pattern.source}`);
     }

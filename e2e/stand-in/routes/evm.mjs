@@ -10,6 +10,9 @@ import { NOT_FOUND, fail, ok } from '../envelope.mjs';
 import { EVM_CHAINS } from '../model/coins.mjs';
 import { recordEvmRaw } from '../model/history.mjs';
 
+// An address no walk or user holds anything at: the recipient a token estimate is priced for.
+const NEW_HOLDER = '0x1111111111111111111111111111111111111111';
+
 const ERC20 = new Interface([
   'function transfer(address to, uint256 value) returns (bool)',
   'function balanceOf(address owner) view returns (uint256)',
@@ -175,16 +178,26 @@ export const patterns = [
       const from = String(body?.from ?? '');
       if (!ADDRESS.test(from)) return fail('Invalid wallet address');
       const { node } = CHAINS[chain];
-      const request = isToken(chain, segment)
-        ? { from, to: segment, data: ERC20.encodeFunctionData('transfer', [from, 0n]) }
-        : { from, to: ADDRESS.test(String(body?.to)) ? body.to : from };
+      // The app names no recipient, so a token transfer is priced as one to a new holder: that
+      // writes a fresh balance slot, which a self-transfer of 0 does not, and a limit from the
+      // cheaper one runs out of gas on the real send.
+      const token = isToken(chain, segment);
+      const tokenTransfer = (amount) => ({ from, to: segment, data: ERC20.encodeFunctionData('transfer', [NEW_HOLDER, amount]) });
+      const request = token ? tokenTransfer(1n) : { from, to: ADDRESS.test(String(body?.to)) ? body.to : from };
+      const estimateGas = () =>
+        call(evm, node, 'eth_estimateGas', [request]).catch((error) => {
+          if (!token) throw error;
+          // No unit to move yet: a transfer of 0 to a new holder writes nothing, so this is the floor.
+          return call(evm, node, 'eth_estimateGas', [tokenTransfer(0n)]);
+        });
       const [gas, price, balance] = await Promise.all([
-        call(evm, node, 'eth_estimateGas', [request]),
+        estimateGas(),
         call(evm, node, 'eth_gasPrice'),
         call(evm, node, 'eth_getBalance', [from, 'latest']),
       ]);
       const gasPrice = BigInt(price);
-      const estimate = Number(BigInt(gas));
+      // A tenth more for a token: the real amount's call data costs more than the one priced here.
+      const estimate = token ? Math.ceil(Number(BigInt(gas)) * 1.1) : Number(BigInt(gas));
       // Status 0: the wallet cannot pay for the transfer.
       const status = BigInt(balance) >= gasPrice * BigInt(estimate) && BigInt(balance) > 0n ? 1 : 0;
       return ok({}, { gas_estimate: { status, gas_estimate: estimate, gas_price: gasPrice.toString() } });

@@ -14,8 +14,14 @@ import { CONFIRM_IDS } from '../../src/screens/send/shared/ids';
 import { dashboard, portfolioPage } from '../pages/dashboard';
 import { detailsSheet, transactionsPage } from '../pages/history';
 import { beforeSignup, congratulations, createPin, intro, loginPin, nameWallet, phrases, rearrange, wellDone } from '../pages/onboarding';
+import { marketTab } from '../pages/markets';
 import { CONFIRM_SCENE, home, sendToConfirm } from '../pages/roads';
+import { swapScreen } from '../pages/swap';
+import { PICKER_IDS, type PickerSide } from '../../src/swap/screen/pickers/pickerIds';
+import { REVIEW_IDS, SWAP_IDS } from '../../src/swap/screen/SwapScreen.ids';
+import { SUCCESS_IDS } from '../../src/swap/screen/widgets/helpIds';
 import { expectScene, sceneId } from '../pages/scenes';
+import { tabBar } from '../pages/shell';
 import { byTestId, launchBrowser, openApp } from '../support/browser';
 import { readStorage } from '../support/bridge';
 import { STANDIN_URL } from '../support/env';
@@ -133,11 +139,60 @@ async function received(coin: Coin, to: string, hash: string): Promise<BigNumber
   return new BigNumber(outputs[0].satoshis).shiftedBy(-8);
 }
 
+/** Opens a side's picker and taps the row of `symbol` on `network` (as the rows read it). */
+async function pick(page: Page, side: PickerSide, symbol: string, network: string) {
+  await byTestId(page, side === 'from' ? SWAP_IDS.fromChip : SWAP_IDS.toChip).click();
+  const sheet = byTestId(page, PICKER_IDS.sheet(side));
+  await sheet.getByText('Search Assets', { exact: true }).waitFor({ state: 'visible' });
+  const row = sheet
+    .locator('[data-testid*="-row-"]')
+    .filter({ has: page.getByText(symbol, { exact: true }) })
+    .filter({ has: page.getByText(network, { exact: true }) })
+    .first();
+  await row.click();
+  await eventually(async () => ((await byTestId(page, PICKER_IDS.close(side)).boundingBox())?.y ?? 9999) >= 900, true);
+}
+
+/** The To amount once the quote for the typed amount has come in. */
+async function quoteOf(page: Page): Promise<BigNumber> {
+  const to = byTestId(page, SWAP_IDS.toInput);
+  await eventually(async () => new BigNumber((await to.inputValue()).replace(/,/g, '')).gt(0), true);
+  await byTestId(page, SWAP_IDS.button).waitFor({ state: 'visible', timeout: 15_000 });
+  return new BigNumber((await to.inputValue()).replace(/,/g, ''));
+}
+
+/** The explorer page that a history row's details open. */
+async function explorerOfRow(page: Page, i: number): Promise<string> {
+  await transactionsPage.row(page, i).click();
+  await detailsSheet.explorer(page).getByText('View on Explorer').waitFor({ state: 'visible' });
+  const [explorer] = await Promise.all([page.context().waitForEvent('page'), detailsSheet.explorer(page).click()]);
+  await explorer.waitForLoadState();
+  const url = explorer.url();
+  await explorer.close();
+  await detailsSheet.sheet(page).waitFor({ state: 'detached' });
+  return url;
+}
+
+/**
+ * The Transactions page lists the transaction among its newest `within` rows (a cross-chain
+ * swap's payout lands after its deposit), and its details open the explorer on its hash.
+ */
+async function expectInHistory(page: Page, hash: string, within = 1) {
+  await home(page);
+  await dashboard.tab(page, 2).click();
+  await transactionsPage.row(page, 0).waitFor({ state: 'visible' });
+  const seen: string[] = [];
+  for (let i = 0; i < within && seen.every((u) => !u.endsWith(`/tx/${hash}`)); i += 1) seen.push(await explorerOfRow(page, i));
+  assert.ok(seen.some((u) => u.endsWith(`/tx/${hash}`)), `${seen.join(', ')}: none names ${hash}`);
+  await dashboard.tab(page, 0).click();
+}
+
 describe('first steps of a new user', () => {
   let browser: Browser;
   let context: BrowserContext;
   let page: Page;
   const own = { evm: '', btc: '', sol: '' };
+  let quotedBnbInUsdt = new BigNumber(NaN);
 
   before(async () => {
     browser = await launchBrowser();
@@ -215,15 +270,74 @@ describe('first steps of a new user', () => {
       await eventually(async () => (await rowAt(page, i)).balance.minus(holding).abs().lt(1e-8), true, 20_000);
 
       // The Transactions page lists it newest first; its details open the explorer on its hash.
-      await dashboard.tab(page, 2).click();
-      await transactionsPage.row(page, 0).waitFor({ state: 'visible' });
-      await transactionsPage.row(page, 0).click();
-      await detailsSheet.explorer(page).getByText('View on Explorer').waitFor({ state: 'visible' });
-      const [explorer] = await Promise.all([context.waitForEvent('page'), detailsSheet.explorer(page).click()]);
-      await explorer.waitForLoadState();
-      assert.ok(explorer.url().endsWith(`/tx/${encodeURIComponent(hash)}`), `${explorer.url()} names ${hash}`);
-      await explorer.close();
-      await dashboard.tab(page, 0).click();
+      await expectInHistory(page, encodeURIComponent(hash));
     });
   }
+
+  it('a BNB to USDT swap from the Swap tab delivers the quoted USDT; history lists it', async () => {
+    await swapScreen.open(page);
+    await pick(page, 'from', 'BNB', 'BSC');
+    await pick(page, 'to', 'USDT', 'BSC');
+    const before = await tokenBalance('bnb', USDT_BSC, own.evm);
+    const sends = (await requests(SEND_PATH.bnb)).length;
+    await swapScreen.type(page, '0.1');
+    const quoted = await quoteOf(page);
+    await swapScreen.continueToReview(page);
+    const rate = /1 BNB ≈ ([\d.,]+) USDT/.exec(await byTestId(page, REVIEW_IDS.rate).innerText());
+    assert.ok(rate, 'the review shows the rate');
+    quotedBnbInUsdt = figure(rate[1]);
+    await swapScreen.swapWithPin(page, PIN);
+    await byTestId(page, REVIEW_IDS.success).waitFor({ state: 'visible', timeout: 20_000 });
+    const swap = (await requests(SEND_PATH.bnb)).slice(sends).find((r) => (r.body as { tx_type?: string }).tx_type === 'Swap');
+    assert.ok(swap, 'the swap was broadcast');
+    const hash = hashOf('bnb', swap.body as Record<string, unknown>);
+    assert.equal(Number((await evmReceipt('bnb', hash)).status), 1);
+    const delivered = new BigNumber(String((await tokenBalance('bnb', USDT_BSC, own.evm)) - before)).shiftedBy(-18);
+    assert.equal(delivered.toFixed(), quoted.toFixed());
+    await byTestId(page, SUCCESS_IDS.swapMore).click();
+    await expectInHistory(page, hash);
+  });
+
+  it('an ETH to USDT on BNB Smart Chain swap credits the payout address with the quote; history lists its deposit', async () => {
+    await swapScreen.open(page);
+    await pick(page, 'from', 'ETH', 'ETH');
+    await pick(page, 'to', 'USDT', 'BSC');
+    const before = await tokenBalance('bnb', USDT_BSC, own.evm);
+    const sends = (await requests(SEND_PATH.eth)).length;
+    await swapScreen.type(page, '0.1');
+    const quoted = await quoteOf(page);
+    await swapScreen.continueToReview(page);
+    const [order] = (await requests('changenow/v2/exchange')).slice(-1);
+    assert.equal((order.body as { address: string }).address, own.evm);
+    await swapScreen.swapWithPin(page, PIN);
+    await byTestId(page, REVIEW_IDS.success).waitFor({ state: 'visible', timeout: 20_000 });
+    const deposit = (await requests(SEND_PATH.eth)).slice(sends).find((r) => (r.body as { tx_type?: string }).tx_type === 'CROSSCHAIN');
+    assert.ok(deposit, 'the deposit was broadcast');
+    const hash = hashOf('eth', deposit.body as Record<string, unknown>);
+    assert.equal(Number((await evmReceipt('eth', hash)).status), 1);
+    await eventually(
+      async () => new BigNumber(String((await tokenBalance('bnb', USDT_BSC, own.evm)) - before)).shiftedBy(-18).toFixed(),
+      quoted.toFixed(),
+      20_000,
+    );
+    await byTestId(page, SUCCESS_IDS.swapMore).click();
+    await expectInHistory(page, hash, 2);
+  });
+
+  it('BNB has one price in the market list, on its own page, in the portfolio and in the swap quote', async () => {
+    await home(page);
+    const rows = await homeRows(page);
+    const bnb = rows[ROWS.findIndex((r) => r.key === 'bnb')].price;
+    const usdt = rows[ROWS.findIndex((r) => r.key === 'usdtBsc')].price;
+    assert.equal(quotedBnbInUsdt.times(usdt).toFixed(), bnb.toFixed(), 'the swap quote');
+
+    await tabBar.button(page, 'Marketplace').click();
+    await marketTab.coinRow(page, 0).waitFor({ state: 'visible' });
+    let i = 0;
+    while ((await marketTab.coinTitle(page, i).innerText()) !== 'BNB') i += 1;
+    assert.equal(figure(await marketTab.coinPrice(page, i).innerText()).toFixed(), bnb.toFixed(), 'the market list');
+    await marketTab.coinRow(page, i).click();
+    await expectScene(page, 'Assets');
+    await eventually(async () => figure(await byTestId(page, 'Assets-price').first().innerText()).toFixed(), bnb.toFixed());
+  });
 });

@@ -4,6 +4,7 @@ import { BigNumber } from 'bignumber.js';
 
 import { banxaCheckout, mercuryoWidget, returnPage, transakWidget } from '../checkoutPages.mjs';
 import { fail, ok } from '../envelope.mjs';
+import { deliverCheckout, rememberCheckout } from './rampDelivery.mjs';
 import { findCoin } from '../model/coins.mjs';
 import { change24h, priceSeries, usdPrice, usdPriceExact } from '../model/prices.mjs';
 import { readBalance } from '../model/balances.mjs';
@@ -344,12 +345,27 @@ export const routes = {
     return { data: { order: { ...order, checkout_url: `${secureRootOf(headers)}banxa-checkout/?order_id=${encodeURIComponent(order.id)}` } } };
   },
 
-  'GET transak-widget/': transakWidget,
-  'GET mercuryo-widget/': mercuryoWidget,
+  'GET transak-widget/': (ctx) => {
+    const q = ctx.query;
+    if (q.productsAvailed === 'BUY') rememberCheckout(ctx.state, { id: q.partnerOrderId, code: q.cryptoCurrencyCode, network: q.network, amount: q.defaultCryptoAmount, address: q.walletAddress });
+    return transakWidget(ctx);
+  },
+  'GET mercuryo-widget/': (ctx) => {
+    const q = ctx.query;
+    if (q.type === 'buy') rememberCheckout(ctx.state, { id: q.merchant_transaction_id, code: q.currency, network: q.network, amount: q.amount, address: q.address });
+    return mercuryoWidget(ctx);
+  },
   'GET banxa-checkout/': banxaCheckout,
-  'GET buy': returnPage,
+  // Transak returns here after payment, Mercuryo to buy/success.
+  'GET buy': async (ctx) => {
+    await deliverCheckout(ctx, ctx.query.partnerOrderId);
+    return returnPage(ctx);
+  },
   'GET sell': returnPage,
-  'GET buy/success': returnPage,
+  'GET buy/success': async (ctx) => {
+    await deliverCheckout(ctx, ctx.query.merchant_transaction_id);
+    return returnPage(ctx);
+  },
   'GET buy/failure': returnPage,
   'GET sell/success': returnPage,
   'GET sell/failure': returnPage,

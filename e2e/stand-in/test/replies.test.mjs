@@ -276,6 +276,28 @@ describe('one model behind the figures', () => {
     assert.equal(theirs.find((r) => r.tx_id === sent.data.tx_hash)?.type, 'deposit');
   });
 
+  it('a paid buy checkout delivers its amount once, as a deposit in history', async () => {
+    const page = async (path, query) => (await fetch(`${base}${path}?${new URLSearchParams(query)}`)).text();
+    const balances = async () => {
+      const rows = await portfolio();
+      return [Number(rowOf(rows, 'bnb', 1).balance), Number(rowOf(rows, 'btc', 2).balance)];
+    };
+    const [bnb, btc] = await balances();
+    await page('mercuryo-widget/', { type: 'buy', currency: 'BNB', network: 'BINANCESMARTCHAIN', amount: '0.1', address: WALLET[0], merchant_transaction_id: 'm-buy' });
+    await page('transak-widget/', { productsAvailed: 'BUY', cryptoCurrencyCode: 'BTC', network: 'mainnet', defaultCryptoAmount: '0.001', walletAddress: WALLET[1], partnerOrderId: 't-buy' });
+    // returned twice (the app's frame reloads): paid once
+    for (let i = 0; i < 2; i++) {
+      await page('buy/success', { merchant_transaction_id: 'm-buy' });
+      await page('buy', { partnerOrderId: 't-buy' });
+    }
+    const [bnbAfter, btcAfter] = await balances();
+    assert.ok(Math.abs(bnbAfter - bnb - 0.1) < 1e-12, `BNB ${bnb} -> ${bnbAfter}`);
+    assert.ok(Math.abs(btcAfter - btc - 0.001) < 1e-12, `BTC ${btc} -> ${btcAfter}`);
+    const list = (await route('POST', 'api/v1/wallet/transaction/list', { body: { page: 1, limit: 100, addrsListKeys: WALLET, coin_family: [1, 2] } })).data;
+    const deposits = list.filter((r) => r.type === 'deposit' && ['0.1', '0.001'].includes(r.amount) && r.id >= 5000);
+    assert.deepEqual(deposits.map((r) => [r.coin_symbol, r.status]).sort(), [['bnb', 'complete'], ['btc', 'complete']]);
+  });
+
   it('pages history by the reply\'s meta', async () => {
     const body = { limit: 2, addrsListKeys: WALLET, coin_family: [1, 2, 3, 4, 5, 6, 7] };
     const one = await route('POST', 'api/v1/wallet/transaction/list', { body: { ...body, page: 1 } });
@@ -285,8 +307,8 @@ describe('one model behind the figures', () => {
     assert.ok(last.data.length >= 1 && last.data.length <= 2);
   });
 
-  it('refuses a Bitcoin send that spends an output already spent, and changes nothing', async () => {
-    const [utxo] = (await route('GET', `api/v1/bitcoin/unspent/${encodeURIComponent(WALLET[1])}`)).data;
+  it('refuses a Bitcoin send that spends an output it does not hold, and changes nothing', async () => {
+    const outputs = (await route('GET', `api/v1/bitcoin/unspent/${encodeURIComponent(WALLET[1])}`)).data;
     const tx = new BtcTransaction();
     tx.addInput({ txid: randomBytes(32).toString('hex'), index: 0, witnessUtxo: { script: btcPay.script, amount: 1000000n } });
     tx.addOutputAddress(WALLET[1], 10000n, NETWORK);
@@ -294,6 +316,6 @@ describe('one model behind the figures', () => {
     tx.finalize();
     const reply = await call('POST', 'api/v1/bitcoin/btc/send', { body: { from: WALLET[1], tx_raw: tx.hex } });
     assert.equal(reply.status, 0);
-    assert.deepEqual((await call('GET', `api/v1/bitcoin/unspent/${encodeURIComponent(WALLET[1])}`)).data, [utxo]);
+    assert.deepEqual((await call('GET', `api/v1/bitcoin/unspent/${encodeURIComponent(WALLET[1])}`)).data, outputs);
   });
 });

@@ -64,7 +64,10 @@ describe('settings', () => {
   it('shows the Settings rows, the currency texts and the footer', async () => {
     await unlockToSettings(page);
     assert.equal(await settingsTab.walletName(page), 'Alpha');
-    assert.equal(await settingsTab.value(page), '$0.00');
+    // What the chains hold for the wallet in dollars: an earlier walk may have funded its addresses.
+    const usd = (await euroTotal([{ wallet_address: A.address, btc_address: A.btcAddress, solana_address: A.solanaAddress }])) / 0.92;
+    await eventually(async () => Math.abs(euros(await settingsTab.value(page)) - usd) < 0.01, true);
+    assert.match(await settingsTab.value(page), /^\$[\d,]+\.\d\d$/);
     assert.equal(await settingsTab.rightText(page, 'walletCurrency'), 'US Dollar ($)');
     assert.equal(await settingsTab.rightText(page, 'onOffRampCurrency'), 'US Dollar ($)');
     const titles = [

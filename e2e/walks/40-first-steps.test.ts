@@ -17,7 +17,6 @@ import { beforeSignup, congratulations, createPin, intro, loginPin, nameWallet, 
 import { marketTab } from '../pages/markets';
 import { CONFIRM_SCENE, home, sendToConfirm } from '../pages/roads';
 import { swapScreen } from '../pages/swap';
-import { PICKER_IDS, type PickerSide } from '../../src/swap/screen/pickers/pickerIds';
 import { REVIEW_IDS, SWAP_IDS } from '../../src/swap/screen/SwapScreen.ids';
 import { SUCCESS_IDS } from '../../src/swap/screen/widgets/helpIds';
 import { expectScene, sceneId } from '../pages/scenes';
@@ -137,20 +136,6 @@ async function received(coin: Coin, to: string, hash: string): Promise<BigNumber
   const outputs = await btcUnspent(to);
   assert.deepEqual(outputs.map((o) => o.txid), [hash]);
   return new BigNumber(outputs[0].satoshis).shiftedBy(-8);
-}
-
-/** Opens a side's picker and taps the row of `symbol` on `network` (as the rows read it). */
-async function pick(page: Page, side: PickerSide, symbol: string, network: string) {
-  await byTestId(page, side === 'from' ? SWAP_IDS.fromChip : SWAP_IDS.toChip).click();
-  const sheet = byTestId(page, PICKER_IDS.sheet(side));
-  await sheet.getByText('Search Assets', { exact: true }).waitFor({ state: 'visible' });
-  const row = sheet
-    .locator('[data-testid*="-row-"]')
-    .filter({ has: page.getByText(symbol, { exact: true }) })
-    .filter({ has: page.getByText(network, { exact: true }) })
-    .first();
-  await row.click();
-  await eventually(async () => ((await byTestId(page, PICKER_IDS.close(side)).boundingBox())?.y ?? 9999) >= 900, true);
 }
 
 /** The To amount once the quote for the typed amount has come in. */
@@ -276,8 +261,8 @@ describe('first steps of a new user', () => {
 
   it('a BNB to USDT swap from the Swap tab delivers the quoted USDT; history lists it', async () => {
     await swapScreen.open(page);
-    await pick(page, 'from', 'BNB', 'BSC');
-    await pick(page, 'to', 'USDT', 'BSC');
+    await swapScreen.pick(page, 'from', 'BNB', 'BSC');
+    await swapScreen.pick(page, 'to', 'USDT', 'BSC');
     const before = await tokenBalance('bnb', USDT_BSC, own.evm);
     const sends = (await requests(SEND_PATH.bnb)).length;
     await swapScreen.type(page, '0.1');
@@ -300,8 +285,8 @@ describe('first steps of a new user', () => {
 
   it('an ETH to USDT on BNB Smart Chain swap credits the payout address with the quote; history lists its deposit', async () => {
     await swapScreen.open(page);
-    await pick(page, 'from', 'ETH', 'ETH');
-    await pick(page, 'to', 'USDT', 'BSC');
+    await swapScreen.pick(page, 'from', 'ETH', 'ETH');
+    await swapScreen.pick(page, 'to', 'USDT', 'BSC');
     const before = await tokenBalance('bnb', USDT_BSC, own.evm);
     const sends = (await requests(SEND_PATH.eth)).length;
     await swapScreen.type(page, '0.1');

@@ -34,7 +34,7 @@ module.exports = {
   // A fresh worker for every test file: a file that leaves a node, server or loop behind cannot
   // starve the files that run after it in the same process.
   workerIdleMemoryLimit: '1MB',
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dist-e2e/'],
   transform: {
     '^.+\\.mjs$': 'babel-jest',
   },

@@ -4,7 +4,7 @@
 //   full scroll  from the first row to the 400th on screen, scrolling one screenful per frame
 //   long tasks   main-thread tasks over 50 ms during the scroll
 // The web build must be an end-to-end export (`E2E_STANDIN_PORT=<p> npm run export:web`); set
-// BENCH_APP_DIST (default dist) and BENCH_STANDIN_PORT (default 18090) to match it.
+// BENCH_APP_DIST (default dist-e2e) and BENCH_STANDIN_PORT (default 18090) to match it.
 // BENCH_RUNS=n repetitions (default 5), medians printed. Not a test: nothing here asserts a time.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';

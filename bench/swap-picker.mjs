@@ -5,7 +5,7 @@
 //   search         from the search reply's arrival to its first row on screen, replacing the 400
 //   long tasks     main-thread tasks over 50 ms during the scroll
 // The web build must be an end-to-end export (`E2E_STANDIN_PORT=<p> npm run export:web`); set
-// BENCH_APP_DIST (default dist) and BENCH_STANDIN_PORT (default 18090) to match it.
+// BENCH_APP_DIST (default dist-e2e) and BENCH_STANDIN_PORT (default 18090) to match it.
 // BENCH_RUNS=n repetitions (default 5), medians printed. Not a test: nothing here asserts a time.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';

@@ -5,7 +5,7 @@
 //   to approval    from the press on Connect to the dApp's settled session
 //   total          pairing to approval, the sum of both
 // The web build must be an end-to-end export (`E2E_STANDIN_PORT=<p> npm run export:web`); set
-// BENCH_APP_DIST (default dist) and BENCH_STANDIN_PORT (default 18090) to match it.
+// BENCH_APP_DIST (default dist-e2e) and BENCH_STANDIN_PORT (default 18090) to match it.
 // BENCH_RUNS=n repetitions (default 5), medians printed. Not a test: nothing here asserts a time.
 import { performance } from 'node:perf_hooks';
 

@@ -1,5 +1,5 @@
 // Runs the end-to-end walks: one anvil node per EVM chain, the stand-in backend in front of them,
-// a static server for dist/, then node's test runner over e2e/walks/*.test.ts in the system Chromium.
+// a static server for the test build (dist-e2e/, or E2E_DIST), then node's test runner over e2e/walks/*.test.ts in the system Chromium.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -11,7 +11,7 @@ import { findChromium, MISSING_BROWSER } from './support/chromium.mjs';
 
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 18081);
 const STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT ?? 18090);
-const DIST = process.env.E2E_DIST ?? 'dist';
+const DIST = process.env.E2E_DIST ?? 'dist-e2e';
 
 if (!findChromium()) {
   console.error(MISSING_BROWSER);

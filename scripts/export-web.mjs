@@ -1,4 +1,5 @@
-// Builds the browser app into dist/ with its settings pointed at the local stand-in.
+// Builds the browser app with its settings pointed at the local stand-in: into dist/ for `npm start`,
+// into dist-e2e/ with --e2e, so a test build never replaces the one a running `npm start` serves.
 // Usage: node scripts/export-web.mjs [--e2e [--with-production]] [--port N] [--out DIR]
 // --with-production also builds the app as users get it (no end-to-end bridge), pointed at the same
 // stand-in, into DIR/production: a walk starts it the way a user's browser does.
@@ -15,7 +16,7 @@ const flag = (name, fallback) => {
 const e2e = args.includes('--e2e');
 const defaultPort = e2e ? (process.env.E2E_STANDIN_PORT ?? 18090) : (process.env.STANDIN_PORT ?? 8090);
 const port = Number(flag('--port', defaultPort));
-const out = flag('--out', 'dist');
+const out = flag('--out', e2e ? 'dist-e2e' : 'dist');
 
 const envFor = (bridge) => ({
   ...process.env,

@@ -42,12 +42,12 @@ export async function launchChromium(extraArgs = []) {
 }
 
 /**
- * The end-to-end web build (BENCH_APP_DIST, default dist) served on a free port, the stand-in with
+ * The end-to-end web build (BENCH_APP_DIST, default dist-e2e) served on a free port, the stand-in with
  * `routes` on BENCH_STANDIN_PORT (default 18090, the port baked into the build) and the browser.
  */
 export async function startWebBench(routes) {
   if (!findChromium()) throw new Error(MISSING_BROWSER);
-  const dist = path.resolve(process.env.BENCH_APP_DIST ?? 'dist');
+  const dist = path.resolve(process.env.BENCH_APP_DIST ?? 'dist-e2e');
   if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`No web build in ${dist}. Run \`E2E_STANDIN_PORT=<p> npm run export:web\` first.`);
   const standIn = createStandIn({ routes, patterns });
   await standIn.listen(Number(process.env.BENCH_STANDIN_PORT ?? 18090));

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { OFFLINE_TEXT, WEB_VIEW_IDS, WEB_VIEW_LOAD_TIMEOUT_MS } from '../../src/screens/shell/testIds';
 import { ALERT_MODAL_IDS, HEADER_IDS, LOADER_ID, TAB_BAR_ID, tabButtonId } from '../../src/ui/shell/testIds';
 import { byTestId } from '../support/browser';
-import { waitForBridge } from '../support/bridge';
+import { openScene, resetScene, waitForBridge } from '../support/bridge';
 
 // The router and overlay parts of the test bridge (src/app/e2eBridge.ts).
 interface ShellBridge {
@@ -22,14 +22,9 @@ interface ShellBridge {
 type WithShell = { __e2e?: ShellBridge };
 
 export const router = {
-  async open(page: Page, key: string, props?: Record<string, unknown>) {
-    await waitForBridge(page);
-    return page.evaluate(([k, p]) => (window as unknown as WithShell).__e2e!.scenes.open(k as string, p as never), [key, props] as const);
-  },
-  async reset(page: Page, key: string) {
-    await waitForBridge(page);
-    return page.evaluate((k) => (window as unknown as WithShell).__e2e!.scenes.reset(k), key);
-  },
+  // Through the bridge helpers, which refuse a scene that a road reaches.
+  open: (page: Page, key: string, props?: Record<string, unknown>) => openScene(page, key, props),
+  reset: (page: Page, key: string) => resetScene(page, key),
   current: (page: Page) => page.evaluate(() => (window as unknown as WithShell).__e2e!.scenes.current()),
   historyLength: (page: Page) => page.evaluate(() => (window as unknown as WithShell).__e2e!.scenes.historyLength()),
   flag: (page: Page, name: 'pinShown' | 'isCamera' | 'isDeepLink') =>

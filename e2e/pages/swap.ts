@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { LOGIN_PIN_IDS, type KeypadKey } from '../../src/screens/security/LoginPin/testIds';
+import { PICKER_IDS, type PickerSide } from '../../src/swap/screen/pickers/pickerIds';
 import { REVIEW_IDS, SWAP_IDS } from '../../src/swap/screen/SwapScreen.ids';
 import { byTestId } from '../support/browser';
 import { ABANDON, eventually } from '../support/fixtures';
@@ -55,6 +56,19 @@ export const swapScreen = {
     await expectScene(page, 'Dashboard');
     await tabBar.button(page, 'SwapScreen').click();
     await expectScene(page, 'SwapScreen');
+  },
+  /** Opens a side's picker and taps the row of `symbol` on `network`, as the rows read them. */
+  async pick(page: Page, side: PickerSide, symbol: string, network: string) {
+    await byTestId(page, side === 'from' ? SWAP_IDS.fromChip : SWAP_IDS.toChip).click();
+    const sheet = byTestId(page, PICKER_IDS.sheet(side));
+    await sheet.getByText('Search Assets', { exact: true }).waitFor({ state: 'visible' });
+    await sheet
+      .locator('[data-testid*="-row-"]')
+      .filter({ has: page.getByText(symbol, { exact: true }) })
+      .filter({ has: page.getByText(network, { exact: true }) })
+      .first()
+      .click();
+    await eventually(async () => ((await byTestId(page, PICKER_IDS.close(side)).boundingBox())?.y ?? 9999) >= 900, true);
   },
   async type(page: Page, amount: string) {
     const input = byTestId(page, SWAP_IDS.fromInput);

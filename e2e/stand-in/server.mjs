@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import selfsigned from 'selfsigned';
 
 import { EVM_NODE_OPTIONS, startEvmNodes } from '../support/anvil.cjs';
+import { setUpChains } from './chain/index.mjs';
 import { NOT_FOUND } from './envelope.mjs';
 import { servePicture } from './images.mjs';
 import { patterns as defaultPatterns, routes as defaultRoutes } from './routes/index.mjs';
@@ -49,6 +50,9 @@ export function createStandIn({ routes = defaultRoutes, patterns = defaultPatter
   const log = [];
   const overrides = new Map(); // "METHOD path" -> [{httpStatus, json, times, delayMs}]
   const state = {}; // shared scratch space for route modules
+  // The listed tokens and the router are on the nodes before the first request is answered.
+  const chainsReady = setUpChains(evm);
+  chainsReady.catch(() => undefined);
 
   async function handleControl(req, res, url, body) {
     const what = url.pathname.slice('/__control/'.length);
@@ -141,7 +145,8 @@ export function createStandIn({ routes = defaultRoutes, patterns = defaultPatter
     log,
     relay,
     bridge,
-    listen(port = 8090, host = '127.0.0.1') {
+    async listen(port = 8090, host = '127.0.0.1') {
+      await chainsReady;
       return new Promise((resolve) => server.listen(port, host, () => resolve(server.address().port)));
     },
     /** The same routes over https, with a certificate made now for 127.0.0.1 and localhost. */

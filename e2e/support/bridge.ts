@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import ROADLESS from './roadlessScenes.json';
+
 // Reaches the app's test bridge (present only in builds made with EXPO_PUBLIC_E2E=1).
 interface Bridge {
   seed(entries: { storage?: Record<string, string>; secure?: Record<string, string> }): Promise<void>;
@@ -83,8 +85,12 @@ const DUMP_SCRIPT = `(async () => {
   return parts.join('\\n');
 })()`;
 
-/** Opens a scene by key with props through the router, as screens do. */
+/**
+ * Opens a scene that no road reaches (roadlessScenes.json) with props through the router. Any
+ * other scene is refused: a walk taps its way there, so a dead button on the road shows.
+ */
 export async function openScene(page: Page, key: string, props?: Record<string, unknown>) {
+  if (!Object.hasOwn(ROADLESS.open, key)) throw new Error(`openScene: "${key}" has a road; tap your way there`);
   await waitForBridge(page);
   return page.evaluate(([k, p]) => window.__e2e!.openScene(k as string, p as Record<string, unknown> | undefined), [key, props] as const);
 }
@@ -103,6 +109,7 @@ export async function setCameraPermission(page: Page, answer: 'granted' | 'denie
 
 /** Starts a fresh history at the scene `key` ("Main" for the tabs). */
 export async function resetScene(page: Page, key: string) {
+  if (!Object.hasOwn(ROADLESS.reset, key)) throw new Error(`resetScene: "${key}" is not a starting place; start on the tabs`);
   await waitForBridge(page);
   return page.evaluate((k) => window.__e2e!.scenes.reset(k), key);
 }

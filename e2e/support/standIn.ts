@@ -1,4 +1,7 @@
 import { STANDIN_URL } from './env';
+import { fundEvm } from './evm';
+
+const SIGN_UP_NATIVE_WEI = 2n * 10n ** 18n;
 
 export interface LoggedRequest {
   method: string;
@@ -39,4 +42,31 @@ export async function setGatewayAvailability(coin_symbol: string, coin_family: n
     body: JSON.stringify({ coin_symbol, coin_family, availability }),
   });
   if (!res.ok) throw new Error(`gateway availability refused: ${res.status}`);
+}
+
+/**
+ * Registers a seeded wallet's addresses the way the app's sign-up does, so the stand-in funds them
+ * on its chains (once per address; Bitcoin and Solana afresh after each reset). The EVM nodes
+ * outlive a reset and walks share these addresses, so each chain's coin is then set back to the
+ * sign-up's 2, whatever an earlier walk spent.
+ */
+export async function registerSeededWallet(name: string, a: { evm: string; btc: string; sol: string }) {
+  const rows = [
+    [a.evm, 'bnb', 1],
+    [a.evm, 'busd', 1],
+    [a.evm, 'volq', 1],
+    [a.btc, 'btc', 2],
+    [a.sol, 'sol', 3],
+    [a.evm, 'eth', 4],
+    [a.evm, 'matic', 5],
+    [a.evm, 'arb_eth', 6],
+    [a.evm, 'base_eth', 7],
+  ].map(([wallet_address, coin_symbol, coin_family]) => ({ wallet_address, coin_symbol, coin_family }));
+  const res = await fetch(`${STANDIN_URL}/api/v1/user/create/wallet`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ address: a.evm, wallet_addresses: rows, wallet_name: name, device_token: '1234', device_type: 3, imported: true, unique_device_id: 'walk' }),
+  });
+  if (!res.ok) throw new Error(`registration refused: ${res.status}`);
+  for (const chain of ['bnb', 'eth', 'matic', 'arb', 'base'] as const) await fundEvm(chain, a.evm, SIGN_UP_NATIVE_WEI);
 }

@@ -17,7 +17,7 @@ import { resetStandIn } from '../support/standIn';
 // The web build as users get it, without the test bridge: its start-up screen draws from the first
 // script and the rest of the app arrives during its wait. Every other walk drives the bridge build,
 // which loads everything at once, so this walk is what shows the users' way in still works.
-const BRIDGE_DIST = process.env.E2E_DIST ?? 'dist';
+const BRIDGE_DIST = process.env.E2E_DIST ?? 'dist-e2e';
 const PRODUCTION_DIST = path.join(BRIDGE_DIST, 'production');
 const PIN = '2468';
 

@@ -29,7 +29,7 @@ describe('component catalogue', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     // Start-up leaves "Splash" for the intro after a second; open the catalogue on top of that.
     await expectScene(page, 'CreateNewWallet');
-    assert.equal(await router.open(page, CATALOGUE_KEY), true, 'the catalogue scene is registered');
+    assert.equal(await router.open(page, 'ComponentCatalogue'), true, 'the catalogue scene is registered');
     await expectScene(page, CATALOGUE_KEY);
     await page.screenshot({ path: path.join(SHOTS, '00-catalogue.png') });
     for (const [i, name] of SECTIONS.entries()) {
@@ -48,7 +48,7 @@ describe('component catalogue', () => {
     const { page, context } = await openApp(browser);
     // Start-up leaves "Splash" for the intro after a second; open the catalogue on top of that.
     await expectScene(page, 'CreateNewWallet');
-    await router.open(page, CATALOGUE_KEY);
+    await router.open(page, 'ComponentCatalogue');
     await expectScene(page, CATALOGUE_KEY);
     const tab = byTestId(page, 'DashboardTabs-tab-2').first();
     await tab.scrollIntoViewIfNeeded();
@@ -74,7 +74,7 @@ describe('component catalogue', () => {
       },
     ];
     await seed(page, { secure: { MultiWallet_Data: JSON.stringify(wallets) } });
-    await router.open(page, CATALOGUE_KEY);
+    await router.open(page, 'ComponentCatalogue');
     await expectScene(page, CATALOGUE_KEY);
     const open = catalogue.open(page, 'AddressMod');
     await open.scrollIntoViewIfNeeded();

@@ -11,6 +11,7 @@ import { beforeRecoveryPhrase, showRecoveryPhrase, walletSwitcher } from '../pag
 import { byTestId, launchBrowser, openApp } from '../support/browser';
 import { readSecure, readStorage } from '../support/bridge';
 import { ABANDON, ABANDON_PHRASE, abandonRecord, eventually, seedSignedInWallet } from '../support/fixtures';
+import { STANDIN_URL } from '../support/env';
 import { requests, resetStandIn, setReply } from '../support/standIn';
 
 const PIN = '2468';
@@ -30,6 +31,18 @@ async function unlockToSettings(page: Page) {
 }
 
 const storedList = async (page: Page) => JSON.parse((await readSecure(page, 'MultiWallet_Data')) ?? '[]') as StoredRecord[];
+
+// The euro value of wallets as the stand-in totals them from the chains (EUR is 0.92 of a dollar there).
+async function euroTotal(wallets: { wallet_address: string; btc_address: string; solana_address: string }[]) {
+  const res = await fetch(`${STANDIN_URL}/api/v1/wallet/totalBalInUSD`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', authorization: 'seed-token' },
+    body: JSON.stringify({ wallet_address: wallets.map((w) => [w.wallet_address, w.btc_address, w.solana_address]) }),
+  });
+  const { balance } = (await res.json()) as { balance: number[] };
+  return balance.reduce((sum, usd) => sum + usd, 0) * 0.92;
+}
+const euros = (text: string) => Number(text.replace(/[^\d.]/g, ''));
 
 describe('settings', () => {
   let browser: Browser;
@@ -51,7 +64,10 @@ describe('settings', () => {
   it('shows the Settings rows, the currency texts and the footer', async () => {
     await unlockToSettings(page);
     assert.equal(await settingsTab.walletName(page), 'Alpha');
-    assert.equal(await settingsTab.value(page), '$0.00');
+    // What the chains hold for the wallet in dollars: an earlier walk may have funded its addresses.
+    const usd = (await euroTotal([{ wallet_address: A.address, btc_address: A.btcAddress, solana_address: A.solanaAddress }])) / 0.92;
+    await eventually(async () => Math.abs(euros(await settingsTab.value(page)) - usd) < 0.01, true);
+    assert.match(await settingsTab.value(page), /^\$[\d,]+\.\d\d$/);
     assert.equal(await settingsTab.rightText(page, 'walletCurrency'), 'US Dollar ($)');
     assert.equal(await settingsTab.rightText(page, 'onOffRampCurrency'), 'US Dollar ($)');
     const titles = [
@@ -85,7 +101,8 @@ describe('settings', () => {
     assert.equal(await readStorage(page, 'currency_symbol'), '€');
     await nativeCurrencySheet.close(page);
     assert.equal(await settingsTab.rightText(page, 'walletCurrency'), 'Euro (€)');
-    assert.equal(await settingsTab.value(page), '€0.00');
+    const alpha = await euroTotal(await storedList(page));
+    await eventually(async () => Math.abs(euros(await settingsTab.value(page)) - alpha) < 0.01, true);
 
     await page.reload();
     await unlockToSettings(page);
@@ -112,7 +129,8 @@ describe('settings', () => {
     await walletSwitcher.waitFor(page);
     await walletSwitcher.waitForDefault(page, 1);
     assert.equal(await walletSwitcher.cards(page).count(), 2);
-    assert.equal(await walletSwitcher.total(page), '€0.00');
+    const both = await euroTotal(await storedList(page));
+    await eventually(async () => Math.abs(euros(await walletSwitcher.total(page)) - both) < 0.02, true);
 
     const sentBefore = (await requests(REGISTER)).length;
     await walletSwitcher.card(page, 0).click();

@@ -7,8 +7,9 @@ import { addAssetSheet, dashboard, portfolioPage, statsPage } from '../pages/das
 import { expectScene } from '../pages/scenes';
 import { settingsTab } from '../pages/settings';
 import { launchBrowser } from '../support/browser';
-import { eventually } from '../support/fixtures';
-import { requests } from '../support/standIn';
+import { STANDIN_URL } from '../support/env';
+import { ABANDON, eventually } from '../support/fixtures';
+import { registerSeededWallet, requests } from '../support/standIn';
 import { openUnlocked } from '../support/signedIn';
 
 const PIN = '2468';
@@ -17,6 +18,14 @@ const NOTIFICATIONS = 'api/v1/user/notification/list';
 const PERFORMANCE = 'api/v1/wallet/overAllPerformance';
 const V2 = `wc:${'7'.repeat(64)}@2?relay-protocol=irn&symKey=${'c'.repeat(64)}`;
 const ISO = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
+const WALLET = [ABANDON.address, ABANDON.btcAddress, ABANDON.solanaAddress];
+
+// The figures the stand-in gives this wallet now (they follow its holdings on the chains).
+async function standIn<T>(path: string, body: unknown): Promise<T> {
+  const res = await fetch(`${STANDIN_URL}/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', authorization: 'seed-token' }, body: JSON.stringify(body) });
+  return (await res.json()) as T;
+}
+const figure = (text: string) => Number(text.replace(/[^\d.-]/g, ''));
 
 const periods = async () => (await requests(GRAPH)).map((r) => (r.body as { data_period: string }).data_period);
 const pages = async () => (await requests(NOTIFICATIONS)).map((r) => (r.body as { page: number }).page);
@@ -30,7 +39,11 @@ describe('home tab', () => {
 
   before(async () => {
     browser = await launchBrowser();
-    ({ context, page } = await openUnlocked(browser, { name: 'Alpha', pin: PIN, token: 'seed-token', isLogin: true, userId: '101' }));
+    ({ context, page } = await openUnlocked(
+      browser,
+      { name: 'Alpha', pin: PIN, token: 'seed-token', isLogin: true, userId: '101' },
+      { beforeOpen: () => registerSeededWallet('Alpha', { evm: ABANDON.address, btc: ABANDON.btcAddress, sol: ABANDON.solanaAddress }) },
+    ));
   });
   after(async () => {
     await context?.close();
@@ -39,7 +52,8 @@ describe('home tab', () => {
 
   it('shows the balance card of the week, and "1m" asks for the month', async () => {
     await page.getByText('My Balance').waitFor({ state: 'visible' });
-    await eventually(() => dashboard.card(page, 'change').innerText(), '(+2.50%)');
+    const graph = await standIn<{ data: { percentage: number }[] }>(GRAPH, { wallet_addresses: WALLET, fiat_type: 'USD', data_period: '1w' });
+    await eventually(async () => Math.abs(figure(await dashboard.card(page, 'change').innerText()) - graph.data[0].percentage) < 0.006, true);
     assert.equal(await dashboard.card(page, 'duration').innerText(), 'In 1 week');
     await dashboard.chooseTimeFrame(page, '1m');
     await eventually(async () => (await periods()).includes('1m'), true);
@@ -71,7 +85,8 @@ describe('home tab', () => {
     assert.match(body.from, ISO);
     assert.match(body.to, ISO);
     assert.equal(Date.parse(body.to) - Date.parse(body.from) >= 6 * 24 * 3600 * 1000, true);
-    await eventually(() => statsPage.totalInvested(page).innerText(), '$1,350');
+    const performance = await standIn<{ data: { totalInvested: number } }>(PERFORMANCE, { addrsListKeys: WALLET, from: body.from, to: body.to });
+    await eventually(async () => Math.abs(figure(await statsPage.totalInvested(page).innerText()) - performance.data.totalInvested) < 0.01, true);
   });
 
   it('opens the notifications and loads page 2 once on scrolling', async () => {

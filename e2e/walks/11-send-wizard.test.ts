@@ -5,19 +5,16 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectScene } from '../pages/scenes';
 import { systemAlert } from '../pages/systemAlert';
+import { CARDS, startSend } from '../pages/roads';
 import { amountStep, recipientStep } from '../pages/transfer';
 import { launchBrowser } from '../support/browser';
-import { openScene, resetScene, scanQr, setCameraPermission } from '../support/bridge';
+import { scanQr, setCameraPermission } from '../support/bridge';
+import { fundEvm } from '../support/evm';
 import { ABANDON } from '../support/fixtures';
 import { openUnlocked } from '../support/signedIn';
 
 const PIN = '1357';
 const OTHER = '0x52908400098527886E0F7030069857D2E4169EE7';
-// A Polygon coin as the portfolio list gives it.
-const MATIC = {
-  balance: '10',
-  coin_fiat_price: { coin_symbol: 'matic', coin_name: 'Polygon', coin_family: 5, token_address: null, decimals: 10 ** 18, value: 0.5 },
-};
 
 async function expectAlert(page: Page, message: string, button = 'OK') {
   await systemAlert.waitFor(page);
@@ -33,7 +30,12 @@ describe('send wizard', () => {
 
   before(async () => {
     browser = await launchBrowser();
-    ({ context, page } = await openUnlocked(browser, { name: 'Alpha', pin: PIN, token: 'send-token', isLogin: true, userId: '7' }));
+    ({ context, page } = await openUnlocked(
+      browser,
+      { name: 'Alpha', pin: PIN, token: 'send-token', isLogin: true, userId: '7' },
+      // The Polygon node holds exactly 10 MATIC for the wallet before the home tab reads it.
+      { beforeOpen: () => fundEvm('matic', ABANDON.address, 10n * 10n ** 18n), firstRow: true },
+    ));
   });
   after(async () => {
     await context?.close();
@@ -41,8 +43,7 @@ describe('send wizard', () => {
   });
 
   it('amount, then the recipient: empty, own and scanned addresses, on to the confirmation', async () => {
-    await openScene(page, 'TransferSend', { item: MATIC });
-    await amountStep.waitFor(page);
+    await startSend(page, CARDS.matic);
     assert.equal(await amountStep.balance(page), 'Balance 10');
     await amountStep.press(page, '1.5');
     assert.equal(await amountStep.amount(page), '1.5');
@@ -68,10 +69,7 @@ describe('send wizard', () => {
   });
 
   it('a denied camera says so and keeps the typed address', async () => {
-    await resetScene(page, 'Main');
-    await expectScene(page, 'Dashboard');
-    await openScene(page, 'TransferSend', { item: MATIC });
-    await amountStep.waitFor(page);
+    await startSend(page, CARDS.matic);
     await amountStep.percent(page, 100);
     assert.equal(await amountStep.amount(page), '10');
     await amountStep.next(page);

@@ -4,10 +4,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { addContact, addressBook } from '../pages/addressBook';
+import { CARDS, home, startSend } from '../pages/roads';
 import { addressBookSheet, amountStep, recipientStep } from '../pages/transfer';
 import { settingsTab } from '../pages/settings';
 import { launchBrowser } from '../support/browser';
-import { openScene, readSecure, resetScene } from '../support/bridge';
+import { readSecure } from '../support/bridge';
+import { fundEvm } from '../support/evm';
 import { ABANDON, abandonRecord, eventually } from '../support/fixtures';
 import { requests } from '../support/standIn';
 import { openUnlocked } from '../support/signedIn';
@@ -44,6 +46,7 @@ describe('address book', () => {
       browser,
       { name: 'Alpha', pin: PIN, token: 'seed-token', isLogin: true, userId: '101' },
       {
+        beforeOpen: () => fundEvm('matic', ABANDON.address, 10n * 10n ** 18n),
         seed: {
           secure: {
             MultiWallet_Data: JSON.stringify([abandonRecord('Alpha', 'seed-token'), SPARE]),
@@ -103,12 +106,7 @@ describe('address book', () => {
   });
 
   it('sending a Polygon coin, the address book lists "My Wallets" and "Saved", and "Alice" fills the label', async () => {
-    const matic = {
-      balance: '10',
-      coin_fiat_price: { coin_symbol: 'matic', coin_name: 'Polygon', coin_family: 5, token_address: null, decimals: 10 ** 18, value: 0.5 },
-    };
-    await openScene(page, 'TransferSend', { item: matic });
-    await amountStep.waitFor(page);
+    await startSend(page, CARDS.matic);
     await amountStep.press(page, '1');
     await amountStep.next(page);
     await recipientStep.waitFor(page);
@@ -119,6 +117,6 @@ describe('address book', () => {
     await addressBookSheet.contact(page, 0).click();
     await eventually(() => recipientStep.label(page), ' Alice');
     assert.equal(await recipientStep.address(page), FRIEND);
-    await resetScene(page, 'Dashboard');
+    await home(page);
   });
 });

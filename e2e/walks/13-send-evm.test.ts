@@ -9,9 +9,10 @@ import { BNB_SHEET_IDS } from '../../src/screens/send/bnb/BnbFeeSheet.ids';
 import { CONFIRM_IDS } from '../../src/screens/send/shared/ids';
 import { ACTION_UNSUCCESSFUL_IDS } from '../../src/screens/transfer/ActionUnsuccessful/ActionUnsuccessful.ids';
 import { loginPin } from '../pages/onboarding';
+import { sendToConfirm } from '../pages/roads';
 import { expectScene, sceneId } from '../pages/scenes';
 import { byTestId, launchBrowser } from '../support/browser';
-import { openScene, readStorage, resetScene } from '../support/bridge';
+import { readStorage } from '../support/bridge';
 import { evmBalance, evmReceipt, fundEvm } from '../support/evm';
 import { ABANDON } from '../support/fixtures';
 import { requests, setReply } from '../support/standIn';
@@ -20,17 +21,9 @@ import { openUnlocked } from '../support/signedIn';
 const PIN = '1234';
 const SEND_PATH = 'api/v1/binance/bnb/send';
 
-// A BNB send of 0.1 to `to`, as the recipient step hands it on.
-const bnbTransfer = (to: string) => ({
-  balance: '1',
-  coin_fiat_price: { coin_symbol: 'bnb', coin_name: 'BNB', coin_family: 1, token_address: null, decimals: 10 ** 18, value: 312.45 },
-  inputData: { coinSpend: 0.1, coinSpendText: '0.1', currSpend: 31.245, selectedPercent: 0 },
-  receiver: { name: '', txnId: to },
-});
-
+// From the tabs: the Transfer page's BNB card, 0.1, the recipient, Next.
 async function openConfirm(page: Page, to: string) {
-  await openScene(page, 'TransferSendConfirmBnB', { data: bnbTransfer(to) });
-  await expectScene(page, 'TransferSendConfirmBnB');
+  await sendToConfirm(page, 'bnb', '0.1', to);
   // The fee line is written once the estimate and the balance are in.
   await byTestId(page, CONFIRM_IDS.send).waitFor({ state: 'visible' });
   await page.waitForFunction((id) => !/^0 BNB$/.test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '0 BNB'), CONFIRM_IDS.feeCoin);
@@ -45,8 +38,11 @@ describe('EVM send confirmations', () => {
 
   before(async () => {
     browser = await launchBrowser();
-    ({ context, page } = await openUnlocked(browser, { name: 'Alpha', pin: PIN, token: 'send-evm-token', isLogin: true }));
-    await fundEvm('bnb', ABANDON.address, 10n ** 18n);
+    ({ context, page } = await openUnlocked(
+      browser,
+      { name: 'Alpha', pin: PIN, token: 'send-evm-token', isLogin: true },
+      { beforeOpen: () => fundEvm('bnb', ABANDON.address, 10n ** 18n), firstRow: true },
+    ));
   });
   after(async () => {
     await context?.close();
@@ -73,8 +69,6 @@ describe('EVM send confirmations', () => {
   });
 
   it('a Send press in the wait after the PIN asks for no second PIN: one transfer is signed and posted', async () => {
-    await resetScene(page, 'Main');
-    await expectScene(page, 'Dashboard');
     await openConfirm(page, Wallet.createRandom().address);
     const before = (await requests(SEND_PATH)).length;
     await byTestId(page, CONFIRM_IDS.send).click();
@@ -88,8 +82,6 @@ describe('EVM send confirmations', () => {
   });
 
   it('the gear opens the settings; "Fast" + "Save" is stored as "Fast" and holds after a reload', async () => {
-    await resetScene(page, 'Main');
-    await expectScene(page, 'Dashboard');
     await openConfirm(page, Wallet.createRandom().address);
     const slowFee = await feeText(page);
     await byTestId(page, CONFIRM_IDS.gear).click();

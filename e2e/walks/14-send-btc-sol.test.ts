@@ -8,13 +8,13 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { BTC_FEE_SHEET_IDS } from '../../src/screens/send/bitcoin/btcFeeSheet.ids';
 import { CONFIRM_IDS } from '../../src/screens/send/shared/ids';
 import { loginPin } from '../pages/onboarding';
+import { home, sendToConfirm } from '../pages/roads';
 import { expectScene } from '../pages/scenes';
 import { systemAlert } from '../pages/systemAlert';
 import { byTestId, launchBrowser } from '../support/browser';
-import { openScene, resetScene } from '../support/bridge';
 import { STANDIN_URL } from '../support/env';
 import { ABANDON, eventually } from '../support/fixtures';
-import { requests, setReply } from '../support/standIn';
+import { registerSeededWallet, requests, setReply } from '../support/standIn';
 import { openUnlocked } from '../support/signedIn';
 
 const PIN = '1234';
@@ -22,24 +22,6 @@ const TOKEN = 'btc-sol-token';
 // a native SegWit address that is not the wallet's
 const BTC_TO = bech32.encode('bc', [0, ...bech32.toWords(new Uint8Array(20).fill(7))]);
 const SOL_TO = base58.encode(new Uint8Array(32).fill(9));
-
-const BTC_ASSET = {
-  balance: '0.001',
-  coin_fiat_price: { coin_symbol: 'btc', coin_name: 'Bitcoin', coin_family: 2, token_address: null, decimals: 1e8, value: 64210.5, coin_image: null },
-};
-const SOL_ASSET = {
-  balance: '1',
-  coin_fiat_price: { coin_symbol: 'sol', coin_name: 'Solana', coin_family: 3, token_address: null, decimals: 1e9, value: 145.8, coin_image: null },
-};
-
-const transfer = (asset: object, amount: string, to: string, price: number) => ({
-  data: {
-    ...asset,
-    inputData: { coinSpend: Number(amount), coinSpendText: amount, currSpend: Number(amount) * price, selectedPercent: 0 },
-    receiver: { name: '', txnId: to },
-  },
-  route: 'Assets',
-});
 
 const text = (page: Page, id: string) => byTestId(page, id).innerText();
 
@@ -88,6 +70,14 @@ async function lastBody(path: string) {
   return sent.at(-1)!.body as Record<string, unknown>;
 }
 
+async function airdropSol() {
+  await fetch(`${STANDIN_URL}/rpc/sol`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ jsonrpc: '2.0', id: 1, method: 'requestAirdrop', params: [ABANDON.solanaAddress, 1_000_000_000] }),
+  });
+}
+
 describe('Bitcoin and Solana send confirmations', () => {
   let browser: Browser;
   let context: BrowserContext;
@@ -95,7 +85,18 @@ describe('Bitcoin and Solana send confirmations', () => {
 
   before(async () => {
     browser = await launchBrowser();
-    ({ context, page } = await openUnlocked(browser, { name: 'Alpha', pin: PIN, token: TOKEN, isLogin: true }));
+    ({ context, page } = await openUnlocked(
+      browser,
+      { name: 'Alpha', pin: PIN, token: TOKEN, isLogin: true },
+      // The sign-up's funding gives the Bitcoin card 0.01 BTC in one output; SOL comes by airdrop.
+      {
+        beforeOpen: async () => {
+          await registerSeededWallet('Alpha', { evm: ABANDON.address, btc: ABANDON.btcAddress, sol: ABANDON.solanaAddress });
+          await airdropSol();
+        },
+        firstRow: true,
+      },
+    ));
   });
   after(async () => {
     await context?.close();
@@ -104,19 +105,17 @@ describe('Bitcoin and Solana send confirmations', () => {
 
   it('Bitcoin: an address without spendable outputs says so and Send stays inert', async () => {
     await setReply(`api/v1/bitcoin/unspent/${ABANDON.btcAddress}`, { status: 1, message: 'Success', data: [] }, { method: 'GET', times: 1 });
-    await openScene(page, 'TransferSendConfirmBtc', transfer(BTC_ASSET, '0.0005', BTC_TO, 64210.5));
+    await sendToConfirm(page, 'btc', '0.0005', BTC_TO);
     await expectAlert(
       page,
       'Insufficient Balance or You have balance with 0 confirmations. Please wait for confirmations to proceed further.',
     );
     await byTestId(page, CONFIRM_IDS.sendInert).waitFor({ state: 'visible' });
-    await resetScene(page, 'Main');
-    await expectScene(page, 'Dashboard');
+    await home(page);
   });
 
   it('Bitcoin: 10 sat/byte, then 12 on the sheet, signed and posted with change to the sender', async () => {
-    await openScene(page, 'TransferSendConfirmBtc', transfer(BTC_ASSET, '0.0005', BTC_TO, 64210.5));
-    await expectScene(page, 'TransferSendConfirmBtc');
+    await sendToConfirm(page, 'btc', '0.0005', BTC_TO);
     await eventually(() => text(page, CONFIRM_IDS.feeCoin), '0.00002230 BTC');
 
     await byTestId(page, CONFIRM_IDS.gear).click();
@@ -127,6 +126,8 @@ describe('Bitcoin and Solana send confirmations', () => {
     await byTestId(page, CONFIRM_IDS.reset).waitFor({ state: 'visible' });
     await eventually(() => text(page, CONFIRM_IDS.feeCoin), '0.00002676 BTC');
 
+    // The one output the funding made: the transfer spends it.
+    const [funding] = (await (await fetch(`${STANDIN_URL}/api/v1/bitcoin/unspent/${ABANDON.btcAddress}`)).json()).data as { txid: string; satoshis: number }[];
     await byTestId(page, CONFIRM_IDS.send).click();
     await loginPin.enter(page, PIN);
     await expectScene(page, 'ActionSuccessful');
@@ -145,28 +146,18 @@ describe('Bitcoin and Solana send confirmations', () => {
     });
     const tx = Transaction.fromRaw(hex.decode(String(raw)));
     assert.equal(tx.inputsLength, 1);
-    // 100000 in, 50000 paid, 223 bytes x 12 to the network, the rest back to the sender
+    assert.equal(hex.encode(tx.getInput(0).txid!), funding.txid);
+    // 50000 paid, 223 bytes x 12 to the network, the rest of the spent output back to the sender
     const outputs = Array.from({ length: tx.outputsLength }, (_, i) => Number(tx.getOutput(i).amount));
-    assert.deepEqual(outputs, [50000, 100000 - 50000 - 2676]);
+    assert.deepEqual(outputs, [50000, Number(funding.satoshis) - 50000 - 2676]);
   });
 
   it('Solana: 0.0009 is below the minimum; 0.01 is submitted to the node and recorded by its signature', async () => {
-    await fetch(`${STANDIN_URL}/rpc/sol`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ jsonrpc: '2.0', id: 1, method: 'requestAirdrop', params: [ABANDON.solanaAddress, 1_000_000_000] }),
-    });
-    await resetScene(page, 'Main');
-    await expectScene(page, 'Dashboard');
-    await openScene(page, 'TransferSendConfirmSolana', transfer(SOL_ASSET, '0.0009', SOL_TO, 145.8));
-    await expectScene(page, 'TransferSendConfirmSolana');
+    await sendToConfirm(page, 'sol', '0.0009', SOL_TO);
     await byTestId(page, CONFIRM_IDS.send).click();
     await expectAlert(page, 'Minimum allowed 0.001 SOL.');
 
-    await resetScene(page, 'Main');
-    await expectScene(page, 'Dashboard');
-    await openScene(page, 'TransferSendConfirmSolana', transfer(SOL_ASSET, '0.01', SOL_TO, 145.8));
-    await expectScene(page, 'TransferSendConfirmSolana');
+    await sendToConfirm(page, 'sol', '0.01', SOL_TO);
     assert.equal(await text(page, CONFIRM_IDS.feeCoin), '0.000005 SOL');
     // the balance has arrived once the button is live
     await byTestId(page, CONFIRM_IDS.send).waitFor({ state: 'visible' });

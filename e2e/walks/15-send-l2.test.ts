@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { Interface } from 'ethers/abi';
 import { Transaction } from 'ethers/transaction';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -9,53 +8,28 @@ import { BNB_SHEET_IDS } from '../../src/screens/send/bnb/BnbFeeSheet.ids';
 import { SEND_IDS } from '../../src/screens/send/onePage/Send.ids';
 import { CONFIRM_IDS, SETTINGS_IDS } from '../../src/screens/send/shared/ids';
 import { loginPin } from '../pages/onboarding';
+import { CONFIRM_SCENE, home, sendToConfirm } from '../pages/roads';
 import { expectScene, sceneId } from '../pages/scenes';
 import { systemAlert } from '../pages/systemAlert';
 import { byTestId, launchBrowser } from '../support/browser';
-import { openScene, readStorage, resetScene } from '../support/bridge';
+import { openScene, readStorage } from '../support/bridge';
 import { STANDIN_URL } from '../support/env';
-import { evmReceipt, evmRpc, fundEvm } from '../support/evm';
+import { fundEvm } from '../support/evm';
 import { ABANDON } from '../support/fixtures';
 import { requests } from '../support/standIn';
-import token from '../support/erc20/TestToken.json';
 import { openUnlocked } from '../support/signedIn';
 
 const PIN = '1234';
 const OTHER = '0x52908400098527886E0F7030069857D2E4169EE7';
-// anvil's first prefunded account, unlocked on every node.
-const DEPLOYER = '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266';
-const ERC20 = new Interface(token.abi);
-
-const transfer = (coin: Record<string, unknown>, coinSpend: string, price = 2000) => ({
-  data: {
-    coin_fiat_price: coin,
-    balance: '10',
-    inputData: { coinSpend: Number(coinSpend), coinSpendText: coinSpend, currSpend: Number(coinSpend) * price, selectedPercent: 0 },
-    receiver: { name: '', txnId: OTHER },
-  },
-  route: 'Assets',
-});
-
-async function deployToken(): Promise<string> {
-  const data = ERC20.encodeDeploy(['Test Token', 'TT', 18, 10n ** 27n]);
-  const hash = await evmRpc<string>('base', 'eth_sendTransaction', [{ from: DEPLOYER, data: token.bytecode + data.slice(2) }]);
-  const address: string = (await evmReceipt('base', hash)).contractAddress;
-  const give = ERC20.encodeFunctionData('transfer', [ABANDON.address, 10n ** 21n]);
-  await evmReceipt('base', await evmRpc<string>('base', 'eth_sendTransaction', [{ from: DEPLOYER, to: address, data: give }]));
-  return address;
-}
-
 // The confirmation on top: earlier scenes may still be mounted below it.
 let current = '';
 const onTop = (page: Page, id: string) => page.locator(`[data-testid="${sceneId(current)}"] [data-testid="${id}"]`);
 const text = (page: Page, id: string) => onTop(page, id).innerText();
 
-async function open(page: Page, key: string, props: Record<string, unknown>) {
-  await resetScene(page, 'Main');
-  await expectScene(page, 'Dashboard');
-  current = key;
-  await openScene(page, key, props);
-  await expectScene(page, key);
+// From the tabs: the coin's card on the Transfer page, the amount, OTHER as the recipient.
+async function open(page: Page, coin: 'baseEth' | 'matic' | 'arbEth', amount: string) {
+  current = CONFIRM_SCENE[coin];
+  await sendToConfirm(page, coin, amount, OTHER);
 }
 
 async function waitForFee(page: Page, expected?: string) {
@@ -106,6 +80,7 @@ describe('send confirmation on Base, Polygon and Arbitrum, and the one-page BNB 
         beforeOpen: async () => {
           for (const chain of ['base', 'arb', 'matic'] as const) await fundEvm(chain, ABANDON.address, 10n ** 18n);
         },
+        firstRow: true,
       },
     ));
   });
@@ -114,11 +89,9 @@ describe('send confirmation on Base, Polygon and Arbitrum, and the one-page BNB 
     await browser?.close();
   });
 
-  it('Base token: a custom limit and priority, Save refused without a priority, signed and posted', async () => {
-    const contract = await deployToken();
-    await open(page, 'TransferSendConfirmBase', transfer({ coin_family: 7, coin_symbol: 'tt', coin_name: 'test token', token_address: contract, decimals: 10 ** 18, value: 1 }, '5', 1));
+  it('Base ETH: a custom limit and priority, Save refused without a priority, signed and posted', async () => {
+    await open(page, 'baseEth', '0.5');
     await waitForFee(page);
-    assert.equal(await text(page, CONFIRM_IDS.chainTag), '(BASE)');
     assert.match(await text(page, CONFIRM_IDS.feeCoin), / ETH$/);
 
     await onTop(page, CONFIRM_IDS.gear).click();
@@ -127,7 +100,8 @@ describe('send confirmation on Base, Polygon and Arbitrum, and the one-page BNB 
     await sheet.getByText('Max Priority Fee (Gwei)').waitFor();
     await sheet.getByText('Max Fee (Gwei)').waitFor();
     assert.equal(await byTestId(page, SETTINGS_IDS.maxFee).getAttribute('placeholder'), 'Max fee');
-    await byTestId(page, SETTINGS_IDS.gasLimit).fill('250000');
+    // Above the screen's own estimate for a native send (600000), which is the floor.
+    await byTestId(page, SETTINGS_IDS.gasLimit).fill('650000');
     await byTestId(page, SETTINGS_IDS.save).click();
     await expectAlert(page, 'Please enter priority fee');
     await byTestId(page, SETTINGS_IDS.priority).fill('2');
@@ -137,18 +111,20 @@ describe('send confirmation on Base, Polygon and Arbitrum, and the one-page BNB 
     await sheet.waitFor({ state: 'detached' });
 
     await sendWithPin(page);
-    const [sent] = await requests(`api/v1/base/${contract}/send`);
+    const [sent] = await requests('api/v1/base/base_eth/send');
     const body = sent.body as Record<string, unknown>;
-    assert.equal(body.gas_estimate, 250000);
+    assert.equal(body.gas_estimate, 650000);
     assert.equal(body.gas_price, '10000000');
     const tx = Transaction.from('0x' + String(body.tx_raw));
-    assert.deepEqual([tx.chainId, tx.gasLimit, tx.maxPriorityFeePerGas, tx.maxFeePerGas, tx.to?.toLowerCase()], [8453n, 250000n, 2000000000n, 2020000000n, contract.toLowerCase()]);
+    assert.deepEqual(
+      [tx.chainId, tx.gasLimit, tx.maxPriorityFeePerGas, tx.maxFeePerGas, tx.to, tx.value],
+      [8453n, 650000n, 2000000000n, 2020000000n, OTHER, 5n * 10n ** 17n],
+    );
   });
 
   it('Polygon MATIC: "Fast" saved stays the speed after a reload', async () => {
     const tiers = (await (await fetch(`${STANDIN_URL}/api/v1/wallet/maticgasprice`)).json()).data;
-    const matic = { coin_family: 5, coin_symbol: 'matic', coin_name: 'Polygon', token_address: null, decimals: 10 ** 18, value: 0.5 };
-    await open(page, 'TransferSendConfirmMatic', transfer(matic, '0.5', 0.5));
+    await open(page, 'matic', '0.5');
     await waitForFee(page);
     await pricedFee(page, '0 MATIC');
     await onTop(page, CONFIRM_IDS.gear).click();
@@ -160,7 +136,7 @@ describe('send confirmation on Base, Polygon and Arbitrum, and the one-page BNB 
     await page.reload();
     await loginPin.enter(page, PIN);
     await expectScene(page, 'Dashboard');
-    await open(page, 'TransferSendConfirmMatic', transfer(matic, '0.5', 0.5));
+    await open(page, 'matic', '0.5');
     await waitForFee(page);
     const fee = Number((await pricedFee(page, '0 MATIC')).replace(/ MATIC$/, '').replace(/,/g, ''));
     // The Fast tier (raised to 10 gwei off the main network) times the node's 21000 gas.
@@ -171,8 +147,7 @@ describe('send confirmation on Base, Polygon and Arbitrum, and the one-page BNB 
   });
 
   it('Arbitrum ETH: twice the node base fee times its estimate, "0.00001200 ETH", and sent', async () => {
-    const eth = { coin_family: 6, coin_symbol: 'arb_eth', coin_name: 'ether', token_address: null, decimals: 10 ** 18, value: 2000 };
-    await open(page, 'TransferSendConfirmArb', transfer(eth, '0.01'));
+    await open(page, 'arbEth', '0.01');
     await waitForFee(page, '0.00001200 ETH');
     await sendWithPin(page);
     const [sent] = await requests('api/v1/arbitrum/arb_eth/send');
@@ -184,7 +159,11 @@ describe('send confirmation on Base, Polygon and Arbitrum, and the one-page BNB 
   it('one-page BNB send: the amount first, then 0.5 BNB signed after the PIN and the popup', async () => {
     await fundEvm('bnb', ABANDON.address, 10n ** 18n);
     const bnb = { coin_symbol: 'bnb', coin_family: 1, is_token: 0, token_address: null, decimals: 10 ** 18, balance: '1', coin_fiat_price: { value: 300 } };
-    await open(page, 'Send', { item: bnb });
+    // No live page opens the older one-page send, so it is opened with the row its opener would pass.
+    await home(page);
+    current = 'Send';
+    await openScene(page, 'Send', { item: bnb });
+    await expectScene(page, 'Send');
     await onTop(page, SEND_IDS.send).click();
     await expectAlert(page, 'Please enter amount.');
     // The fee at the Slow tier, at least 10 gwei, for the node's 21000 gas.

@@ -11,7 +11,7 @@ import { launchBrowser } from '../support/browser';
 import { CLIPBOARD_LOG, lastClipboardWrite as lastWrite } from '../support/clipboard';
 import { readStorage, resetScene } from '../support/bridge';
 import { ABANDON, eventually } from '../support/fixtures';
-import { requests } from '../support/standIn';
+import { registerSeededWallet, requests } from '../support/standIn';
 import { openUnlocked } from '../support/signedIn';
 
 const PIN = '8642';
@@ -27,7 +27,12 @@ describe('transfer page, receive screen and token lists', () => {
     ({ context, page } = await openUnlocked(
       browser,
       { name: 'Alpha', pin: PIN, token: 'transfer-token', isLogin: true, userId: '17' },
-      { prepare: (p) => p.addInitScript(CLIPBOARD_LOG), firstRow: true },
+      {
+        // coins with a balance come from the sign-up's funding
+        beforeOpen: () => registerSeededWallet('Alpha', { evm: ABANDON.address, btc: ABANDON.btcAddress, sol: ABANDON.solanaAddress }),
+        prepare: (p) => p.addInitScript(CLIPBOARD_LOG),
+        firstRow: true,
+      },
     ));
   });
   after(async () => {

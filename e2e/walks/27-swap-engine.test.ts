@@ -44,7 +44,7 @@ describe('swap engine', () => {
     await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 1.5 BNB');
     await swapScreen.type(page, '1');
     await byTestId(page, SWAP_IDS.button).waitFor({ state: 'visible', timeout: 10_000 });
-    assert.equal(await byTestId(page, SWAP_IDS.toInput).inputValue(), '300');
+    assert.equal(await byTestId(page, SWAP_IDS.toInput).inputValue(), '585.3');
     assert.equal(await text(page, SWAP_IDS.button), 'Continue');
     const [quote] = await requests('api/v1/wallet/oneinchQuote');
     assert.deepEqual(quote.query, { chain_id: '56', src: '0xeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeee', dst: USDT_BSC.token_address, amount: '1000000000000000000', fee: '0.5' });

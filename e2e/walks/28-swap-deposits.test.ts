@@ -12,7 +12,7 @@ import { STANDIN_URL } from '../support/env';
 import { evmBalance, evmReceipt, fundEvm } from '../support/evm';
 import { ABANDON, eventually } from '../support/fixtures';
 import { openUnlocked } from '../support/signedIn';
-import { requests } from '../support/standIn';
+import { registerSeededWallet, requests } from '../support/standIn';
 
 const PIN = '1234';
 // The stand-in's pay-in addresses of the exchange order (e2e/stand-in/routes/swap.mjs).
@@ -42,7 +42,12 @@ describe('swap deposits from Arbitrum, Solana and Bitcoin', () => {
 
   before(async () => {
     browser = await launchBrowser();
-    ({ context, page } = await openUnlocked(browser, { name: 'Alpha', pin: PIN, token: 'deposit-token', isLogin: true, userId: '28' }));
+    // the sign-up's funding gives the Bitcoin deposit its one output
+    ({ context, page } = await openUnlocked(
+      browser,
+      { name: 'Alpha', pin: PIN, token: 'deposit-token', isLogin: true, userId: '28' },
+      { beforeOpen: () => registerSeededWallet('Alpha', { evm: ABANDON.address, btc: ABANDON.btcAddress, sol: ABANDON.solanaAddress }) },
+    ));
   });
   after(async () => {
     await context?.close();
@@ -104,7 +109,7 @@ describe('swap deposits from Arbitrum, Solana and Bitcoin', () => {
     await byTestId(page, REVIEW_IDS.success).waitFor({ state: 'visible', timeout: 15_000 });
     const [report] = await requests('api/v1/bitcoin/btc/send');
     const body = report.body as Record<string, unknown>;
-    // one input of 100000 sat at 10 sat/byte: 2230 sat of fee
+    // one input (the funding's) at 10 sat/byte: 2230 sat of fee
     assert.deepEqual([body.tx_type, body.from, body.to, body.amount, body.nonce, body.eth_gas_price, body.gas_estimate], ['CROSSCHAIN', ABANDON.btcAddress, BTC_PAYIN, '0.0005', 0, 0, '0.00002230']);
     await byTestId(page, SUCCESS_IDS.swapMore).click();
   });

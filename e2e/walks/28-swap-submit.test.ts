@@ -7,34 +7,18 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { REVIEW_IDS, SWAP_IDS } from '../../src/swap/screen/SwapScreen.ids';
 import { SUCCESS_IDS } from '../../src/swap/screen/widgets/helpIds';
 import { systemAlert } from '../pages/systemAlert';
-import { swapAssetRow, swapScreen } from '../pages/swap';
+import { swapScreen } from '../pages/swap';
 import { byTestId, launchBrowser } from '../support/browser';
-import token from '../support/erc20/TestToken.json';
-import { evmBalance, evmReceipt, evmRpc, fundEvm } from '../support/evm';
+import { evmBalance, evmRpc, fundEvm } from '../support/evm';
 import { ABANDON, eventually } from '../support/fixtures';
 import { openUnlocked } from '../support/signedIn';
-import { requests, setReply } from '../support/standIn';
+import { registerSeededWallet, requests, setReply } from '../support/standIn';
 
 const PIN = '1234';
 const ROUTER = '0x1111111254eeb25477b68fb85ed929f73a960582';
-// anvil's first prefunded account, unlocked on every node.
-const DEPLOYER = '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266';
-const ERC20 = new Interface(token.abi);
+const ERC20 = new Interface(['function allowance(address owner, address spender) view returns (uint256)']);
 
-const row = (coin_id: number, coin_symbol: string, coin_family: number, token_address: string, price: number) =>
-  swapAssetRow(coin_id, coin_symbol, coin_family, token_address, price, { coin_fiat_price: 310 });
-const BNB = row(1, 'bnb', 1, '', 310);
-const ETH = { ...row(4, 'eth', 4, '', 2300), coin_fiat_price: 2300 };
-const USDT_BSC = row(11, 'usdt', 1, '0x55d398326f99059fF775485246999027B3197955', 1);
-
-async function deployToken(): Promise<string> {
-  const data = ERC20.encodeDeploy(['Test Token', 'TT', 18, 10n ** 27n]);
-  const hash = await evmRpc<string>('bnb', 'eth_sendTransaction', [{ from: DEPLOYER, data: token.bytecode + data.slice(2) }]);
-  const address: string = (await evmReceipt('bnb', hash)).contractAddress;
-  const give = ERC20.encodeFunctionData('transfer', [ABANDON.address, 10n ** 21n]);
-  await evmReceipt('bnb', await evmRpc<string>('bnb', 'eth_sendTransaction', [{ from: DEPLOYER, to: address, data: give }]));
-  return address;
-}
+const USDT_ADDRESS = '0x55d398326f99059fF775485246999027B3197955';
 
 const text = (page: Page, id: string) => byTestId(page, id).innerText();
 
@@ -49,7 +33,12 @@ describe('swap submission', () => {
 
   before(async () => {
     browser = await launchBrowser();
-    ({ context, page } = await openUnlocked(browser, { name: 'Alpha', pin: PIN, token: 'submit-token', isLogin: true, userId: '28' }));
+    ({ context, page } = await openUnlocked(
+      browser,
+      { name: 'Alpha', pin: PIN, token: 'submit-token', isLogin: true, userId: '28' },
+      // The sign-up's funding: USDT on BNB Smart Chain for the token swap.
+      { beforeOpen: () => registerSeededWallet('Alpha', { evm: ABANDON.address, btc: ABANDON.btcAddress, sol: ABANDON.solanaAddress }) },
+    ));
     await fundEvm('bnb', ABANDON.address, 3_000_000_000_000_000_000n);
   });
   after(async () => {
@@ -58,8 +47,9 @@ describe('swap submission', () => {
   });
 
   it('BNB to a BSC token: the review, the PIN, a "Swap" mined on the node', async () => {
-    await swapScreen.nextPair(BNB, USDT_BSC);
     await swapScreen.open(page);
+    await swapScreen.pick(page, 'from', 'BNB', 'BSC');
+    await swapScreen.pick(page, 'to', 'USDT', 'BSC');
     await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 3 BNB');
     await swapScreen.type(page, '1');
     await eventually(async () => (await requests('api/v1/wallet/oneinchSwap')).length >= 1, true);
@@ -71,11 +61,12 @@ describe('swap submission', () => {
     for (const label of ['Review your swap', 'Slippage', 'Conversion Rate', 'Gas Fee', 'Provider Fee', 'Due to market volatility, the quantity you receive may deviate slightly from your order.']) {
       await sheet.getByText(label, { exact: true }).first().waitFor({ state: 'attached' });
     }
-    assert.match(await text(page, REVIEW_IDS.rate), /1 BNB ≈ 300 USDT/);
-    assert.match(await text(page, REVIEW_IDS.providerFee), /\$1\.55/);
+    assert.match(await text(page, REVIEW_IDS.rate), /1 BNB ≈ 585.3 USDT/);
+    // 0.5 % of 1 BNB at the price table's 585.3
+    assert.match(await text(page, REVIEW_IDS.providerFee), /\$2\.9265/);
     await swapScreen.swapWithPin(page, PIN);
     await byTestId(page, REVIEW_IDS.success).waitFor({ state: 'visible', timeout: 15_000 });
-    assert.equal(await text(page, SUCCESS_IDS.amount), '300');
+    assert.equal(await text(page, SUCCESS_IDS.amount), '585.3');
     assert.equal(await text(page, SUCCESS_IDS.symbol), 'USDT');
     const [sent] = await swapSends();
     assert.equal(sent.tx_type, 'Swap');
@@ -84,8 +75,9 @@ describe('swap submission', () => {
   });
 
   it('"nonce too low" once: its alert, then "Swap" again succeeds', async () => {
-    await swapScreen.nextPair(BNB, USDT_BSC);
     await swapScreen.open(page);
+    await swapScreen.pick(page, 'from', 'BNB', 'BSC');
+    await swapScreen.pick(page, 'to', 'USDT', 'BSC');
     await swapScreen.type(page, '0.5');
     await eventually(async () => (await requests('api/v1/wallet/oneinchSwap')).length >= 2, true);
     await page.waitForTimeout(500);
@@ -108,8 +100,9 @@ describe('swap submission', () => {
   it('ETH to a BSC token: one fee row, the order, the PIN, the "CROSSCHAIN" report and the deposit mined', async () => {
     const PAYIN = '0x000000000000000000000000000000000000d3a0';
     await fundEvm('eth', ABANDON.address, 2_000_000_000_000_000_000n);
-    await swapScreen.nextPair(ETH, USDT_BSC);
     await swapScreen.open(page);
+    await swapScreen.pick(page, 'from', 'ETH', 'ETH');
+    await swapScreen.pick(page, 'to', 'USDT', 'BSC');
     await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 2 ETH');
     await swapScreen.type(page, '0.5');
     const payinBefore = await evmBalance('eth', PAYIN);
@@ -130,10 +123,11 @@ describe('swap submission', () => {
   });
 
   it('a token to BNB: "Give permission to Swap", the approval mined, then the swap', async () => {
-    const address = await deployToken();
-    const TT = { ...row(21, 'tt', 1, address, 1), coin_name: 'Test Token' };
-    await swapScreen.nextPair(TT, BNB);
+    // USDT on BNB Smart Chain, as the sign-up's funding gave it.
+    const address = USDT_ADDRESS;
     await swapScreen.open(page);
+    await swapScreen.pick(page, 'from', 'USDT', 'BSC');
+    await swapScreen.pick(page, 'to', 'BNB', 'BSC');
     await swapScreen.type(page, '3');
     await swapScreen.continueWhenShown(page, 'Give permission to Swap');
     await systemAlert.waitFor(page).catch(() => undefined);

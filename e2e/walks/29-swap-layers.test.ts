@@ -81,7 +81,7 @@ describe('swap screen layers', () => {
     assert.equal(await text(page, SUCCESS_IDS.amount), quoted);
     assert.equal(await text(page, SUCCESS_IDS.symbol), 'USDT');
     assert.equal(await text(page, SUCCESS_IDS.name), 'Tether ...');
-    assert.equal(await text(page, SUCCESS_IDS.fiat), `≈ $${quoted}.00`);
+    assert.equal(await text(page, SUCCESS_IDS.fiat), `≈ $${Number(quoted).toFixed(2)}`);
     assert.equal((await requests(SEND)).length, sendsBefore + 1);
     await byTestId(page, SUCCESS_IDS.swapMore).click();
     await byTestId(page, SUCCESS_IDS.modal).waitFor({ state: 'detached' });

@@ -10,8 +10,9 @@ import { expectScene } from '../pages/scenes';
 import { tabBar } from '../pages/shell';
 import { byTestId, launchBrowser } from '../support/browser';
 import { readStorage, resetScene } from '../support/bridge';
-import { eventually } from '../support/fixtures';
-import { requests, setReply } from '../support/standIn';
+import { fundEvm } from '../support/evm';
+import { ABANDON, eventually } from '../support/fixtures';
+import { registerSeededWallet, requests, setReply } from '../support/standIn';
 import { openUnlocked } from '../support/signedIn';
 
 const PIN = '8642';
@@ -44,7 +45,14 @@ describe('buy and sell I: the Buy & Sell page and the buy amount screen', () => 
 
   before(async () => {
     browser = await launchBrowser();
-    ({ context, page } = await openUnlocked(browser, { name: 'Alpha', pin: PIN, token: 'ramp-token', isLogin: true, userId: '30' }, { firstRow: true }));
+    ({ context, page } = await openUnlocked(browser, { name: 'Alpha', pin: PIN, token: 'ramp-token', isLogin: true, userId: '30' }, {
+        // held: BNB from the sign-up's funding; not held: ETH
+        beforeOpen: async () => {
+          await registerSeededWallet('Alpha', { evm: ABANDON.address, btc: ABANDON.btcAddress, sol: ABANDON.solanaAddress });
+          await fundEvm('eth', ABANDON.address, 0n);
+        },
+        firstRow: true,
+      }));
   });
   after(async () => {
     await context?.close();
@@ -92,7 +100,7 @@ describe('buy and sell I: the Buy & Sell page and the buy amount screen', () => 
     assert.equal(await newBuy.cardGateway(page).innerText(), 'Mercuryo');
     await newBuy.bestRate(page).first().waitFor({ state: 'visible' });
     await text(page, 'I’m receiving').waitFor();
-    assert.equal(await newBuy.received(page), '0.0125');
+    assert.equal(await newBuy.received(page), '0.0317264');
 
     const quotes = (await requests()).slice(before).filter((r) => r.path === RATE || r.path === PRICE);
     assert.deepEqual(
@@ -108,7 +116,7 @@ describe('buy and sell I: the Buy & Sell page and the buy amount screen', () => 
     await newBuy.gatewayRow(page, 'Transak').click();
     await eventually(() => newBuy.cardGateway(page).innerText(), 'Transak');
     assert.equal(await newBuy.bestRate(page).count(), 0);
-    assert.equal(await newBuy.received(page), '0.0123');
+    assert.equal(await newBuy.received(page), '0.0315662');
   });
 
   it('limits and failures: "25" below the minimum, "6000" above the maximum, offline keeps the amount', async () => {

@@ -11,8 +11,8 @@ import { systemAlert } from '../pages/systemAlert';
 import { tabBar } from '../pages/shell';
 import { byTestId, launchBrowser } from '../support/browser';
 import { resetScene } from '../support/bridge';
-import { eventually } from '../support/fixtures';
-import { requests, setGatewayAvailability, setReply } from '../support/standIn';
+import { ABANDON, eventually } from '../support/fixtures';
+import { registerSeededWallet, requests, setGatewayAvailability, setReply } from '../support/standIn';
 import { openUnlocked } from '../support/signedIn';
 
 const PIN = '8642';
@@ -49,7 +49,10 @@ describe('buy and sell II: confirmation, checkout pages and results', () => {
       { name: 'Alpha', pin: PIN, token: 'checkout-token', isLogin: true, userId: '31' },
       {
         // Bitcoin is served by both gateways; this walk's Bitcoin row is Mercuryo's alone.
-        beforeOpen: () => setGatewayAvailability('btc', 2, 1),
+        beforeOpen: async () => {
+          await registerSeededWallet('Alpha', { evm: ABANDON.address, btc: ABANDON.btcAddress, sol: ABANDON.solanaAddress });
+          await setGatewayAvailability('btc', 2, 1);
+        },
         ignoreHTTPSErrors: true,
         firstRow: true,
       },
@@ -76,7 +79,7 @@ describe('buy and sell II: confirmation, checkout pages and results', () => {
     await checkout.press(page, 'complete');
     await expectScene(page, 'ActionSubmit');
     await text(page, 'Order Submitted').waitFor();
-    assert.equal(await actionSubmit.amount(page), '0.0123 BNB');
+    assert.equal(await actionSubmit.amount(page), '0.168289 BNB');
     await text(page, 'Please wait for the gateway provider to fulfil your transaction.').waitFor();
     await actionSubmit.goBack(page).click();
     await expectScene(page, 'NewBuy');
@@ -93,7 +96,7 @@ describe('buy and sell II: confirmation, checkout pages and results', () => {
     assert.deepEqual({ ...(order.body as object), merchant_id: 'M' }, {
       wallet_address: 'bc1qcr8te4kr609gcawutmrza0j4xv80jy8z306fyu',
       tx_type: 'buy',
-      amount: '0.00155',
+      amount: '0.0015418',
       coin_name: 'BTC',
       fiat_type: 'USD',
       price_in_usd: '100',

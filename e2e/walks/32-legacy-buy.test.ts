@@ -13,7 +13,7 @@ import { systemAlert } from '../pages/systemAlert';
 import { byTestId, launchBrowser } from '../support/browser';
 import { openScene, resetScene } from '../support/bridge';
 import { ABANDON, eventually } from '../support/fixtures';
-import { requests, setReply } from '../support/standIn';
+import { registerSeededWallet, requests, setReply } from '../support/standIn';
 import { openUnlocked } from '../support/signedIn';
 
 const PIN = '8642';
@@ -43,7 +43,7 @@ describe('the older card gateway: buy form, confirmation, payment methods and co
     ({ context, page } = await openUnlocked(
       browser,
       { name: 'Alpha', pin: PIN, token: 'legacy-token', isLogin: true, userId: '32' },
-      { ignoreHTTPSErrors: true, firstRow: true },
+      { beforeOpen: () => registerSeededWallet('Alpha', { evm: ABANDON.address, btc: ABANDON.btcAddress, sol: ABANDON.solanaAddress }), ignoreHTTPSErrors: true, firstRow: true },
     ));
   });
   after(async () => {
@@ -54,12 +54,12 @@ describe('the older card gateway: buy form, confirmation, payment methods and co
   it('"SwapBanxa": a letter is refused, the card prices the amount, its maximum is enforced, then "swapConfirm" posts the order', async () => {
     await openScene(page, 'SwapBanxa');
     await expectScene(page, 'SwapBanxa');
-    await eventually(() => shown(page, SWAP_BANXA_IDS.balance), 'Balance: 1.5');
+    await eventually(() => shown(page, SWAP_BANXA_IDS.balance), 'Balance: 2');
     await amountField(page).fill('1a');
     assert.equal(await amountField(page).inputValue(), '');
 
     await priceWith(page, '60');
-    await eventually(() => wantField(page).inputValue(), '0.295');
+    await eventually(() => wantField(page).inputValue(), '0.13020545');
     const [price] = await requests('api/prices');
     assert.deepEqual(price.query, { source_amount: '60', source: 'GBP', target: 'BNB', payment_method_id: String(CARD_ID) });
     await byTestId(page, SWAP_BANXA_IDS.buy).first().click();
@@ -69,11 +69,11 @@ describe('the older card gateway: buy form, confirmation, payment methods and co
     await expectScene(page, 'SwapBanxa');
 
     await priceWith(page, '41');
-    await eventually(() => wantField(page).inputValue(), '0.2');
+    await eventually(() => wantField(page).inputValue(), '0.08827488');
     await byTestId(page, SWAP_BANXA_IDS.buy).first().click();
     await expectScene(page, 'swapConfirm');
     assert.equal(await shown(page, SWAP_CONFIRM_IDS.fiat), '41.00GBP');
-    assert.equal(await shown(page, SWAP_CONFIRM_IDS.crypto), '0.2BNB');
+    assert.equal(await shown(page, SWAP_CONFIRM_IDS.crypto), '0.08827488BNB');
 
     await byTestId(page, SWAP_CONFIRM_IDS.confirm).first().click();
     await eventually(async () => (await requests('api/orders')).filter((r) => r.method === 'POST').length, 1);
@@ -83,7 +83,7 @@ describe('the older card gateway: buy form, confirmation, payment methods and co
       {
         wallet_address: ABANDON.address,
         wallet_address_tag: 'number',
-        coin_amount: 0.2,
+        coin_amount: 0.08827488,
         fiat_code: 'GBP',
         account_reference: ABANDON.address,
         payment_method_id: CARD_ID,

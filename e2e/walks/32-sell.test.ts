@@ -12,8 +12,8 @@ import { systemAlert } from '../pages/systemAlert';
 import { tabBar } from '../pages/shell';
 import { byTestId, launchBrowser } from '../support/browser';
 import { openScene, resetScene } from '../support/bridge';
-import { eventually } from '../support/fixtures';
-import { requests, setGatewayAvailability } from '../support/standIn';
+import { ABANDON, eventually } from '../support/fixtures';
+import { registerSeededWallet, requests, setGatewayAvailability } from '../support/standIn';
 import { openUnlocked } from '../support/signedIn';
 
 const PIN = '8642';
@@ -50,7 +50,10 @@ describe('buy and sell III: the sell amount screen, its confirmation and checkou
       { name: 'Alpha', pin: PIN, token: 'sell-token', isLogin: true, userId: '32' },
       {
         // Bitcoin is served by both gateways; this walk's Bitcoin row is Mercuryo's alone.
-        beforeOpen: () => setGatewayAvailability('btc', 2, 1),
+        beforeOpen: async () => {
+          await registerSeededWallet('Alpha', { evm: ABANDON.address, btc: ABANDON.btcAddress, sol: ABANDON.solanaAddress });
+          await setGatewayAvailability('btc', 2, 1);
+        },
         ignoreHTTPSErrors: true,
         seed: { storage: { on_off_ramp_currency_selected: 'GBP', on_off_ramp_currency_symbol: '£', on_off_ramp_currency_name: 'British Pound' } },
         firstRow: true,
@@ -62,20 +65,20 @@ describe('buy and sell III: the sell amount screen, its confirmation and checkou
     await browser?.close();
   });
 
-  it('Transak: 25% of 2 BNB, £95, the fees, the sell widget, "Order Submitted"', async () => {
+  it('Transak: 25% of 2 BNB, £221.56, the fees, the sell widget, "Order Submitted"', async () => {
     await openSell(page, BNB_ROW);
     await eventually(() => sell.currencyChip(page).innerText(), 'GBP');
     assert.equal(await sell.balance(page), 'Balance 2 BNB');
     await sell.chip(page, 25).click();
     assert.equal(await sell.amount(page).inputValue(), '0.5');
-    await eventually(() => sell.received(page), '£95', 5000);
+    await eventually(() => sell.received(page), '£221.56', 5000);
     const [price] = await requests(PRICE);
     assert.equal(price.query.cryptoAmount, '0.5');
     assert.equal(price.query.isBuyOrSell, 'sell');
     await sell.sell(page).click();
     await expectScene(page, 'ConfirmSell');
     await byTestId(page, 'scene-ConfirmSell').getByText('Checkout', { exact: true }).first().waitFor();
-    assert.equal(await confirmSell.gatewayFee(page), '£4 (4%)');
+    assert.equal(await confirmSell.gatewayFee(page), '£4 (1.76%)');
     assert.equal(await confirmSell.total(page), '0.5 BNB');
     await confirmSell.confirm(page).click();
     await expectScene(page, 'TransakWebview');
@@ -84,7 +87,7 @@ describe('buy and sell III: the sell amount screen, its confirmation and checkou
     await checkout.press(page, 'complete');
     await expectScene(page, 'ActionSubmit');
     await text(page, 'Order Submitted').waitFor();
-    assert.equal(await actionSubmit.amount(page), '95 GBP');
+    assert.equal(await actionSubmit.amount(page), '221.56 GBP');
   });
 
   it('checks and refusals: more than the balance, the Transak minimum, offline', async () => {

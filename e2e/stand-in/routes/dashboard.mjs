@@ -1,33 +1,70 @@
-// Home tab routes: the wallet value graph (12 rows per period, latest change +2.5 %), the
-// portfolio with sparklines and prices, notifications (14 rows over two pages, every kind), the
-// balance refresh, the device id, stats and overall performance, and the gateway's fiat list.
-// Figures a walk may set in `state`: totalBalance (usd).
-import { ok, paged } from '../envelope.mjs';
-import { HAS_TRANSACTIONS } from './history.mjs';
-import { routes as settings } from './settings.mjs';
+// Home tab routes, from the wallet's holdings on the chains at the model's prices: the portfolio
+// (one full row per coin: every chain's native coin, and the tokens switched on or held), the
+// wallet value graph (12 rows per period, newest first), stats and overall performance; and
+// notifications (14 rows over two pages, every kind), the balance refresh and the device id.
+import { BigNumber } from 'bignumber.js';
 
-// On the app's own host, so no walk reaches outside 127.0.0.1.
-const IMG = '/files/public/images/';
+import { ok, paged } from '../envelope.mjs';
+import { findCoin } from '../model/coins.mjs';
+import { historyRows } from '../model/history.mjs';
+import { marketRecord } from '../model/market.mjs';
+import { averagePrice, holdings, totalSeries, totalUsd } from '../model/portfolio.mjs';
+import { change24h, sparkline, usdPrice } from '../model/prices.mjs';
+import { HAS_TRANSACTIONS } from './history.mjs';
+import { addedCoins, switchedOf } from './transfer.mjs';
+
 const HOUR = 3600 * 1000;
 const STEP = { '1d': 2 * HOUR, '1w': 14 * HOUR, '1m': 60 * HOUR };
 const NOW = Date.UTC(2026, 11, 26, 12);
+const GRAPH_POINTS = 12;
 
 const signedIn = (headers) => Boolean(headers.authorization);
 const unauthorized = () => ({ httpStatus: 401, json: { status: 0, message: 'Unauthorized' } });
 
-const PORTFOLIO_EXTRA = {
-  bnb: { balance: '1.5', price: 575.2, change: 1.25, bg: '#F3BA2F' },
-  btc: { balance: '0.01', price: 64210.5, change: -0.8, bg: '#F7931A' },
-  sol: { balance: '12', price: 145.8, change: 3.1, bg: null },
-  eth: { balance: '0.4', price: 3120.4, change: 0, bg: '#627EEA' },
-  matic: { balance: '0', price: 0.71, change: -2.4, bg: null },
-};
+const triple = (keys) => (Array.isArray(keys) ? keys : [keys, keys, keys]).map((a) => (typeof a === 'string' ? a : ''));
 
-const sparkline = (price, i) => Array.from({ length: 12 }, (_, k) => ({ price: +(price * (1 + Math.sin(k + i) * 0.02)).toFixed(4) }));
+/** The wallet's portfolio holdings: native coins unless switched off, tokens switched on or held. */
+export const walletHoldings = (ctx, addresses) =>
+  holdings(ctx, addresses, {
+    extra: addedCoins(ctx.state),
+    isListed: (coin) => (coin.token_address ? switchedOf(ctx.state, coin.coin_id) === 1 : switchedOf(ctx.state, coin.coin_id) !== 0),
+  });
+
+const money = (n) => new BigNumber(n).decimalPlaces(2).toNumber();
+
+function portfolioRow(h, address, traded) {
+  const { coin } = h;
+  const value = usdPrice(coin);
+  const details = {
+    coin_symbol: coin.coin_symbol,
+    coin_name: coin.coin_name,
+    coin_image: coin.coin_image,
+    coin_family: coin.coin_family,
+    token_address: coin.token_address,
+    decimals: coin.decimals,
+  };
+  return {
+    coin_id: coin.coin_id,
+    cmd_id: coin.cmd_id,
+    cmc_id: coin.cmd_id,
+    ...details,
+    is_tradable: 1,
+    is_token: coin.token_address ? 1 : 0,
+    is_active: 1,
+    wallet_address: address,
+    balance: h.balance.toFixed(),
+    value,
+    bg_color: coin.bg_color ?? null,
+    have_transactions: traded ? 1 : 0,
+    graph_data: sparkline(coin, 12),
+    coin_fiat_price: { ...marketRecord(coin), ...details, value, price_change_24h: change24h(coin), fiat_type: 'usd' },
+    fiat_price_data: { value, price_change_percentage_24h: change24h(coin), fiat_type: 'usd' },
+  };
+}
 
 function notificationRows() {
   const kinds = [
-    { tx_type: 'alert', coin: 'btc', message: 'Price Increase  64210.5' },
+    { tx_type: 'alert', coin: 'btc', message: `Price Increase  ${usdPrice('btc')}` },
     { tx_type: 'alert', coin: 'sol', message: 'Price Decrease  5.2' },
     { tx_type: 'swap', coin: 'bnb', amount: '0.5', swap_amount: '12.3', swap_coin: 'base_eth' },
     { tx_type: 'contract', coin: 'eth', amount: '0' },
@@ -35,63 +72,55 @@ function notificationRows() {
     { tx_type: 'withdraw', coin: 'bnb', amount: '0.25' },
     { tx_type: 'deposit', coin: 'arb_eth', amount: '0.123456789' },
   ];
-  return Array.from({ length: 14 }, (_, i) => ({
-    id: i + 1,
-    coin_family: 1,
-    token_address: null,
-    state: 'completed',
-    price_in_usd_per_unit: 575.2,
-    amount: '1',
-    message: '',
-    ...kinds[i % kinds.length],
-    created_at: new Date(NOW - i * 5 * HOUR).toISOString(),
-  }));
+  return Array.from({ length: 14 }, (_, i) => {
+    const kind = kinds[i % kinds.length];
+    const coin = findCoin(kind.coin);
+    return {
+      id: i + 1,
+      coin_family: coin.coin_family,
+      token_address: null,
+      state: 'completed',
+      price_in_usd_per_unit: usdPrice(coin),
+      amount: '1',
+      message: '',
+      ...kind,
+      created_at: new Date(NOW - i * 5 * HOUR).toISOString(),
+    };
+  });
 }
-
-const STATS = [
-  { coin_name: 'BNB', coin_symbol: 'bnb', coin_image: `${IMG}bnb.png`, balance: '1.5', total_invested: 700, average_price: 466.67, allocation_percentage_usd: '40.5', bg_color: '#F3BA2F', coin_family: 1, is_token: 0 },
-  { coin_name: 'Solana', coin_symbol: 'sol', coin_image: `${IMG}sol.png`, balance: '12', total_invested: 1500, average_price: 125, allocation_percentage_usd: '39.5', bg_color: null, coin_family: 3, is_token: 0 },
-  { coin_name: 'Tether USD', coin_symbol: 'usdt', coin_image: '', balance: '500', total_invested: 500, average_price: 1, allocation_percentage_usd: '20', bg_color: null, coin_family: 1, is_token: 1 },
-  { coin_name: 'Polygon', coin_symbol: 'matic', coin_image: '', balance: '0', total_invested: 0, average_price: 0, allocation_percentage_usd: '0', bg_color: null, coin_family: 5, is_token: 0 },
-];
-
-const PERFORMANCE = [
-  { coin_symbol: 'sol', coin_image: `${IMG}sol.png`, coin_family: 3, token_address: null, market_value_percentage: 16.6, profit_loss: 249.6 },
-  { coin_symbol: 'bnb', coin_image: `${IMG}bnb.png`, coin_family: 1, token_address: null, market_value_percentage: 23.2, profit_loss: 162.8 },
-  { coin_symbol: 'usdt', coin_image: '', coin_family: 1, token_address: '0x55d398326f99059fF775485246999027B3197955', market_value_percentage: -0.1, profit_loss: -0.5 },
-];
 
 export const routes = {
   // Newest row first, as the backend sends them; the newest carries the latest change.
-  'POST api/v1/wallet/profitLoss_GraphData': ({ body, headers, state }) => {
+  'POST api/v1/wallet/profitLoss_GraphData': async ({ body, headers, state, evm }) => {
     if (!signedIn(headers)) return unauthorized();
     const period = STEP[body?.data_period] ? body.data_period : '1w';
-    const total = Number(state.totalBalance ?? 0);
-    const base = total > 0 ? total : 1000;
-    const data = Array.from({ length: 12 }, (_, i) => ({
-      totalValue: +(base * (1 - i * 0.004)).toFixed(2),
-      percentage: i === 0 ? 2.5 : +(2.5 - i * 0.2).toFixed(2),
-      profit_loss: i === 0 ? (base * 0.025).toFixed(2) : (base * 0.01).toFixed(2),
-      created_at: new Date(NOW - i * STEP[period]).toISOString(),
-    }));
-    return ok(data, { totalBalance: total, totalInvested: total });
+    const rows = await walletHoldings({ state, evm }, triple(body?.wallet_addresses));
+    const values = totalSeries(rows, GRAPH_POINTS);
+    const first = values[0];
+    const now = Date.now();
+    const data = values
+      .map((totalValue, k) => ({
+        totalValue,
+        percentage: first > 0 ? Number((((totalValue - first) / first) * 100).toFixed(2)) : 0,
+        profit_loss: money(totalValue - first).toFixed(2),
+        created_at: new Date(now - (GRAPH_POINTS - 1 - k) * STEP[period]).toISOString(),
+      }))
+      .reverse();
+    const total = totalUsd(rows);
+    return ok(data, { totalBalance: total, totalInvested: money(rows.reduce((s, h) => s + h.balance.times(averagePrice(h.coin)).toNumber(), 0)) });
   },
 
-  'POST api/v1/wallet/myWallet': (ctx) => {
-    const base = settings['POST api/v1/wallet/myWallet'](ctx);
-    if (!base || base.httpStatus) return base;
-    const data = base.data.map((row, i) => {
-      const extra = PORTFOLIO_EXTRA[row.coin_symbol] ?? { balance: '0', price: 1, change: 0, bg: null };
-      return {
-        ...row,
-        balance: extra.balance,
-        bg_color: extra.bg,
-        have_transactions: HAS_TRANSACTIONS.has(row.coin_symbol) ? 1 : 0,
-        graph_data: sparkline(extra.price, i),
-        coin_fiat_price: { value: extra.price, price_change_24h: extra.change, coin_image: row.coin_image, fiat_type: 'usd' },
-      };
-    });
-    return { ...base, data, is_notifications: 1 };
+  'POST api/v1/wallet/myWallet': async ({ body, headers, state, evm }) => {
+    if (!signedIn(headers)) return unauthorized();
+    const addresses = triple(body?.addrsListKeys);
+    const [rows, recorded] = await Promise.all([walletHoldings({ state, evm }, addresses), historyRows({ state, evm }, addresses)]);
+    const traded = (coin) =>
+      (!coin.token_address && HAS_TRANSACTIONS.has(coin.coin_symbol)) ||
+      recorded.some((r) => r.coin_family === coin.coin_family && String(r.token_address ?? '').toLowerCase() === String(coin.token_address ?? '').toLowerCase());
+    const [evmAddress, btc, sol] = addresses;
+    const own = (coin) => (coin.coin_family === 2 ? btc : coin.coin_family === 3 ? sol : evmAddress);
+    const data = rows.map((h) => portfolioRow(h, own(h.coin), traded(h.coin)));
+    return { ...paged(data, body?.page ?? 1, body?.limit ?? 400), is_notifications: 1 };
   },
 
   'POST api/v1/user/notification/list': ({ body, headers }) => {
@@ -99,22 +128,50 @@ export const routes = {
     return paged(notificationRows(), body?.page ?? 1, body?.limit ?? 10);
   },
 
+  // Balances are read from the chains on every request, so there is nothing to refresh.
   'POST api/v1/wallet/updateAllBalances': ({ headers }) => (signedIn(headers) ? ok({}, { message: 'Balances updated' }) : unauthorized()),
 
   'POST api/v1/wallet/getDevicetoken': ({ body }) =>
     typeof body?.unique_device_id === 'string' && body.unique_device_id !== '' ? ok({}, { message: 'Device registered' }) : { status: 0, message: 'Invalid request' },
 
-  'POST api/v1/wallet/stats': ({ body }) => paged(STATS, body?.page ?? 1, body?.limit ?? 100),
+  'POST api/v1/wallet/stats': async ({ body, state, evm }) => {
+    const rows = await walletHoldings({ state, evm }, triple(body?.addrsListKeys));
+    const total = rows.reduce((sum, h) => sum.plus(h.usd), new BigNumber(0));
+    const data = rows.map(({ coin, balance, usd }) => {
+      const avg = averagePrice(coin);
+      return {
+        coin_name: coin.coin_name,
+        coin_symbol: coin.coin_symbol,
+        coin_image: coin.coin_image,
+        coin_family: coin.coin_family,
+        token_address: coin.token_address,
+        is_token: coin.token_address ? 1 : 0,
+        bg_color: coin.bg_color ?? null,
+        balance: balance.toFixed(),
+        total_invested: money(balance.times(avg)),
+        average_price: money(avg),
+        allocation_percentage_usd: total.gt(0) ? usd.div(total).times(100).toFixed(2) : '0',
+      };
+    });
+    return paged(data, body?.page ?? 1, body?.limit ?? 100);
+  },
 
-  'POST api/v1/wallet/overAllPerformance': ({ body, headers }) => {
+  'POST api/v1/wallet/overAllPerformance': async ({ body, headers, state, evm }) => {
     if (!signedIn(headers)) return unauthorized();
-    // A shorter frame reports smaller figures, so a walk can tell the replies apart.
-    const scale = body?.from ? 0.5 : 1;
+    const rows = (await walletHoldings({ state, evm }, triple(body?.addrsListKeys))).filter((h) => h.balance.gt(0));
+    const invested = rows.map((h) => h.balance.times(averagePrice(h.coin)));
     return {
       status: 1,
       message: 'Success',
-      data: { totalInvested: 2700 * scale, totalValue: 3112.4 * scale },
-      performace: PERFORMANCE,
+      data: { totalInvested: money(invested.reduce((s, x) => s.plus(x), new BigNumber(0))), totalValue: totalUsd(rows) },
+      performace: rows.map((h, i) => ({
+        coin_symbol: h.coin.coin_symbol,
+        coin_image: h.coin.coin_image,
+        coin_family: h.coin.coin_family,
+        token_address: h.coin.token_address,
+        market_value_percentage: change24h(h.coin),
+        profit_loss: money(h.usd.minus(invested[i])),
+      })),
     };
   },
 };

@@ -7,6 +7,11 @@ import { Interface } from 'ethers/abi';
 import { formatUnits } from 'ethers/utils';
 
 import { NOT_FOUND, fail, ok } from '../envelope.mjs';
+import { EVM_CHAINS } from '../model/coins.mjs';
+import { recordEvmRaw } from '../model/history.mjs';
+
+// An address no walk or user holds anything at: the recipient a token estimate is priced for.
+const NEW_HOLDER = '0x1111111111111111111111111111111111111111';
 
 const ERC20 = new Interface([
   'function transfer(address to, uint256 value) returns (bool)',
@@ -23,6 +28,7 @@ const CHAINS = {
   base: { node: 'base', coin: 'base_eth' },
 };
 const WORDS = Object.keys(CHAINS).join('|');
+const FAMILY_OF_NODE = Object.fromEntries(Object.entries(EVM_CHAINS).map(([family, c]) => [c.node, Number(family)]));
 const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 
 async function call(evm, chain, method, params = []) {
@@ -87,6 +93,8 @@ async function nodeCall(evm, chain, request, state) {
   if (fixture) return { jsonrpc: '2.0', id, result: fixture.result };
   const response = await fetch(evm[chain], { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(request) });
   const reply = await response.json();
+  // dApp and swap transactions the app broadcasts straight to the node belong in history too
+  if (method === 'eth_sendRawTransaction' && typeof reply?.result === 'string') recordEvmRaw(state, FAMILY_OF_NODE[chain], String(params[0]), reply.result);
   // The pending block as the node has it, with the fixed base fee (when one is set for the chain).
   if (method === 'eth_getBlockByNumber' && params[0] === 'pending' && reply?.result) {
     const fee = rpcFixture(state, chain, 'pendingBaseFee');
@@ -138,6 +146,7 @@ export const patterns = [
       const hash = await call(evm, CHAINS[chain].node, 'eth_sendRawTransaction', [raw.startsWith('0x') ? raw : '0x' + raw]);
       state.evmSends ??= [];
       state.evmSends.push({ chain, tx_hash: hash, body });
+      recordEvmRaw(state, FAMILY_OF_NODE[CHAINS[chain].node], raw, hash, body);
       return ok({ tx_hash: hash }, { tx_hash: hash, message: 'Transaction submitted successfully' });
     }),
   ],
@@ -169,16 +178,26 @@ export const patterns = [
       const from = String(body?.from ?? '');
       if (!ADDRESS.test(from)) return fail('Invalid wallet address');
       const { node } = CHAINS[chain];
-      const request = isToken(chain, segment)
-        ? { from, to: segment, data: ERC20.encodeFunctionData('transfer', [from, 0n]) }
-        : { from, to: ADDRESS.test(String(body?.to)) ? body.to : from };
+      // The app names no recipient, so a token transfer is priced as one to a new holder: that
+      // writes a fresh balance slot, which a self-transfer of 0 does not, and a limit from the
+      // cheaper one runs out of gas on the real send.
+      const token = isToken(chain, segment);
+      const tokenTransfer = (amount) => ({ from, to: segment, data: ERC20.encodeFunctionData('transfer', [NEW_HOLDER, amount]) });
+      const request = token ? tokenTransfer(1n) : { from, to: ADDRESS.test(String(body?.to)) ? body.to : from };
+      const estimateGas = () =>
+        call(evm, node, 'eth_estimateGas', [request]).catch((error) => {
+          if (!token) throw error;
+          // No unit to move yet: a transfer of 0 to a new holder writes nothing, so this is the floor.
+          return call(evm, node, 'eth_estimateGas', [tokenTransfer(0n)]);
+        });
       const [gas, price, balance] = await Promise.all([
-        call(evm, node, 'eth_estimateGas', [request]),
+        estimateGas(),
         call(evm, node, 'eth_gasPrice'),
         call(evm, node, 'eth_getBalance', [from, 'latest']),
       ]);
       const gasPrice = BigInt(price);
-      const estimate = Number(BigInt(gas));
+      // A tenth more for a token: the real amount's call data costs more than the one priced here.
+      const estimate = token ? Math.ceil(Number(BigInt(gas)) * 1.1) : Number(BigInt(gas));
       // Status 0: the wallet cannot pay for the transfer.
       const status = BigInt(balance) >= gasPrice * BigInt(estimate) && BigInt(balance) > 0n ? 1 : 0;
       return ok({}, { gas_estimate: { status, gas_estimate: estimate, gas_price: gasPrice.toString() } });

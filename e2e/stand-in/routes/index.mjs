@@ -22,6 +22,7 @@ const modules = await Promise.all([
   import('./markets.mjs'),
   import('./coinDetail.mjs'),
   import('./alerts.mjs'),
+  import('./explorer.mjs'),
 ]);
 
 export const routes = Object.assign({}, ...modules.map((m) => m.routes));

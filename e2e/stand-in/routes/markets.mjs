@@ -1,8 +1,12 @@
 // Market routes: the paged market list (which also answers the coin searches of the token
 // screens), trending coins, global metrics, exchange rankings and the favourites kept per wallet
-// address for the run. Everything is made from fixed numbers, so every run sees the same data.
+// address for the run. The catalog coins' prices and figures are the model's (one per market id);
+// made-up coins fill the list to 500 rows.
 import { fail, ok } from '../envelope.mjs';
-import { CATALOGUE, activeOf, row } from './transfer.mjs';
+import { MARKET_COINS } from '../model/coins.mjs';
+import { marketRecord } from '../model/market.mjs';
+import { sparkline } from '../model/prices.mjs';
+import { activeOf, row } from './transfer.mjs';
 
 const IMG = '/files/public/images/';
 const PAGE_SIZE = 100;
@@ -11,41 +15,25 @@ const MARKET_SIZE = 500;
 const signedIn = (headers) => Boolean(headers.authorization);
 const unauthorized = () => ({ httpStatus: 401, json: fail('Unauthorized') });
 
-// Market figures of the catalogue coins, by cmd_id; rank 1 is Bitcoin.
-const FIGURES = {
-  1: { rank: 1, value: 64210.5, change: 1.25, volume: 28123456789.12, volumeChange: 3.5 },
-  1027: { rank: 2, value: 3120.42, change: -0.84, volume: 14234567890.5, volumeChange: -2.1 },
-  825: { rank: 3, value: 1.0002, change: 0.01, volume: 45123456789.0, volumeChange: 0.4 },
-  1839: { rank: 4, value: 585.3, change: 2.4, volume: 1734567890.0, volumeChange: 1.2 },
-  5426: { rank: 5, value: 142.8, change: -3.456, volume: 2534567890.0, volumeChange: -5.6 },
-  3408: { rank: 6, value: 0.9999, change: 0, volume: 6234567890.0 },
-  3890: { rank: 14, value: 0.7123456789, change: 1.005, volume: 323456789.0, volumeChange: 0 },
-  11841: { rank: 40, value: 3120.42, change: -0.84, volume: 123456789.0, volumeChange: 0.9 },
-  27716: { rank: 41, value: 3120.42, change: -0.84, volume: 98765432.1, volumeChange: 1.1 },
-  7083: { rank: 22, value: 9.87, change: 4.2, volume: 223456789.0, volumeChange: 8.8 },
-};
-
 const spark = (seed, n = 24) => Array.from({ length: n }, (_, i) => ({ price: 100 + ((seed * 7 + i * 13) % 17) - (i % 5) }));
-
-const SITES = { 1: 'https://bitcoin.example', 1027: 'https://ethereum.example' };
 
 // A market row carries its figures flat; the nested price record is the portfolio rows' own.
 const catalogueCoin = (c) => {
-  const f = FIGURES[c.cmd_id];
+  const m = marketRecord(c);
   const { coin_fiat_price: _nested, ...plain } = row(c, 0);
   return {
     ...plain,
-    website_url: SITES[c.cmd_id] ?? null,
+    website_url: m.website_url,
     cmc_id: c.cmd_id,
-    cmc_rank: f.rank,
-    value: f.value,
-    price_change_percentage_24h: f.change,
-    volume_24h: f.volume,
-    ...(f.volumeChange === undefined ? {} : { volume_change_24h: f.volumeChange }),
-    market_cap: Math.round(f.value * 1e7),
+    cmc_rank: m.cmc_rank,
+    value: m.value,
+    price_change_percentage_24h: m.price_change_percentage_24h,
+    volume_24h: m.volume_24h,
+    ...(m.volume_change_24h === undefined ? {} : { volume_change_24h: m.volume_change_24h }),
+    market_cap: m.market_cap,
     is_tradable: 1,
     is_token: c.token_address ? 1 : 0,
-    graphData: spark(f.rank),
+    graphData: sparkline(c, 24),
   };
 };
 
@@ -70,9 +58,12 @@ const madeUp = (i) => ({
 });
 
 const MARKET = [
-  ...CATALOGUE.map(catalogueCoin).sort((a, b) => a.cmc_rank - b.cmc_rank),
-  ...Array.from({ length: MARKET_SIZE - CATALOGUE.length }, (_, i) => madeUp(i + 1)),
+  ...MARKET_COINS.map(catalogueCoin).sort((a, b) => a.cmc_rank - b.cmc_rank),
+  ...Array.from({ length: MARKET_SIZE - MARKET_COINS.length }, (_, i) => madeUp(i + 1)),
 ];
+
+/** A market list row by market id (catalog or made-up coin). */
+export const marketRowById = (id) => MARKET.find((c) => String(c.cmd_id) === String(id));
 
 // Favourites per wallet address: cmd_id texts.
 function favourites(state, address) {

@@ -1,19 +1,19 @@
 // The USD price of a chain's native coin by coin family, as the confirmation screens ask for it
-// to value a token send's fee: POST api/v1/wallet/price/<family> -> {data: {price}}.
+// to value a token send's fee: POST api/v1/wallet/price/<family> -> {data: {price}}; and by
+// symbol, as the dApp confirmation sheet asks: POST api/v1/wallet/getPricesForSpecificTokens
+// {symbol} -> {data: {value}}. Both from the model's one price table.
 import { fail, ok } from '../envelope.mjs';
+import { NATIVE_COINS } from '../model/coins.mjs';
+import { usdPrice } from '../model/prices.mjs';
 
-// 1 BNB, 2 BTC, 3 SOL, 4 ETH, 5 MATIC, 6 Arbitrum ETH, 7 Base ETH.
-export const NATIVE_PRICES = { 1: 312.45, 2: 64250.1, 3: 148.2, 4: 3120.75, 5: 0.52, 6: 3120.75, 7: 3120.75 };
-
-// The US-dollar price of a native coin by symbol, as the dApp confirmation sheet asks for it:
-// POST api/v1/wallet/getPricesForSpecificTokens {symbol} -> {data: {value}}.
-export const SYMBOL_PRICES = { BNB: 312.45, SOL: 148.2, ETH: 3120.75, MATIC: 0.52, ARB_ETH: 3120.75, BASE_ETH: 3120.75 };
+// Arbitrum and Base ETH are asked for as ARB_ETH and BASE_ETH, the rest by their symbol.
+const bySymbol = (symbol) => NATIVE_COINS.find((c) => c.coin_symbol.toUpperCase() === symbol);
 
 export const routes = {
-  'POST api/v1/wallet/getPricesForSpecificTokens': ({ body, state }) => {
+  'POST api/v1/wallet/getPricesForSpecificTokens': ({ body }) => {
     const symbol = String(body?.symbol ?? '').toUpperCase();
-    const value = (state.symbolPrices ?? SYMBOL_PRICES)[symbol];
-    return value === undefined ? fail('Unknown symbol') : ok({ symbol, value });
+    const coin = bySymbol(symbol);
+    return coin ? ok({ symbol, value: usdPrice(coin) }) : fail('Unknown symbol');
   },
 };
 
@@ -21,9 +21,9 @@ export const patterns = [
   [
     'POST',
     /^api\/v1\/wallet\/price\/([^/]+)$/,
-    ({ state }, [, family]) => {
-      const price = (state.nativePrices ?? NATIVE_PRICES)[family];
-      return price === undefined ? fail('Unknown coin family') : ok({ price, coin_family: Number(family) });
+    (_ctx, [, family]) => {
+      const coin = NATIVE_COINS.find((c) => String(c.coin_family) === family);
+      return coin ? ok({ price: usdPrice(coin), coin_family: Number(family) }) : fail('Unknown coin family');
     },
   ],
 ];

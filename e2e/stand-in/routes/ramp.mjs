@@ -1,30 +1,49 @@
 // Buying and selling: the gateway coin list and one coin of it (backend), and the two gateways'
-// limits, rates, prices and fiat list, at a fixed rate per coin so a walk knows every figure.
+// limits, rates, prices and fiat list, at the model's prices (so a quote agrees with the markets).
 import { createHash } from 'node:crypto';
 
 import { BigNumber } from 'bignumber.js';
 
 import { banxaCheckout, mercuryoWidget, returnPage, transakWidget } from '../checkoutPages.mjs';
 import { fail, ok } from '../envelope.mjs';
+import { deliverCheckout, rememberCheckout } from './rampDelivery.mjs';
+import { findCoin } from '../model/coins.mjs';
+import { change24h, priceSeries, usdPrice, usdPriceExact } from '../model/prices.mjs';
+import { readBalance } from '../model/balances.mjs';
+import { FIAT_CURRENCIES } from './settings.mjs';
+import { walletOfToken } from './wallet.mjs';
 
 const IMG = '/files/public/images/';
 
-// Crypto per unit of fiat, whichever fiat: Mercuryo gives slightly more ETH, Transak more of the rest.
-export const RATES = {
-  ETH: { mercuryo: '0.000125', transak: '0.000123' },
-  BNB: { mercuryo: '0.00012', transak: '0.000123' },
-  BTC: { mercuryo: '0.0000155', transak: '0.0000154' },
-  SOL: { mercuryo: '0.0068', transak: '0.0067' },
-  MATIC: { mercuryo: '1.39', transak: '1.41' },
+// Both gateways price at the model's price in the chosen fiat (the fiat list's rate to the
+// dollar), less their margin: Mercuryo gives slightly more than Transak when buying.
+const MARGIN = { mercuryo: '0.01', transak: '0.015' };
+const SELL_MARGIN = '0.02';
+const GATEWAY_SYMBOLS = ['ETH', 'BNB', 'BTC', 'SOL', 'MATIC'];
+
+const fiatPerUsd = (fiat) => new BigNumber(FIAT_CURRENCIES.find((f) => f.currency_code === String(fiat ?? '').toUpperCase())?.value ?? 1);
+const coinPrice = (crypto, fiat) => {
+  const symbol = String(crypto ?? '').toUpperCase();
+  return GATEWAY_SYMBOLS.includes(symbol) ? usdPriceExact(findCoin(symbol.toLowerCase())).times(fiatPerUsd(fiat)) : undefined;
 };
+
+/** Crypto per unit of fiat at a gateway, to 6 significant digits. */
+export function buyRate(crypto, fiat, gateway) {
+  const price = coinPrice(crypto, fiat);
+  return price ? new BigNumber(1).minus(MARGIN[gateway]).div(price).precision(6, BigNumber.ROUND_DOWN).toFixed() : undefined;
+}
+
+/** Selling: fiat per coin before fees. */
+export function sellPrice(crypto, fiat) {
+  const price = coinPrice(crypto, fiat);
+  return price ? price.times(new BigNumber(1).minus(SELL_MARGIN)).decimalPlaces(2, BigNumber.ROUND_DOWN).toFixed() : undefined;
+}
 
 const WIDGET_IDS = ['standin-widget', 'standin-widget-test'];
 const TRANSAK_KEYS = ['standin-transak-key', 'standin-transak-key-test'];
 // The gateway secret lives with the backend; its checkout page accepts this one.
 const MERCURYO_SECRET = 'standin-secret';
 
-// Selling: fiat per coin before fees, whichever fiat. 0.5 BNB is worth 100.
-export const SELL_PRICES = { ETH: '3000', BNB: '200', BTC: '60000', SOL: '140', MATIC: '0.7' };
 // Mercuryo sells between these amounts of any coin; Transak from this amount.
 const MERCURYO_SELL = { min: '0.001', max: '2' };
 const TRANSAK_SELL_MIN = '0.5';
@@ -32,17 +51,21 @@ const TRANSAK_SELL_MIN = '0.5';
 export const MERCURYO_LIMITS = { USD: { min: 30, max: 5000 }, EUR: { min: 28, max: 4600 }, GBP: { min: 25, max: 4000 } };
 const TRANSAK_CARD = { id: 'credit_debit_card', minAmount: 20, maxAmount: 3000 };
 
-const points = (base) => Array.from({ length: 8 }, (_, i) => ({ price: base * (1 + Math.sin(i) / 50), timestamp: Date.UTC(2026, 11, 20 + i) }));
+const points = (coin) => priceSeries(coin, 8).map((price, i) => ({ price, timestamp: Date.now() - (7 - i) * 86400e3 }));
 
 // availability: 1 Mercuryo only, 2 Transak only, 3 both.
-export const GATEWAY_COINS = [
-  { coin_id: 4, coin_name: 'Ethereum', coin_symbol: 'eth', coin_family: 4, value: 3120.4, price_change_24h: 1.25, balance: '0', availability: 3, coin_image: `${IMG}eth.png` },
-  { coin_id: 1, coin_name: 'BNB', coin_symbol: 'bnb', coin_family: 1, value: 575.2, price_change_24h: -0.8, balance: '2', availability: 2, coin_image: `${IMG}bnb.png` },
-  { coin_id: 2, coin_name: 'Bitcoin', coin_symbol: 'btc', coin_family: 2, value: 64210.5, price_change_24h: 2.1, balance: '0.01', availability: 3, coin_image: `${IMG}btc.png` },
-  { coin_id: 3, coin_name: 'Solana', coin_symbol: 'sol', coin_family: 3, value: 145.8, price_change_24h: 0.4, balance: '0', availability: 3, coin_image: `${IMG}sol.png` },
-  { coin_id: 9, coin_name: 'Base ETH', coin_symbol: 'base_eth', coin_family: 7, value: 3120.4, price_change_24h: 1.25, balance: '0', availability: 3, coin_image: '', bg_color: '#2F5BFF' },
-  { coin_id: 5, coin_name: 'Polygon', coin_symbol: 'matic', coin_family: 5, value: 0.71, price_change_24h: -1.5, balance: '0', availability: 3, coin_image: `${IMG}matic.png` },
-].map((data) => ({ data, graphData: points(data.value) }));
+const GATEWAY_LIST = [
+  ['eth', 3],
+  ['bnb', 2],
+  ['btc', 3],
+  ['sol', 3],
+  ['base_eth', 3],
+  ['matic', 3],
+];
+export const GATEWAY_COINS = GATEWAY_LIST.map(([symbol, availability]) => {
+  const c = findCoin(symbol);
+  return { coin_id: c.coin_id, coin_name: c.coin_name, coin_symbol: c.coin_symbol, coin_family: c.coin_family, value: usdPrice(c), price_change_24h: change24h(c), balance: '0', availability, coin_image: c.coin_image, bg_color: c.bg_color };
+}).map((data) => ({ data, graphData: points(findCoin(data.coin_symbol)) }));
 
 const LEGACY_ORDERS = [
   { created_at: '2024-03-05 01:30:00', coin_amount: 0.1234567, coin_code: 'bnb', fiat_amount: 100, fiat_code: 'GBP', amount: 100, order_type: 'CRYPTO-BUY', status: 'complete', payment_type: 'Visa', payment_fee: 0.5 },
@@ -68,14 +91,13 @@ export const LEGACY_METHODS = [
   { id: 6034, name: 'Old card', paymentType: 'Debit card', logo_url: `${IMG}card.png`, status: 'INACTIVE', supported_fiat: ['GBP'], supported_coin: ['BNB'], transaction_limits: [] },
   { id: 6035, name: 'Bank transfer', paymentType: 'Faster Payments', logo_url: `${IMG}bank.png`, status: 'ACTIVE', supported_fiat: ['GBP'], supported_coin: ['BTC'], transaction_limits: [] },
 ];
-// Fiat per coin on the older gateway, whichever fiat, and its flat card fee.
-const LEGACY_PRICES = { BNB: '200', BTC: '60000' };
+// The older gateway's flat card fee; it prices at the model's price, as selling does.
 const LEGACY_FEE = '1';
 
 function legacyPrice(query) {
   const coin = String(query.target ?? '').toUpperCase();
   const fiat = String(query.source ?? '').toUpperCase();
-  const price = LEGACY_PRICES[coin];
+  const price = ['BNB', 'BTC'].includes(coin) ? sellPrice(coin, fiat) : undefined;
   const methods = LEGACY_METHODS.filter((m) => m.status === 'ACTIVE' && m.supported_fiat.includes(fiat) && m.supported_coin.includes(coin));
   const method = query.payment_method_id === undefined ? methods[0] : methods.find((m) => String(m.id) === String(query.payment_method_id));
   if (!price || !method || !amountOk(query.source_amount)) return { httpStatus: 422, json: { status: 0, message: 'No price for this pair' } };
@@ -123,13 +145,23 @@ const gatewayCoins = (state) => {
 };
 const unauthorized = () => ({ httpStatus: 401, json: fail('Unauthorized') });
 
-const cryptoOf = (code) => RATES[String(code ?? '').toUpperCase()];
+async function withBalances(ctx, headers, rows) {
+  const wallet = walletOfToken(ctx.state, headers);
+  if (!wallet) return rows;
+  const balances = await Promise.all(rows.map((c) => readBalance(ctx, findCoin(c.data.coin_symbol), wallet)));
+  return rows.map((c, i) => ({ ...c, data: { ...c.data, balance: balances[i].toFixed() } }));
+}
+
+const cryptoOf = (code, fiat) => {
+  const mercuryo = buyRate(code, fiat, 'mercuryo');
+  return mercuryo ? { mercuryo, transak: buyRate(code, fiat, 'transak') } : undefined;
+};
 const amountOk = (v) => typeof v === 'string' && /^\d+(\.\d+)?$/.test(v);
 
 function mercuryoSell(query) {
   const fiat = String(query.to ?? '').toUpperCase();
   const crypto = String(query.from ?? '').toUpperCase();
-  const price = SELL_PRICES[crypto];
+  const price = sellPrice(crypto, fiat);
   if (!price || !MERCURYO_LIMITS[fiat] || !amountOk(query.amount)) {
     return { httpStatus: 400, json: { status: 400, message: 'Wrong currency or amount', data: { from: [`${crypto} is unavailable for transactions at the moment`] } } };
   }
@@ -154,7 +186,7 @@ function mercuryoSell(query) {
 
 function transakSell(query) {
   const crypto = String(query.cryptoCurrency ?? '').toUpperCase();
-  const price = SELL_PRICES[crypto];
+  const price = sellPrice(crypto, query.fiatCurrency);
   if (!price || !amountOk(query.cryptoAmount)) return { httpStatus: 400, json: { error: { statusCode: 400, message: 'we currently do not support this currency' } } };
   const given = new BigNumber(query.cryptoAmount);
   if (given.lt(TRANSAK_SELL_MIN)) {
@@ -187,7 +219,7 @@ function mercuryoRate(direction, query) {
   const buy = direction === 'buy';
   const fiat = String((buy ? query.from : query.to) ?? '').toUpperCase();
   const crypto = String((buy ? query.to : query.from) ?? '').toUpperCase();
-  const rate = cryptoOf(crypto);
+  const rate = cryptoOf(crypto, fiat);
   if (!rate || !MERCURYO_LIMITS[fiat] || !amountOk(query.amount)) {
     return { httpStatus: 400, json: { status: 400, message: 'Wrong currency or amount', data: { from: [`${crypto} is unavailable for transactions at the moment`] } } };
   }
@@ -213,7 +245,7 @@ function transakPrice(query) {
   if (!TRANSAK_KEYS.includes(query.partnerApiKey)) return { httpStatus: 401, json: { error: { statusCode: 401, message: 'Invalid API key' } } };
   const buy = String(query.isBuyOrSell ?? '').toUpperCase() === 'BUY';
   if (!buy) return transakSell(query);
-  const rate = cryptoOf(query.cryptoCurrency);
+  const rate = cryptoOf(query.cryptoCurrency, query.fiatCurrency);
   const given = buy ? query.fiatAmount : query.cryptoAmount;
   if (!rate || !amountOk(given)) return { httpStatus: 400, json: { error: { statusCode: 400, message: 'we currently do not support this currency' } } };
   const cryptoAmount = buy ? new BigNumber(given).times(rate.transak) : new BigNumber(given);
@@ -245,11 +277,14 @@ function transakPrice(query) {
 
 export const routes = {
   // The backend's list of coins the gateways serve, each with its recent price points.
-  'POST api/v1/wallet/platformCoinsv3': ({ headers, state }) => (signedIn(headers) ? ok(gatewayCoins(state)) : unauthorized()),
+  // Balances are the chains' for the wallet the access token was given to (0 for another token).
+  'POST api/v1/wallet/platformCoinsv3': async ({ headers, state, evm }) =>
+    signedIn(headers) ? ok(await withBalances({ state, evm }, headers, gatewayCoins(state))) : unauthorized(),
 
-  'POST api/v1/wallet/platformCoinByIdv3': ({ body, headers, state }) => {
+  'POST api/v1/wallet/platformCoinByIdv3': async ({ body, headers, state, evm }) => {
     if (!signedIn(headers)) return unauthorized();
-    return ok(gatewayCoins(state).filter((c) => String(c.data.coin_id) === String(body?.coin_id)));
+    const rows = gatewayCoins(state).filter((c) => String(c.data.coin_id) === String(body?.coin_id));
+    return ok(await withBalances({ state, evm }, headers, rows));
   },
 
   // {coin_symbol, coin_family, availability: 1 | 2 | 3}; availability null restores the list's own.
@@ -316,12 +351,27 @@ export const routes = {
     return { data: { order: { ...order, checkout_url: `${secureRootOf(headers)}banxa-checkout/?order_id=${encodeURIComponent(order.id)}` } } };
   },
 
-  'GET transak-widget/': transakWidget,
-  'GET mercuryo-widget/': mercuryoWidget,
+  'GET transak-widget/': (ctx) => {
+    const q = ctx.query;
+    if (q.productsAvailed === 'BUY') rememberCheckout(ctx.state, { id: q.partnerOrderId, code: q.cryptoCurrencyCode, network: q.network, amount: q.defaultCryptoAmount, address: q.walletAddress });
+    return transakWidget(ctx);
+  },
+  'GET mercuryo-widget/': (ctx) => {
+    const q = ctx.query;
+    if (q.type === 'buy') rememberCheckout(ctx.state, { id: q.merchant_transaction_id, code: q.currency, network: q.network, amount: q.amount, address: q.address });
+    return mercuryoWidget(ctx);
+  },
   'GET banxa-checkout/': banxaCheckout,
-  'GET buy': returnPage,
+  // Transak returns here after payment, Mercuryo to buy/success.
+  'GET buy': async (ctx) => {
+    await deliverCheckout(ctx, ctx.query.partnerOrderId);
+    return returnPage(ctx);
+  },
   'GET sell': returnPage,
-  'GET buy/success': returnPage,
+  'GET buy/success': async (ctx) => {
+    await deliverCheckout(ctx, ctx.query.merchant_transaction_id);
+    return returnPage(ctx);
+  },
   'GET buy/failure': returnPage,
   'GET sell/success': returnPage,
   'GET sell/failure': returnPage,

@@ -1,12 +1,15 @@
 // Routes of the older swap pages: the swap coin list of BNB Smart Chain and Ethereum.
 import { fail, ok } from '../envelope.mjs';
+import { NATIVE_COINS } from '../model/coins.mjs';
 
-const IMG = '/files/public/images/';
-
-const COINS = [
-  { coin_id: 1, coin_name: 'BNB', coin_symbol: 'bnb', coin_family: 1, token_address: '', coin_image: `${IMG}bnb.png` },
-  { coin_id: 4, coin_name: 'Ethereum', coin_symbol: 'eth', coin_family: 4, token_address: '', coin_image: `${IMG}eth.png` },
-];
+const COINS = NATIVE_COINS.filter((c) => c.coin_family === 1 || c.coin_family === 4).map((c) => ({
+  coin_id: c.coin_id,
+  coin_name: c.coin_name,
+  coin_symbol: c.coin_symbol,
+  coin_family: c.coin_family,
+  token_address: '',
+  coin_image: c.coin_image,
+}));
 
 export const routes = {
   'POST api/v1/wallet/swap/coinlistv3': ({ body, headers }) => {

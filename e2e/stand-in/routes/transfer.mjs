@@ -2,6 +2,8 @@
 // list, contract look-ups and custom-token registration. The catalogue search and the trending
 // coins are served by markets.mjs from the market list, which holds the catalogue.
 import { fail, ok, paged } from '../envelope.mjs';
+import { COINS } from '../model/coins.mjs';
+import { change24h, usdPrice } from '../model/prices.mjs';
 
 // On the app's own host, so no walk reaches outside 127.0.0.1.
 const IMG = '/files/public/images/';
@@ -9,19 +11,8 @@ const IMG = '/files/public/images/';
 const signedIn = (headers) => Boolean(headers.authorization);
 const unauthorized = () => ({ httpStatus: 401, json: fail('Unauthorized') });
 
-// The catalogue: cmd_id is the coin's catalogue id, coin_id the backend's.
-export const CATALOGUE = [
-  { coin_id: 1, cmd_id: 1839, coin_name: 'BNB', coin_symbol: 'bnb', coin_family: 1, decimals: 1e18, token_address: null, image: 'bnb.png', price: 310 },
-  { coin_id: 2, cmd_id: 1, coin_name: 'Bitcoin', coin_symbol: 'btc', coin_family: 2, decimals: 1e8, token_address: null, image: 'btc.png', price: 43000 },
-  { coin_id: 3, cmd_id: 5426, coin_name: 'Solana', coin_symbol: 'sol', coin_family: 3, decimals: 1e9, token_address: null, image: 'sol.png', price: 98 },
-  { coin_id: 4, cmd_id: 1027, coin_name: 'Ethereum', coin_symbol: 'eth', coin_family: 4, decimals: 1e18, token_address: null, image: 'eth.png', price: 2300 },
-  { coin_id: 5, cmd_id: 825, coin_name: 'Tether USD', coin_symbol: 'usdt', coin_family: 4, decimals: 1e6, token_address: '0xdAC17F958D2ee523a2206206994597C13D831ec7', image: 'usdt.png', price: 1 },
-  { coin_id: 6, cmd_id: 3408, coin_name: 'USD Coin', coin_symbol: 'usdc', coin_family: 5, decimals: 1e6, token_address: '0x2791Bca1f2de4661ED88A30C99A7a9449Aa84174', image: 'usdc.png', price: 1 },
-  { coin_id: 7, cmd_id: 3890, coin_name: 'Polygon', coin_symbol: 'matic', coin_family: 5, decimals: 1e18, token_address: null, image: 'matic.png', price: 0.8 },
-  { coin_id: 8, cmd_id: 11841, coin_name: 'Arbitrum ETH', coin_symbol: 'arb_eth', coin_family: 6, decimals: 1e18, token_address: null, image: 'arb.png', price: 2300 },
-  { coin_id: 9, cmd_id: 27716, coin_name: 'Base ETH', coin_symbol: 'base_eth', coin_family: 7, decimals: 1e18, token_address: null, image: 'base.png', price: 2300 },
-  { coin_id: 10, cmd_id: 7083, coin_name: 'Uniswap', coin_symbol: 'uni', coin_family: 4, decimals: 1e18, token_address: '0x1f9840a85d5aF5b5bf1D1762F925BDADdC4201F984', image: 'uni.png', price: 6.2 },
-];
+// The catalogue: the model's coins; cmd_id is the coin's market id, coin_id the backend's.
+export const CATALOGUE = COINS;
 
 // Contracts the look-up knows, per network symbol.
 const KNOWN_CONTRACTS = {
@@ -44,10 +35,11 @@ export const row = (c, isActive) => ({
   coin_family: c.coin_family,
   decimals: c.decimals,
   token_address: c.token_address,
-  coin_image: IMG + c.image,
+  coin_image: c.coin_image,
+  is_token: c.token_address ? 1 : 0,
   is_active: isActive,
-  value: c.price,
-  coin_fiat_price: { value: c.price, price_change_24h: 0.5 },
+  value: usdPrice(c),
+  coin_fiat_price: { value: usdPrice(c), price_change_24h: change24h(c) },
 });
 
 function wallet(state) {
@@ -57,10 +49,14 @@ function wallet(state) {
 }
 
 export const activeOf = (state, coinId) => wallet(state).active.get(Number(coinId)) ?? 0;
+/** 1 or 0 when the wallet has switched the coin on or off (or it starts so), else undefined. */
+export const switchedOf = (state, coinId) => wallet(state).active.get(Number(coinId));
+/** Tokens the wallet added itself, as catalog-shaped coins. */
+export const addedCoins = (state) => wallet(state).added;
 
 // The paged list: the catalogue and made-up tokens up to 50 rows, two pages of 25.
 const PAGED = Array.from({ length: 50 }, (_, i) =>
-  i < CATALOGUE.length ? CATALOGUE[i] : { coin_id: 100 + i, cmd_id: 9000 + i, coin_name: `Token ${i}`, coin_symbol: `tk${i}`, coin_family: 4, decimals: 1e18, token_address: `0x${String(i).padStart(40, '0')}`, image: 'token.png', price: 0.1 },
+  i < CATALOGUE.length ? CATALOGUE[i] : { coin_id: 100 + i, cmd_id: 9000 + i, coin_name: `Token ${i}`, coin_symbol: `tk${i}`, coin_family: 4, decimals: 1e18, token_address: `0x${String(i).padStart(40, '0')}`, coin_image: `${IMG}token.png` },
 );
 
 export const routes = {
@@ -95,7 +91,7 @@ export const routes = {
     const w = wallet(state);
     const same = (c) => String(c.token_address).toLowerCase() === String(body.token_address).toLowerCase() && c.coin_family === Number(body.coin_family);
     if (w.added.some(same)) return ok({}, { message: 'Token already exist.' });
-    const coin = { coin_id: 500 + w.added.length, cmd_id: 50000 + w.added.length, coin_name: body.name, coin_symbol: body.symbol, coin_family: Number(body.coin_family), decimals: 10 ** Number(body.decimals || 0), token_address: body.token_address, image: 'token.png', price: 0 };
+    const coin = { coin_id: 500 + w.added.length, cmd_id: 50000 + w.added.length, coin_name: body.name, coin_symbol: body.symbol, coin_family: Number(body.coin_family), decimals: 10 ** Number(body.decimals || 0), digits: Number(body.decimals || 0), price_id: null, token_address: body.token_address, coin_image: `${IMG}token.png` };
     w.added.push(coin);
     w.active.set(coin.coin_id, 1);
     return ok(coin, { message: 'Token added successfully' });

@@ -9,6 +9,7 @@ import { ABANDON_KEYS } from '@/core/services/chains/__fixtures__/vectors';
 
 import * as bitcoin from '../../../e2e/stand-in/routes/bitcoin.mjs';
 import { unspentOf } from '../../../e2e/stand-in/routes/bitcoin.mjs';
+import { fundBitcoin } from '../../../e2e/stand-in/model/ledgers.mjs';
 import * as solana from '../../../e2e/stand-in/routes/solana.mjs';
 
 type Handler = (ctx: Record<string, unknown>, match?: RegExpExecArray) => any;
@@ -34,7 +35,9 @@ const BTC = 'bc1qcr8te4kr609gcawutmrza0j4xv80jy8z306fyu';
 const BTC_OTHER = 'bc1qnjg0jd8228aq7egyzacy8cys3knf9xvrerkf9g';
 
 describe('Bitcoin paths', () => {
-  it('gives the fee rates and one output of 100000 sat whose script is the address', async () => {
+  it('gives the fee rates and, once funded, one output of 100000 sat whose script is the address', async () => {
+    expect((await get(`api/v1/bitcoin/unspent/${BTC}`)).data).toEqual([]);
+    fundBitcoin(state, BTC, 100000);
     expect(await get('btcfees/mempool/fees')).toEqual({ regular: 10, priority: 20, limits: { min: 2, max: 50 } });
     const reply = await get(`api/v1/bitcoin/unspent/${BTC}`);
     expect(reply.status).toBe(1);
@@ -48,6 +51,7 @@ describe('Bitcoin paths', () => {
   it('takes a signed transaction that spends the sender\'s output, and no other', async () => {
     const key = WIF(NETWORK).decode(ABANDON_KEYS.mainnet.btcPvtKey);
     const pay = p2wpkh(pubECDSA(key, true));
+    fundBitcoin(state, pay.address!, 100000);
     const [funding] = unspentOf(pay.address!);
     const tx = new BtcTransaction();
     tx.addInput({ txid: funding.txid, index: 0, witnessUtxo: { script: pay.script, amount: 100000n } });

@@ -3,6 +3,7 @@
 import { Buffer } from 'buffer';
 import { Transaction } from '@scure/btc-signer';
 
+import { fundBitcoin } from '../../../e2e/stand-in/model/ledgers.mjs';
 import { patterns as btcPatterns, unspentOf } from '../../../e2e/stand-in/routes/bitcoin.mjs';
 import { fakeFetch } from '@/core/api/testing/apiTestKit';
 import { ABANDON_KEYS } from '@/core/services/chains/__fixtures__/vectors';
@@ -104,7 +105,9 @@ describe('Bitcoin deposits', () => {
     expect(body).toMatchObject({ from: ME.btcAddress, to: PAYIN, amount: '0.0005', tx_type: 'CROSSCHAIN', nonce: 0, eth_gas_price: 0, gas_estimate: sats(2230), change_now_id: 'cnb' });
     type Route = [string, RegExp, (ctx: unknown, match: RegExpExecArray) => unknown];
     const [, pattern, handler] = (btcPatterns as unknown as Route[]).find(([m, re]) => m === 'POST' && re.test('api/v1/bitcoin/btc/send'))!;
-    const answer = await handler({ body } as never, pattern.exec('api/v1/bitcoin/btc/send')!);
+    const state = {};
+    fundBitcoin(state, ME.btcAddress, FUNDING);
+    const answer = await handler({ body, state } as never, pattern.exec('api/v1/bitcoin/btc/send')!);
     expect(answer).toMatchObject({ status: 1 });
     await settle(110);
     expect(ctx.store.get()).toMatchObject({ isSuccessModalVisible: true, preparedTx: {} });

@@ -112,6 +112,21 @@ describe('TransferSend', () => {
     expect(alerts()).toEqual(['Insufficient balance']);
   });
 
+  // Next judges the amount against the holding the balance line shows, wherever the item keeps it.
+  it.each<[string, AssetItem, KeypadKey[], string, string[]]>([
+    ['the whole shown balance', { ...NATIVE, balance: '2' }, ['2'], '2', []],
+    ['a balance kept under data', { ...NATIVE, balance: undefined, data: { balance: '2' } }, ['2', '.', '1'], '2', ['Insufficient balance']],
+    ['a balance in exponent form', { ...NATIVE, balance: '1e-7' }, ['.', '0', '0', '0', '0', '0', '0', '1'], '0.0000001', []],
+    ['a balance above the amount in exponent form', { ...NATIVE, balance: '1e-7' }, ['.', '0', '0', '0', '0', '0', '0', '2'], '0.0000001', ['Insufficient balance']],
+  ])('compares with the balance shown: %s', async (_l, item, keys, shown, expected) => {
+    show(item);
+    expect(text(IDS.balance)).toBe(`Balance ${shown}`);
+    press(...keys);
+    await next();
+    expect(alerts()).toEqual(expected);
+    expect(router.top()!.key).toBe(expected.length ? 'TransferSend' : 'TransferToAddress');
+  });
+
   it('a second press of the same share undoes it; a digit after a share clears the share', async () => {
     show(NATIVE);
     const fifty = screen.getByTestId(IDS.percent(50));

@@ -134,12 +134,18 @@ describe('TransferToAddress: Next', () => {
     expect(router.top()?.key).toBe(top);
   });
 
-  it('does nothing for a chain the wizard does not send on', async () => {
-    await show(asset(9));
+  // A portfolio row whose nested coin record lacks the chain used to leave Next silent.
+  it.each<[string, TransferData]>([
+    ['an unknown chain', asset(9)],
+    ['no chain in the coin record', { coin_fiat_price: { coin_symbol: 'BNB', token_address: null, value: 600 }, balance: '2', inputData: INPUT }],
+    ['a flat record without a chain', { coin_symbol: 'BNB', balance: '2', inputData: INPUT }],
+  ])('says something went wrong and stays for %s', async (_, data) => {
+    await show(data);
     typeAddress(OTHER_EVM);
     await next();
-    expect(alerts()).toEqual([]);
+    expect(alerts()).toEqual(['Something went wrong']);
     expect(router.keys()).toEqual(['TransferToAddress']);
+    expect(address()).toBe(OTHER_EVM);
   });
 
   it('two quick presses open the confirmation once', async () => {

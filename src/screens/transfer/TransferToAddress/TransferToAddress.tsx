@@ -207,7 +207,7 @@ class TransferToAddressView extends Component<TransferToAddressProps & StoreProp
     const seq = ++this.nextSeq;
     const { selectedItem, data } = this.state;
     const check = await checkRecipient(selectedItem.txnId, data);
-    if (!this.mounted || seq !== this.nextSeq || !check) return;
+    if (!this.mounted || seq !== this.nextSeq) return;
     if (!check.ok) {
       Singleton.showAlert(check.message);
       return;

@@ -1,5 +1,5 @@
 // The chain table of the recipient step: own-address key, validator, messages and the next scene.
-import { BTC_ADDRESS, ETH_AND_BNB_ADDRESS, SOLANA_ADDRESS } from '@/core/config/constants';
+import { BTC_ADDRESS, ETH_AND_BNB_ADDRESS, SOLANA_ADDRESS, SOMETHING_WRONG } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
 
 import { coinViewOf } from '../coinView';
@@ -68,16 +68,17 @@ export function addressFromScan(text: string): string {
   return i >= 0 ? text.slice(i + 1) : text;
 }
 
-export type RecipientCheck = { ok: true; scene: ConfirmScene } | { ok: false; message: string } | null;
+export type RecipientCheck = { ok: true; scene: ConfirmScene } | { ok: false; message: string };
 
 /**
- * The tests of Next, in order. Null when the asset's chain is not one the wizard sends on.
- * The validators are awaited, so synchronous and asynchronous ones both work.
+ * The tests of Next, in order. An asset whose chain cannot be told gets a message rather than a
+ * Next that silently does nothing. The validators are awaited, so synchronous and asynchronous
+ * ones both work.
  */
 export async function checkRecipient(txnId: string, item: AssetItem): Promise<RecipientCheck> {
   if (txnId === '') return { ok: false, message: EMPTY_ADDRESS };
   const row = chainRowOf(item);
-  if (!row) return null;
+  if (!row) return { ok: false, message: SOMETHING_WRONG };
   const s = Singleton.getInstance();
   const own = await s.getData(row.ownKey);
   if (own && txnId === own) {

@@ -113,8 +113,6 @@ describe('EVM send confirmations', () => {
   });
 
   it('a failed post with no word from the backend: "Retry Transfer", then Send posts the same signed bytes, and the recipient is paid once', async () => {
-    await resetScene(page, 'Main');
-    await expectScene(page, 'Dashboard');
     const to = Wallet.createRandom().address;
     await openConfirm(page, to);
     const before = (await requests(SEND_PATH)).length;

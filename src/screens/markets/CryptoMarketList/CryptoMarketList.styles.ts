@@ -1,6 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
+import { sparklineSize } from '@/ui/charts';
 import { Colors, Fonts } from '@/ui/theme';
+
+// The sparkline has a fixed size; its cell is that wide, and the two figures share what is left,
+// so a long volume never runs under the line.
+const spark = sparklineSize(Dimensions.get('screen'));
 
 export const styles = StyleSheet.create({
   headRank: { width: '12%' },
@@ -14,7 +19,7 @@ export const styles = StyleSheet.create({
   starOn: { backgroundColor: Colors.swipeHeighlighted },
   starOff: { backgroundColor: Colors.calendarBg },
   starIcon: { width: 13, height: 13 },
-  coinCell: { width: '30%', flexDirection: 'row', alignItems: 'center' },
+  coinCell: { width: '28%', flexDirection: 'row', alignItems: 'center' },
   logo: { width: 30, height: 30, borderRadius: 15 },
   coinTexts: { marginLeft: 8, flexShrink: 1 },
   title: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.White },
@@ -22,12 +27,13 @@ export const styles = StyleSheet.create({
   tag: { fontFamily: Fonts.regular, fontSize: 10, color: Colors.lightText },
   subtitle: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.lightText },
   text13: { fontSize: 13 },
-  graphCell: { width: '20%', alignItems: 'center', justifyContent: 'center' },
+  graphCell: { width: spark.width + 4, alignItems: 'center', justifyContent: 'center' },
   flatLine: { width: '50%', height: 1, backgroundColor: Colors.marketDown },
-  volCell: { width: '20%', alignItems: 'flex-end' },
-  volume: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.lightText },
-  priceCell: { width: '22%', alignItems: 'flex-end' },
-  price: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.White },
+  volCell: { flex: 6, minWidth: 0, alignItems: 'flex-end', marginLeft: 4 },
+  volume: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.lightText, maxWidth: '100%' },
+  volume12: { fontSize: 12 },
+  priceCell: { flex: 5, minWidth: 0, alignItems: 'flex-end', marginLeft: 4 },
+  price: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.White, maxWidth: '100%' },
   change: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   changeIcon: { width: 8, height: 8, marginRight: 3 },
   up: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.marketUp },

@@ -7,7 +7,8 @@ import { Colors, Fonts } from '@/ui/theme';
 const compact = windowHeight() <= 800;
 
 export const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 16, paddingTop: 10 },
+  scroll: { flex: 1 },
+  body: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 10 },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 16,

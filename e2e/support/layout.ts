@@ -52,13 +52,33 @@ const CHECK = String.raw`async (tabBarId) => {
     for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
       const cs = getComputedStyle(e);
       // A ticker line wider than the screen, moved by a transform, scrolls on its own.
-      if (cs.transform !== 'none' && e.scrollWidth > vw) return e;
+      if (cs.transform !== 'none' && e.getBoundingClientRect().width > vw + 1) return e;
       const y = /(auto|scroll)/.test(cs.overflowY) && e.scrollHeight > e.clientHeight + 1;
       const x = /(auto|scroll)/.test(cs.overflowX) && e.scrollWidth > e.clientWidth + 1;
       if (x || y) return e;
     }
     return null;
   };
+  // A sideways list (chips, pagers, tickers): its content is a row wider than it. A page that only
+  // scrolls down does not make a text cut at the side readable.
+  const sidewaysOf = (el) => {
+    for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
+      const cs = getComputedStyle(e);
+      if (cs.transform !== 'none' && e.getBoundingClientRect().width > vw + 1) return e;
+      const row = e.firstElementChild && getComputedStyle(e.firstElementChild).flexDirection === 'row';
+      if (/(auto|scroll)/.test(cs.overflowX) && !/(auto|scroll)/.test(cs.overflowY) && e.scrollWidth > e.clientWidth + 1 && row) return e;
+    }
+    return null;
+  };
+  const downwardOf = (el) => {
+    for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
+      const cs = getComputedStyle(e);
+      if (/(auto|scroll)/.test(cs.overflowY) && e.scrollHeight > e.clientHeight + 1) return e;
+    }
+    return null;
+  };
+  const cutAt = (r) => ({ side: r.left < -1 || r.right > vw + 1, end: r.top < -1 || r.bottom > vh + 1 });
+  const reachable = (el, r) => { const c = cutAt(r); return !((c.side && !sidewaysOf(el)) || (c.end && !downwardOf(el))); };
   // Content that scrolls under a floating layer is fine while the user can still scroll it out.
   const canScrollOn = (el) => {
     const sc = scrollerOf(el);
@@ -182,8 +202,7 @@ const CHECK = String.raw`async (tabBarId) => {
       }
     }
     // Cut by the screen's edge, outside a scrolling list.
-    const cut = a.all.some((r) => r.width > 1 && inViewport(r) && (r.left < -1 || r.right > vw + 1 || r.top < -1 || r.bottom > vh + 1));
-    if (cut && !scrollerOf(a.el)) faults.push('text cut by the screen edge: ' + describe(a.el));
+    if (a.all.some((r) => r.width > 1 && inViewport(r) && !reachable(a.el, r))) faults.push('text cut by the screen edge: ' + describe(a.el));
   }
 
   const tabBar = document.querySelector('[data-testid="' + tabBarId + '"]');
@@ -192,9 +211,15 @@ const CHECK = String.raw`async (tabBarId) => {
   for (const c of controls) {
     if (!shown(c) || (tabBar && tabBar.contains(c))) continue;
     const r = c.getBoundingClientRect();
-    if (r.width < 2 || r.height < 2 || !inViewport(r)) continue;
-    const scroller = scrollerOf(c);
-    if (!scroller && (r.left < -1 || r.right > vw + 1 || r.top < -1 || r.bottom > vh + 1) && hitsSelf(c, r)) faults.push('control cut by the screen edge: ' + describe(c));
+    if (r.width < 2 || r.height < 2) continue;
+    // Pushed out past a side, whole or in part, by something too wide beside it.
+    const beside = r.bottom > 0 && r.top < vh && (r.right > vw + 1 || r.left < -1);
+    if (beside && !sidewaysOf(c) && !c.closest('[aria-hidden="true"]')) {
+      faults.push((inViewport(r) ? 'control cut by the screen edge: ' : 'control pushed off the screen: ') + describe(c));
+      continue;
+    }
+    if (!inViewport(r)) continue;
+    if (!reachable(c, r) && hitsSelf(c, r)) faults.push('control cut by the screen edge: ' + describe(c));
     if (tabBar && shown(tabBar)) {
       const t = tabBar.getBoundingClientRect();
       if (!overlap(r, t)) continue;

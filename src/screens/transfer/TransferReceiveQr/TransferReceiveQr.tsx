@@ -170,7 +170,7 @@ class TransferReceiveQrView extends Component<TransferReceiveQrProps & StoreProp
               <Text style={styles.actionText}>{TEXTS.share}</Text>
             </TouchableOpacity>
           </View>
-          <Button testID={IDS.done} title={TEXTS.done} onPress={this.done} style={styles.done} />
+          <Button testID={IDS.done} title={TEXTS.done} onPress={this.done} buttonStyle={styles.done} />
         </ScrollView>
         <CopiedModal modalVisible={isCopied} title={TEXTS.copied} title2={TEXTS.copied2} />
       </Wrap>

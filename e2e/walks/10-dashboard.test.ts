@@ -71,7 +71,7 @@ describe('home tab', () => {
     assert.match(body.from, ISO);
     assert.match(body.to, ISO);
     assert.equal(Date.parse(body.to) - Date.parse(body.from) >= 6 * 24 * 3600 * 1000, true);
-    await eventually(() => statsPage.totalInvested(page).innerText(), '$1,350');
+    await eventually(() => statsPage.totalInvested(page).innerText(), '$1,350.00');
   });
 
   it('opens the notifications and loads page 2 once on scrolling', async () => {

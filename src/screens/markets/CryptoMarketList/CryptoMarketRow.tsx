@@ -76,7 +76,7 @@ function CryptoMarketRowView({ texts, index, isFav, onPress, onPressFavourite }:
           <Change text={texts.volPercent} rise={texts.volRise} compact={compact} testID={`${id}-volChange`} />
         </View>
         <View style={styles.priceCell}>
-          <Text style={[styles.price, compact && texts.price.length > 8 ? styles.text13 : null]} numberOfLines={1} testID={`${id}-price`}>
+          <Text style={[styles.price, compact && texts.price.length > 8 ? styles.text13 : null]} testID={`${id}-price`}>
             {texts.price}
           </Text>
           <Change text={texts.priceChange} rise={texts.priceRise} compact={compact} testID={`${id}-change`} />

@@ -59,7 +59,7 @@ describe('coin detail screen', () => {
     await marketTab.coinRow(page, 0).click();
     await expectScene(page, 'Assets');
     await eventually(() => byTestId(page, 'Assets-symbol').first().innerText(), 'BTC');
-    await eventually(() => byTestId(page, 'Assets-price').first().innerText(), '$64,210.5');
+    await eventually(() => byTestId(page, 'Assets-price').first().innerText(), '$64,210.50');
     await page.getByText('In 1 day').first().waitFor({ state: 'visible' });
     for (const t of ['Summary', 'Holdings', 'Info', 'News']) await text(page, t).waitFor({ state: 'visible' });
     const scene = byTestId(page, 'scene-Assets').first();

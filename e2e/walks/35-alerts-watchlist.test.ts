@@ -126,7 +126,7 @@ describe('price alerts and the watchlist', () => {
     await expectScene(page, 'SearchScreen');
     await coinSearch.row(page, 'trending', 3).click();
     await text(page, 'BTC Price Alert').waitFor({ state: 'visible' });
-    await eventually(() => alertSheet.price(page).innerText(), '$64,210.5');
+    await eventually(() => alertSheet.price(page).innerText(), '$64,210.50');
     await alertSheet.direction(page, 'Price Decrease').click();
     await alertSheet.amount(page, '5').click();
     await alertSheet.toggle(page).click();

@@ -9,6 +9,7 @@ import {
   funComma,
   NonCommaSeprator,
   PortFolioUserBal,
+  fiatPrice,
   toFixed,
   toFixedString,
 } from './numberFormat';
@@ -82,6 +83,28 @@ describe('grouped display', () => {
   it('currencyFormat pads to exactly n decimals', () => {
     expect(currencyFormat('1234.5', 2)).toBe('1,234.50');
     expect(currencyFormat(undefined, 2)).toBe('0.00');
+  });
+});
+
+describe('fiat on screen', () => {
+  it.each([
+    // holdings: cents, cut, never overstated
+    [PortFolioUserBal, '642.105', 6, '642.10'],
+    [PortFolioUserBal, '1148.3072', 6, '1,148.30'],
+    [PortFolioUserBal, 0.004, 6, '0.00'],
+    [PortFolioUserBal, '862.8', 6, '862.80'],
+    [PortFolioUserBal, '5', 0, '5'],
+    // prices: at least cents, more places only when the price has them
+    [fiatPrice, '64210.5', 6, '64,210.50'],
+    [fiatPrice, '3120.42', 6, '3,120.42'],
+    [fiatPrice, '0.712345678', 6, '0.712345'],
+    [fiatPrice, '1.0002', 6, '1.0002'],
+    [fiatPrice, '0', 6, '0.00'],
+    [fiatPrice, '1e-9', 6, '0.00'],
+    [fiatPrice, '-2.5', 6, '-2.50'],
+    [fiatPrice, 'abc', 6, 'NaN'],
+  ])('%p(%j, %i) is %j', (format, x, n, expected) => {
+    expect(format(x, n)).toBe(expected);
   });
 });
 

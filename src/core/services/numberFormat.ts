@@ -3,7 +3,7 @@
 //
 // House rules, the same for every variant:
 // - digits beyond the last kept decimal are cut, never rounded up (a balance is never overstated);
-// - trailing zeros of the fraction are dropped (except by currencyFormat, which pads);
+// - trailing zeros of the fraction are dropped (except by the fiat forms, which keep two decimals);
 // - thousands are grouped with "," and the decimal point is ".";
 // - "-0" never appears.
 import { BigNumber } from 'bignumber.js';
@@ -111,9 +111,19 @@ export function NonCommaSeprator(x: Numeric, n: number): string {
 export const NonCommaSepratorSwap = NonCommaSeprator;
 export const reduceDecimalPlace = NonCommaSeprator;
 
-// A fiat holding; a value that is not a number shows as "NaN".
+// A fiat holding, in cents whatever n allows beyond 2 ("642.10"); a value that is not a number shows as "NaN".
 export function PortFolioUserBal(x: Numeric, n: number): string {
-  return groupedOr(x, n, 'NaN');
+  const value = parseDecimal(x);
+  return value ? cut(value, Math.min(places(n), 2)).toFormat(Math.min(places(n), 2), BigNumber.ROUND_DOWN, GROUPED) : 'NaN';
+}
+
+// A fiat price: at least 2 decimals, at most n ("64,210.50", "0.712345"); small coins need the
+// extra places to show a price at all. A value that is not a number shows as "NaN".
+export function fiatPrice(x: Numeric, n = 6): string {
+  const value = parseDecimal(x);
+  if (!value) return 'NaN';
+  const kept = cut(value, n);
+  return kept.toFormat(Math.max(Math.min(kept.decimalPlaces() ?? 0, places(n)), Math.min(2, places(n))), BigNumber.ROUND_DOWN, GROUPED);
 }
 
 // Exactly n decimals, grouped (fiat figures such as "1,234.50").

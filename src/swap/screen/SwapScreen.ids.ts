@@ -20,6 +20,9 @@ export const SWAP_IDS = {
   button: 'swap-continue',
 } as const;
 
+/** The toast host's layer, drawn over every sheet of the screen. */
+export const SWAP_TOAST_LAYER_ID = 'swap-toast-layer';
+
 export const TIMEOUT_TEXTS = { title: 'Request Timeout. Please try again.', retry: 'Retry', close: 'Close' } as const;
 export const APPROVAL_TEXTS = { cancel: 'Cancel', approve: 'Approve' } as const;
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -10,7 +11,8 @@ import { routerControl } from '@/screens/wallet/testing/routerDouble';
 
 import { successValues } from './layers';
 import { SwapScreenScene, SwapScreenView } from './SwapScreen';
-import { REVIEW_IDS } from './SwapScreen.ids';
+import { REVIEW_IDS, SWAP_TOAST_LAYER_ID } from './SwapScreen.ids';
+import { PICKER_IDS } from './pickers/pickerIds';
 import { resetSwapApp, swapApp } from './state/swapFormState';
 import { backendWithPair, settle } from './testing/screenDoubles';
 import { BNB, CAKE, ETH, seedWallet } from './testing/swapFixtures';
@@ -165,5 +167,27 @@ describe('the layers of the swap screen', () => {
     fireEvent.press(screen.getByText('Got it, let me swap!'));
     expect(view.ctx.store.get().isIntroSheetVisible).toBe(false);
     expect(openHttpsLink).toHaveBeenCalledTimes(2);
+  });
+
+  it('the toast host comes after the picker and review sheets and stands above them', async () => {
+    backendWithPair();
+    await mount();
+    const order: string[] = [];
+    const walk = (node: unknown) => {
+      if (!node || typeof node !== 'object') return;
+      if (Array.isArray(node)) return node.forEach(walk);
+      const { props, children } = node as { props: { testID?: string }; children?: unknown[] };
+      if (props.testID) order.push(props.testID);
+      children?.forEach(walk);
+    };
+    walk(screen.toJSON());
+    const layer = order.indexOf(SWAP_TOAST_LAYER_ID);
+    for (const sheet of [PICKER_IDS.sheet('from'), PICKER_IDS.sheet('to'), REVIEW_IDS.sheet]) {
+      expect(order.indexOf(sheet)).toBeGreaterThan(-1);
+      expect(order.indexOf(sheet)).toBeLessThan(layer);
+    }
+    const z = (id: string) => Number(StyleSheet.flatten(screen.getByTestId(id).props.style).zIndex ?? 0);
+    expect(z(SWAP_TOAST_LAYER_ID)).toBeGreaterThan(z(PICKER_IDS.sheet('from')));
+    expect(screen.getByTestId(SWAP_TOAST_LAYER_ID).props.pointerEvents).toBe('box-none');
   });
 });

@@ -18,6 +18,8 @@ const metrics = formMetrics(Dimensions.get('window').height);
 
 export const swapScreenStyles = StyleSheet.create({
   linearGradStyle: { flex: 1 },
+  // Above the sheets (20) and their backdrop (10).
+  toastLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 30 },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: widthDimen(20), paddingBottom: heightDimen(100) },
   headerRow: { paddingHorizontal: widthDimen(20), paddingVertical: heightDimen(12) },

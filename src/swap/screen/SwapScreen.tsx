@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { Component } from 'react';
-import { Animated, BackHandler, Keyboard, Platform, StatusBar, type NativeEventSubscription } from 'react-native';
+import { Animated, BackHandler, Keyboard, Platform, StatusBar, View, type NativeEventSubscription } from 'react-native';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
@@ -23,7 +23,7 @@ import { renderPickerSheets } from './pickers/PickerSheets';
 import { editableText, formView } from './formView';
 import { createScreenContext, type ScreenContext } from './screenContext';
 import { buyThroughExchange, flipSwapPair, initSwapScreen, onPercentChip, onSliderRelease, openSettingsSheet, resetSwapScreen } from './screenOps';
-import { APPROVAL_TEXTS, TIMEOUT_TEXTS } from './SwapScreen.ids';
+import { APPROVAL_TEXTS, SWAP_TOAST_LAYER_ID, TIMEOUT_TEXTS } from './SwapScreen.ids';
 import { renderInfoTopics, renderIntroSheet, renderPickerBlur, renderSuccessModal } from './layers';
 import { renderPinModal, renderReviewSheet } from './reviewSheet';
 import { renderSettingsSheet } from './settingsSheet';
@@ -215,12 +215,15 @@ export class SwapScreenView extends Component<SwapScreenProps & StoreProps, Stat
           {renderInfoTopics(this.ctx, s, TOPICS_BEFORE_INTRO)}
           {renderImportPrompts(this.ctx, s)}
           {renderPinModal(this.ctx, s)}
-          <Toast topOffset={toastTop()} config={TOAST_CONFIG} />
         </WrapNew>
         {renderSettingsSheet(this.ctx, s)}
         {renderPickerBlur(s)}
         {renderPickerSheets(this.ctx, s)}
         {renderReviewSheet(this.ctx, s)}
+        {/* Last and above the sheets: "Added to Favourites" is shown while a picker is open. */}
+        <View style={styles.toastLayer} pointerEvents="box-none" testID={SWAP_TOAST_LAYER_ID}>
+          <Toast topOffset={toastTop()} config={TOAST_CONFIG} />
+        </View>
       </>
     );
   }

@@ -101,7 +101,7 @@ export function LineChartView(props: LineChartViewProps) {
                     y={yOf(t) + 4}
                     fill={Colors.lightText}
                     fontSize={props.axisFontSize ?? 11}
-                    fontWeight="bold"
+                    fontFamily={Fonts.bold}
                   >
                     {axisText!(t)}
                   </SvgText>
@@ -120,6 +120,7 @@ export function LineChartView(props: LineChartViewProps) {
                     y={height - 4}
                     fill={Colors.lightText}
                     fontSize={props.labelFontSize ?? 9}
+                    fontFamily={Fonts.regular}
                     textAnchor="middle"
                   >
                     {labels![i]}

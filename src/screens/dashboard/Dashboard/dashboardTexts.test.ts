@@ -16,7 +16,7 @@ describe('balance card texts', () => {
   it('signs the change by the percentage, not by the sign of profit_loss', () => {
     const graph = { data: [{ percentage: 3 }, { percentage: 0, profit_loss: '-5' }], totalBalance: 10 };
     expect(balanceCardTexts(graph, 1, '$', false)).toMatchObject({
-      subtitle: '$10',
+      subtitle: '$10.00',
       marketChange: '(+0.00%)',
       marketChange_USD: '+$5.00',
       isMarketUp: true,

@@ -1,11 +1,12 @@
 // What the home tab derives on each draw: the display rate, the balance card's texts, the chart
 // area's choice and sizes, the sheet's snap point and the notification rows.
+import { BigNumber } from 'bignumber.js';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import utc from 'dayjs/plugin/utc';
 
 import { FIAT_DECIMALS } from '@/core/config/constants';
-import { CommaSeprator3, exponentialToDecimalString, toFixed, toFixedString } from '@/core/services/numberFormat';
+import { exponentialToDecimalString, PortFolioUserBal, toFixed, toFixedString } from '@/core/services/numberFormat';
 
 dayjs.extend(utc);
 dayjs.extend(advancedFormat);
@@ -64,7 +65,7 @@ export function balanceCardTexts(graph: unknown, rate: number, symbol: string, h
   const total = num((graph as GraphRecord | null | undefined)?.totalBalance);
   const subtitle = hidden
     ? `${symbol}****`
-    : `${symbol === '' ? '$' : symbol}${total > 0 ? CommaSeprator3(total * rate, 6) : '0.00'}`;
+    : `${symbol === '' ? '$' : symbol}${total > 0 ? PortFolioUserBal(new BigNumber(total).times(rate).toFixed(), 2) : '0.00'}`;
   const up = p >= 0;
   const marketChange_USD = l !== 0 ? `${up ? '+' : '-'}${symbol}${l.toFixed(2)}` : `+${symbol}0.00`;
   const marketChange = p === 0 ? '(+0.00%)' : p > 0 ? `(+${p.toFixed(2)}%)` : `(${p.toFixed(2)}%)`;

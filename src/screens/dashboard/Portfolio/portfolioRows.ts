@@ -1,6 +1,8 @@
 // The Portfolio page's row texts and column sorts.
+import { BigNumber } from 'bignumber.js';
+
 import { FIAT_DECIMALS } from '@/core/config/constants';
-import { CommaSeprator3, exponentialToDecimal, PortFolioUserBal, toFixed } from '@/core/services/numberFormat';
+import { exponentialToDecimal, fiatPrice, PortFolioUserBal, toFixed } from '@/core/services/numberFormat';
 
 import { symbolText } from '../Dashboard/dashboardTexts';
 
@@ -57,7 +59,7 @@ export function portfolioRowTexts(item: PortfolioItem, rate: number, symbol: str
   const totalValue = hidden
     ? `${symbol}****`
     : balance > 0
-      ? nanToZero(`${symbol}${PortFolioUserBal(balance * rate * price, 6)}`, symbol)
+      ? nanToZero(`${symbol}${PortFolioUserBal(new BigNumber(balanceText).times(rate).times(price).toFixed(), 6)}`, symbol)
       : `${symbol}0.00`;
   const currentValue = hidden
     ? '****'
@@ -75,7 +77,7 @@ export function portfolioRowTexts(item: PortfolioItem, rate: number, symbol: str
     totalValue,
     currentValue: currentValue === '****' ? currentValue : exponentialToDecimal(currentValue),
     volume: changeText(change),
-    volumeValue: price > 0 ? nanToZero(`${symbol}${CommaSeprator3(price * rate, 6)}`, symbol) : `${symbol}0.00`,
+    volumeValue: price > 0 ? nanToZero(`${symbol}${fiatPrice(new BigNumber(price).times(rate).toFixed(), 6)}`, symbol) : `${symbol}0.00`,
   };
 }
 

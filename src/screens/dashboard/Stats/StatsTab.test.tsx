@@ -74,7 +74,7 @@ describe('stats figures', () => {
   });
 
   it('writes a loss with one minus sign and hides only the money', () => {
-    expect(cardValues(1, -12.5, 1, '$', false)).toMatchObject({ moneyLabel: '$ Loss', money: '-$12.5' });
+    expect(cardValues(1, -12.5, 1, '$', false)).toMatchObject({ moneyLabel: '$ Loss', money: '-$12.50' });
     expect(cardValues(1, -12.5, 1, '$', true).money).toBe('-$****');
   });
 
@@ -156,6 +156,6 @@ describe('StatsTab', () => {
     waiting[0].answer();
     await flush();
     expect((store.getState().portfolioReducer.statsPerformaceData as { data: { totalInvested: number } }).data.totalInvested).toBe(100);
-    expect(screen.getByTestId(IDS.totalInvested).props.children).toBe('$100');
+    expect(screen.getByTestId(IDS.totalInvested).props.children).toBe('$100.00');
   });
 });

@@ -1,7 +1,9 @@
 // The Stats page's figures: time frames as sent, the listed rows and their texts, the overall
 // performance texts and the best and worst assets.
+import { BigNumber } from 'bignumber.js';
+
 import { FIAT_DECIMALS } from '@/core/config/constants';
-import { CommaSeprator3, CommaSeprator4, currencyFormat } from '@/core/services/numberFormat';
+import { currencyFormat, fiatPrice, PortFolioUserBal } from '@/core/services/numberFormat';
 
 import { symbolText } from '../Dashboard/dashboardTexts';
 
@@ -93,12 +95,12 @@ export function statsRowTexts(r: StatsRow, rate: number, symbol: string, hidden:
       ? `${symbol}****`
       : invested === null || invested === undefined
         ? `${symbol}0`
-        : `${symbol}${CommaSeprator3(read(invested) * rate, 6)}`,
+        : `${symbol}${PortFolioUserBal(new BigNumber(read(invested)).times(rate).toFixed(), 2)}`,
     avgInvested: hidden
       ? `${symbol}****`
       : Number.isNaN(avg) || avg === 0
         ? `${symbol}0.00`
-        : `${symbol}${CommaSeprator3(avg * rate, 6)} Avg.`,
+        : `${symbol}${fiatPrice(new BigNumber(avg).times(rate).toFixed(), 6)} Avg.`,
     volume: alloc === null || alloc === undefined ? '0.00%' : `${currencyFormat(read(alloc), FIAT_DECIMALS)}%`,
     coinColor: assetColour(r),
     coin_family: r.coin_family,
@@ -124,7 +126,7 @@ export interface PerformanceData {
 function figure(value: unknown, rate: number, symbol: string, hidden: boolean): string {
   if (hidden) return `${symbol}****`;
   const v = read(value);
-  return Number.isNaN(v) || v === 0 ? `${symbol}0.00` : `${symbol}${CommaSeprator3(v * rate, 6)}`;
+  return Number.isNaN(v) || v === 0 ? `${symbol}0.00` : `${symbol}${PortFolioUserBal(new BigNumber(v).times(rate).toFixed(), 2)}`;
 }
 
 export function performanceTexts(stored: unknown, rate: number, symbol: string, hidden: boolean) {
@@ -181,7 +183,7 @@ export function cardValues(valueLeft: number | '0.00', valueRight: number | '0.0
   let money: string;
   if (hidden) money = '****';
   else if (valueRight === '0.00') money = '0.00';
-  else money = CommaSeprator4(right * rate, 6).replace('-', '') || '0.00';
+  else money = PortFolioUserBal(new BigNumber(right).times(rate).abs().toFixed(), 2) || '0.00';
   return {
     percentUp: left >= 0,
     percentLabel: left >= 0 ? '% Profit' : '% Loss',

@@ -66,7 +66,7 @@ function CryptoMarketRowView({ texts, index, isFav, onPress, onPressFavourite }:
           )}
         </View>
         <View style={styles.volCell}>
-          <Text style={styles.volume} testID={`${id}-vol`}>
+          <Text style={[styles.volume, compact ? styles.volume12 : null]} numberOfLines={1} testID={`${id}-vol`}>
             {texts.vol24h}
           </Text>
           <Change text={texts.volPercent} rise={texts.volRise} compact={compact} testID={`${id}-volChange`} />

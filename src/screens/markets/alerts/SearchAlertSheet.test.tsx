@@ -76,7 +76,7 @@ describe('price-alert sheet of the coin search', () => {
     await show();
     await tap(0);
     expect(screen.getByText('BTC Price Alert')).toBeTruthy();
-    expect(priceText()).toBe('$64,210.5');
+    expect(priceText()).toBe('$64,210.50');
     expect(switchOn()).toBe(false);
     fireEvent.press(screen.getByTestId(ALERT_IDS.toggle));
     fireEvent.press(screen.getByTestId(ALERT_IDS.direction('Price Increase')));
@@ -98,7 +98,7 @@ describe('price-alert sheet of the coin search', () => {
     net({ '1': envelope([{ value: 5 }]), '2': { status: 0, message: 'x' } });
     await show();
     await tap(0);
-    expect(priceText()).toBe('$5');
+    expect(priceText()).toBe('$5.00');
     fireEvent.press(screen.getAllByTestId('modal-header-close').at(-1)!);
     await tap(1);
     expect(priceText()).toBe('$0.00');

@@ -48,7 +48,7 @@ describe('price and texts', () => {
   ])('%p at rate %p is %p', (usd, rate, out) => expect(displayPrice(usd, rate)).toBe(out));
 
   it.each([
-    [64210.5, '$', ' ', '$ 64,210.5'],
+    [64210.5, '$', ' ', '$ 64,210.50'],
     [0, '$', '', '$0.00'],
     [1234.5678, '€', '', '€1,234.5678'],
   ])('%p shows %p', (price, symbol, blank, text) => expect(currentPriceText(price, symbol, blank)).toBe(text));

@@ -2,7 +2,7 @@
 // "Save" checks and sends, and the price in the display currency.
 import { BigNumber } from 'bignumber.js';
 
-import { CommaSeprator3 } from '@/core/services/numberFormat';
+import { fiatPrice } from '@/core/services/numberFormat';
 
 import type { PriceAlertRecord } from './priceAlertActions';
 
@@ -70,7 +70,7 @@ export function displayPrice(usd: unknown, rate: unknown): number {
 /** "$64,210.5"-style price line; the symbol and "0.00" for no price. */
 export function currentPriceText(price: number, currencySymbol: string, blank = ''): string {
   if (!price) return `${currencySymbol}${blank}0.00`;
-  return `${currencySymbol}${blank}${CommaSeprator3(new Big(price).toFixed(), 6)}`;
+  return `${currencySymbol}${blank}${fiatPrice(new Big(price).toFixed(), 6)}`;
 }
 
 export function alertSymbol(symbol: unknown): string {

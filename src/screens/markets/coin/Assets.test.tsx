@@ -79,7 +79,7 @@ describe('coin detail screen', () => {
     await show();
     const first = graphCalls(n)[0];
     expect(Object.fromEntries(first)).toEqual({ cmc_id: '1', time_period: '1d', fiat_type: 'USD', coin_id: '7' });
-    expect(screen.getByTestId(COIN_IDS.price).props.children).toBe('$64,210.5');
+    expect(screen.getByTestId(COIN_IDS.price).props.children).toBe('$64,210.50');
     expect(screen.getByText(' In 1 day')).toBeTruthy();
     await wait(15000);
     expect(graphCalls(n)).toHaveLength(2);
@@ -104,7 +104,7 @@ describe('coin detail screen', () => {
     expect(screen.getByTestId(COIN_IDS.change).props.children).toBe(' -1.23%');
     await wait(15000);
     expect(screen.getByTestId(COIN_IDS.graphEmpty)).toBeTruthy();
-    expect(screen.getByTestId(COIN_IDS.price).props.children).toBe('$2');
+    expect(screen.getByTestId(COIN_IDS.price).props.children).toBe('$2.00');
   });
 
   it('the header back from the watchlist sets routerType "WatchList" and pops', async () => {

@@ -98,7 +98,7 @@ describe('coin screen actions', () => {
     await show();
     fireEvent.press(screen.getByTestId(COIN_IDS.bell));
     expect(screen.getByText('BTC Price Alert')).toBeTruthy();
-    expect(screen.getByTestId(ALERT_IDS.price).props.children).toBe('$ 64,210.5');
+    expect(screen.getByTestId(ALERT_IDS.price).props.children).toBe('$ 64,210.50');
     expect(n.to(ALERTS)).toHaveLength(0);
     await wait(500);
     expect(n.to(ALERTS)[0].body).toEqual({ wallet_address: '0xA', coin_symbol: 'btc' });

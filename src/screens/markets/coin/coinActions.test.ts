@@ -37,6 +37,6 @@ describe('records handed on', () => {
   it('prices', () => {
     expect(coinUsdPrice({ value: 0, coin_fiat_price: { value: 0.57 } }, 100)).toBe(57);
     expect(coinUsdPrice({}, 1)).toBe(0);
-    expect(coinAlertPriceText({ coin_fiat_price: { value: 64210.5 } }, 1, '')).toBe('$ 64,210.5');
+    expect(coinAlertPriceText({ coin_fiat_price: { value: 64210.5 } }, 1, '')).toBe('$ 64,210.50');
   });
 });

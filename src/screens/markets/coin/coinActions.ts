@@ -1,7 +1,7 @@
 // Figures of the coin detail actions.
 import { BigNumber } from 'bignumber.js';
 
-import { CommaSeprator3 } from '@/core/services/numberFormat';
+import { fiatPrice } from '@/core/services/numberFormat';
 
 import { displayPrice } from '../alerts/alertEditor';
 import { decimalOf } from '../shared/marketFigures';
@@ -26,7 +26,7 @@ export function coinUsdPrice(coin: PricedCoin, rate: number): number {
 export function coinAlertPriceText(graph: { coin_fiat_price?: { value?: unknown } | null } | null, rate: number, currencySymbol: unknown): string {
   const symbol = typeof currencySymbol === 'string' && currencySymbol !== '' ? currencySymbol : '$';
   const usd = decimalOf(graph?.coin_fiat_price?.value) ?? new BigNumber(0);
-  return `${symbol} ${CommaSeprator3(usd.times(String(rate)).toFixed(), 6)}`;
+  return `${symbol} ${fiatPrice(usd.times(String(rate)).toFixed(), 6)}`;
 }
 
 export type TradeButton = 'Send' | 'Receive' | 'Swap' | 'Sell' | 'Buy';

@@ -3,9 +3,9 @@ import { balanceText, chainAddressKey, graphArea, headerTexts, priceLine, type G
 describe('coin detail texts', () => {
   it.each([
     [{ value: 0, price_change_24h: 0 }, 1, '', { subtitle: '$0.00', marketChange: ' 0.00%', isMarketUp: true }],
-    [{ value: 2, price_change_24h: -1.234 }, 1, '$', { subtitle: '$2', marketChange: ' -1.23%', isMarketUp: false }],
-    [{ value: 0.57 }, 100, '$', { subtitle: '$57', marketChange: ' 0.00%', isMarketUp: true }],
-    [{ value: 64210.5, price_change_24h: 1.005 }, 1, '$', { subtitle: '$64,210.5', marketChange: ' 1.01%' }],
+    [{ value: 2, price_change_24h: -1.234 }, 1, '$', { subtitle: '$2.00', marketChange: ' -1.23%', isMarketUp: false }],
+    [{ value: 0.57 }, 100, '$', { subtitle: '$57.00', marketChange: ' 0.00%', isMarketUp: true }],
+    [{ value: 64210.5, price_change_24h: 1.005 }, 1, '$', { subtitle: '$64,210.50', marketChange: ' 1.01%' }],
   ])('price line of %p at rate %p', (record, rate, symbol, expected) => {
     expect(priceLine({ coin_fiat_price: record }, rate, symbol)).toMatchObject(expected);
   });

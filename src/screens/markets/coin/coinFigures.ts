@@ -1,7 +1,7 @@
 // Texts and derived values of the coin detail screen, on bignumber.js.
 import { BigNumber } from 'bignumber.js';
 
-import { CommaSeprator4 } from '@/core/services/numberFormat';
+import { fiatPrice } from '@/core/services/numberFormat';
 import { chainName, isToken } from '@/ui/components/shared/chainTag';
 
 import { decimalOf, firstUpper, twoDecimals, type MarketCoin } from '../shared/marketFigures';
@@ -84,7 +84,7 @@ export function priceLine(reply: GraphReply | null, rate: number, currencySymbol
   const price = decimalOf(reply?.coin_fiat_price?.value);
   const change = decimalOf(reply?.coin_fiat_price?.price_change_24h);
   const subtitle =
-    price && !price.isZero() ? symbol + CommaSeprator4(price.times(new BigNumber(String(rate))).toFixed(), 6) : `${symbol}0.00`;
+    price && !price.isZero() ? symbol + fiatPrice(price.times(new BigNumber(String(rate))).toFixed(), 6) : `${symbol}0.00`;
   return {
     subtitle,
     isMarketUp: !change || change.isGreaterThanOrEqualTo(0),

@@ -24,7 +24,7 @@ describe('coin row texts', () => {
       1,
       { title: 'MATI', subtitle: 'Polyg...', price: '$0.712345', vol24h: '$123,456.79', priceChange: '1.01%', volPercent: '0.00%', volRise: true },
     ],
-    ['rate product without float error', { coin_symbol: 'x', coin_name: 'Xcoin', value: 0.57 }, 100, { price: '$57' }],
+    ['rate product without float error', { coin_symbol: 'x', coin_name: 'Xcoin', value: 0.57 }, 100, { price: '$57.00' }],
     ['a fall keeps its sign', { coin_symbol: 'sol', coin_name: 'Solana', value: 1, price_change_percentage_24h: -3.456 }, 1, { priceChange: '-3.46%', priceRise: false }],
     ['six characters stay whole', { coin_symbol: 'abc', coin_name: 'Abcdef' }, 1, { subtitle: 'Abcdef', price: '$0.00' }],
     ['volume that is no number', { coin_symbol: 'q', coin_name: 'Q', volume_24h: 'n/a', volume_change_24h: 'NaN' }, 1, { vol24h: '$0', volPercent: '0.00%', volRise: true }],

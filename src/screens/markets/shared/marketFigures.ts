@@ -2,7 +2,7 @@
 // rounded half away from zero to 2 decimals, then grouped by the shared formatters.
 import { BigNumber } from 'bignumber.js';
 
-import { CommaSeprator, CommaSeprator3 } from '@/core/services/numberFormat';
+import { CommaSeprator, fiatPrice } from '@/core/services/numberFormat';
 import { chainName, isToken } from '@/ui/components/shared/chainTag';
 
 export interface MarketCoin {
@@ -84,7 +84,7 @@ export function fiatFigure(usd: unknown, rate: number): string {
 export function priceText(usd: unknown, rate: number, symbol: string): string {
   const value = decimalOf(usd);
   if (!value || value.isZero()) return `${symbol}0.00`;
-  return symbol + CommaSeprator3(value.times(new Big(String(rate))).toFixed(), 6);
+  return symbol + fiatPrice(value.times(new Big(String(rate))).toFixed(), 6);
 }
 
 const isBridgedEth = (symbol: unknown) => {

@@ -1,5 +1,5 @@
 // Texts of a watchlist row, on bignumber.js: US-dollar figures times the display rate.
-import { CommaSeprator, CommaSeprator3 } from '@/core/services/numberFormat';
+import { CommaSeprator, fiatPrice } from '@/core/services/numberFormat';
 import { chainName } from '@/ui/components/shared/chainTag';
 
 import { decimalOf, twoDecimals } from '../shared/marketFigures';
@@ -67,7 +67,7 @@ export function watchlistRowTexts(entry: FavouriteEntry, rate: number, currencyS
     letter: (name || String(entry.data?.coin_symbol ?? '')).charAt(0).toUpperCase(),
     volume: volume ? currencySymbol + CommaSeprator(volume, 6) : `${currencySymbol}0.00`,
     volumeChange: changeLine(m.volume_change_24h),
-    price: price ? currencySymbol + CommaSeprator3(price, 6) : `${currencySymbol}0.00`,
+    price: price ? currencySymbol + fiatPrice(price, 6) : `${currencySymbol}0.00`,
     priceChange: changeLine(m.price_change_24h),
     sparkline: graph.length > 5,
     sparklineUp: change !== null && change.isGreaterThan(0),

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { CommaSeprator2, CommaSeprator3 } from '@/core/services/numberFormat';
+import { CommaSeprator2, fiatPrice } from '@/core/services/numberFormat';
 import Singleton from '@/core/services/Singleton';
 import type { RootState } from '@/core/store';
 import { currencyRate, withTransferStore } from '@/screens/transfer';
@@ -46,7 +46,7 @@ export class ConfirmBuyView extends ConfirmOrderView<Props, FeeBreakdown> {
     const s = Singleton.getInstance();
     const price = decimalOf(usdPriceOf(this.state.data)) ?? decimalOf(0)!;
     const rate = currencyRate(this.props.currencyPreferenceList, s.onOffRampCurrencySelected);
-    return `${s.onOffRampCurrencySymbol}${CommaSeprator3(price.times(rate).toFixed(), 6)} per ${symbol}`;
+    return `${s.onOffRampCurrencySymbol}${fiatPrice(price.times(rate).toFixed(), 6)} per ${symbol}`;
   }
 
   protected renderBody(): ConfirmBody {

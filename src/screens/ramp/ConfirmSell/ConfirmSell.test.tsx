@@ -113,7 +113,7 @@ describe('figures', () => {
 
   it('no quote and no rate: zeros everywhere', () => {
     show(null, { currencyPrefData: [] });
-    expect([text(IDS.payout), text(IDS.total), text(IDS.gatewayFee), text(IDS.price)]).toEqual(['0.00', '0.0 BNB', '£0.00(0.00%)', '£0 per BNB']);
+    expect([text(IDS.payout), text(IDS.total), text(IDS.gatewayFee), text(IDS.price)]).toEqual(['0.00', '0.0 BNB', '£0.00(0.00%)', '£0.00 per BNB']);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { CommaSeprator2, CommaSeprator3 } from '@/core/services/numberFormat';
+import { CommaSeprator2, fiatPrice } from '@/core/services/numberFormat';
 import Singleton from '@/core/services/Singleton';
 import type { RootState } from '@/core/store';
 import { withTransferStore } from '@/screens/transfer';
@@ -71,7 +71,7 @@ export class ConfirmSellView extends ConfirmOrderView<Props, SellBreakdown> {
           </Text>
           <View style={styles.pill}>
             <Text style={styles.pillText} testID={IDS.price}>
-              {`${s.onOffRampCurrencySymbol}${CommaSeprator3(sellPrice(data, currencyPrefData).toFixed(), 6)} per ${symbol}`}
+              {`${s.onOffRampCurrencySymbol}${fiatPrice(sellPrice(data, currencyPrefData).toFixed(), 6)} per ${symbol}`}
             </Text>
           </View>
         </>

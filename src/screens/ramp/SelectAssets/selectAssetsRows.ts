@@ -1,7 +1,7 @@
 // What one row of the "Buy & Sell" page shows, from a gateway coin and the display currency.
 import { BigNumber } from 'bignumber.js';
 
-import { CommaSeprator3 } from '@/core/services/numberFormat';
+import { fiatPrice } from '@/core/services/numberFormat';
 
 import { cryptoCode, decimalOf, type GatewayCoin, type GatewayCoinRecord } from '../gateway/codes';
 
@@ -37,7 +37,7 @@ export function assetRowView(coin: GatewayCoinRecord, rate: number, currencySymb
     coinImage: typeof coin.coin_image === 'string' ? coin.coin_image : '',
     coinImgLetter: name.charAt(0).toUpperCase(),
     coinSymbol: rowSymbol(coin.coin_symbol),
-    currPrice: currencySymbol + CommaSeprator3(price ? price.times(new BigNumber(rate)).toFixed() : null, 6),
+    currPrice: currencySymbol + fiatPrice(price ? price.times(new BigNumber(rate)).toFixed() : null, 6),
     percData: change ? `${change.toFixed(2, BigNumber.ROUND_HALF_UP)}%` : 'NaN%',
     marketUp: !!change && change.isGreaterThan(0),
   };

@@ -4,7 +4,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import { INSUFFICIENT_BALANCE, INSUFFICIENT_FUNDS } from '@/core/config/constants';
-import { CommaSeprator2, CommaSeprator3, exponentialToDecimal } from '@/core/services/numberFormat';
+import { CommaSeprator2, exponentialToDecimal, fiatPrice } from '@/core/services/numberFormat';
 
 import type { TransferInput } from '@/screens/transfer';
 
@@ -109,7 +109,7 @@ export function displayFigures(args: {
     amount: args.amount.isZero() ? '0.00' : CommaSeprator2(exponentialToDecimal(args.amount.toFixed()), args.amountDigits),
     priceChip: price.isZero()
       ? `${args.currencySymbol}0.00`
-      : `${args.currencySymbol}${CommaSeprator3(price.times(rate).toFixed(), 6)} per ${args.symbol}`,
+      : `${args.currencySymbol}${fiatPrice(price.times(rate).toFixed(), 6)} per ${args.symbol}`,
     feeFiat: `${args.currencySymbol}${CommaSeprator2(dec(args.figures.totalFeeInCurr).times(rate).toFixed(), args.feeFiatDigits)} (${CommaSeprator2(dec(args.figures.totalFeePercentage).toFixed(), 3)}%)`,
     feeCoin: `${feeCoin} ${args.nativeSymbol}`,
     total: args.figures.totalValue === '' ? '0.00' : `${args.currencySymbol}${CommaSeprator2(dec(args.figures.totalValue).times(rate).toFixed(), 8)}`,

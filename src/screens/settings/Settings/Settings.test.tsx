@@ -76,9 +76,9 @@ describe('Settings', () => {
 
   it.each([
     ['hidden balances', { isHideBal: true }, 10, '$****'],
-    ['the rate of the chosen currency', { CurrencySelected: 'EUR', CurrencySymbol: '€' }, 10, '€9.2'],
+    ['the rate of the chosen currency', { CurrencySelected: 'EUR', CurrencySymbol: '€' }, 10, '€9.20'],
     ['an empty symbol', { CurrencySymbol: '' }, 0, '$0.00'],
-    ['a currency missing from the list', { CurrencySelected: 'INR', CurrencySymbol: '₹' }, 10, '₹0'],
+    ['a currency missing from the list', { CurrencySelected: 'INR', CurrencySymbol: '₹' }, 10, '₹0.00'],
   ])('prices the header with %s', async (_label, session, totalBalance, expected) => {
     Object.assign(s, session);
     await show((store) => {

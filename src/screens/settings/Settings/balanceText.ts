@@ -1,8 +1,7 @@
 // The header card's balance line: the symbol (or "$"), then the wallet's total in the display currency.
 import { BigNumber } from 'bignumber.js';
 
-import { CRYPTO_DECIMALS } from '@/core/config/constants';
-import { CommaSeprator3 } from '@/core/services/numberFormat';
+import { PortFolioUserBal } from '@/core/services/numberFormat';
 
 export interface BalanceInput {
   totalBalance: unknown;
@@ -16,5 +15,5 @@ export function balanceText({ totalBalance, rate, symbol, hidden }: BalanceInput
   if (hidden) return `${prefix}****`;
   const total = new BigNumber(typeof totalBalance === 'number' || typeof totalBalance === 'string' ? totalBalance : NaN);
   if (!total.isFinite() || !total.isGreaterThan(0)) return `${prefix}0.00`;
-  return prefix + CommaSeprator3(total.times(Number.isFinite(rate) ? rate : 0).toFixed(), CRYPTO_DECIMALS);
+  return prefix + PortFolioUserBal(total.times(Number.isFinite(rate) ? rate : 0).toFixed(), 2);
 }

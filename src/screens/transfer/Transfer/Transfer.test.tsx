@@ -50,7 +50,7 @@ describe('transfer rows', () => {
     ['abcdef', 'ABCDE'],
   ])('symbol %s shows as %s', (symbol, shown) => expect(transferRowView({ coin_symbol: symbol }, 1, '$').coinSymbol).toBe(shown));
 
-  it('prices at 0 when the currency has no rate', () => expect(transferRowView(BNB, 0, '€').currPrice).toBe('€0'));
+  it('prices at 0 when the currency has no rate', () => expect(transferRowView(BNB, 0, '€').currPrice).toBe('€0.00'));
 
   it('offers only coins with a balance above 0, in order', () => {
     expect(coinsWithBalance({ data: [EMPTY, BNB, { ...EMPTY, balance: '0.000' }] })).toEqual([BNB]);

@@ -1,4 +1,4 @@
-import { CommaSeprator3 } from '@/core/services/numberFormat';
+import { fiatPrice } from '@/core/services/numberFormat';
 import { FIAT_DECIMALS } from '@/core/config/constants';
 import { displaySymbol, firstLetter } from '@/ui/components/shared/text';
 
@@ -33,7 +33,7 @@ export function transferRowView(row: AssetItem, rate: number, currencySymbol: st
     coinImgLetter: firstLetter(row.coin_name),
     coinSymbol: displaySymbol(row.coin_symbol),
     marketUp: change > 0,
-    currPrice: `${currencySymbol}${CommaSeprator3(price, 6)}`,
+    currPrice: `${currencySymbol}${fiatPrice(price, 6)}`,
     percData: `${change.toFixed(FIAT_DECIMALS)}%`,
   };
 }

@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { windowHeight } from '@/ui/components/shared/screenSize';
+import { wrapAnywhere } from '@/ui/components/shared/wrapAnywhere';
 import { Colors, Fonts } from '@/ui/theme';
 
 const compact = windowHeight() <= 800;
 
 export const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 16, paddingTop: 10 },
+  scroll: { flex: 1 },
+  body: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 10 },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 16,
@@ -19,7 +21,8 @@ export const styles = StyleSheet.create({
   coinIcon: { width: 30, height: 30, borderRadius: 15, marginBottom: 14 },
   qrBox: { alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: Fonts.bold, fontSize: 14, color: '#000000', marginTop: 16, textAlign: 'center' },
-  address: { fontFamily: Fonts.bold, fontSize: 18, color: '#000000', textAlign: 'center', marginTop: 6 },
+  // The card centres its children; the address takes the card's width and wraps inside it.
+  address: { fontFamily: Fonts.bold, fontSize: 18, color: '#000000', textAlign: 'center', marginTop: 6, alignSelf: 'stretch', ...wrapAnywhere },
   warning: { fontFamily: Fonts.regular, fontSize: 12, color: '#555555', textAlign: 'center', marginTop: 10 },
   actions: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
   action: {

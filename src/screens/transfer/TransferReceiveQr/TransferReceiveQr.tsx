@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Dimensions, Image, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { connect } from 'react-redux';
 
@@ -133,7 +133,8 @@ class TransferReceiveQrView extends Component<TransferReceiveQrProps & StoreProp
     const image = typeof coinData.coin_image === 'string' && coinData.coin_image !== '' ? coinData.coin_image : '';
     return (
       <Wrap testID={IDS.scene}>
-        <View style={styles.body}>
+        {/* A short phone cannot hold the card, the actions and "Done" at once: the page scrolls. */}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.body} bounces={false} showsVerticalScrollIndicator={false}>
           <BuyHeader testID={IDS.header} title={texts.heading} backPress={() => Actions.pop()} cancelPress={this.close} />
           <View style={styles.card}>
             <CoinLogo uri={image} style={styles.coinIcon} letter={firstLetter(coinData.coin_name)} />
@@ -165,8 +166,8 @@ class TransferReceiveQrView extends Component<TransferReceiveQrProps & StoreProp
               <Text style={styles.actionText}>{TEXTS.share}</Text>
             </TouchableOpacity>
           </View>
-          <Button testID={IDS.done} title={TEXTS.done} onPress={this.done} style={styles.done} />
-        </View>
+          <Button testID={IDS.done} title={TEXTS.done} onPress={this.done} buttonStyle={styles.done} />
+        </ScrollView>
         <CopiedModal modalVisible={isCopied} title={TEXTS.copied} title2={TEXTS.copied2} />
       </Wrap>
     );

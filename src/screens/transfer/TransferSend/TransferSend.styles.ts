@@ -14,6 +14,8 @@ export const styles = StyleSheet.create({
     color: Colors.PureWhite,
     textAlign: 'center',
     minWidth: 120,
+    // The column's width, not the field's own (a browser input is as wide as its character count).
+    alignSelf: 'stretch',
     marginTop: 14,
     paddingVertical: 4,
   },

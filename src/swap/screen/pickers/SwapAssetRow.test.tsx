@@ -45,10 +45,10 @@ describe('SwapAssetRow', () => {
 describe('balance lines', () => {
   const o = { currencySymbol: '$', fiatRate: 1, hideBalances: false, side: 'from' as const };
   it.each([
-    ['a long balance keeps 8 decimals', { wallet_balance: '0.123456789', usd_price: 2 }, o, { fiat: '$0.246913', amount: '0.12345678' }],
+    ['a long balance keeps 8 decimals', { wallet_balance: '0.123456789', usd_price: 2 }, o, { fiat: '$0.24', amount: '0.12345678' }],
     ['a short one stays as it is', { wallet_balance: '1.5', usd_price: 0, value: 0 }, o, { fiat: '$0.00', amount: '1.5' }],
-    ['an exponent is written out', { wallet_balance: '1e-7', usd_price: 1 }, o, { fiat: '$0', amount: '0.0000001' }],
-    ['a To row with balance and no price shows a zero value', { wallet_balance: '2' }, { ...o, side: 'to' as const }, { fiat: '$0', amount: '2' }],
+    ['an exponent is written out', { wallet_balance: '1e-7', usd_price: 1 }, o, { fiat: '$0.00', amount: '0.0000001' }],
+    ['a To row with balance and no price shows a zero value', { wallet_balance: '2' }, { ...o, side: 'to' as const }, { fiat: '$0.00', amount: '2' }],
     ['hidden balances', { wallet_balance: '2', usd_price: 3 }, { ...o, hideBalances: true }, { fiat: '$****', amount: '****' }],
   ])('%s', (_what, row, options, expected) => {
     expect(balanceLines(row, options)).toEqual(expected);

@@ -39,7 +39,7 @@ export const IMPORT_TEXTS = {
   address: 'Address',
   explorer: 'Explorer',
   warning:
-    'Anyone has the ability to create a token, including counterfeit versions of existing ones. Please exercise caution. Certain tokens and their technical details might not align with third-party services. By importing a custom token, you recognise and agree to the associated risks.',
+    'Anyone has the ability to create a token, including counterfeit versions of existing ones. Please exercise caution. Certain tokens and their technical specifications might not align with third-party services. By importing a custom token, you recognise and agree to the associated risks.',
   untracked: 'Token data not yet tracked, would you like to proceed?',
   cancel: 'Cancel',
   continue: 'Continue',

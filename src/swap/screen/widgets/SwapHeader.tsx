@@ -34,12 +34,12 @@ export function SwapHeader(p: SwapHeaderProps) {
     <View style={styles.zone}>
       {p.onPressBack && p.firstLftImg ? (
         <TouchableOpacity testID={p.testIDs?.back} style={styles.round} onPress={p.onPressBack} disabled={p.backDisabled}>
-          <Image source={p.firstLftImg} />
+          <Image source={p.firstLftImg} style={styles.roundIcon} resizeMode="contain" />
         </TouchableOpacity>
       ) : null}
       {p.showImg && p.leftIcon ? (
         <TouchableOpacity testID={p.testIDs?.setting} style={[styles.round, p.cstmLftIcon]} onPress={p.onPressSetting} disabled={p.disabled}>
-          <Image source={p.leftIcon} style={p.cstmLftImgStyle} />
+          <Image source={p.leftIcon} style={[styles.roundIcon, p.cstmLftImgStyle]} resizeMode="contain" />
         </TouchableOpacity>
       ) : null}
     </View>
@@ -71,4 +71,6 @@ const styles = StyleSheet.create({
   round: { width: dp(40), height: dp(40), borderRadius: 100, backgroundColor: '#FFFFFF14', alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: Fonts.bold, fontSize: dp(18), color: Colors.PureWhite, textAlign: 'center', letterSpacing: -dp(0.36) },
   icon40: { width: dp(40), height: dp(40) },
+  // Inside the 40 round buttons, so a picture of any size keeps the button round and in the row.
+  roundIcon: { width: dp(24), height: dp(24) },
 });

@@ -20,7 +20,8 @@ export function headerPhraseTitleStyles(height: number) {
   const compact = height <= 854;
   return StyleSheet.create({
     block: { alignItems: 'center', paddingTop: '8%', paddingHorizontal: compact ? 36 : 40 },
-    welldone: { position: 'absolute', top: 15, alignSelf: 'center' },
+    // Sized to sit in the space above the title (8% of the width plus its 15 margin) on a 375-wide phone.
+    welldone: { position: 'absolute', top: 15, alignSelf: 'center', width: 28, height: 28 },
     title: {
       fontFamily: Fonts.bold,
       color: Colors.PureWhite,
@@ -55,7 +56,7 @@ export function HeaderPhraseTitle({
 }: HeaderPhraseTitleProps) {
   return (
     <View testID={testID} style={[styles.block, customHeaderPhraseStyle]}>
-      {welldone ? <Image testID={`${testID}-welldone`} source={Images.icon_welldone} style={styles.welldone} /> : null}
+      {welldone ? <Image testID={`${testID}-welldone`} source={Images.icon_welldone} style={styles.welldone} resizeMode="contain" /> : null}
       <Text style={[styles.title, cstmTitle]}>{title}</Text>
       <Text style={[styles.subTitle, cstmSubtitle]}>{subTitle}</Text>
     </View>

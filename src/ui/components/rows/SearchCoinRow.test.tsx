@@ -30,3 +30,22 @@ describe('SearchCoinRow star', () => {
     expect(screen.queryByTestId('SearchCoinRow-2-fav')).toBeNull();
   });
 });
+
+describe('SearchCoinRow second line', () => {
+  it.each([
+    [{ token_address: '0xabc', coin_family: 1 }, 'Some Coin (BNB)'],
+    [{ token_address: '', coin_family: 6 }, 'Some Coin (ARB)'],
+    [{ token_address: '', coin_family: 42 }, 'Some Coin (ETH)'],
+    [{ token_address: null, coin_family: 1 }, 'Some Coin'],
+    [{ coin_family: 1 }, 'Some Coin'],
+  ])('%p reads %p under the symbol, which carries no tag', (fields, line) => {
+    render(<SearchCoinRow item={{ coin_symbol: 'sc', coin_name: ' Some Coin ', ...fields }} index={0} />);
+    expect(screen.getByTestId('SearchCoinRow-0-name')).toHaveTextContent(line);
+    expect(screen.getByTestId('SearchCoinRow-0-symbol')).toHaveTextContent('SC', { exact: true });
+  });
+
+  it('the letter avatar falls back to coinName when coin_name is empty', () => {
+    render(<SearchCoinRow item={{ coin_name: '', coinName: 'zeta' }} index={0} emptyUrl />);
+    expect(screen.getByTestId('SearchCoinRow-0-badge')).toHaveTextContent('Z');
+  });
+});

@@ -16,6 +16,7 @@ import {
 
 export interface SearchCoinRowItem {
   coin_name?: unknown;
+  coinName?: unknown;
   coin_symbol?: unknown;
   coin_image?: unknown;
   coin_family?: unknown;
@@ -37,6 +38,9 @@ export interface SearchCoinRowProps {
   clickFav?: () => void;
   testID?: string;
 }
+
+const avatarName = (item: SearchCoinRowItem): unknown =>
+  item.coin_name == null || item.coin_name === "" ? item.coinName : item.coin_name;
 
 /** One coin of a search list: picture or initial, symbol, name, chain tag and a switch or a star. */
 export function SearchCoinRow(props: SearchCoinRowProps) {
@@ -67,7 +71,7 @@ export function SearchCoinRow(props: SearchCoinRowProps) {
         >
           {emptyUrl ? (
             <LetterBadge
-              letter={firstLetter(item.coin_name)}
+              letter={firstLetter(avatarName(item))}
               testID={`${testID}-badge`}
             />
           ) : (
@@ -79,12 +83,12 @@ export function SearchCoinRow(props: SearchCoinRowProps) {
             />
           )}
           <View style={styles.texts}>
-            <Text style={styles.symbol} testID={`${testID}-symbol`}>
+            <Text style={styles.symbol} numberOfLines={1} testID={`${testID}-symbol`}>
               {searchRowSymbol(item.coin_symbol)}
-              {tag ? <Text style={styles.tag}>{` ${tag}`}</Text> : null}
             </Text>
-            <Text style={styles.name} testID={`${testID}-name`}>
+            <Text style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
               {searchRowName(item.coin_name)}
+              {tag ? <Text style={styles.tag} testID={`${testID}-tag`}>{` ${tag}`}</Text> : null}
             </Text>
           </View>
         </TouchableOpacity>

@@ -27,7 +27,7 @@ describe('TransactionItem amounts', () => {
   it('shows an exponent amount in plain notation with the upper-cased symbol', () => {
     render(<TransactionItem {...sent} />);
     expect(screen.getByText('0.00000015 ETH')).toBeTruthy();
-    expect(screen.getByText('$0.0003 @ $2,000')).toBeTruthy();
+    expect(screen.getByText('$0.00 @ $2,000.00')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
   });
 
@@ -71,7 +71,7 @@ describe('TransactionItem amounts', () => {
 
   it('multiplies exactly and cuts only the shown product', () => {
     render(<TransactionItem {...sent} totalVolq="3" perUnitUsdPrice={unitPriceInCurrency('0.1', '0.923456')} />);
-    expect(screen.getByText('$0.277036 @ $0.092345')).toBeTruthy();
+    expect(screen.getByText('$0.27 @ $0.092345')).toBeTruthy();
   });
 
   it('shows the third line from fromCurr when given', () => {

@@ -55,7 +55,7 @@ export function transactionRightLines(p: TransactionItemProps): RightLines | nul
   if (s.isHideBal) fiat = `${s.CurrencySymbol}****`;
   else if (isZeroPrice(p.perUnitUsdPrice)) fiat = '0.0';
   else if (approval) fiat = '-';
-  else fiat = fiatProductLine(s.CurrencySymbol, p.perUnitUsdPrice, p.totalVolq, s);
+  else fiat = fiatProductLine(s.CurrencySymbol, p.perUnitUsdPrice, p.totalVolq);
   return {
     amount,
     tag: isToken(p.token_address) && p.isCoinTag ? chainTag(p.coin_family) : null,

@@ -1,10 +1,8 @@
 import { BigNumber } from 'bignumber.js';
 
-type Numeric = number | string | null | undefined;
+import { fiatPrice, PortFolioUserBal } from '@/core/services/numberFormat';
 
-export interface FiatFormat {
-  CommaSeprator3(x: string | number, n: number): string;
-}
+type Numeric = number | string | null | undefined;
 
 function decimal(x: Numeric): BigNumber {
   if (x === null || x === undefined || x === '') return new BigNumber(NaN);
@@ -26,10 +24,10 @@ export function unitPriceInCurrency(priceInUsdPerUnit: Numeric, rate: Numeric): 
   return product.isFinite() ? product.toNumber() : NaN;
 }
 
-/** "amount x price @ price", both figures cut to 6 places; the product is exact before the cut. */
-export function fiatProductLine(symbol: string, unitPrice: Numeric, amount: Numeric, format: FiatFormat): string {
+/** "amount x price @ price": the value in cents, the price with its places; the product is exact before the cut. */
+export function fiatProductLine(symbol: string, unitPrice: Numeric, amount: Numeric): string {
   const product = decimal(unitPrice).times(decimal(amount));
   const shownProduct = product.isFinite() ? product.toFixed() : NaN;
   const shownPrice = decimal(unitPrice).isFinite() ? decimal(unitPrice).toFixed() : NaN;
-  return `${symbol}${format.CommaSeprator3(shownProduct, 6)} @ ${symbol}${format.CommaSeprator3(shownPrice, 6)}`;
+  return `${symbol}${PortFolioUserBal(shownProduct, 6)} @ ${symbol}${fiatPrice(shownPrice, 6)}`;
 }

@@ -65,7 +65,7 @@ function fiat(unitPrice: NotificationFields['perUnitUsdPrice'], amount: Notifica
   const s = Singleton.getInstance();
   if (s.isHideBal) return `${s.CurrencySymbol}****`;
   if (isZeroPrice(unitPrice)) return '0.0';
-  return fiatProductLine(s.CurrencySymbol, unitPrice, amount, s);
+  return fiatProductLine(s.CurrencySymbol, unitPrice, amount);
 }
 
 /** The lines of one notification entry, by its layout. */

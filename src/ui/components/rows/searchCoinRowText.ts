@@ -9,15 +9,15 @@ export function searchRowSymbol(symbol: unknown): string {
   return up.length > 7 ? `${up.slice(0, 6)}...` : up;
 }
 
-/** Longer than 16 characters: the first 14 and "...". */
+/** Longer than 16 characters: the first 14, trimmed, and "..."; otherwise trimmed. */
 export function searchRowName(name: unknown): string {
   const text = name == null ? '' : String(name);
-  return text.length > 16 ? `${text.slice(0, 14)}...` : text;
+  return text.length > 16 ? `${text.slice(0, 14).trim()}...` : text.trim();
 }
 
-/** "(BNB)" and the like for a token, nothing for a native coin. */
+/** "(BNB)" and the like for a token (an empty address still names one), nothing for a native coin. */
 export function searchRowTag(row: { token_address?: unknown; coin_family?: unknown }): string {
-  return isToken(row.token_address) && row.token_address !== '' ? `(${chainName(row.coin_family)})` : '';
+  return isToken(row.token_address) ? `(${chainName(row.coin_family)})` : '';
 }
 
 /** A row is on unless `is_active` is absent, null or 0. */

@@ -18,9 +18,13 @@ export function SliderMarker({ text, testID = 'SliderMarker' }: SliderMarkerProp
   return (
     <View style={styles.box} testID={testID}>
       {text !== undefined && text !== null ? (
-        <Text numberOfLines={1} style={styles.label} testID={`${testID}.text`}>
-          {text}
-        </Text>
+        // The 100-point frame is the label's own box: a one-line text may be no wider than its
+        // container, and the marker's box is only as wide as the triangle.
+        <View style={styles.labelFrame} pointerEvents="none">
+          <Text numberOfLines={1} style={styles.label} testID={`${testID}.text`}>
+            {text}
+          </Text>
+        </View>
       ) : null}
       <View style={styles.triangle} testID={`${testID}.triangle`} />
     </View>
@@ -29,10 +33,9 @@ export function SliderMarker({ text, testID = 'SliderMarker' }: SliderMarkerProp
 
 const styles = StyleSheet.create({
   box: { padding: 10, overflow: 'visible', alignItems: 'center', justifyContent: 'center' },
+  labelFrame: { position: 'absolute', bottom: 25, left: '50%', marginLeft: -50, width: 100, alignItems: 'center' },
   label: {
-    position: 'absolute',
-    bottom: 25,
-    width: 100,
+    width: '100%',
     textAlign: 'center',
     color: '#FFFFFF',
     fontFamily: Fonts.regular,

@@ -25,11 +25,11 @@ export function LogoHeader({ onPressLeft, onPressRight, hideIcon, customHeaderSt
           </TouchableOpacity>
         ) : null}
       </View>
-      {hideIcon ? null : <Image source={Images.logoPin} testID={LOGO_HEADER_IDS.logo} />}
+      {hideIcon ? null : <Image source={Images.logoPin} style={styles.logoMark} resizeMode="contain" testID={LOGO_HEADER_IDS.logo} />}
       <View style={styles.logoRight}>
         {onPressRight ? (
           <TouchableOpacity style={styles.logoCircle} onPress={onPressRight} testID={LOGO_HEADER_IDS.history}>
-            <Image source={Images.transactionHistoryIcon} />
+            <Image source={Images.transactionHistoryIcon} style={styles.logoHistoryIcon} resizeMode="contain" />
           </TouchableOpacity>
         ) : null}
       </View>

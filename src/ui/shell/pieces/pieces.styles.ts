@@ -32,6 +32,9 @@ export const styles = StyleSheet.create({
   logoLeftEmpty: { paddingHorizontal: 20 },
   logoClose: { fontFamily: Fonts.regular, fontSize: 16, color: Colors.highLight },
   logoRight: { width: 40, height: 33, justifyContent: 'center' },
+  // The home header's mark size, so the row keeps its 33 points whatever the picture's own size.
+  logoMark: { width: 90, height: 28 },
+  logoHistoryIcon: { width: 20, height: 20 },
   logoCircle: {
     width: 36,
     height: 36,

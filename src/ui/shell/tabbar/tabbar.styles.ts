@@ -4,6 +4,9 @@ import { getDimensionPercentage, heightDimen } from '@/core/services/utils';
 
 const ios = Platform.OS === 'ios';
 
+/** The bar's height: tab screens leave this much free at their bottom so it covers none of their controls. */
+export const TAB_BAR_HEIGHT = getDimensionPercentage(ios ? 97 : 87);
+
 export const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
@@ -15,7 +18,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
-    height: getDimensionPercentage(ios ? 97 : 87),
+    height: TAB_BAR_HEIGHT,
     paddingBottom: heightDimen(ios ? 5 : 0),
     flexWrap: 'nowrap',
     overflow: 'hidden',

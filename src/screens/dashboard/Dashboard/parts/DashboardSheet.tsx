@@ -2,6 +2,7 @@ import React, { useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { resolveSnap } from '@/ui/components/sheets';
+import { TAB_BAR_HEIGHT } from '@/ui/shell';
 import { Colors } from '@/ui/theme';
 
 import { DASHBOARD_IDS as IDS } from '../Dashboard.ids';
@@ -34,9 +35,10 @@ export function DashboardSheet({ header, children, pageScrolls = false }: Dashbo
     <Animated.View testID={IDS.sheet} style={[styles.sheet, { height: sheetHeight }]}>
       <View {...pan.panHandlers}>{header}</View>
       {pageScrolls ? (
-        <View style={styles.content}>{children}</View>
+        // A windowed list scrolls itself; its frame ends above the tab bar.
+        <View style={[styles.content, styles.clearOfTabBar]}>{children}</View>
       ) : (
-        <ScrollView style={styles.content} showsVerticalScrollIndicator={false} bounces={false} nestedScrollEnabled>
+        <ScrollView style={styles.content} contentContainerStyle={styles.clearOfTabBar} showsVerticalScrollIndicator={false} bounces={false} nestedScrollEnabled>
           {children}
         </ScrollView>
       )}
@@ -56,4 +58,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.newBtmSheetColor,
   },
   content: { flex: 1 },
+  // The tab bar lies over the sheet's bottom; the last page content scrolls clear of it.
+  clearOfTabBar: { paddingBottom: TAB_BAR_HEIGHT },
 });

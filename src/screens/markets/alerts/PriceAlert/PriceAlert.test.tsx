@@ -146,7 +146,7 @@ describe('alert sheet of the list', () => {
     const n = net([{ ...BTC, status: 'sent' }]);
     await show();
     await openRow('0');
-    expect(screen.getByTestId(ALERT_IDS.price).props.children).toBe('$57');
+    expect(screen.getByTestId(ALERT_IDS.price).props.children).toBe('$57.00');
     fireEvent.press(screen.getByTestId(ALERT_IDS.save));
     expect(alert).toHaveBeenLastCalledWith('Quorvel', 'Please enable alert price');
     fireEvent.press(screen.getByTestId(ALERT_IDS.toggle));
@@ -203,7 +203,7 @@ describe('alert sheet of the list', () => {
     await openRow('1');
     n.release(`${PATHS.list}?coin_id=7`);
     await settle();
-    expect(screen.getByTestId(ALERT_IDS.price).props.children).toBe('$200');
+    expect(screen.getByTestId(ALERT_IDS.price).props.children).toBe('$200.00');
     expect(screen.getByText('ETH Price Alert')).toBeTruthy();
     fireEvent.press(screen.getByTestId(ALERT_IDS.save));
     await settle();

@@ -112,7 +112,7 @@ describe('watchlist row texts', () => {
 
   it('names, avatar letter and figures', () => {
     const t = watchlistRowTexts({ data: { coin_symbol: 'x' }, coin_fiat_price: { coin_name: 'Abcdefgh', value: 0.57, volume_24h: 0 } }, 100, '$');
-    expect(t).toMatchObject({ name: 'Abcdef...', letter: 'A', price: '$57', volume: '$0.00' });
+    expect(t).toMatchObject({ name: 'Abcdef...', letter: 'A', price: '$57.00', volume: '$0.00' });
     expect(watchlistRowTexts({ data: { coin_symbol: 'qq' }, coin_fiat_price: { coin_name: 'Abcdefg' } }, 1, '$').name).toBe('Abcdefg');
     expect(watchlistRowTexts({ data: { coin_symbol: 'qq' }, coin_fiat_price: {} }, 1, '$').letter).toBe('Q');
   });

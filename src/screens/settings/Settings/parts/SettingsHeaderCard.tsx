@@ -23,7 +23,7 @@ export function SettingsHeaderCard({ title, value, address, onPressTitle, onPres
       <Image source={Images.logoPin} style={styles.logo} resizeMode="contain" />
       <TouchableOpacity style={styles.titleRow} onPress={onPressTitle} testID={IDS.title}>
         <Text style={styles.title}>{capitalizeWords(title)}</Text>
-        <Image source={Images.down_arrow_setting} style={styles.titleArrow} />
+        <Image source={Images.down_arrow_setting} style={styles.titleArrow} resizeMode="contain" />
       </TouchableOpacity>
       <Text style={styles.value} testID={IDS.value}>
         {value}

@@ -27,7 +27,7 @@ export function SettingsLinkRow({ icon, title, rightText, iconRight, mainView, o
           <Text style={styles.rowTitle}>{title}</Text>
         </View>
         {iconRight ? (
-          <Image source={iconRight} testID={rightTestID} />
+          <Image source={iconRight} style={styles.rowIconRight} resizeMode="contain" testID={rightTestID} />
         ) : (
           <Text style={styles.rowRight} testID={rightTestID}>
             {rightText}

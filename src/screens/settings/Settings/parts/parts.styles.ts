@@ -7,7 +7,7 @@ export const styles = StyleSheet.create({
   logo: { width: 64, height: 64 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   title: { fontFamily: Fonts.bold, fontSize: 20, color: Colors.PureWhite },
-  titleArrow: { marginLeft: 8 },
+  titleArrow: { marginLeft: 8, width: 16, height: 16 },
   value: { fontFamily: Fonts.bold, fontSize: 28, color: Colors.White, marginTop: 6 },
   addressPill: {
     marginTop: 10,
@@ -23,6 +23,8 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 16 },
   rowLeft: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   rowIcon: { width: 24, height: 24, marginRight: 14 },
+  // The arrow and link marks at the row icons' size, whatever the pictures' own.
+  rowIconRight: { width: 24, height: 24 },
   rowTitle: { fontFamily: Fonts.regular, fontSize: 16, color: Colors.settingText },
   rowRight: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.lightText },
   separator: { width: '100%' },

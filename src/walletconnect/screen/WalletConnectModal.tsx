@@ -16,7 +16,7 @@ import { Colors, Fonts, Images } from '@/ui/theme';
 
 import { dashboardSnapshot, store } from '@/app/appStore';
 
-import { messageText, readQuantity, weiHexToCoins, weiHexToGwei } from './wcAmounts';
+import { messageText, readQuantity, weiHexToCoins, weiHexToGwei } from '../engine/wcAmounts';
 import {
   checkCustomPrice,
   customFeeText,
@@ -25,10 +25,10 @@ import {
   optionPriceHex,
   typeCustomPrice,
   type FeeOption,
-} from './wcFeeOptions';
-import { l1Fee, TYPED_DATA_METHODS, type TxParams } from './wcIntake';
-import { cancelPress, confirmTransaction, type SheetHooks } from './wcReplies';
-import { readRequestDetails, readTokens, type RequestDetails } from './wcRequestDetails';
+} from '../engine/wcFeeOptions';
+import { l1Fee, TYPED_DATA_METHODS, type TxParams } from '../engine/wcIntake';
+import { cancelPress, confirmTransaction, type SheetHooks } from '../engine/wcReplies';
+import { readRequestDetails, readTokens, type RequestDetails } from '../engine/wcRequestDetails';
 import { tokensNamed, type TokenBook } from './wcRequestLines';
 import { WcFeeInfoSheet, WcFeeSettingsSheet } from './WcFeeSheets';
 import { WcRequestDetails } from './WcRequestDetails';

@@ -3,7 +3,7 @@
 // Imports go down only. Type-only imports are free: they vanish from the bundle, and the typed scene
 // props that screens and the router share need them. Jest tests and the testing helpers next to them
 // (`*.test.ts(x)`, `testing/`, `__fixtures__/`) never ship, so they may reach any layer and any
-// area's internals; production code may not import them.
+// area's internals; production code may not import them. src/walletconnect/engine/ draws nothing (its own rule).
 
 const TESTS = ['\\.test\\.tsx?$', '/testing/', '/__fixtures__/'];
 const RUNTIME = { dependencyTypesNot: ['type-only'] };
@@ -56,6 +56,15 @@ module.exports = {
       to: { path: AREA, pathNot: ['^src/$1/', `${AREA}index\\.tsx?$`], ...RUNTIME },
     },
     {
+      name: 'walletconnect-engine-draws-nothing',
+      comment:
+        'src/walletconnect/engine/ is what a connection does: it imports no React, react-native or react-redux, ' +
+        'no router (the area hands it its moves), no component and no screen code.',
+      severity: 'error',
+      from: { path: '^src/walletconnect/engine/', pathNot: TESTS },
+      to: { path: ['^node_modules/(react|react-native|react-redux)/', '^src/(ui|screens|walletconnect/screen)/', '^src/app/router/'], ...RUNTIME },
+    },
+    {
       name: 'no-runtime-cycles',
       comment: 'Modules that import each other at run time load half-initialised; break the ring.',
       severity: 'error',
@@ -78,8 +87,9 @@ module.exports = {
     },
   ],
   options: {
+    // Packages stay in the graph as leaves (never followed), so a rule can name one.
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(node_modules|dist|\\.expo)/' },
+    exclude: { path: '^(dist|\\.expo)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     combinedDependencies: false,

@@ -19,10 +19,10 @@ import {
 
 import { dashboardSnapshot, dispatchToStore } from '@/app/appStore';
 import { handleCancelById } from '@/app/notifications';
-import { Actions } from '@/app/router';
 
 import { callRequestV1, sessionRequestV2, type V1CallRequest, type V2RequestEvent } from './wcIntake';
 import { familyOfProposal, sessionNamespaces, UNSUPPORTED_CHAIN } from './wcNamespaces';
+import { leaveToSettings } from './wcNavigation';
 
 export const WATCHDOG_MS = 10000;
 export const CONNECTED_NOTICE_MS = 1500;
@@ -384,7 +384,7 @@ function unsupportedChain(): void {
         cleardata();
         Singleton.getInstance().isDeepLink = false;
         closeClient(client);
-        Actions.jump('Settings');
+        leaveToSettings();
       },
     },
   ]);

@@ -1,9 +1,9 @@
 // The layer rule of src/, checked in `npm run lint` (`npm run lint:layers`).
-//   src/platform < src/core < src/ui < src/screens/<area>, src/swap < src/app
+//   src/platform < src/core < src/ui < src/screens/<area>, src/swap, src/walletconnect < src/app
 // Imports go down only. Type-only imports are free: they vanish from the bundle, and the typed scene
 // props that screens and the router share need them. Jest tests and the testing helpers next to them
 // (`*.test.ts(x)`, `testing/`, `__fixtures__/`) never ship, so they may reach any layer and any
-// area's internals; production code may not import them.
+// area's internals; production code may not import them. src/walletconnect/engine/ draws nothing (its own rule).
 
 const TESTS = ['\\.test\\.tsx?$', '/testing/', '/__fixtures__/'];
 const RUNTIME = { dependencyTypesNot: ['type-only'] };
@@ -11,8 +11,8 @@ const RUNTIME = { dependencyTypesNot: ['type-only'] };
 // The faces of src/app that screens may use: the router facade, the notification functions, the store.
 const APP_FACES = ['^src/app/router/index\\.ts$', '^src/app/router/startUp\\.ts$', '^src/app/notifications/index\\.ts$', '^src/app/appStore\\.ts$'];
 
-// An area is src/screens/<name>/ or src/swap/; what others may use of it is its index.ts.
-const AREA = '^src/(screens/[^/]+|swap)/';
+// An area is src/screens/<name>/, src/swap/ or src/walletconnect/; what others may use of it is its index.ts.
+const AREA = '^src/(screens/[^/]+|swap|walletconnect)/';
 
 module.exports = {
   forbidden: [
@@ -21,14 +21,14 @@ module.exports = {
       comment: 'src/platform/ sits at the bottom: it takes its settings from the caller or from its own layer.',
       severity: 'error',
       from: { path: '^src/platform/', pathNot: TESTS },
-      to: { path: '^src/(core|ui|screens|swap|app)/', ...RUNTIME },
+      to: { path: '^src/(core|ui|screens|swap|walletconnect|app)/', ...RUNTIME },
     },
     {
       name: 'core-imports-no-ui-or-above',
       comment: 'src/core/ may use src/platform/ only; a picture, a component or a scene is for the screen to add.',
       severity: 'error',
       from: { path: '^src/core/', pathNot: TESTS },
-      to: { path: '^src/(ui|screens|swap|app)/', ...RUNTIME },
+      to: { path: '^src/(ui|screens|swap|walletconnect|app)/', ...RUNTIME },
     },
     {
       name: 'ui-imports-no-screens-or-app',
@@ -37,7 +37,7 @@ module.exports = {
         'from its screen instead of navigating, and a whole scene lives with its area in src/screens/.',
       severity: 'error',
       from: { path: '^src/ui/', pathNot: TESTS },
-      to: { path: '^src/(screens|swap|app)/', ...RUNTIME },
+      to: { path: '^src/(screens|swap|walletconnect|app)/', ...RUNTIME },
     },
     {
       name: 'screens-use-only-the-app-faces',
@@ -45,7 +45,7 @@ module.exports = {
         'Screens reach src/app/ only through @/app/router (Actions), @/app/notifications and @/app/appStore; ' +
         'never the scene registry, the scene table or the lifecycle.',
       severity: 'error',
-      from: { path: '^src/(screens|swap)/', pathNot: TESTS },
+      from: { path: '^src/(screens|swap|walletconnect)/', pathNot: TESTS },
       to: { path: '^src/app/', pathNot: APP_FACES, ...RUNTIME },
     },
     {
@@ -54,6 +54,15 @@ module.exports = {
       severity: 'error',
       from: { path: AREA, pathNot: TESTS },
       to: { path: AREA, pathNot: ['^src/$1/', `${AREA}index\\.tsx?$`], ...RUNTIME },
+    },
+    {
+      name: 'walletconnect-engine-draws-nothing',
+      comment:
+        'src/walletconnect/engine/ is what a connection does: it imports no React, react-native or react-redux, ' +
+        'no router (the area hands it its moves), no component and no screen code.',
+      severity: 'error',
+      from: { path: '^src/walletconnect/engine/', pathNot: TESTS },
+      to: { path: ['^node_modules/(react|react-native|react-redux)/', '^src/(ui|screens|walletconnect/screen)/', '^src/app/router/'], ...RUNTIME },
     },
     {
       name: 'no-runtime-cycles',
@@ -78,8 +87,9 @@ module.exports = {
     },
   ],
   options: {
+    // Packages stay in the graph as leaves (never followed), so a rule can name one.
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(node_modules|dist|\\.expo)/' },
+    exclude: { path: '^(dist|\\.expo)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     combinedDependencies: false,
@@ -91,7 +101,7 @@ module.exports = {
     },
     reporterOptions: {
       // `npm run deps:graph`: one box per screen folder or per src/<layer>/<part>.
-      archi: { collapsePattern: '^src/(screens|swap)/[^/]+/[^/]+|^src/[^/]+/[^/]+' },
+      archi: { collapsePattern: '^src/(screens|swap|walletconnect)/[^/]+/[^/]+|^src/[^/]+/[^/]+' },
     },
   },
 };

@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const OUT = 'reports';
-const COLLAPSE = '^src/(screens|swap)/[^/]+/[^/]+|^src/[^/]+/[^/]+';
+const COLLAPSE = '^src/(screens|swap|walletconnect)/[^/]+/[^/]+|^src/[^/]+/[^/]+';
 const cruise = (type) =>
   spawnSync(
     'npx',

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { WC_IDS } from '../../src/screens/walletconnect/WalletConnectV2/WalletConnectV2.ids';
+import { WC_IDS } from '../../src/walletconnect/screen/WalletConnectV2/WalletConnectV2.ids';
 import { byTestId } from '../support/browser';
 
 // Page object of the dApp connection screen.

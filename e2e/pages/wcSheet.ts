@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { OLD_WC_IDS } from '../../src/screens/walletconnect/WalletConnect/WalletConnect.ids';
-import { WALLET_CONNECT_MODAL_ID, WC_SHEET_IDS } from '../../src/screens/walletconnect/WalletConnectModal.ids';
+import { OLD_WC_IDS } from '../../src/walletconnect/screen/WalletConnect/WalletConnect.ids';
+import { WALLET_CONNECT_MODAL_ID, WC_SHEET_IDS } from '../../src/walletconnect/screen/WalletConnectModal.ids';
 import { byTestId } from '../support/browser';
 
 // Page object of the dApp request sheet and its "Transaction Settings".

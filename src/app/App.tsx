@@ -7,7 +7,7 @@ import Singleton from '@/core/services/Singleton';
 import { SystemAlertHost } from '@/platform/alert';
 import { currentAppState, fetchReachability, subscribeAppState, subscribeReachability, type Reachability } from '@/platform/network';
 import { notifications } from '@/platform/notifications';
-import { clearWCData, wcClearInstance, WalletConnectModal } from '@/screens/walletconnect';
+import { clearWCData, wcClearInstance, WalletConnectModal } from '@/walletconnect';
 import { Images } from '@/ui/theme';
 
 import { CustomAlert, CustomStatus } from './alert';

@@ -1,6 +1,6 @@
 import { createServer, type Socket } from 'node:net';
 
-import { startBridge, startDappV1 } from '@/screens/walletconnect/testing/relayPeer';
+import { startBridge, startDappV1 } from '@/walletconnect/engine/testing/relayPeer';
 
 import type { V1Client } from './types';
 

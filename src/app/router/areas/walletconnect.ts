@@ -1,6 +1,6 @@
-// Scenes of dApp connections (src/screens/walletconnect/).
-import { WalletConnect, type WalletConnectProps } from '@/screens/walletconnect/WalletConnect/WalletConnect';
-import { WalletConnectV2, type WalletConnectV2Props } from '@/screens/walletconnect/WalletConnectV2/WalletConnectV2';
+// Scenes of dApp connections (src/walletconnect/screen/).
+import { WalletConnect, type WalletConnectProps } from '@/walletconnect/screen/WalletConnect/WalletConnect';
+import { WalletConnectV2, type WalletConnectV2Props } from '@/walletconnect/screen/WalletConnectV2/WalletConnectV2';
 
 import type { AreaScenes } from '../types';
 

@@ -13,7 +13,7 @@ import { showSystemAlert } from '@/platform/alert';
 import { notifications } from '@/platform/notifications.web';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
-import { wcClearInstance } from '@/screens/walletconnect/wcTeardown';
+import { wcClearInstance } from '@/walletconnect/engine/wcTeardown';
 
 import ForgottenPasscode from '../ForgottenPasscode/ForgottenPasscode';
 import RemoveWallet from '../RemoveWallet/RemoveWallet';
@@ -25,7 +25,7 @@ jest.mock('@/app/router', () => ({
   Actions: { currentScene: 'RemoveWallet', open: jest.fn(), reset: jest.fn(), pop: jest.fn() },
   sceneTestId: (key: string) => `scene-${key}`,
 }));
-jest.mock('@/screens/walletconnect/wcTeardown', () => ({ wcClearInstance: jest.fn(async () => true) }));
+jest.mock('@/walletconnect/engine/wcTeardown', () => ({ wcClearInstance: jest.fn(async () => true) }));
 jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), showSystemAlert: jest.fn() }));
 
 const s = Singleton.getInstance() as Singleton & SessionSecrets;

@@ -9,7 +9,7 @@ import { DEVICE_TOKEN, SOMETHING_WRONG } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
 import { clearSessionValues } from '@/core/services/wallets';
 import { LOGOUT } from '@/core/store/actionTypes';
-import { wcClearInstance } from '@/screens/walletconnect';
+import { wcClearInstance } from '@/walletconnect';
 
 /** The dApp teardown may hang on the relay; the sign-out does not wait for it longer than this. */
 export const DAPP_TEARDOWN_TIMEOUT_MS = 4000;

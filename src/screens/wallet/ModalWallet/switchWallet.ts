@@ -29,7 +29,7 @@ import {
   snapshotKeys,
 } from '@/core/services/wallets';
 import type { AppDispatch } from '@/core/store';
-import { wcClearInstance } from '@/screens/walletconnect';
+import { wcClearInstance } from '@/walletconnect';
 
 interface RegistrationReply {
   data?: {

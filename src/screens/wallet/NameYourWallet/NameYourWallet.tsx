@@ -18,7 +18,7 @@ import { registrationFacts } from '@/core/services/wallets';
 import type { RootState } from '@/core/store';
 import { showSystemAlert } from '@/platform/alert';
 import { notifications } from '@/platform/notifications';
-import { wcClearInstance } from '@/screens/walletconnect';
+import { wcClearInstance } from '@/walletconnect';
 import { HeaderPhraseTitle, InfoSeed, PhraseSteps, PhraseStepsNew } from '@/ui/components/phrase';
 import { Loader, Wrap } from '@/ui/shell/frame';
 import { Colors } from '@/ui/theme';

@@ -1,9 +1,8 @@
 // The two ways in for a pairing URI besides a deep link: a picture of the QR code (this file) and
 // the camera scanner (the screen). Every text read goes whole to the connection manager.
-import { Platform } from 'react-native';
-
 import Singleton from '@/core/services/Singleton';
 import { showSystemAlert } from '@/platform/alert';
+import { osName } from '@/platform/os';
 import { requestStorageRead } from '@/platform/permissions';
 import { qrImage, type PickedPhoto } from '@/platform/qrImage';
 
@@ -29,7 +28,7 @@ const setCamera = (open: boolean) => {
 export async function requestExternalStoreageRead(): Promise<boolean> {
   setCamera(true);
   try {
-    if (Platform.OS === 'ios') return true;
+    if (osName() === 'ios') return true;
     if ((await requestStorageRead()) === 'granted') return true;
     Singleton.showAlert('Grant storage permission in settings');
     return false;
@@ -81,7 +80,7 @@ export async function attachBtnClicked(): Promise<void> {
 
 /** The document picker for pictures (the photo library on iOS). */
 export async function pickDocument(): Promise<void> {
-  if (Platform.OS === 'ios') return attachBtnClicked();
+  if (osName() === 'ios') return attachBtnClicked();
   setCamera(true);
   let file;
   try {
@@ -103,7 +102,7 @@ export async function pickDocument(): Promise<void> {
     setScreen({ isVisible: false });
     return;
   }
-  await decodeUris(Platform.OS === 'web' ? path : `file://${path}`);
+  await decodeUris(osName() === 'web' ? path : `file://${path}`);
 }
 
 /** The scanner's gallery button. */

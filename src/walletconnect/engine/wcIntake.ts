@@ -1,22 +1,8 @@
 // Requests of a connected dApp: checked, priced and completed, then put in the sheet. Nothing is
 // signed here; the sheet signs after the user confirms. A request the wallet will not serve is
 // refused at once, so no dApp is left waiting.
-import { BigNumber } from 'bignumber.js';
-
-import {
-  getBnbGasEstimate,
-  getBnbGasPrice,
-  getBnbNonce,
-  getArbGasEstimate,
-  getBaseGasEstimate,
-  getEthGasEstimate,
-  getEthGasPrice,
-  getMaticGasEstimate,
-  getMaticGasPrice,
-  getMaticNonce,
-  socketPropsUpdate,
-} from '@/core/api';
-import { ACCESS_TOKEN, APP_NAME, SOMETHING_WRONG } from '@/core/config/constants';
+import { socketPropsUpdate } from '@/core/api';
+import { APP_NAME, SOMETHING_WRONG } from '@/core/config/constants';
 import { buildSettings } from '@/core/config/buildSettings';
 import { loadChains } from '@/core/services/chains/load';
 import Singleton from '@/core/services/Singleton';
@@ -25,8 +11,12 @@ import type { V1Client, V2Client } from '@/platform/walletconnect';
 
 import { dashboardSnapshot, store } from '@/app/appStore';
 
-import { feeText, gweiToWei, readQuantity, toHexQuantity } from './wcAmounts';
 import { UNSUPPORTED_CHAIN } from './wcNamespaces';
+import { priceTransaction, type EthPricing } from './wcPricing';
+import { encodable, isRecord, permitOnly, readTypedData, typedRecord, withoutDomain } from './wcTypedData';
+
+export { l1Fee, priceTransaction, type EthPricing } from './wcPricing';
+export { readTypedData, signedPrimaryType, type TypedDataShown } from './wcTypedData';
 
 export const REJECTED_V2 = { code: 1, message: 'rejected' };
 export const USER_REJECTED_V2 = { code: 5000, message: 'User rejected.' };
@@ -72,10 +62,7 @@ export interface IntakeHooks {
 }
 
 /** How a version 1 screen prices Ethereum: from tiers, or from the node's one gas price. */
-export type EthPricing = 'tiers' | 'single';
-
 const put = (prop: string, value: unknown) => store.dispatch(socketPropsUpdate({ prop, value }));
-const run = <T>(action: unknown) => store.dispatch(action as never) as unknown as Promise<T>;
 
 function globalAlert(msg: string): void {
   Singleton.getInstance().globalAlertRef?.showAlertData({ val: true, msg });
@@ -131,222 +118,6 @@ function chainIdOfFamily(family: number): number | null {
 }
 
 const sameAddress = (a: unknown, b: unknown) => typeof a === 'string' && typeof b === 'string' && a !== '' && a.toLowerCase() === b.toLowerCase();
-
-// ---- transactions ------------------------------------------------------------------------------------
-
-interface Priced {
-  slowFee: string;
-  averageFee: string;
-  fastFee: string;
-  bnbEstimateRes: unknown;
-  gaslimitForTxn: unknown;
-}
-
-interface GasEstimateReply {
-  gas_estimate?: { gas_estimate?: unknown; gas_price?: unknown };
-}
-
-function estimateOf(reply: GasEstimateReply): BigNumber {
-  const estimate = new BigNumber(String(reply?.gas_estimate?.gas_estimate ?? ''));
-  if (!estimate.isFinite() || estimate.lte(0)) throw new Error('No gas estimate');
-  return estimate.integerValue(BigNumber.ROUND_CEIL);
-}
-
-function nonceOf(value: unknown): BigNumber {
-  const nonce = readQuantity(typeof value === 'number' ? value : String(value ?? ''));
-  if (!nonce) throw new Error('No nonce');
-  return nonce;
-}
-
-const tierNames = ['SafeGasPrice', 'ProposeGasPrice', 'FastGasPrice'] as const;
-
-const isAbsent = (v: unknown) => v === undefined || v === null || v === '';
-
-/** A dApp's quantity: "0x" hex or plain digits, nothing around them; a number only when whole. */
-function dappQuantity(value: unknown): BigNumber | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? new BigNumber(value) : null;
-  if (typeof value !== 'string' || !/^(0x[0-9a-f]+|\d+)$/i.test(value)) return null;
-  return readQuantity(value.replace(/^0X/, '0x'));
-}
-
-/** Prices a transaction in place: gas (when absent), gasPrice and nonce are filled in as hex. */
-export async function priceTransaction(family: number, tx: TxParams, address: string, ethPricing: EthPricing = 'tiers'): Promise<Priced> {
-  const s = Singleton.getInstance();
-  // The value and gas are written in the one form that the sheet and the signer read alike.
-  if (!isAbsent(tx.value)) {
-    const value = dappQuantity(tx.value);
-    if (!value) throw new Error('The value is not valid');
-    tx.value = toHexQuantity(value);
-  }
-  const given = isAbsent(tx.gas) ? null : dappQuantity(tx.gas);
-  if (given === null && !isAbsent(tx.gas)) throw new Error('The gas limit is not valid');
-  if (given !== null) tx.gas = toHexQuantity(given);
-
-  if (family === 6 || family === 7) {
-    const token = (await s.getData(ACCESS_TOKEN)) ?? '';
-    const reply = await run<GasEstimateReply>(
-      family === 6
-        ? getArbGasEstimate({ walletadd: address, tokenAdd: 'arb_eth', access_token: token })
-        : getBaseGasEstimate({ walletadd: address, tokenAdd: 'base_eth', access_token: token }),
-    );
-    const estimate = estimateOf(reply);
-    const price = new BigNumber(String(reply?.gas_estimate?.gas_price ?? ''));
-    if (!price.isFinite() || price.isNegative()) throw new Error('No gas price');
-    const nonce = nonceOf(family === 6 ? await s.getNonceARB(address) : await s.getNonceBase(address));
-    const limit = given ?? estimate.times(family === 6 ? 5 : 11);
-    const l1 = family === 7 ? await l1Fee(tx.data) : 0;
-    const fee = feeText(price, limit, family === 7 ? 8 : 5, l1);
-    tx.gasPrice = toHexQuantity(price);
-    tx.nonce = toHexQuantity(nonce);
-    if (given === null) tx.gas = toHexQuantity(limit);
-    return { slowFee: fee, averageFee: fee, fastFee: fee, bnbEstimateRes: price.toFixed(0), gaslimitForTxn: reply.gas_estimate?.gas_estimate };
-  }
-
-  if (family === 4 && ethPricing === 'single') {
-    // The older screen's Ethereum pricing: the node's one gas price for every level.
-    const nonce = nonceOf(await s.getNonceValue(address));
-    const price = new BigNumber(String(await s.getEthBaseFeeWalletConnect())).integerValue(BigNumber.ROUND_DOWN);
-    if (!price.isFinite() || price.lte(0)) throw new Error('No gas price');
-    let limit = given;
-    let estimateRaw: unknown = 21000;
-    if (limit === null) {
-      const token = (await s.getData(ACCESS_TOKEN)) ?? '';
-      const reply = await run<GasEstimateReply>(getEthGasEstimate({ walletadd: address, tokenAdd: 'eth', access_token: token }));
-      limit = estimateOf(reply).times(10);
-      estimateRaw = reply.gas_estimate?.gas_estimate;
-      tx.gas = toHexQuantity(limit);
-    }
-    tx.gasPrice = toHexQuantity(price);
-    tx.nonce = toHexQuantity(nonce);
-    const fee = feeText(price, limit, 5);
-    const gwei = price.div(1e9).toFixed();
-    return {
-      slowFee: fee,
-      averageFee: fee,
-      fastFee: fee,
-      bnbEstimateRes: { SafeGasPrice: gwei, ProposeGasPrice: gwei, FastGasPrice: gwei },
-      gaslimitForTxn: estimateRaw,
-    };
-  }
-
-  // BNB Smart Chain, Ethereum and Polygon: three levels; estimate; nonce.
-  let tiers: Record<string, unknown>;
-  let reply: GasEstimateReply;
-  let nonceValue: unknown;
-  if (family === 1) {
-    tiers = await run(getBnbGasPrice());
-    reply = await run(getBnbGasEstimate({ walletadd: address, tokenAdd: 'bnb' }));
-    nonceValue = (await run<{ data?: unknown }>(getBnbNonce({ walletadd: address, tokenAdd: 'bnb' })))?.data;
-  } else if (family === 5) {
-    tiers = await run(getMaticGasPrice());
-    reply = await run(getMaticGasEstimate({ walletadd: address, tokenAdd: 'matic' }));
-    nonceValue = (await run<{ data?: unknown }>(getMaticNonce({ walletadd: address, tokenAdd: 'matic' })))?.data;
-  } else {
-    tiers = await run(getEthGasPrice());
-    const token = (await s.getData(ACCESS_TOKEN)) ?? '';
-    reply = await run(getEthGasEstimate({ walletadd: address, tokenAdd: 'eth', access_token: token }));
-    nonceValue = await s.getNonceValue(address);
-  }
-  const estimate = estimateOf(reply);
-  const nonce = nonceOf(nonceValue);
-  const limit = given ?? estimate.times(10);
-  const prices = tierNames.map((name) => gweiToWei(tiers?.[name]));
-  const [slowFee, averageFee, fastFee] = prices.map((p) => feeText(p, limit, 5));
-  if (given === null) tx.gas = toHexQuantity(limit);
-  tx.gasPrice = toHexQuantity(prices[0]);
-  tx.nonce = toHexQuantity(nonce);
-  return { slowFee, averageFee, fastFee, bnbEstimateRes: tiers, gaslimitForTxn: reply.gas_estimate?.gas_estimate };
-}
-
-/** Base's L1 data fee of the call data in ETH; 0 without data or when it cannot be worked out. */
-export async function l1Fee(data: unknown): Promise<number> {
-  if (typeof data !== 'string' || data === '' || data === '0x') return 0;
-  try {
-    const fee = Number(await Singleton.getInstance().calculateL1FeesInBase(data));
-    return Number.isFinite(fee) && fee > 0 ? fee : 0;
-  } catch {
-    return 0;
-  }
-}
-
-// ---- typed data -----------------------------------------------------------------------------------------
-
-export interface TypedDataShown {
-  domain: Record<string, unknown>;
-  types: Record<string, unknown>;
-  message: Record<string, unknown>;
-}
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/**
- * The type a signature covers: the one type no other refers to (the signer derives it so). Null
- * when there is no such single type, or when the request declares another one: the sheet would
- * then name one thing while another is signed.
- */
-export function signedPrimaryType(types: Record<string, unknown>, declared: unknown): string | null {
-  const names = Object.keys(types).filter((n) => n !== 'EIP712Domain' && Array.isArray(types[n]));
-  const referenced = new Set<string>();
-  for (const name of names) {
-    for (const f of types[name] as unknown[]) referenced.add(String((f as { type?: unknown })?.type ?? '').replace(/(\[\d*\])+$/, ''));
-  }
-  const roots = names.filter((n) => !referenced.has(n));
-  if (roots.length !== 1) return null;
-  if (declared !== undefined && declared !== null && declared !== '' && declared !== roots[0]) return null;
-  return roots[0];
-}
-
-function chainIdMatches(domainChainId: unknown, chainId: number | null): boolean {
-  if (domainChainId === undefined || domainChainId === null) return true;
-  if (chainId === null) return false;
-  try {
-    return BigInt(String(domainChainId)) === BigInt(chainId);
-  } catch {
-    return false;
-  }
-}
-
-/** Parses the typed data; null when it is no JSON record or names another chain. */
-export function readTypedData(text: unknown, chainId: number | null): Record<string, unknown> | null {
-  let typed: unknown;
-  try {
-    typed = typeof text === 'string' ? JSON.parse(text) : text;
-  } catch {
-    return null;
-  }
-  if (!isRecord(typed) || !isRecord(typed.domain) || !isRecord(typed.types) || !isRecord(typed.message)) return null;
-  if (!chainIdMatches(typed.domain.chainId, chainId)) return null;
-  return typed;
-}
-
-/** The typed-data record of the sheet; null when the type signed is not the one the request names. */
-function typedRecord(typed: Record<string, unknown>, from: string, keepTypes: (types: Record<string, unknown>) => Record<string, unknown>) {
-  const message = typed.message as Record<string, unknown>;
-  const details = isRecord(message.details) ? message.details : null;
-  const approvalParam = { domain: typed.domain, types: keepTypes(typed.types as Record<string, unknown>), message };
-  const primaryType = signedPrimaryType(approvalParam.types, typed.primaryType);
-  if (primaryType === null) return null;
-  const record: TxParams = { gas: '0', value: '0', from, data: '0x0', gasPrice: '0', nonce: '0', approvalParam, primaryType };
-  if (details && details.token !== undefined) record.to = details.token as string;
-  return record;
-}
-
-/** The record, once the typed data encodes as the signer will hash it; else null. */
-async function encodable(record: TxParams | null): Promise<TxParams | null> {
-  if (!record) return null;
-  try {
-    (await loadChains()).readTypedDataView(record.approvalParam as never);
-    return record;
-  } catch {
-    return null;
-  }
-}
-
-const withoutDomain = (types: Record<string, unknown>) => {
-  const { EIP712Domain: _drop, ...rest } = types;
-  return rest;
-};
-const permitOnly = (types: Record<string, unknown>) => ({ PermitSingle: types.PermitSingle, PermitDetails: types.PermitDetails });
 
 const ZERO_FEES = { slowFee: 0, averageFee: 0, fastFee: 0, selectedFee: 'slow', bnbEstimateRes: '', gaslimitForTxn: 21000 };
 

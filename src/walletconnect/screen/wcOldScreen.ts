@@ -11,8 +11,8 @@ import { createConnectorV1, type V1Client } from '@/platform/walletconnect';
 import { store } from '@/app/appStore';
 import { Actions } from '@/app/router';
 
-import { callRequestV1, refuse, type V1CallRequest } from './wcIntake';
-import { clientMetadata, closeClient } from './wcManager';
+import { callRequestV1, refuse, type V1CallRequest } from '../engine/wcIntake';
+import { clientMetadata, closeClient } from '../engine/wcManager';
 
 export const OLD_WATCHDOG_MS = 20000;
 export const INVALID_QR = 'Invalid QR code';

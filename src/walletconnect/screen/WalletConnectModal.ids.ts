@@ -1,4 +1,4 @@
-import type { FeeOption } from './wcFeeOptions';
+import type { FeeOption } from '../engine/wcFeeOptions';
 
 // Test ids of the dApp request sheet, apart from the component so the walks can read them.
 export const WALLET_CONNECT_MODAL_ID = 'wallet-connect-modal';

@@ -3,11 +3,11 @@ import Singleton from '@/core/services/Singleton';
 import * as alert from '@/platform/alert';
 
 import { ABANDON_KEYS } from '../../core/services/chains/__fixtures__/vectors';
-import { chainReplies, fakeBackend } from './testing/fakeBackend';
-import { bridgeSuite, dash, quietSheetHooks as hooks, until } from './testing/peerSuite';
-import { startDappV1 } from './testing/relayPeer';
+import { chainReplies, fakeBackend } from '../engine/testing/fakeBackend';
+import { bridgeSuite, dash, quietSheetHooks as hooks, until } from '../engine/testing/peerSuite';
+import { startDappV1 } from '../engine/testing/relayPeer';
 import { backAction, confirmSession, getOldScreen, mountOldScreen, OLD_WATCHDOG_MS, resetOldScreenForTests, unmountOldScreen } from './wcOldScreen';
-import { confirmTransaction } from './wcReplies';
+import { confirmTransaction } from '../engine/wcReplies';
 
 jest.mock('@/app/router/Actions', () => jest.requireActual('@/screens/wallet/testing/routerDouble').routerModule('WalletConnect'));
 

@@ -9,7 +9,7 @@ import { Button } from '@/ui/shell/buttons';
 import { ModalHeader } from '@/ui/shell/modals';
 import { Colors, Fonts, Images } from '@/ui/theme';
 
-import { optionLabel, optionsFor, type FeeOption } from './wcFeeOptions';
+import { optionLabel, optionsFor, type FeeOption } from '../engine/wcFeeOptions';
 import { WC_SHEET_IDS } from './WalletConnectModal.ids';
 
 export interface FeeSettingsProps {

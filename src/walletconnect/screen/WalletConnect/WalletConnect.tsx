@@ -25,7 +25,7 @@ import {
   subscribeOldScreen,
   unmountOldScreen,
 } from '../wcOldScreen';
-import { CAMERA_PROMPT, INVALID_IMAGE } from '../pairingInput';
+import { CAMERA_PROMPT, INVALID_IMAGE } from '../../engine/pairingInput';
 import { OLD_WC_IDS } from './WalletConnect.ids';
 
 export { OLD_WC_IDS };

@@ -9,7 +9,7 @@ import { store } from '@/core/store';
 import { camera } from '@/platform/camera';
 import { renderWithStore } from '@/screens/wallet/testing/renderWithStore';
 
-import { getScreenState, resetManagerForTests, setScreen } from '../wcManager';
+import { getScreenState, resetManagerForTests, setScreen } from '../../engine/wcManager';
 import { WalletConnectV2 } from './WalletConnectV2';
 import { WC_IDS } from './WalletConnectV2.ids';
 import { SCANNER_FADE_MS } from './parts/ScannerModal';

@@ -5,7 +5,7 @@ import { socketPropsUpdate } from '@/core/api';
 import Singleton from '@/core/services/Singleton';
 import { store } from '@/core/store';
 
-import { WALLET_CONNECT_MODAL_ID, WalletConnectModal } from './WalletConnectModal';
+import { WALLET_CONNECT_MODAL_ID, WalletConnectModal } from '../screen/WalletConnectModal';
 import { clearWCData, END_CALL_LIMIT_MS, WC_FIELD_RESETS, wcClearInstance } from './wcTeardown';
 
 const s = Singleton.getInstance();

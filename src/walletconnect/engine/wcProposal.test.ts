@@ -5,6 +5,8 @@ import Singleton from '@/core/services/Singleton';
 import { store } from '@/core/store';
 import type { V2Client, V2SessionProposal } from '@/platform/walletconnect';
 
+import '../screen/wcNavigation';
+
 import { approveSession, cancelRequest, getScreenState, mountScreen, resetManagerForTests, sessionProposalV2, setScreen } from './wcManager';
 
 jest.mock('@/app/router/Actions', () => jest.requireActual('@/screens/wallet/testing/routerDouble').routerModule('WalletConnectV2'));

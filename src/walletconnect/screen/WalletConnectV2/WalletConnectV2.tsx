@@ -31,7 +31,7 @@ import {
   setScreen,
   subscribeScreen,
   unmountScreen,
-} from '../wcManager';
+} from '../../engine/wcManager';
 import {
   allowQuestion,
   capitalWords,
@@ -45,7 +45,7 @@ import {
   WC_NETWORKS,
   walletNameShown,
 } from '../wcScreenText';
-import { CAMERA_PROMPT, INVALID_IMAGE, onGalleryPress } from '../pairingInput';
+import { CAMERA_PROMPT, INVALID_IMAGE, onGalleryPress } from '../../engine/pairingInput';
 import { WC_IDS } from './WalletConnectV2.ids';
 import { DappIcon } from './parts/DappIcon';
 import { ScannerModal } from './parts/ScannerModal';

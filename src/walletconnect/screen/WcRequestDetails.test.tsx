@@ -9,7 +9,7 @@ import { socketPropsUpdate } from '@/core/api';
 import Singleton from '@/core/services/Singleton';
 import { store } from '@/core/store';
 
-import { fakeBackend } from './testing/fakeBackend';
+import { fakeBackend } from '../engine/testing/fakeBackend';
 import { WalletConnectModal, WC_SHEET_IDS } from './WalletConnectModal';
 
 const s = Singleton.getInstance();

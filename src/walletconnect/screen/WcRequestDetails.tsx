@@ -7,7 +7,7 @@ import { hideAddress } from '@/core/services/addressFormat';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { WC_SHEET_IDS } from './WalletConnectModal.ids';
-import type { RequestDetails } from './wcRequestDetails';
+import type { RequestDetails } from '../engine/wcRequestDetails';
 import { callLine, permitLine, solanaLine, unreadLine, type TokenBook } from './wcRequestLines';
 
 /** An address shortened until pressed, then whole. */

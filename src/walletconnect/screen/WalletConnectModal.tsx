@@ -1,8 +1,8 @@
 import { BigNumber } from 'bignumber.js';
 import React, { Component } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { getCryptoCurrPrice, socketPropsUpdate } from '@/core/api';
+import { getCryptoCurrPrice } from '@/core/api';
 import { APP_NAME, FIAT_DECIMALS, WALLET_NAME } from '@/core/config/constants';
 import { IMG_URL } from '@/core/config/endpoints';
 import Singleton from '@/core/services/Singleton';
@@ -12,42 +12,24 @@ import { WcHeader } from '@/ui/components/headers/WcHeader';
 import { RemoteImage } from '@/ui/components/media';
 import { Button } from '@/ui/shell/buttons';
 import { Loader } from '@/ui/shell/frame';
-import { Colors, Fonts, Images } from '@/ui/theme';
+import { Colors, Images } from '@/ui/theme';
 
-import { dashboardSnapshot, store } from '@/app/appStore';
+import { store } from '@/app/appStore';
 
-import { messageText, readQuantity, weiHexToCoins, weiHexToGwei } from './wcAmounts';
-import {
-  checkCustomPrice,
-  customFeeText,
-  hasOneNetworkPrice,
-  LEVEL_OF,
-  optionPriceHex,
-  typeCustomPrice,
-  type FeeOption,
-} from './wcFeeOptions';
-import { l1Fee, TYPED_DATA_METHODS, type TxParams } from './wcIntake';
-import { cancelPress, confirmTransaction, type SheetHooks } from './wcReplies';
-import { readRequestDetails, readTokens, type RequestDetails } from './wcRequestDetails';
+import { checkCustomPrice, typeCustomPrice, type FeeOption } from '../engine/wcFeeOptions';
+import { cancelPress, confirmTransaction, type SheetHooks } from '../engine/wcReplies';
+import { readRequestDetails, readTokens, type RequestDetails } from '../engine/wcRequestDetails';
+import { amountLines, CHAINS, dappOf, feeLine, firstParam, HELP_NOTE, requestKind, shorten, snapshot, type SheetRecord } from './sheetView';
 import { tokensNamed, type TokenBook } from './wcRequestLines';
+import { applyFeeOption, applyRememberedFee, resetFeeToStandard } from './sheetFees';
 import { WcFeeInfoSheet, WcFeeSettingsSheet } from './WcFeeSheets';
 import { WcRequestDetails } from './WcRequestDetails';
+import { WcSignatureSection } from './WcSignatureSection';
+import { styles } from './WalletConnectModal.styles';
 import { WALLET_CONNECT_MODAL_ID, WC_SHEET_IDS } from './WalletConnectModal.ids';
 
 export { WALLET_CONNECT_MODAL_ID, WC_SHEET_IDS };
 
-
-// Chain label, picture, name, price symbol, fee unit and the word of the fee explanation.
-const CHAINS: Record<number, [string, string, string, string, string, string]> = {
-  1: ['BSC', 'public/images/bnb.png', 'Binance Smart Chain', 'BNB', 'BNB', 'BSC'],
-  3: ['SOL', 'public/images/sol.png', 'Solana', 'SOL', 'SOL', 'SOLANA'],
-  4: ['ETH', 'public/images/eth.png', 'Ethereum', 'ETH', 'ETH', 'ETH'],
-  5: ['MATIC', 'public/images/matic.png', 'Polygon', 'MATIC', 'MATIC', 'MATIC'],
-  6: ['ARB', 'public/images/arb.png', 'Arbitrum', 'ARB_ETH', 'ETH', 'ETH'],
-  7: ['BASE', 'public/images/base.png', 'Base', 'BASE_ETH', 'ETH', 'ETH'],
-};
-
-const HELP_NOTE = ['Please ensure that you are connected to a website that you trust. Visit our', 'Help Center', 'for tips on staying safe.'];
 
 interface State {
   showAlertDialog3: boolean;
@@ -68,32 +50,6 @@ interface State {
   /** What the pending request does, read for the payload it was read from. */
   details: { payload: unknown; value: RequestDetails } | null;
   tokens: TokenBook;
-}
-
-interface Record_ {
-  [field: string]: unknown;
-}
-
-const snapshot = () => dashboardSnapshot() as Record_;
-const put = (prop: string, value: unknown) => store.dispatch(socketPropsUpdate({ prop, value }));
-const cut = (value: BigNumber.Value, n: number) => {
-  const v = new BigNumber(value);
-  return v.isFinite() ? v.decimalPlaces(n, BigNumber.ROUND_DOWN).toFixed() : '0';
-};
-const shorten = (text: string, max: number, keep: number) => (text.length > max ? `${text.slice(0, keep)}...` : text);
-
-function firstParam(payload: unknown): TxParams {
-  const params = (payload as { params?: unknown } | null)?.params;
-  return (Array.isArray(params) && params[0] && typeof params[0] === 'object' ? params[0] : {}) as TxParams;
-}
-
-export type RequestKind = 'signature' | 'solana' | 'transaction';
-
-export function requestKind(family: unknown, method: unknown): RequestKind {
-  const m = String(method ?? '');
-  if (TYPED_DATA_METHODS.includes(m) || m === 'personal_sign' || m.includes('eth_signTypedData')) return 'signature';
-  if (Number(family) === 3) return 'solana';
-  return 'transaction';
 }
 
 /**
@@ -189,32 +145,8 @@ export class WalletConnectModal extends Component<object, State> {
 
   /** Applies the remembered fee choice to the pending transaction. */
   protected async getCstmGasPrice(): Promise<void> {
-    const d = snapshot();
-    const family = Number(d.coin_family);
-    if (d.isWcPopUp !== true || requestKind(family, d.wcMethod) !== 'transaction' || ![1, 4, 5, 6, 7].includes(family)) return;
-    const tx = firstParam(d.payload);
-    const stored = String(d.isSelectedVal ?? 'standard').toLowerCase() as FeeOption;
-    const custom = String(d.wcGasPrice ?? '');
-    let choice: FeeOption = ['standard', 'fast', 'instant', 'custom'].includes(stored) ? stored : 'standard';
-    if (hasOneNetworkPrice(family) && choice !== 'custom') choice = 'standard';
-    if (choice === 'custom' && custom === '') choice = 'standard';
-    try {
-      if (hasOneNetworkPrice(family) && choice === 'standard') {
-        // Arbitrum and Base keep the network's price that intake gave the request.
-        await this.set({ isSelectedGasBtn: 'standard', advanceGasPrice: '' });
-        return;
-      }
-      tx.gasPrice = optionPriceHex(choice, family, d.bnbEstimateRes, custom);
-      if (choice === 'custom') {
-        const l1 = family === 7 ? await l1Fee(tx.data) : 0;
-        put('customFee', customFeeText(custom, readQuantity(tx.gas) ?? 0, l1));
-      }
-      put('selectedFee', LEVEL_OF[choice]);
-      put('payload', d.payload);
-      await this.set({ isSelectedGasBtn: choice, advanceGasPrice: choice === 'custom' ? custom : '' });
-    } catch {
-      // A tier that cannot be read leaves the request as intake priced it.
-    }
+    const choice = await applyRememberedFee();
+    if (choice) await this.set({ isSelectedGasBtn: choice.option, advanceGasPrice: choice.gwei });
   }
 
   /** Reads what the pending request does; the token names follow when the node answers. */
@@ -312,20 +244,7 @@ export class WalletConnectModal extends Component<object, State> {
   customAction = (gwei: string) => this.applyOption('custom', gwei);
 
   private async applyOption(option: FeeOption, gwei = ''): Promise<void> {
-    const d = snapshot();
-    const family = Number(d.coin_family);
-    const tx = firstParam(d.payload);
-    try {
-      const l1 = option === 'custom' && family === 7 ? await l1Fee(tx.data) : 0;
-      const price = optionPriceHex(option, family, d.bnbEstimateRes, gwei);
-      const fee = option === 'custom' ? customFeeText(gwei, readQuantity(tx.gas) ?? 0, l1) : null;
-      tx.gasPrice = price;
-      put('wcGasPrice', option === 'custom' ? gwei : '');
-      if (fee !== null) put('customFee', fee);
-      put('selectedFee', LEVEL_OF[option]);
-      put('payload', d.payload);
-      put('isSelectedVal', option);
-    } catch {
+    if (!(await applyFeeOption(option, gwei))) {
       showSystemAlert(APP_NAME, 'Something went wrong');
       return;
     }
@@ -339,19 +258,7 @@ export class WalletConnectModal extends Component<object, State> {
   };
 
   resetAction = async (show = true): Promise<void> => {
-    const d = snapshot();
-    const family = Number(d.coin_family);
-    if (requestKind(family, d.wcMethod) === 'transaction' && [1, 4, 5, 6, 7].includes(family)) {
-      try {
-        firstParam(d.payload).gasPrice = optionPriceHex('standard', family, d.bnbEstimateRes);
-      } catch {
-        // an unreadable tier leaves the price as it was
-      }
-    }
-    put('wcGasPrice', '');
-    put('isSelectedVal', 'standard');
-    put('selectedFee', 'slow');
-    put('payload', d.payload);
+    resetFeeToStandard();
     await this.showWalletData(show);
   };
 
@@ -362,77 +269,10 @@ export class WalletConnectModal extends Component<object, State> {
 
   // ---- drawing ---------------------------------------------------------------------------------------
 
-  private dappOf(d: Record_): { name: string; icon: string | null } {
-    const uri = Singleton.getInstance().walletUri;
-    if (typeof uri === 'string' && uri.includes('relay-protocol')) {
-      const meta = (d.sessionData as { params?: { proposer?: { metadata?: { name?: string; icons?: string[] } } } } | null)?.params?.proposer
-        ?.metadata;
-      const name = typeof meta?.name === 'string' && meta.name !== '' ? meta.name : 'Home';
-      return { name, icon: meta?.icons?.[0] ?? null };
-    }
-    const peer = (d.sessionDataV1 as { params?: { peerMeta?: { name?: string; icons?: string[] } }[] } | null)?.params?.[0]?.peerMeta;
-    return { name: String(peer?.name ?? ''), icon: peer?.icons?.[1] ?? null };
-  }
-
-  private feeLine(d: Record_, family: number): string {
-    const price = this.state.currPriceInUSD;
-    const symbol = Singleton.getInstance().CurrencySymbol;
-    if (family === 3) {
-      const fee = cut(String(d.Totalfee ?? 0), 8);
-      return `${fee} SOL = ${symbol}${cut(new BigNumber(fee).times(price), 2)}`;
-    }
-    const pick: Record<FeeOption, unknown> = { standard: d.slowFee, fast: d.averageFee, instant: d.fastFee, custom: d.customFee };
-    const raw = pick[this.state.isSelectedGasBtn];
-    const fee = raw === undefined || raw === null || raw === '' ? '0' : String(raw);
-    const fiat = cut(new BigNumber(fee).times(price), 2);
-    if (family === 1 || family === 5) return `${fee} ${family === 1 ? 'BNB' : 'MATIC'} = ${symbol}${fiat}`;
-    return `${fee} ETH = ${symbol}${fiat}`;
-  }
-
-  private renderDetails(d: Record_) {
+  private renderDetails(d: SheetRecord) {
     const details = this.state.details;
     if (!details || details.payload !== d.payload) return null;
     return <WcRequestDetails details={details.value} book={this.state.tokens} />;
-  }
-
-  private renderSignature(d: Record_) {
-    const method = String(d.wcMethod ?? '');
-    if (method === 'personal_sign') {
-      const message = ((d.payloadWC2 as { params?: { request?: { params?: unknown[] } } } | null)?.params?.request?.params ?? [])[0];
-      return (
-        <View style={styles.section}>
-          <Text style={styles.label}>Message</Text>
-          <Text style={styles.message} testID={WC_SHEET_IDS.message} selectable>
-            {messageText(message)}
-          </Text>
-        </View>
-      );
-    }
-    const tx = firstParam(d.payload);
-    const domain = ((tx.approvalParam as { domain?: Record<string, unknown> } | undefined)?.domain ?? {}) as Record<string, unknown>;
-    const rows: [string, unknown][] = [
-      ['Name', domain.name],
-      ['Chain ID', domain.chainId],
-      ['Contract', domain.verifyingContract],
-      ['Type', tx.primaryType],
-    ];
-    return (
-      <View style={styles.section}>
-        <View testID={WC_SHEET_IDS.typedData}>
-          {rows
-            .filter(([, v]) => v !== undefined && v !== null && v !== '')
-            .map(([k, v]) => (
-              <View key={k} style={styles.row}>
-                <Text style={styles.label}>{k}</Text>
-                <Text style={styles.value} selectable>
-                  {String(v)}
-                </Text>
-              </View>
-            ))}
-        </View>
-        {this.renderDetails(d)}
-      </View>
-    );
   }
 
   render() {
@@ -442,27 +282,12 @@ export class WalletConnectModal extends Component<object, State> {
     const kind = requestKind(family, d.wcMethod);
     const tx = firstParam(d.payload);
     const s = Singleton.getInstance();
-    const dapp = this.dappOf(d);
+    const dapp = dappOf(d);
     const { walletName, randomBg, coinImg, coinSymbol, coinName, currPriceInUSD } = this.state;
     const solParams = (d.payload as { params?: { feePayer?: string } } | null)?.params;
     const fromAddress = kind === 'solana' ? String(solParams?.feePayer ?? '') : String(tx.from ?? '');
 
-    let amount = '0.00';
-    let fiat = `${s.CurrencySymbol}0.0`;
-    if (kind === 'solana') {
-      const sol = String(d.solValue ?? '');
-      if (sol !== '' && !new BigNumber(sol).isZero()) {
-        amount = s.exponentialToDecimal(sol);
-        fiat = `${s.CurrencySymbol}${cut(new BigNumber(sol).times(currPriceInUSD), 2)}`;
-      }
-    } else if (tx.value !== undefined && tx.value !== null && tx.value !== '') {
-      const coins = cut(weiHexToCoins(tx.value), 8);
-      amount = coins;
-      fiat = `${s.CurrencySymbol}${cut(new BigNumber(coins).times(currPriceInUSD), 2)}`;
-    }
-    const gwei = weiHexToGwei(tx.gasPrice);
-    const gasPriceText = gwei === null ? '0' : hasOneNetworkPrice(family) ? gwei : new BigNumber(gwei).toFixed(0, BigNumber.ROUND_HALF_UP);
-    const gasLimit = readQuantity(tx.gasLimit ?? tx.gas);
+    const { amount, fiat, gasPriceText, gasLimit } = amountLines(d, kind, tx, family, currPriceInUSD);
 
     return (
       // A layer above the scenes rather than a system dialog: the back key goes on to the scene below.
@@ -525,7 +350,7 @@ export class WalletConnectModal extends Component<object, State> {
               </View>
               {kind !== 'signature' ? this.renderDetails(d) : null}
             </View>
-            {kind === 'signature' ? this.renderSignature(d) : null}
+            {kind === 'signature' ? <WcSignatureSection d={d} details={this.renderDetails(d)} /> : null}
             {kind !== 'signature' ? (
               <View style={styles.section}>
                 <View style={styles.separator} />
@@ -535,7 +360,7 @@ export class WalletConnectModal extends Component<object, State> {
                     <Image source={Images.info_icon} style={styles.infoIcon} />
                   </Pressable>
                   <Text style={[styles.value, styles.right]} testID={WC_SHEET_IDS.fee}>
-                    {this.feeLine(d, family)}
+                    {feeLine(d, family, this.state.isSelectedGasBtn, currPriceInUSD)}
                   </Text>
                 </View>
                 <View style={styles.separator} />
@@ -593,26 +418,3 @@ export class WalletConnectModal extends Component<object, State> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 30, elevation: 30 },
-  sheet: { flex: 1, backgroundColor: '#0D0B26' },
-  content: { padding: 20, paddingBottom: 40 },
-  box: { borderWidth: 1, borderColor: Colors.lightBorder, borderRadius: 16, padding: 16, marginTop: 20 },
-  section: { marginTop: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  grow: { flex: 1 },
-  right: { marginLeft: 'auto', textAlign: 'right', alignItems: 'flex-end' },
-  label: { color: Colors.slate, fontFamily: Fonts.bold, fontSize: 14, marginRight: 6 },
-  value: { color: Colors.White, fontFamily: Fonts.bold, fontSize: 15 },
-  small: { color: Colors.slate, fontSize: 12 },
-  message: { color: Colors.White, fontSize: 14, marginTop: 8 },
-  separator: { height: 1, backgroundColor: Colors.lightBorder, marginVertical: 8 },
-  icon: { width: 32, height: 32, borderRadius: 16, marginRight: 10 },
-  infoIcon: { width: 16, height: 16 },
-  avatar: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
-  avatarText: { color: Colors.PureWhite, fontFamily: Fonts.bold },
-  spacer: { height: 24 },
-  note: { color: Colors.slate, fontSize: 12, textAlign: 'center', marginTop: 16 },
-  link: { color: Colors.linkColor, fontFamily: Fonts.bold },
-});

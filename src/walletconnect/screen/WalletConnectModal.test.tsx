@@ -8,7 +8,7 @@ import { store } from '@/core/store';
 import * as alert from '@/platform/alert';
 import type { V1Client, V2Client } from '@/platform/walletconnect';
 
-import { fakeBackend } from './testing/fakeBackend';
+import { fakeBackend } from '../engine/testing/fakeBackend';
 import { WalletConnectModal, WC_SHEET_IDS } from './WalletConnectModal';
 
 const s = Singleton.getInstance();

@@ -14,6 +14,9 @@ const APP_FACES = ['^src/app/router/index\\.ts$', '^src/app/router/startUp\\.ts$
 // An area is src/screens/<name>/ or src/swap/; what others may use of it is its index.ts.
 const AREA = '^src/(screens/[^/]+|swap)/';
 
+// The per-chain fee models of the send confirmations and their interface.
+const FEE_MODEL = '^src/screens/send/.*[fF]eeModel\\.ts$';
+
 module.exports = {
   forbidden: [
     {
@@ -56,6 +59,15 @@ module.exports = {
       to: { path: AREA, pathNot: ['^src/$1/', `${AREA}index\\.tsx?$`], ...RUNTIME },
     },
     {
+      name: 'fee-models-draw-nothing',
+      comment:
+        "A send confirmation's fee model (src/screens/send/**/*FeeModel.ts) works out the fee and signs; " +
+        'the frame and the chain scene draw. It imports no component file and no React.',
+      severity: 'error',
+      from: { path: FEE_MODEL, pathNot: TESTS },
+      to: { path: ['\\.tsx$', '^node_modules/(react|react-native|react-redux)/'], ...RUNTIME },
+    },
+    {
       name: 'no-runtime-cycles',
       comment: 'Modules that import each other at run time load half-initialised; break the ring.',
       severity: 'error',
@@ -79,7 +91,8 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(node_modules|dist|\\.expo)/' },
+    // React's own packages stay in the graph (unfollowed) so that the fee-model rule can see them.
+    exclude: { path: '^(node_modules/(?!(react|react-native|react-redux)/)|dist|\\.expo)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     combinedDependencies: false,

@@ -34,7 +34,7 @@ interface StoreProps {
 }
 
 /** Draws the chain's fee sheet (null while it is closed). */
-export type SheetDrawer<S, Signed> = (session: FeeSession<S, Signed>, st: ScreenState<S>, rate: number) => ReactNode;
+export type SheetDrawer<S, Signed, P = object> = (session: FeeSession<S, Signed>, st: ScreenState<S>, rate: number, props: P) => ReactNode;
 
 const FRAME_START: Omit<FrameState, 'amount'> = {
   walletName: '',
@@ -63,12 +63,17 @@ const mapState = (state: RootState) => ({
 });
 
 /** The scene component of one chain's confirmation. */
-export function confirmFrame<S extends object, Signed>(model: FeeModel<S, Signed>, drawSheet: SheetDrawer<S, Signed>): ComponentType<ConfirmProps> {
+export function confirmFrame<S extends object, Signed, P extends object = object>(
+  model: FeeModel<S, Signed>,
+  drawSheet: SheetDrawer<S, Signed, P>,
+): ComponentType<ConfirmProps & P> {
   const params = model.params;
 
-  class ConfirmFrameView extends Component<ConfirmProps & StoreProps, ScreenState<S>> {
+  class ConfirmFrameView extends Component<ConfirmProps & P & StoreProps, ScreenState<S>> {
     private readonly coin = coinViewOf(this.props.data);
-    private readonly native = this.coin.token_address === null || this.coin.token_address === undefined || this.coin.token_address === '';
+    private readonly native = model.isNative
+      ? model.isNative(this.props.data)
+      : this.coin.token_address === null || this.coin.token_address === undefined || this.coin.token_address === '';
     private readonly s = Singleton.getInstance();
     private offFocus?: () => void;
     private unmounted = false;
@@ -234,21 +239,20 @@ export function confirmFrame<S extends object, Signed>(model: FeeModel<S, Signed
     render() {
       const st = this.state;
       const rate = currencyRate(this.props.currencyPreferenceList, this.s.CurrencySelected);
-      const symbol = String(this.coin.coin_symbol ?? '').toUpperCase();
-      let figures = displayFigures({
+      const symbol = model.symbolOf ? model.symbolOf(this.coin) : String(this.coin.coin_symbol ?? '').toUpperCase();
+      const figures = displayFigures({
         amount: st.amount,
         amountDigits: params.amountDigits,
         price: this.coin.value as string,
         symbol,
         rate,
         currencySymbol: this.s.CurrencySymbol,
-        figures: st.figures,
+        figures: model.liveFigures ? this.host.figuresFor(st.totalFee, st.balance) : st.figures,
         feeFiatDigits: params.feeFiatDigits,
         totalFee: st.totalFee,
         nativeSymbol: params.nativeSymbol,
         feeCoinText: model.feeCoinText ? () => model.feeCoinText!(st) : undefined,
       });
-      if (model.figures) figures = model.figures(figures, st);
       const receiver = this.props.data.receiver ?? { name: '', txnId: '' };
       return (
         <ConfirmLayout
@@ -276,7 +280,7 @@ export function confirmFrame<S extends object, Signed>(model: FeeModel<S, Signed
           isLoading={st.isLoading}
           overlays={
             <>
-              {drawSheet(this.session, st, rate)}
+              {drawSheet(this.session, st, rate, this.props)}
               {st.isAddressModalOpen ? (
                 <AddressMod
                   coinFamily={params.coinFamily}
@@ -292,5 +296,7 @@ export function confirmFrame<S extends object, Signed>(model: FeeModel<S, Signed
     }
   }
 
-  return withTransferStore(connect(mapState)(ConfirmFrameView)) as ComponentType<ConfirmProps>;
+  // connect cannot follow the generic props; the scene's own are ConfirmProps & P
+  const Connected = connect(mapState)(ConfirmFrameView as unknown as ComponentType<StoreProps>) as unknown as ComponentType<ConfirmProps & P>;
+  return withTransferStore(Connected) as ComponentType<ConfirmProps & P>;
 }

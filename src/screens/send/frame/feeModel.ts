@@ -10,7 +10,7 @@ import type { AppDispatch } from '@/core/store';
 import type { coinViewOf, TransferData } from '@/screens/transfer';
 
 import type { ChainParams } from '../shared/chainParams';
-import type { ConfirmFigures, FeeFigures } from '../shared/flow';
+import type { FeeFigures } from '../shared/flow';
 
 export type CoinView = ReturnType<typeof coinViewOf>;
 
@@ -102,6 +102,10 @@ export interface FeeModel<S, Signed = unknown> {
   open: (host: FeeHost<S>) => FeeSession<S, Signed>;
   /** The fee in coin units as the fee line writes it; default 8 grouped decimals. */
   feeCoinText?: (st: ScreenState<S>) => string;
-  /** Extra figures the model changes (none by default). */
-  figures?: (figures: ConfirmFigures, st: ScreenState<S>) => ConfirmFigures;
+  /** The fee figures worked out at each drawing (a late native price shows at once), not at each load. */
+  liveFigures?: boolean;
+  /** The symbol on the amount card; default the coin's in capitals. */
+  symbolOf?: (coin: CoinView) => string;
+  /** Whether the asset is the chain's own coin; default: it has no token contract. */
+  isNative?: (data: TransferData) => boolean;
 }

@@ -5,7 +5,7 @@ import { BigNumber } from 'bignumber.js';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Actions, subscribeSceneFocus } from '@/app/router';
+import { subscribeSceneFocus } from '@/app/router';
 import { getBTCGasPrice, getBalance, getUnspent, sendBTC } from '@/core/api/btc';
 import { currencyPreferences } from '@/core/api/markets';
 import type { BtcFeeRates } from '@/core/api/btc';
@@ -13,7 +13,6 @@ import { ACCESS_TOKEN, BTC_ADDRESS } from '@/core/config/constants';
 import { loadChains } from '@/core/services/chains/load';
 import Singleton from '@/core/services/Singleton';
 import type { AppDispatch, RootState } from '@/core/store';
-import { AddressMod } from '@/ui/components';
 
 import { balanceOf, coinViewOf, currencyRate, priceOf, withTransferStore, type TransferData } from '@/screens/transfer';
 
@@ -21,7 +20,6 @@ import {
   amountAfterRule,
   askPin,
   colourOf,
-  ConfirmLayout,
   dec,
   displayFigures,
   holdTransfers,
@@ -33,6 +31,7 @@ import {
   type ConfirmFigures,
   type FeeFigures,
 } from '../shared';
+import { ConfirmPage } from '../frame/ConfirmPage';
 import { BtcFeeSliderSheet } from './BtcFeeSliderSheet';
 import {
   BTC_FRACTION_DIGITS,
@@ -394,13 +393,9 @@ function TransferSendConfirmBtcView({ data, route }: TransferSendConfirmBtcProps
   });
 
   return (
-    <ConfirmLayout
+    <ConfirmPage
       sceneKey={BTC_PARAMS.sceneKey}
-      coin={{
-        image: coin.coin_image,
-        name: coin.coin_name,
-        symbol: String(coin.coin_symbol ?? '').toUpperCase(),
-      }}
+      coin={{ image: coin.coin_image, name: coin.coin_name, symbol: String(coin.coin_symbol ?? '').toUpperCase() }}
       figures={shown}
       feeControl={advancedSet ? 'reset' : 'gear'}
       onGear={() => setSettingsOpen(true)}
@@ -408,36 +403,28 @@ function TransferSendConfirmBtcView({ data, route }: TransferSendConfirmBtcProps
       walletName={walletName}
       walletCount={walletList.length}
       walletColour={walletColour}
-      onPickWallet={() => setPickerOpen(true)}
       receiver={receiver}
-      receiverColour={colourOf(receiver.name)}
       sendDisabled={disabled}
       onSend={onSendPressed}
-      onBack={() => Actions.pop()}
       onCancel={() => leaveFlow(routerType, route)}
       isLoading={loading}
-      overlays={
-        <>
-          {settingsOpen ? (
-            <BtcFeeSliderSheet
-              SliderValue={slider.value}
-              SliderValuemin={slider.min}
-              SliderValuemax={slider.max}
-              saveButton={onSubmitGas}
-              hideModal={() => setSettingsOpen(false)}
-              hide={() => setSettingsOpen(false)}
-            />
-          ) : null}
-          {pickerOpen ? (
-            <AddressMod
-              coinFamily={BTC_PARAMS.coinFamily}
-              itemPress={(record) => pickWallet(record as unknown as Record<string, unknown>)}
-              hideModal={() => setPickerOpen(false)}
-              hide={() => setPickerOpen(false)}
-            />
-          ) : null}
-        </>
+      sheet={
+        settingsOpen ? (
+          <BtcFeeSliderSheet
+            SliderValue={slider.value}
+            SliderValuemin={slider.min}
+            SliderValuemax={slider.max}
+            saveButton={onSubmitGas}
+            hideModal={() => setSettingsOpen(false)}
+            hide={() => setSettingsOpen(false)}
+          />
+        ) : null
       }
+      coinFamily={BTC_PARAMS.coinFamily}
+      pickerOpen={pickerOpen}
+      onOpenPicker={() => setPickerOpen(true)}
+      onClosePicker={() => setPickerOpen(false)}
+      onPicked={pickWallet}
     />
   );
 }

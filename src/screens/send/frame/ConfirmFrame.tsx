@@ -6,20 +6,19 @@ import React, { Component, type ComponentType, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Actions, subscribeSceneFocus } from '@/app/router';
+import { subscribeSceneFocus } from '@/app/router';
 import { currencyPreferences, getCoinMarketPrice } from '@/core/api';
 import { ACCESS_TOKEN, APP_NAME } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
 import type { AppDispatch, RootState } from '@/core/store';
 import { showSystemAlert } from '@/platform/alert';
-import { AddressMod } from '@/ui/components/sheets';
 
 import { coinViewOf, currencyRate, decimalPlacesOf, withTransferStore, type TransferData } from '@/screens/transfer';
 
-import { ConfirmLayout } from '../shared/ConfirmLayout';
 import { amountAfterRule, amountText, displayFigures, feeFigures, sendCheck } from '../shared/flow';
 import { askPin, holdTransfers, leaveFlow, submitAfterPin } from '../shared/submission';
 import { colourOf, readDefaultWallet, walletOf } from '../shared/wallet';
+import { ConfirmPage } from './ConfirmPage';
 import type { FeeHost, FeeModel, FeeSession, FrameState, Patch, ScreenState } from './feeModel';
 
 export interface ConfirmProps {
@@ -253,15 +252,10 @@ export function confirmFrame<S extends object, Signed, P extends object = object
         nativeSymbol: params.nativeSymbol,
         feeCoinText: model.feeCoinText ? () => model.feeCoinText!(st) : undefined,
       });
-      const receiver = this.props.data.receiver ?? { name: '', txnId: '' };
       return (
-        <ConfirmLayout
+        <ConfirmPage
           sceneKey={params.sceneKey}
-          coin={{
-            image: this.coin.coin_image,
-            name: this.coin.coin_name,
-            symbol,
-          }}
+          coin={{ image: this.coin.coin_image, name: this.coin.coin_name, symbol }}
           chainTag={params.tagTokensOnly && this.native ? undefined : params.chainTag}
           figures={figures}
           feeControl={st.advancedSet ? 'reset' : 'gear'}
@@ -270,27 +264,17 @@ export function confirmFrame<S extends object, Signed, P extends object = object
           walletName={st.walletName}
           walletCount={st.walletList.length}
           walletColour={st.walletColour}
-          onPickWallet={() => this.set({ isAddressModalOpen: true } as Partial<ScreenState<S>>)}
-          receiver={receiver}
-          receiverColour={colourOf(receiver.name)}
+          receiver={this.props.data.receiver ?? { name: '', txnId: '' }}
           sendDisabled={st.isDisabled}
           onSend={this.onSend}
-          onBack={() => Actions.pop()}
           onCancel={() => leaveFlow(this.props.routerType, this.props.route)}
           isLoading={st.isLoading}
-          overlays={
-            <>
-              {drawSheet(this.session, st, rate, this.props)}
-              {st.isAddressModalOpen ? (
-                <AddressMod
-                  coinFamily={params.coinFamily}
-                  itemPress={(r) => this.onPickWallet(r as unknown as Record<string, unknown>)}
-                  hideModal={this.hideAddressModal}
-                  hide={this.hideAddressModal}
-                />
-              ) : null}
-            </>
-          }
+          sheet={drawSheet(this.session, st, rate, this.props)}
+          coinFamily={params.coinFamily}
+          pickerOpen={st.isAddressModalOpen}
+          onOpenPicker={() => this.set({ isAddressModalOpen: true } as Partial<ScreenState<S>>)}
+          onClosePicker={this.hideAddressModal}
+          onPicked={this.onPickWallet}
         />
       );
     }

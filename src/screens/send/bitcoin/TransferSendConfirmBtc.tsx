@@ -10,7 +10,6 @@ import { getBTCGasPrice, getBalance, getUnspent, sendBTC } from '@/core/api/btc'
 import { currencyPreferences } from '@/core/api/markets';
 import type { BtcFeeRates } from '@/core/api/btc';
 import { ACCESS_TOKEN, BTC_ADDRESS } from '@/core/config/constants';
-import { loadChains } from '@/core/services/chains/load';
 import Singleton from '@/core/services/Singleton';
 import type { AppDispatch, RootState } from '@/core/store';
 
@@ -25,7 +24,6 @@ import {
   holdTransfers,
   leaveFlow,
   readDefaultWallet,
-  readSigningSecret,
   submitAfterPin,
   type ChainParams,
   type ConfirmFigures,
@@ -33,6 +31,7 @@ import {
 } from '../shared';
 import { ConfirmPage } from '../frame/ConfirmPage';
 import { BtcFeeSliderSheet } from './BtcFeeSliderSheet';
+import { signBtcTransfer } from './btcSigning';
 import {
   BTC_FRACTION_DIGITS,
   BTC_MESSAGES,
@@ -40,7 +39,6 @@ import {
   btcSendRefusal,
   btcText,
   feeSatsOf,
-  planSpend,
   txSizeBytes,
   unspentTotals,
   type UnspentRecord,
@@ -294,39 +292,12 @@ function TransferSendConfirmBtcView({ data, route }: TransferSendConfirmBtcProps
 
   type Confirmed = typeof work.current;
 
-  // Signs the outputs, fee and amount as they were when Send was pressed: a reply that lands
-  // later changes the screen, not what the user confirmed.
-  const sign = async (confirmed: Confirmed): Promise<string> => {
-    const { address, spendable, feeSats, feeRate, amount: sent } = confirmed;
-    const plan = planSpend(spendable.totalSats, spendable.count, sent.toFixed(), feeSats);
-    if (!plan.ok) throw new Error(plan.message);
-    const chains = await loadChains();
-    let signed;
-    try {
-      signed = await chains.buildBitcoinTransaction({
-        utxos: spendable.inputs,
-        to: receiver.txnId,
-        amountSats: plan.amountSats,
-        feeRate,
-        changeAddress: address,
-        // read at this moment and dropped with the call
-        privateKey: await readSigningSecret(address, 'pk'),
-      });
-    } catch (error) {
-      if (error instanceof chains.BitcoinBuildError && error.code === 'dust') throw new Error(BTC_MESSAGES.dust);
-      throw error;
-    }
-    // the transaction must pay exactly what was shown and return exactly the change worked out
-    if (signed.feeSats !== plan.feeSats || signed.changeSats !== plan.changeSats) throw new Error(BTC_MESSAGES.signFailed);
-    return signed.hex;
-  };
-
   const sendBtc = (confirmed: Confirmed) => {
     const sent = confirmed.amount;
     const { address, token, totalFee: fee } = confirmed;
     void submitAfterPin<string>({
       held: transfer,
-      sign: () => sign(confirmed),
+      sign: () => signBtcTransfer(confirmed, receiver.txnId),
       post: (hex) =>
         dispatch(
           sendBTC(

@@ -19,7 +19,7 @@ import {
   amountAfterRule,
   askPin,
   colourOf,
-  dec,
+  fiatFeeFigures,
   displayFigures,
   holdTransfers,
   leaveFlow,
@@ -28,6 +28,7 @@ import {
   type ChainParams,
   type ConfirmFigures,
   type FeeFigures,
+  ZERO_FIGURES,
 } from '../shared';
 import { ConfirmPage } from '../frame/ConfirmPage';
 import { BtcFeeSliderSheet } from './BtcFeeSliderSheet';
@@ -74,25 +75,7 @@ interface Spendable {
   count: number;
 }
 
-const EMPTY_FIGURES: FeeFigures = {
-  totalFeeInCurr: '0',
-  totalFeePercentage: '0',
-  totalValue: '0',
-};
 const NO_OUTPUTS: Spendable = { inputs: [], totalSats: 0, count: 0 };
-
-// Fee in fiat and as a share of the balance the wizard checked the amount against, 5 decimals.
-function btcFeeFigures(totalFee: string, price: unknown, balance: unknown, currSpend: unknown): FeeFigures {
-  const usd = dec(totalFee).times(dec(price as string));
-  const held = dec(balance as string);
-  return {
-    totalFeeInCurr: usd.toFixed(5),
-    totalFeePercentage: held.isGreaterThan(0) ? dec(totalFee).times(100).div(held).toFixed(5) : '0.00000',
-    totalValue: dec(currSpend as string)
-      .plus(usd)
-      .toFixed(5),
-  };
-}
 
 function TransferSendConfirmBtcView({ data, route }: TransferSendConfirmBtcProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -110,7 +93,7 @@ function TransferSendConfirmBtcView({ data, route }: TransferSendConfirmBtcProps
   const [amount, setAmount] = useState(new BigNumber(0));
   const [available, setAvailable] = useState('0');
   const [slider, setSlider] = useState({ value: 0, min: 0, max: 0 });
-  const [figures, setFigures] = useState<FeeFigures>(EMPTY_FIGURES);
+  const [figures, setFigures] = useState<FeeFigures>(ZERO_FIGURES);
   const [advancedSet, setAdvancedSet] = useState(false);
   const [settingsOpen, setSettingsOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -168,7 +151,8 @@ function TransferSendConfirmBtcView({ data, route }: TransferSendConfirmBtcProps
     (fee: string) => {
       setLoading(true);
       later(() => {
-        setFigures(btcFeeFigures(fee, priceOf(data), balanceOf(data), input.currSpend));
+        // the share is of the balance the wizard checked the amount against
+        setFigures(fiatFeeFigures({ totalFee: fee, price: priceOf(data), balance: balanceOf(data), currSpend: input.currSpend, noShare: '0.00000' }));
         setLoading(false);
       }, DISPLAY_DELAY_MS);
     },

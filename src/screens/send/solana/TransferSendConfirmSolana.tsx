@@ -18,7 +18,7 @@ import {
   amountAfterRule,
   askPin,
   colourOf,
-  dec,
+  fiatFeeFigures,
   displayFigures,
   leaveFlow,
   messageOf,
@@ -29,6 +29,7 @@ import {
   tokenUnits,
   type ChainParams,
   type FeeFigures,
+  ZERO_FIGURES,
 } from '../shared';
 import { SOL_FEE, SOL_FRACTION_DIGITS, SOL_MESSAGES, SOL_RESERVE, signatureOfError, solSendRefusal } from './solanaRules';
 import { ConfirmPage } from '../frame/ConfirmPage';
@@ -61,24 +62,6 @@ interface Submitted {
   token: string;
 }
 
-const EMPTY_FIGURES: FeeFigures = {
-  totalFeeInCurr: '0',
-  totalFeePercentage: '0',
-  totalValue: '0',
-};
-
-function solFeeFigures(price: unknown, solBalance: unknown, currSpend: unknown): FeeFigures {
-  const usd = dec(SOL_FEE).times(dec(price as string));
-  const held = dec(solBalance as string);
-  return {
-    totalFeeInCurr: usd.toFixed(5),
-    totalFeePercentage: held.isGreaterThan(0) ? dec(SOL_FEE).times(100).div(held).toFixed(5) : '0',
-    totalValue: dec(currSpend as string)
-      .plus(usd)
-      .toFixed(5),
-  };
-}
-
 function TransferSendConfirmSolanaView({ data, route }: TransferSendConfirmSolanaProps) {
   const dispatch = useDispatch<AppDispatch>();
   const routerType = useSelector((s: RootState) => s.dashboardReducer.routerType);
@@ -106,7 +89,7 @@ function TransferSendConfirmSolanaView({ data, route }: TransferSendConfirmSolan
   const [walletColour, setWalletColour] = useState(() => colourOf(''));
   const [resBal, setResBal] = useState('');
   const [available, setAvailable] = useState('0');
-  const [figures, setFigures] = useState<FeeFigures>(EMPTY_FIGURES);
+  const [figures, setFigures] = useState<FeeFigures>(ZERO_FIGURES);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [loading, setLoading] = useState(false);
   const [disabled, setDisabled] = useState(false);
@@ -128,7 +111,7 @@ function TransferSendConfirmSolanaView({ data, route }: TransferSendConfirmSolan
       if (!current()) return;
       const sol = String(reply?.data?.coin ?? '0');
       const price = native ? coin.value : work.current.solPrice;
-      setFigures(solFeeFigures(price, sol, input.currSpend));
+      setFigures(fiatFeeFigures({ totalFee: SOL_FEE, price, balance: sol, currSpend: input.currSpend, noShare: '0' }));
       setResBal(sol);
       setAvailable(native ? sol : String(reply?.data?.token ?? '0'));
       setLoading(false);

@@ -14,6 +14,9 @@ const APP_FACES = ['^src/app/router/index\\.ts$', '^src/app/router/startUp\\.ts$
 // An area is src/screens/<name>/, src/swap/ or src/walletconnect/; what others may use of it is its index.ts.
 const AREA = '^src/(screens/[^/]+|swap|walletconnect)/';
 
+// The per-chain fee models of the send confirmations and their interface.
+const FEE_MODEL = '^src/screens/send/.*[fF]eeModel\\.ts$';
+
 module.exports = {
   forbidden: [
     {
@@ -63,6 +66,15 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/walletconnect/engine/', pathNot: TESTS },
       to: { path: ['^node_modules/(react|react-native|react-redux)/', '^src/(ui|screens|walletconnect/screen)/', '^src/app/router/'], ...RUNTIME },
+    },
+    {
+      name: 'fee-models-draw-nothing',
+      comment:
+        "A send confirmation's fee model (src/screens/send/**/*FeeModel.ts) works out the fee and signs; " +
+        'the frame and the chain scene draw. It imports no component file and no React.',
+      severity: 'error',
+      from: { path: FEE_MODEL, pathNot: TESTS },
+      to: { path: ['\\.tsx$', '^node_modules/(react|react-native|react-redux)/'], ...RUNTIME },
     },
     {
       name: 'no-runtime-cycles',

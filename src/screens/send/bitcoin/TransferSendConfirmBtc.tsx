@@ -5,15 +5,13 @@ import { BigNumber } from 'bignumber.js';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Actions, subscribeSceneFocus } from '@/app/router';
+import { subscribeSceneFocus } from '@/app/router';
 import { getBTCGasPrice, getBalance, getUnspent, sendBTC } from '@/core/api/btc';
 import { currencyPreferences } from '@/core/api/markets';
 import type { BtcFeeRates } from '@/core/api/btc';
 import { ACCESS_TOKEN, BTC_ADDRESS } from '@/core/config/constants';
-import { loadChains } from '@/core/services/chains/load';
 import Singleton from '@/core/services/Singleton';
 import type { AppDispatch, RootState } from '@/core/store';
-import { AddressMod } from '@/ui/components';
 
 import { balanceOf, coinViewOf, currencyRate, priceOf, withTransferStore, type TransferData } from '@/screens/transfer';
 
@@ -21,19 +19,20 @@ import {
   amountAfterRule,
   askPin,
   colourOf,
-  ConfirmLayout,
-  dec,
+  fiatFeeFigures,
   displayFigures,
   holdTransfers,
   leaveFlow,
   readDefaultWallet,
-  readSigningSecret,
   submitAfterPin,
   type ChainParams,
   type ConfirmFigures,
   type FeeFigures,
+  ZERO_FIGURES,
 } from '../shared';
+import { ConfirmPage } from '../frame/ConfirmPage';
 import { BtcFeeSliderSheet } from './BtcFeeSliderSheet';
+import { signBtcTransfer } from './btcSigning';
 import {
   BTC_FRACTION_DIGITS,
   BTC_MESSAGES,
@@ -41,7 +40,6 @@ import {
   btcSendRefusal,
   btcText,
   feeSatsOf,
-  planSpend,
   txSizeBytes,
   unspentTotals,
   type UnspentRecord,
@@ -77,25 +75,7 @@ interface Spendable {
   count: number;
 }
 
-const EMPTY_FIGURES: FeeFigures = {
-  totalFeeInCurr: '0',
-  totalFeePercentage: '0',
-  totalValue: '0',
-};
 const NO_OUTPUTS: Spendable = { inputs: [], totalSats: 0, count: 0 };
-
-// Fee in fiat and as a share of the balance the wizard checked the amount against, 5 decimals.
-function btcFeeFigures(totalFee: string, price: unknown, balance: unknown, currSpend: unknown): FeeFigures {
-  const usd = dec(totalFee).times(dec(price as string));
-  const held = dec(balance as string);
-  return {
-    totalFeeInCurr: usd.toFixed(5),
-    totalFeePercentage: held.isGreaterThan(0) ? dec(totalFee).times(100).div(held).toFixed(5) : '0.00000',
-    totalValue: dec(currSpend as string)
-      .plus(usd)
-      .toFixed(5),
-  };
-}
 
 function TransferSendConfirmBtcView({ data, route }: TransferSendConfirmBtcProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -113,7 +93,7 @@ function TransferSendConfirmBtcView({ data, route }: TransferSendConfirmBtcProps
   const [amount, setAmount] = useState(new BigNumber(0));
   const [available, setAvailable] = useState('0');
   const [slider, setSlider] = useState({ value: 0, min: 0, max: 0 });
-  const [figures, setFigures] = useState<FeeFigures>(EMPTY_FIGURES);
+  const [figures, setFigures] = useState<FeeFigures>(ZERO_FIGURES);
   const [advancedSet, setAdvancedSet] = useState(false);
   const [settingsOpen, setSettingsOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -171,7 +151,8 @@ function TransferSendConfirmBtcView({ data, route }: TransferSendConfirmBtcProps
     (fee: string) => {
       setLoading(true);
       later(() => {
-        setFigures(btcFeeFigures(fee, priceOf(data), balanceOf(data), input.currSpend));
+        // the share is of the balance the wizard checked the amount against
+        setFigures(fiatFeeFigures({ totalFee: fee, price: priceOf(data), balance: balanceOf(data), currSpend: input.currSpend, noShare: '0.00000' }));
         setLoading(false);
       }, DISPLAY_DELAY_MS);
     },
@@ -295,39 +276,12 @@ function TransferSendConfirmBtcView({ data, route }: TransferSendConfirmBtcProps
 
   type Confirmed = typeof work.current;
 
-  // Signs the outputs, fee and amount as they were when Send was pressed: a reply that lands
-  // later changes the screen, not what the user confirmed.
-  const sign = async (confirmed: Confirmed): Promise<string> => {
-    const { address, spendable, feeSats, feeRate, amount: sent } = confirmed;
-    const plan = planSpend(spendable.totalSats, spendable.count, sent.toFixed(), feeSats);
-    if (!plan.ok) throw new Error(plan.message);
-    const chains = await loadChains();
-    let signed;
-    try {
-      signed = await chains.buildBitcoinTransaction({
-        utxos: spendable.inputs,
-        to: receiver.txnId,
-        amountSats: plan.amountSats,
-        feeRate,
-        changeAddress: address,
-        // read at this moment and dropped with the call
-        privateKey: await readSigningSecret(address, 'pk'),
-      });
-    } catch (error) {
-      if (error instanceof chains.BitcoinBuildError && error.code === 'dust') throw new Error(BTC_MESSAGES.dust);
-      throw error;
-    }
-    // the transaction must pay exactly what was shown and return exactly the change worked out
-    if (signed.feeSats !== plan.feeSats || signed.changeSats !== plan.changeSats) throw new Error(BTC_MESSAGES.signFailed);
-    return signed.hex;
-  };
-
   const sendBtc = (confirmed: Confirmed) => {
     const sent = confirmed.amount;
     const { address, token, totalFee: fee } = confirmed;
     void submitAfterPin<string>({
       held: transfer,
-      sign: () => sign(confirmed),
+      sign: () => signBtcTransfer(confirmed, receiver.txnId),
       post: (hex) =>
         dispatch(
           sendBTC(
@@ -394,13 +348,9 @@ function TransferSendConfirmBtcView({ data, route }: TransferSendConfirmBtcProps
   });
 
   return (
-    <ConfirmLayout
+    <ConfirmPage
       sceneKey={BTC_PARAMS.sceneKey}
-      coin={{
-        image: coin.coin_image,
-        name: coin.coin_name,
-        symbol: String(coin.coin_symbol ?? '').toUpperCase(),
-      }}
+      coin={{ image: coin.coin_image, name: coin.coin_name, symbol: String(coin.coin_symbol ?? '').toUpperCase() }}
       figures={shown}
       feeControl={advancedSet ? 'reset' : 'gear'}
       onGear={() => setSettingsOpen(true)}
@@ -408,36 +358,28 @@ function TransferSendConfirmBtcView({ data, route }: TransferSendConfirmBtcProps
       walletName={walletName}
       walletCount={walletList.length}
       walletColour={walletColour}
-      onPickWallet={() => setPickerOpen(true)}
       receiver={receiver}
-      receiverColour={colourOf(receiver.name)}
       sendDisabled={disabled}
       onSend={onSendPressed}
-      onBack={() => Actions.pop()}
       onCancel={() => leaveFlow(routerType, route)}
       isLoading={loading}
-      overlays={
-        <>
-          {settingsOpen ? (
-            <BtcFeeSliderSheet
-              SliderValue={slider.value}
-              SliderValuemin={slider.min}
-              SliderValuemax={slider.max}
-              saveButton={onSubmitGas}
-              hideModal={() => setSettingsOpen(false)}
-              hide={() => setSettingsOpen(false)}
-            />
-          ) : null}
-          {pickerOpen ? (
-            <AddressMod
-              coinFamily={BTC_PARAMS.coinFamily}
-              itemPress={(record) => pickWallet(record as unknown as Record<string, unknown>)}
-              hideModal={() => setPickerOpen(false)}
-              hide={() => setPickerOpen(false)}
-            />
-          ) : null}
-        </>
+      sheet={
+        settingsOpen ? (
+          <BtcFeeSliderSheet
+            SliderValue={slider.value}
+            SliderValuemin={slider.min}
+            SliderValuemax={slider.max}
+            saveButton={onSubmitGas}
+            hideModal={() => setSettingsOpen(false)}
+            hide={() => setSettingsOpen(false)}
+          />
+        ) : null
       }
+      coinFamily={BTC_PARAMS.coinFamily}
+      pickerOpen={pickerOpen}
+      onOpenPicker={() => setPickerOpen(true)}
+      onClosePicker={() => setPickerOpen(false)}
+      onPicked={pickWallet}
     />
   );
 }

@@ -1,12 +1,10 @@
 // BNB Smart Chain send confirmation: the shared legacy-tier screen with BNB's actions, signers and
 // the backend's BNB send path.
-import React from 'react';
-
 import { getBalancebnb, getBnbGasEstimate, getBnbGasPrice, sendBNBAPI } from '@/core/api';
 import { BNB_TRANSACTION_SPEED, network } from '@/core/config/constants';
 
 import type { ChainParams } from '../shared/chainParams';
-import { LegacyTierConfirm, type LegacyChain, type LegacyConfirmProps } from '../legacy/LegacyTierConfirm';
+import { legacyConfirm, type LegacyChain, type LegacyConfirmProps } from '../legacy/LegacyTierConfirm';
 
 export { parseSpeed, tierWei } from '../legacy/LegacyTierConfirm';
 
@@ -55,6 +53,4 @@ const BNB_CHAIN: LegacyChain = {
 
 export type TransferSendConfirmBnBProps = LegacyConfirmProps;
 
-export function TransferSendConfirmBnB(props: TransferSendConfirmBnBProps) {
-  return <LegacyTierConfirm {...props} chain={BNB_CHAIN} />;
-}
+export const TransferSendConfirmBnB = legacyConfirm(BNB_CHAIN);

@@ -4,47 +4,35 @@
 // on "Submit".
 import { BigNumber } from 'bignumber.js';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Actions, sceneTestId } from '@/app/router';
-import { currencyPreferences, getBnbGasEstimate, getBnbGasPrice, sendBNBAPI } from '@/core/api';
-import {
-  ACCESS_TOKEN,
-  APP_NAME,
-  CRYPTO_DECIMALS,
-  ETH_AND_BNB_ADDRESS,
-  INSUFFICIENT_BALANCE,
-  INVALID_ADDRESS,
-  IS_LOGIN,
-  network,
-  REQUIRED_ADDRESS,
-  SOMETHING_WRONG,
-  VALID_ADDRESS,
-  VALID_ADVANCE_LIMIT,
-  VALID_ADVANCE_PRICE,
-  VALID_AMOUNT,
-  VALID_AMOUNT_VALID,
-} from '@/core/config/constants';
+import { currencyPreferences, getBnbGasEstimate, getBnbGasPrice } from '@/core/api';
+import { APP_NAME, CRYPTO_DECIMALS, ETH_AND_BNB_ADDRESS, IS_LOGIN, VALID_ADVANCE_LIMIT, VALID_ADVANCE_PRICE } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
 import { showSystemAlert } from '@/platform/alert';
 import type { AppDispatch, RootState } from '@/core/store';
-import { camera, QrScanner, type CameraPermissionPrompt } from '@/platform/camera';
+import { camera } from '@/platform/camera';
 import { readText } from '@/platform/clipboard';
 import { SelectCustomSwap, SwapSuggestionList } from '@/ui/components/inputs';
 import { CoinLogo, coinLetter } from '@/ui/components/media';
 import { Button } from '@/ui/shell/buttons';
 import { Loader, Wrap } from '@/ui/shell/frame';
-import { ModalHeader } from '@/ui/shell/modals/ModalHeader';
 import { SuccessModal } from '@/ui/shell/modals/SuccessModal';
-import { Colors, Fonts } from '@/ui/theme';
 
-import { currencyRate, decimalPlacesOf } from '@/screens/transfer';
+import { currencyRate } from '@/screens/transfer';
 
-import { dec, legacyFee, messageOf, tokenUnits } from '../shared';
+import { dec, legacyFee, messageOf } from '../shared';
 import { SEND_IDS } from './Send.ids';
+import { floorTierWei, NO_BALANCE, SEND_CAMERA_PROMPT, sendPageRefusal } from './sendRules';
+import { signAndPost } from './sendSubmission';
+import { sendStyles as styles } from './Send.styles';
+import { SendGasSheet } from './SendGasSheet';
+import { SendScanner } from './SendScanner';
 
 export { SEND_IDS };
+export { floorTierWei, SEND_CAMERA_PROMPT } from './sendRules';
 
 export interface PortfolioRow {
   coin_symbol?: string;
@@ -69,23 +57,6 @@ const WHOLE = /^\d+$/;
 const GWEI = new BigNumber(10).pow(9);
 const ESTIMATE_DELAY_MS = 200;
 const APPLY_DELAY_MS = 500;
-const NO_BALANCE = "You don't have sufficient balance.";
-const LOW_BALANCE = 'insufficient balance';
-const INVALID_RECEIVER = 'Please enter valid receiver address';
-export const SEND_CAMERA_PROMPT: CameraPermissionPrompt = {
-  title: 'Camera App Permission',
-  message: 'Camera App needs access to your camera ',
-  buttonNeutral: 'Ask Me Later',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
-
-/** A tier in gwei as wei, raised to at least 10 gwei on every network. */
-export function floorTierWei(gwei: unknown): string {
-  const value = BigNumber.max(dec(gwei as string), 10);
-  return value.times(GWEI).integerValue(BigNumber.ROUND_DOWN).toFixed();
-}
-
 const alert = (text: string) => showSystemAlert(APP_NAME, text);
 // While the camera has the phone, the next return to the foreground asks for no PIN.
 const setCameraFlag = (on: boolean) => {
@@ -233,52 +204,14 @@ export function Send({ item }: SendProps) {
   };
 
   const symbol = upper(coin.coin_symbol);
-  const family = Number(coin.coin_family);
 
   const submit = async () => {
     setLoading(true);
-    const fail = (text: string, title = APP_NAME) => {
+    const failure = await signAndPost({ s, run, coin, amountText, address, gasPrice, gasLimit, isReset });
+    if (failure) {
       setLoading(false);
-      showSystemAlert(title, title === APP_NAME ? text : undefined);
-    };
-    const chainId = network === 'testnet' ? 97 : 56;
-    const native = symbol === 'BNB' && family === 1;
-    // The picked row itself: two rows may share a symbol, and each has its own contract and scale.
-    const token = coin;
-    // Another chain, or a token row without a contract: nothing to sign with.
-    if (!native && (family !== 1 || !token.token_address)) return fail(SOMETHING_WRONG);
-    if (!(await s.validateEthAddress(address))) return fail(native ? INVALID_ADDRESS : INVALID_RECEIVER);
-    let signed: { nonce: number; raw: string };
-    try {
-      if (native) {
-        signed = await s.sendBNB(amountText, address, gasPrice, Number(gasLimit), chainId);
-      } else {
-        const contract = String(token.token_address);
-        const data = await s.bnbDataEncode(contract, address, tokenUnits(amountText, token.decimals as string));
-        signed = await s.sendTokenBNB(address, data, gasPrice, Number(gasLimit), chainId, contract);
-      }
-    } catch (reason) {
-      return native ? fail(messageOf(reason)) : fail('', messageOf(reason));
-    }
-    try {
-      const accessToken = (await s.getData(ACCESS_TOKEN)) ?? '';
-      await run(
-        sendBNBAPI({
-          gasLimit: /^\d+$/.test(gasLimit) && !isReset ? Number(gasLimit) : gasLimit,
-          amount: amountText,
-          gasPrice: Number(gasPrice),
-          ethAddress: s.defaultBnbAddress,
-          rawResponse: signed.raw,
-          toAddress: address,
-          bnbNonce: signed.nonce,
-          contractAddress: native ? symbol.toLowerCase() : String(token.token_address),
-          access_token: accessToken,
-          tx_type: 'Withdraw',
-          is_approval: 0,
-        }),
-      );
-    } catch (reason) {
-      return fail(messageOf(reason));
+      showSystemAlert(failure.title, failure.text);
+      return;
     }
     if (gone.current) return;
     setLoading(false);
@@ -286,18 +219,8 @@ export function Send({ item }: SendProps) {
   };
 
   const onSend = async () => {
-    if (amountText === '') return alert(VALID_AMOUNT);
-    if (amountText === '.' || dec(amountText).isZero()) return alert(VALID_AMOUNT_VALID);
-    // Digits past the coin's smallest unit would be cut off at signing and sent as less.
-    const places = symbol === 'BNB' && family === 1 ? 18 : decimalPlacesOf(coin.decimals);
-    if ((dec(amountText).decimalPlaces() ?? 0) > places) return alert(VALID_AMOUNT_VALID);
-    if (address === '') return alert(VALID_ADDRESS);
-    if (address.trim() === '') return alert(REQUIRED_ADDRESS);
-    const balance = dec(coin.balance as string);
-    if (!balance.isGreaterThan(0)) return alert(INSUFFICIENT_BALANCE);
-    // BNB pays its own fee; a token's amount is held against its own balance.
-    const need = symbol === 'BNB' ? dec(amountText).plus(totalFee) : dec(amountText);
-    if (need.isGreaterThan(balance)) return alert(LOW_BALANCE);
+    const refusal = sendPageRefusal({ coin, amountText, address, totalFee });
+    if (refusal) return alert(refusal);
     const login = await s.getData(IS_LOGIN).catch(() => undefined);
     if (login === '0' || Actions.currentScene === 'LoginPin') return;
     Actions.open('LoginPin', { onSuccess: () => void submit() });
@@ -328,29 +251,22 @@ export function Send({ item }: SendProps) {
   };
 
   const rate = currencyRate(fiatList, s.CurrencySelected);
-  const fiat = dec(coin.coin_fiat_price?.value as string).times(dec(amountText)).times(rate).toFixed(2);
+  const fiat = dec(coin.coin_fiat_price?.value as string)
+    .times(dec(amountText))
+    .times(rate)
+    .toFixed(2);
   const rows = portfolio?.data ?? [];
 
   if (scanning) {
     return (
-      <Wrap>
-        <View style={styles.page} testID={sceneTestId('Send')}>
-          <TouchableOpacity
-            onPress={() => {
-              setCameraFlag(false);
-              setAddress('');
-              setScanning(false);
-            }}
-            accessibilityLabel="Back"
-            testID={SEND_IDS.scannerBack}
-          >
-            <Text style={styles.back}>‹</Text>
-          </TouchableOpacity>
-          <View style={styles.scannerBox}>
-            <QrScanner onScanned={onScanned} style={styles.scanner} testID={SEND_IDS.scanner} />
-          </View>
-        </View>
-      </Wrap>
+      <SendScanner
+        onBack={() => {
+          setCameraFlag(false);
+          setAddress('');
+          setScanning(false);
+        }}
+        onScanned={onScanned}
+      />
     );
   }
 
@@ -402,7 +318,14 @@ export function Send({ item }: SendProps) {
               {s.CurrencySymbol}
               {fiat}
             </Text>
-            <TouchableOpacity onPress={() => void readText().then(setAddress).catch(() => undefined)} testID={SEND_IDS.paste}>
+            <TouchableOpacity
+              onPress={() =>
+                void readText()
+                  .then(setAddress)
+                  .catch(() => undefined)
+              }
+              testID={SEND_IDS.paste}
+            >
               <Text style={styles.link}>Paste</Text>
             </TouchableOpacity>
             <TouchableOpacity onPress={() => void openScanner()} testID={SEND_IDS.camera} accessibilityLabel="Scan QR code">
@@ -453,32 +376,15 @@ export function Send({ item }: SendProps) {
         <Button title="Send" onPress={() => void onSend()} testID={SEND_IDS.send} />
       </View>
       {loading ? <Loader /> : null}
-      <Modal transparent animationType="fade" visible={sheet} onRequestClose={() => setSheet(false)}>
-        <View style={styles.veil}>
-          <View style={styles.sheet}>
-            <ModalHeader title="Advance options" onPress={() => setSheet(false)} />
-            <Text style={styles.label}>Gas limit</Text>
-            <TextInput
-              style={styles.field}
-              value={advanceLimit}
-              onChangeText={(t) => DECIMAL_TEXT.test(t) && setAdvanceLimit(t)}
-              placeholder="Enter gas limit"
-              keyboardType="numeric"
-              testID={SEND_IDS.gasLimit}
-            />
-            <Text style={styles.label}>Gas price</Text>
-            <TextInput
-              style={styles.field}
-              value={advancePrice}
-              onChangeText={(t) => DECIMAL_TEXT.test(t) && setAdvancePrice(t)}
-              placeholder="Enter gas price"
-              keyboardType="number-pad"
-              testID={SEND_IDS.gasPrice}
-            />
-            <Button title="Submit" onPress={onSubmit} testID={SEND_IDS.submit} />
-          </View>
-        </View>
-      </Modal>
+      <SendGasSheet
+        visible={sheet}
+        onClose={() => setSheet(false)}
+        gasLimit={advanceLimit}
+        gasPrice={advancePrice}
+        onGasLimit={setAdvanceLimit}
+        onGasPrice={setAdvancePrice}
+        onSubmit={onSubmit}
+      />
       <SuccessModal
         modalVisible={success}
         title1="Woop!"
@@ -492,25 +398,3 @@ export function Send({ item }: SendProps) {
     </Wrap>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
-  back: { color: '#FFFFFF', fontSize: 30, fontFamily: Fonts.regular },
-  card: { backgroundColor: Colors.wrapBg1, borderRadius: 12, padding: 14, gap: 8 },
-  label: { color: '#A0A3BD', fontFamily: Fonts.regular, fontSize: 14, marginTop: 6 },
-  value: { color: '#FFFFFF', fontFamily: Fonts.regular, fontSize: 15 },
-  small: { color: '#A0A3BD', fontFamily: Fonts.regular, fontSize: 12 },
-  link: { color: '#FFFFFF', textDecorationLine: 'underline', fontFamily: Fonts.regular, fontSize: 14 },
-  address: { color: '#FFFFFF', borderColor: '#44475A', borderWidth: 1, borderRadius: 8, padding: 10, minHeight: 60 },
-  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  row: { flexDirection: 'row', gap: 6 },
-  third: { width: '32%' },
-  chosen: { borderColor: Colors.activeButtonBorder, borderWidth: 1 },
-  coin: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  coinImage: { width: 24, height: 24, borderRadius: 12 },
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 20 },
-  sheet: { backgroundColor: Colors.wrapBg1, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16, gap: 8 },
-  scannerBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  scanner: { width: 300, height: 300 },
-  field: { color: '#FFFFFF', borderColor: '#44475A', borderWidth: 1, borderRadius: 8, padding: 10 },
-});

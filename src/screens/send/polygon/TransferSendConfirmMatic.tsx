@@ -1,13 +1,11 @@
 // Polygon send confirmation: the shared legacy-tier screen (and the BNB Smart Chain speed sheet)
 // with the Polygon builder's signers and the backend's Polygon send path. The asset at Polygon's
 // native-coin contract is a token everywhere but in the signature and the post.
-import React from 'react';
-
 import { getBalanceMatic, getMaticGasEstimate, getMaticGasPrice, sendMATICAPI } from '@/core/api';
 import { MATIC_TRANSACTION_SPEED, network } from '@/core/config/constants';
 
 import type { ChainParams } from '../shared/chainParams';
-import { LegacyTierConfirm, type LegacyChain, type LegacyConfirmProps } from '../legacy/LegacyTierConfirm';
+import { legacyConfirm, type LegacyChain, type LegacyConfirmProps } from '../legacy/LegacyTierConfirm';
 
 export const MATIC_PARAMS: ChainParams = {
   sceneKey: 'TransferSendConfirmMatic',
@@ -59,6 +57,4 @@ const MATIC_CHAIN: LegacyChain = {
 
 export type TransferSendConfirmMaticProps = LegacyConfirmProps;
 
-export function TransferSendConfirmMatic(props: TransferSendConfirmMaticProps) {
-  return <LegacyTierConfirm {...props} chain={MATIC_CHAIN} />;
-}
+export const TransferSendConfirmMatic = legacyConfirm(MATIC_CHAIN);

@@ -78,6 +78,26 @@ export function feeFigures(args: { totalFee: Decimalish; feePrice: Decimalish; n
   return { totalFeeInCurr, totalFeePercentage, totalValue: dec(args.currSpend).plus(usd).toFixed(5) };
 }
 
+/** Figures of a chain without a native-balance rule (Bitcoin, Solana): all 0 until worked out. */
+export const ZERO_FIGURES: FeeFigures = { totalFeeInCurr: '0', totalFeePercentage: '0', totalValue: '0' };
+
+/**
+ * Fee in fiat, as a share of `balance` and the total, 5 decimals; `noShare` is the share's text
+ * when there is no balance.
+ */
+export function fiatFeeFigures(args: { totalFee: Decimalish; price: unknown; balance: unknown; currSpend: unknown; noShare: string }): FeeFigures {
+  const fee = dec(args.totalFee);
+  const usd = fee.times(dec(args.price as string));
+  const held = dec(args.balance as string);
+  return {
+    totalFeeInCurr: usd.toFixed(5),
+    totalFeePercentage: held.isGreaterThan(0) ? fee.times(100).div(held).toFixed(5) : args.noShare,
+    totalValue: dec(args.currSpend as string)
+      .plus(usd)
+      .toFixed(5),
+  };
+}
+
 export interface ConfirmFigures {
   amount: string;
   priceChip: string;

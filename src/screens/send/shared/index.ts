@@ -19,6 +19,7 @@ export {
   dec,
   displayFigures,
   feeFigures,
+  fiatFeeFigures,
   filterGasInput,
   legacyFee,
   sendCheck,
@@ -26,6 +27,7 @@ export {
   TOKEN_SAME_ADDRESS,
   tokenUnits,
   worthChecking,
+  ZERO_FIGURES,
   type ConfirmFigures,
   type FeeFigures,
 } from './flow';

@@ -1,33 +1,24 @@
 // Confirmation of a send on Solana (SOL or a token): a fixed fee, the phone signs and submits the
 // transfer itself, then records it with the backend by its signature. A screen that holds a
 // signature never signs again; a failed record is only posted again.
-import { BigNumber } from "bignumber.js";
-import React, { useEffect, useRef, useState } from "react";
-import { useDispatch, useSelector } from "react-redux";
+import { BigNumber } from 'bignumber.js';
+import React, { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { Actions, subscribeSceneFocus } from "@/app/router";
-import { getBalanceSolana, sendSOLANAAPI } from "@/core/api/bnb";
-import { currencyPreferences, getCoinMarketPrice } from "@/core/api/markets";
-import { ACCESS_TOKEN } from "@/core/config/constants";
-import Singleton from "@/core/services/Singleton";
-import type { AppDispatch, RootState } from "@/core/store";
-import { AddressMod } from "@/ui/components";
+import { Actions, subscribeSceneFocus } from '@/app/router';
+import { getBalanceSolana, sendSOLANAAPI } from '@/core/api/bnb';
+import { currencyPreferences, getCoinMarketPrice } from '@/core/api/markets';
+import { ACCESS_TOKEN } from '@/core/config/constants';
+import Singleton from '@/core/services/Singleton';
+import type { AppDispatch, RootState } from '@/core/store';
 
-import {
-  coinViewOf,
-  currencyRate,
-  decimalPlacesOf,
-  isNativeAsset,
-  withTransferStore,
-  type TransferData,
-} from "@/screens/transfer";
+import { coinViewOf, currencyRate, decimalPlacesOf, isNativeAsset, withTransferStore, type TransferData } from '@/screens/transfer';
 
 import {
   amountAfterRule,
   askPin,
   colourOf,
-  ConfirmLayout,
-  dec,
+  fiatFeeFigures,
   displayFigures,
   leaveFlow,
   messageOf,
@@ -38,20 +29,15 @@ import {
   tokenUnits,
   type ChainParams,
   type FeeFigures,
-} from "../shared";
-import {
-  SOL_FEE,
-  SOL_FRACTION_DIGITS,
-  SOL_MESSAGES,
-  SOL_RESERVE,
-  signatureOfError,
-  solSendRefusal,
-} from "./solanaRules";
+  ZERO_FIGURES,
+} from '../shared';
+import { SOL_FEE, SOL_FRACTION_DIGITS, SOL_MESSAGES, SOL_RESERVE, signatureOfError, solSendRefusal } from './solanaRules';
+import { ConfirmPage } from '../frame/ConfirmPage';
 
 export const SOLANA_PARAMS: ChainParams = {
-  sceneKey: "TransferSendConfirmSolana",
-  nativeSymbol: "SOL",
-  addressField: "solana_address",
+  sceneKey: 'TransferSendConfirmSolana',
+  nativeSymbol: 'SOL',
+  addressField: 'solana_address',
   coinFamily: 3,
   reserve: SOL_RESERVE,
   fractionDigits: SOL_FRACTION_DIGITS,
@@ -60,7 +46,7 @@ export const SOLANA_PARAMS: ChainParams = {
   sameAddressText: SOL_MESSAGES.sameAddress,
 };
 
-const SOL_WORD = "sol";
+const SOL_WORD = 'sol';
 
 export interface TransferSendConfirmSolanaProps {
   data: TransferData;
@@ -76,48 +62,17 @@ interface Submitted {
   token: string;
 }
 
-const EMPTY_FIGURES: FeeFigures = {
-  totalFeeInCurr: "0",
-  totalFeePercentage: "0",
-  totalValue: "0",
-};
-
-function solFeeFigures(
-  price: unknown,
-  solBalance: unknown,
-  currSpend: unknown,
-): FeeFigures {
-  const usd = dec(SOL_FEE).times(dec(price as string));
-  const held = dec(solBalance as string);
-  return {
-    totalFeeInCurr: usd.toFixed(5),
-    totalFeePercentage: held.isGreaterThan(0)
-      ? dec(SOL_FEE).times(100).div(held).toFixed(5)
-      : "0",
-    totalValue: dec(currSpend as string)
-      .plus(usd)
-      .toFixed(5),
-  };
-}
-
-function TransferSendConfirmSolanaView({
-  data,
-  route,
-}: TransferSendConfirmSolanaProps) {
+function TransferSendConfirmSolanaView({ data, route }: TransferSendConfirmSolanaProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const routerType = useSelector(
-    (s: RootState) => s.dashboardReducer.routerType,
-  );
-  const currencyList = useSelector(
-    (s: RootState) => s.marketReducer.currencyPreferenceList,
-  );
+  const routerType = useSelector((s: RootState) => s.dashboardReducer.routerType);
+  const currencyList = useSelector((s: RootState) => s.marketReducer.currencyPreferenceList);
   const coin = coinViewOf(data);
   const input = data.inputData;
-  const receiver = data.receiver ?? { name: "", txnId: "" };
-  const symbol = String(coin.coin_symbol ?? "").toUpperCase();
+  const receiver = data.receiver ?? { name: '', txnId: '' };
+  const symbol = String(coin.coin_symbol ?? '').toUpperCase();
   // by symbol: the path word and the signer; by token address: price, balance and checks
-  const solRoad = symbol === "SOL";
-  const road = solRoad ? SOL_WORD : String(coin.token_address ?? "");
+  const solRoad = symbol === 'SOL';
+  const road = solRoad ? SOL_WORD : String(coin.token_address ?? '');
   const native = isNativeAsset(data);
   // the fee never changes, so neither does the amount
   const [amount] = useState<BigNumber>(() =>
@@ -129,17 +84,17 @@ function TransferSendConfirmSolanaView({
     }),
   );
 
-  const [walletName, setWalletName] = useState("");
+  const [walletName, setWalletName] = useState('');
   const [walletList, setWalletList] = useState<unknown[]>([]);
-  const [walletColour, setWalletColour] = useState(() => colourOf(""));
-  const [resBal, setResBal] = useState("");
-  const [available, setAvailable] = useState("0");
-  const [figures, setFigures] = useState<FeeFigures>(EMPTY_FIGURES);
+  const [walletColour, setWalletColour] = useState(() => colourOf(''));
+  const [resBal, setResBal] = useState('');
+  const [available, setAvailable] = useState('0');
+  const [figures, setFigures] = useState<FeeFigures>(ZERO_FIGURES);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [loading, setLoading] = useState(false);
   const [disabled, setDisabled] = useState(false);
 
-  const work = useRef({ address: "", token: "", solPrice: 0 as unknown });
+  const work = useRef({ address: '', token: '', solPrice: 0 as unknown });
   const submitted = useRef<Submitted | null>(null);
   const balanceSeq = useRef(0);
   const alive = useRef(true);
@@ -150,23 +105,21 @@ function TransferSendConfirmSolanaView({
     const current = () => alive.current && seq === balanceSeq.current;
     const { address, token } = work.current;
     try {
-      const reply = (await dispatch(
-        getBalanceSolana({ wallet_address: address }, road, token),
-      )) as {
+      const reply = (await dispatch(getBalanceSolana({ wallet_address: address }, road, token))) as {
         data?: { coin?: unknown; token?: unknown };
       };
       if (!current()) return;
-      const sol = String(reply?.data?.coin ?? "0");
+      const sol = String(reply?.data?.coin ?? '0');
       const price = native ? coin.value : work.current.solPrice;
-      setFigures(solFeeFigures(price, sol, input.currSpend));
+      setFigures(fiatFeeFigures({ totalFee: SOL_FEE, price, balance: sol, currSpend: input.currSpend, noShare: '0' }));
       setResBal(sol);
-      setAvailable(native ? sol : String(reply?.data?.token ?? "0"));
+      setAvailable(native ? sol : String(reply?.data?.token ?? '0'));
       setLoading(false);
       setDisabled(false);
     } catch {
       if (!current()) return;
-      setResBal("0");
-      setAvailable("0");
+      setResBal('0');
+      setAvailable('0');
       setLoading(false);
     }
   };
@@ -182,14 +135,13 @@ function TransferSendConfirmSolanaView({
     });
     dispatch(currencyPreferences()).catch(() => undefined);
     (async () => {
-      work.current.token = (await s.getData(ACCESS_TOKEN)) ?? "";
+      work.current.token = (await s.getData(ACCESS_TOKEN)) ?? '';
       if (!alive.current) return;
       setLoading(true);
       if (!native) {
         dispatch(getCoinMarketPrice(coin.coin_family as number)).then(
           (reply) => {
-            work.current.solPrice =
-              (reply as { data?: { price?: unknown } })?.data?.price ?? 0;
+            work.current.solPrice = (reply as { data?: { price?: unknown } })?.data?.price ?? 0;
           },
           () => undefined,
         );
@@ -222,8 +174,8 @@ function TransferSendConfirmSolanaView({
         solanaAddress: t.from,
         rawResponse: t.signature,
         toAddress: receiver.txnId,
-        tx_type: "Withdraw",
-        block_hash: "",
+        tx_type: 'Withdraw',
+        block_hash: '',
         contractAddress: t.road,
         access_token: t.token,
       }),
@@ -254,20 +206,13 @@ function TransferSendConfirmSolanaView({
     const sent = amount.toFixed();
     let signature: string;
     try {
-      const secret = await readSigningSecret(address, "pk1");
+      const secret = await readSigningSecret(address, 'pk1');
       const s = Singleton.getInstance();
       signature = solRoad
         ? await s.sendSOLANA(receiver.txnId, sent, secret)
-        : await s.sendTokenSOLANA(
-            address,
-            receiver.txnId,
-            tokenUnits(sent, coin.decimals as string),
-            secret,
-            road,
-            {
-              decimals: decimalPlacesOf(coin.decimals),
-            },
-          );
+        : await s.sendTokenSOLANA(address, receiver.txnId, tokenUnits(sent, coin.decimals as string), secret, road, {
+            decimals: decimalPlacesOf(coin.decimals),
+          });
     } catch (error) {
       const named = signatureOfError(error);
       if (!named) throw error;
@@ -327,8 +272,8 @@ function TransferSendConfirmSolanaView({
       await postRecord(pending);
     } catch (reason) {
       steps.setLoading(false);
-      if (Actions.currentScene !== "ActionUnsuccessful") {
-        Actions.open("ActionUnsuccessful", {
+      if (Actions.currentScene !== 'ActionUnsuccessful') {
+        Actions.open('ActionUnsuccessful', {
           title: RESULT_TEXT.failureTitle,
           message: messageOf(reason),
         });
@@ -336,8 +281,8 @@ function TransferSendConfirmSolanaView({
       return;
     }
     steps.setLoading(false);
-    if (Actions.currentScene !== "ActionSuccessful") {
-      Actions.open("ActionSuccessful", {
+    if (Actions.currentScene !== 'ActionSuccessful') {
+      Actions.open('ActionSuccessful', {
         title: RESULT_TEXT.successTitle,
         status: RESULT_TEXT.successStatus,
         coinImg: coin.coin_image ?? undefined,
@@ -350,13 +295,9 @@ function TransferSendConfirmSolanaView({
 
   const pickWallet = (record: Record<string, unknown>) => {
     setPickerOpen(false);
-    work.current.address =
-      typeof record.solana_address === "string" ? record.solana_address : "";
-    work.current.token =
-      typeof record.device_token === "string" ? record.device_token : "";
-    setWalletName(
-      typeof record.wallet_name === "string" ? record.wallet_name : "",
-    );
+    work.current.address = typeof record.solana_address === 'string' ? record.solana_address : '';
+    work.current.token = typeof record.device_token === 'string' ? record.device_token : '';
+    setWalletName(typeof record.wallet_name === 'string' ? record.wallet_name : '');
     setLoading(false);
     setDisabled(true);
     void loadBalance();
@@ -377,7 +318,7 @@ function TransferSendConfirmSolanaView({
   });
 
   return (
-    <ConfirmLayout
+    <ConfirmPage
       sceneKey={SOLANA_PARAMS.sceneKey}
       coin={{ image: coin.coin_image, name: coin.coin_name, symbol }}
       figures={shown}
@@ -385,30 +326,18 @@ function TransferSendConfirmSolanaView({
       walletName={walletName}
       walletCount={walletList.length}
       walletColour={walletColour}
-      onPickWallet={() => setPickerOpen(true)}
       receiver={receiver}
-      receiverColour={colourOf(receiver.name)}
       sendDisabled={disabled}
       onSend={onSendPressed}
-      onBack={() => Actions.pop()}
       onCancel={() => leaveFlow(routerType, route)}
       isLoading={loading}
-      overlays={
-        pickerOpen ? (
-          <AddressMod
-            coinFamily={SOLANA_PARAMS.coinFamily}
-            itemPress={(record) =>
-              pickWallet(record as unknown as Record<string, unknown>)
-            }
-            hideModal={() => setPickerOpen(false)}
-            hide={() => setPickerOpen(false)}
-          />
-        ) : null
-      }
+      coinFamily={SOLANA_PARAMS.coinFamily}
+      pickerOpen={pickerOpen}
+      onOpenPicker={() => setPickerOpen(true)}
+      onClosePicker={() => setPickerOpen(false)}
+      onPicked={pickWallet}
     />
   );
 }
 
-export const TransferSendConfirmSolana = withTransferStore(
-  TransferSendConfirmSolanaView,
-);
+export const TransferSendConfirmSolana = withTransferStore(TransferSendConfirmSolanaView);

@@ -7,7 +7,13 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { installNestedChunks } = require('./scripts/nestedChunks');
+
 const config = getDefaultConfig(__dirname);
+
+// Web: what the root's file and the files fetched from inside it share stays in the root's file,
+// not in the common file the first screen waits for (scripts/nestedChunks.js).
+installNestedChunks();
 
 const publicEnv = Object.keys(process.env)
   .filter((k) => k.startsWith('EXPO_PUBLIC_'))

@@ -6,6 +6,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { catalogueEnabled } from '@/ui/catalogue/enabled';
 
 import { navigationRef } from './Actions';
+import { whenIdle } from './idleLoad';
 import { fetchMainTabsFile } from './mainTabsFile';
 import { gestureOptions, hostFor } from './sceneHosts';
 import { preloadScenes } from './sceneRegistry';
@@ -85,13 +86,11 @@ function MainHost() {
 }
 
 function preloadMainTabs(): void {
-  if (mainTabs || mainTabsPending) return;
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void, o?: { timeout: number }) => void })
-    .requestIdleCallback;
-  const run = () => void loadMainTabs().catch(() => undefined);
-  if (idle) idle(run, { timeout: 2000 });
-  else setTimeout(run, 200);
+  if (mainTabs || mainTabsPending || mainTabsAsked) return;
+  mainTabsAsked = true;
+  whenIdle(() => void loadMainTabs().catch(() => undefined));
 }
+let mainTabsAsked = false;
 
 const stackScreen = (s: { key: SceneKey; gesture: BackGesture }, initialParams?: object) => (
   <Stack.Screen

@@ -4,6 +4,7 @@ import LoginPin from '@/screens/security/LoginPin/LoginPin';
 import CreateNewWallet from '@/screens/wallet/CreateNewWallet/CreateNewWallet';
 import Splash from '@/screens/wallet/Splash/Splash';
 
+import { whenIdle } from './idleLoad';
 import { fetchSceneFile } from './sceneFile';
 import { placeholderFor } from './ScenePlaceholder';
 import type { SceneKey } from './sceneTable';
@@ -13,7 +14,8 @@ type ScreenMap = Partial<Record<SceneKey, Screen>>;
 
 // The screens a start can show first (start-up, intro, lock) come with the page's script; they
 // are also listed in their areas, which keep saying which component a key shows. All other
-// screens arrive in one file on the first visit to any of them, or earlier in an idle moment.
+// screens arrive in one file (in the browser too) on the first visit to any of them, or earlier in an
+// idle moment.
 const first: ScreenMap = {
   Splash: Splash as unknown as Screen,
   CreateNewWallet: CreateNewWallet as unknown as Screen,
@@ -37,13 +39,11 @@ export function loadScenes(): Promise<ScreenMap> {
 
 // Fetches the other screens in an idle moment, so a later tap does not wait for them.
 export function preloadScenes(): void {
-  if (pending) return;
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void, o?: { timeout: number }) => void })
-    .requestIdleCallback;
-  const run = () => void loadScenes().catch(() => undefined);
-  if (idle) idle(run, { timeout: 2000 });
-  else setTimeout(run, 200);
+  if (pending || preloadAsked) return;
+  preloadAsked = true;
+  whenIdle(() => void loadScenes().catch(() => undefined));
 }
+let preloadAsked = false;
 
 const lazyScreens = new Map<SceneKey, Screen>();
 let loaded: ScreenMap | null = null;

@@ -41,10 +41,9 @@ describe('web image registry', () => {
 
 // Files the first screens are drawn from: index.ts and its static imports, followed through the
 // app's own files (a dynamic import() starts another file and is not followed), and in the browser
-// the root's own file, which the start-up screen fetches during its wait; the other screens ride
-// in that file there but run on first use, as their own file does on phones.
+// the root's own file, which the start-up screen fetches during its wait; the other screens come
+// in their own file after that, as on phones.
 const FETCHED_AT_START = 'src/app/Root.web.tsx';
-const RUN_ON_FIRST_USE = 'src/app/router/sceneFile.web.ts';
 
 function startUpFiles(): string[] {
   const seen = new Set<string>();
@@ -61,7 +60,6 @@ function startUpFiles(): string[] {
     if (seen.has(file)) return;
     seen.add(file);
     const text = readFileSync(file, 'utf8');
-    if (file.endsWith(RUN_ON_FIRST_USE)) return;
     const specs = [
       ...[...text.matchAll(/^(?:import|export)\s+(?!type\b)[^;]*?\bfrom\s+'([^']+)'/gm)].map((m) => m[1]),
       ...[...text.matchAll(/^import\s+'([^']+)'/gm)].map((m) => m[1]),

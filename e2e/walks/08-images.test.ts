@@ -21,6 +21,14 @@ describe("image registry in the web build", () => {
   it("the bundle names every registry picture, and each one loads and decodes in the browser", async () => {
     const { page, context } = await openApp(browser);
     await expectScene(page, "Splash");
+    // The other screens' file (which holds the rest of the registry) comes a moment after the
+    // first screen.
+    await expectScene(page, "CreateNewWallet");
+    await page.waitForFunction(
+      () => performance.getEntriesByType("resource").some((e) => /\/allScenes-[0-9a-f]+\.js/.test(e.name)),
+      undefined,
+      { timeout: 30_000 },
+    );
     // The page's first scripts and the files it fetched after them (the rest of the app).
     const scripts = await page.evaluate(() => [
       ...new Set([

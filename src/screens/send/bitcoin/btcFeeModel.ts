@@ -8,7 +8,7 @@ import Singleton from '@/core/services/Singleton';
 import { balanceOf, priceOf } from '@/screens/transfer';
 
 import type { ChainParams } from '../shared/chainParams';
-import { dec, fiatFeeFigures } from '../shared/flow';
+import { dec, fiatFeeFigures, ZERO_FIGURES } from '../shared/flow';
 import type { FeeHost, FeeModel, FeeSession, Sending } from '../frame/feeModel';
 import { signBtcTransfer } from './btcSigning';
 import {
@@ -215,6 +215,7 @@ export const BTC_FEE_MODEL: FeeModel<BtcState, string> = {
     feeSats: 0,
     feeRate: 0,
     totalFee: FIRST_FEE,
+    figures: ZERO_FIGURES,
   }),
   open: (host) => new BtcSession(host),
   // the fee as held, all 8 places: "0.00002230 BTC"

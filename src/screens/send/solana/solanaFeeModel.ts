@@ -8,7 +8,7 @@ import Singleton from '@/core/services/Singleton';
 import { decimalPlacesOf, isNativeAsset } from '@/screens/transfer';
 
 import type { ChainParams } from '../shared/chainParams';
-import { amountAfterRule, fiatFeeFigures, tokenUnits } from '../shared/flow';
+import { amountAfterRule, fiatFeeFigures, tokenUnits, ZERO_FIGURES } from '../shared/flow';
 import { messageOf, readSigningSecret } from '../shared/submission';
 import type { FeeHost, FeeModel, FeeSession, Sending } from '../frame/feeModel';
 import { SOL_FEE, SOL_FRACTION_DIGITS, SOL_MESSAGES, SOL_RESERVE, signatureOfError, solSendRefusal } from './solanaRules';
@@ -152,6 +152,7 @@ export const SOLANA_FEE_MODEL: FeeModel<SolanaState, Submitted> = {
   // the fee never changes, so neither does the amount
   initial: (data) => ({
     totalFee: SOL_FEE,
+    figures: ZERO_FIGURES,
     amount: amountAfterRule({
       input: data.inputData,
       reserve: SOL_RESERVE,

@@ -177,8 +177,9 @@ export function confirmFrame<S extends object, Signed, P extends object = object
     }
 
     private async startFromStoredAddress(key: string) {
-      const address = (await this.s.getData(key)) ?? '';
-      const accessToken = (await this.s.getData(ACCESS_TOKEN)) ?? '';
+      // A failed read leaves the address empty: the load then refuses instead of the screen hanging.
+      const address = (await this.s.getData(key).catch(() => undefined)) ?? '';
+      const accessToken = (await this.s.getData(ACCESS_TOKEN).catch(() => undefined)) ?? '';
       if (this.unmounted) return;
       this.set({ address, accessToken } as Partial<ScreenState<S>>);
       void this.session.load(address, accessToken);

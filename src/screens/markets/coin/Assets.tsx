@@ -21,7 +21,6 @@ import { DashboardTabs } from '@/ui/components/toggles';
 import { Loader, Wrap } from '@/ui/shell/frame';
 import { Colors, Fonts , Images } from '@/ui/theme';
 import { displayRate } from '@/screens/settings';
-import { withTransferStore } from '@/screens/transfer';
 
 import { CoinDetailHeader, CoinPriceLine, COIN_IDS } from './CoinHeader';
 import { CoinTabsSheet } from './CoinTabsSheet';
@@ -52,6 +51,7 @@ import { Button } from '@/ui/shell/buttons';
 import { Image, TouchableOpacity } from 'react-native';
 import { APP_NAME } from '@/core/config/constants';
 import { showSystemAlert } from '@/platform/alert';
+import { withStore } from '@/ui/shell/withStore';
 import { toggleFavourite } from '../watchlist/favouriteToggle';
 
 export interface AssetsProps {
@@ -502,4 +502,4 @@ const mapState = (state: RootState) => ({
   mercueryoSupportedCoinsList: state.swapBanxaReducer.mercueryoSupportedCoinsList,
 });
 
-export const Assets = withTransferStore(connect(mapState)(AssetsView));
+export const Assets = withStore(connect(mapState)(AssetsView));

@@ -24,8 +24,8 @@ import { Button } from "@/ui/shell/buttons";
 import { Loader, Wrap } from "@/ui/shell/frame";
 import { CopiedModal } from "@/ui/shell/pieces";
 import { Colors, Images } from "@/ui/theme";
+import { withStore } from "@/ui/shell/withStore";
 
-import { withTransferStore } from "../shared/withTransferStore";
 import { readKey } from "../tokenLists/coinRules";
 import {
   ADD_TOKEN_IDS as IDS,
@@ -462,4 +462,4 @@ export class AddTokenView extends Component<{ dispatch: AppDispatch }, State> {
   }
 }
 
-export const AddToken = withTransferStore(connect()(AddTokenView));
+export const AddToken = withStore(connect()(AddTokenView));

@@ -13,7 +13,8 @@ import Singleton from '@/core/services/Singleton';
 import type { AppDispatch, RootState } from '@/core/store';
 import { showSystemAlert } from '@/platform/alert';
 
-import { coinViewOf, currencyRate, decimalPlacesOf, withTransferStore, type TransferData } from '@/screens/transfer';
+import { coinViewOf, currencyRate, decimalPlacesOf, type TransferData } from '@/screens/transfer';
+import { withStore } from '@/ui/shell/withStore';
 
 import { amountAfterRule, amountText, displayFigures, feeFigures, sendCheck } from '../shared/flow';
 import { askPin, holdTransfers, leaveFlow, submitAfterPin } from '../shared/submission';
@@ -298,5 +299,5 @@ export function confirmFrame<S extends object, Signed, P extends object = object
 
   // connect cannot follow the generic props; the scene's own are ConfirmProps & P
   const Connected = connect(mapState)(ConfirmFrameView as unknown as ComponentType<StoreProps>) as unknown as ComponentType<ConfirmProps & P>;
-  return withTransferStore(Connected) as ComponentType<ConfirmProps & P>;
+  return withStore(Connected) as ComponentType<ConfirmProps & P>;
 }

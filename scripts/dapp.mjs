@@ -12,31 +12,12 @@ import { verifyMessage, verifyTypedData } from 'ethers/hash';
 import QRCode from 'qrcode';
 
 import { STANDIN_MARKER } from './standin-env.mjs';
+import { MemoryStorage } from '../e2e/stand-in/memoryStorage.mjs';
 
 const PORT = Number(process.env.STANDIN_PORT ?? 8090);
 const CHAINS = ['eip155:56', 'eip155:1', 'eip155:137', 'eip155:42161', 'eip155:8453'];
 const METHODS = ['personal_sign', 'eth_signTypedData_v4', 'eth_sendTransaction'];
 const QR_FILE = join(tmpdir(), 'fennowarden-dapp-pairing.png');
-
-// In memory: every run is a new dApp with no old sessions.
-class Memory {
-  entries = new Map();
-  async getKeys() {
-    return [...this.entries.keys()];
-  }
-  async getEntries() {
-    return [...this.entries.entries()];
-  }
-  async getItem(k) {
-    return this.entries.get(k);
-  }
-  async setItem(k, v) {
-    this.entries.set(k, v);
-  }
-  async removeItem(k) {
-    this.entries.delete(k);
-  }
-}
 
 const client = await SignClient.init({
   projectId: STANDIN_MARKER,
@@ -44,7 +25,7 @@ const client = await SignClient.init({
   metadata: { name: 'Local dApp', description: 'A dApp on the local stand-in', url: `http://127.0.0.1:${PORT}/dapp`, icons: [] },
   telemetryEnabled: false,
   logger: 'silent',
-  storage: new Memory(),
+  storage: new MemoryStorage(),
 }).catch((error) => {
   console.error(`Could not reach the relay on port ${PORT}; is \`npm start\` running? (${error?.message ?? error})`);
   process.exit(1);

@@ -2,25 +2,7 @@
 import { SignClient } from '@walletconnect/sign-client';
 
 import { RELAY_PROJECT_ID } from '../../e2e/stand-in/wcRelay.mjs';
-
-class Memory {
-  entries = new Map();
-  async getKeys() {
-    return [...this.entries.keys()];
-  }
-  async getEntries() {
-    return [...this.entries.entries()];
-  }
-  async getItem(k) {
-    return this.entries.get(k);
-  }
-  async setItem(k, v) {
-    this.entries.set(k, v);
-  }
-  async removeItem(k) {
-    this.entries.delete(k);
-  }
-}
+import { MemoryStorage } from '../../e2e/stand-in/memoryStorage.mjs';
 
 let n = 0;
 
@@ -33,7 +15,7 @@ export function signClient(name, relayUrl) {
     metadata: { name, description: name, url: 'http://127.0.0.1', icons: [] },
     telemetryEnabled: false,
     logger: 'silent',
-    storage: new Memory(),
+    storage: new MemoryStorage(),
     customStoragePrefix: `bench-${name}-${n}-${Date.now()}`,
   });
 }

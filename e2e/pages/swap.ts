@@ -4,52 +4,13 @@ import { LOGIN_PIN_IDS, type KeypadKey } from '../../src/screens/security/LoginP
 import { PICKER_IDS, type PickerSide } from '../../src/swap/screen/pickers/pickerIds';
 import { REVIEW_IDS, SWAP_IDS } from '../../src/swap/screen/SwapScreen.ids';
 import { byTestId } from '../support/browser';
-import { ABANDON, eventually } from '../support/fixtures';
-import { setReply } from '../support/standIn';
+import { eventually } from '../support/fixtures';
 import { expectScene } from './scenes';
 import { tabBar } from './shell';
 
 // Page object of the swap screen ("SwapScreen" tab) and its review sheet.
 
-const LIST = 'api/v1/wallet/myAssetv3';
-const IMG = '/files/public/images/';
-
-/** One row of the wallet's asset list as the swap screen loads it; `more` sets or adds fields. */
-export function swapAssetRow(
-  coin_id: number,
-  coin_symbol: string,
-  coin_family: number,
-  token_address: string,
-  price: number,
-  more: Record<string, unknown> = {},
-) {
-  return {
-    coin_id,
-    org_coin_id: '',
-    cmd_id: coin_id,
-    coin_name: coin_symbol.toUpperCase(),
-    coin_symbol,
-    coin_family,
-    decimals: 1e18,
-    token_address,
-    coin_image: `${IMG}${coin_symbol}.png`,
-    wallet_address: ABANDON.address,
-    wallet_balance: '1',
-    usd_price: price,
-    value: price,
-    is_exist: 1,
-    is_favourite: 0,
-    user_wallet_status: 1,
-    ...more,
-  };
-}
-
 export const swapScreen = {
-  /** The next first load takes these From and To lists (the stand-in answers queued replies in order). */
-  async nextPair(from: unknown, to: unknown) {
-    await setReply(LIST, { status: 1, message: 'Success', data: [from] }, { method: 'POST', times: 1 });
-    await setReply(LIST, { status: 1, message: 'Success', data: [to] }, { method: 'POST', times: 1 });
-  },
   /** Through the home tab, so the screen runs its set-up again. */
   async open(page: Page) {
     await tabBar.button(page, 'Dashboard').click();

@@ -3,25 +3,7 @@ import { SignClient } from '@walletconnect/sign-client';
 
 import { STANDIN_MARKER } from '../../scripts/standin-env.mjs';
 import { STANDIN_URL } from './env';
-
-class Memory {
-  private entries = new Map<string, unknown>();
-  async getKeys() {
-    return [...this.entries.keys()];
-  }
-  async getEntries<T>() {
-    return [...this.entries.entries()] as [string, T][];
-  }
-  async getItem<T>(k: string) {
-    return this.entries.get(k) as T | undefined;
-  }
-  async setItem<T>(k: string, v: T) {
-    this.entries.set(k, v);
-  }
-  async removeItem(k: string) {
-    this.entries.delete(k);
-  }
-}
+import { MemoryStorage } from '../stand-in/memoryStorage.mjs';
 
 export const SOLANA_MAINNET = 'solana:5eykt4UsFv8P8NJdTREpY1vzqKqZKvdp';
 
@@ -35,7 +17,7 @@ export async function startDapp(name = 'Test dApp') {
     metadata: { name, description: name, url: 'http://127.0.0.1/dapp', icons: [] },
     telemetryEnabled: false,
     logger: 'silent',
-    storage: new Memory(),
+    storage: new MemoryStorage(),
     customStoragePrefix: `walk-dapp-${count}-${Date.now()}`,
   });
   const deletions: string[] = [];

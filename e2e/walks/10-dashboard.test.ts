@@ -63,7 +63,7 @@ describe('home tab', () => {
   it('lists the portfolio, sorts it and offers the add-asset shortcuts', async () => {
     await portfolioPage.row(page, 0).waitFor({ state: 'visible' });
     await portfolioPage.sort(page, 'position').click();
-    await portfolioPage.add(page).click();
+    await portfolioPage.openAdd(page);
     await addAssetSheet.sheet(page).getByText('Add an Asset').waitFor({ state: 'visible' });
     for (const title of ['Add/Remove Token', 'Transfer', 'Swap', 'Buy & Sell']) {
       await addAssetSheet.sheet(page).getByText(title, { exact: true }).waitFor({ state: 'visible' });

@@ -4,30 +4,35 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { addContact, addressBook } from '../pages/addressBook';
+import { importWallet, nameWallet } from '../pages/onboarding';
 import { CARDS, home, startSend } from '../pages/roads';
+import { expectScene } from '../pages/scenes';
 import { addressBookSheet, amountStep, recipientStep } from '../pages/transfer';
 import { settingsTab } from '../pages/settings';
+import { walletSwitcher } from '../pages/walletSwitcher';
 import { launchBrowser } from '../support/browser';
 import { readSecure } from '../support/bridge';
 import { fundEvm } from '../support/evm';
-import { ABANDON, abandonRecord, eventually } from '../support/fixtures';
+import { ABANDON, eventually } from '../support/fixtures';
 import { requests } from '../support/standIn';
 import { openUnlocked } from '../support/signedIn';
 
 const PIN = '2468';
 const FRIEND = '0x8ba1f109551bD432803012645Ac136ddd64DBA72';
 
-// A second wallet beside the signed-in one: made-up addresses, each with its key entry.
-const SPARE = {
-  ...abandonRecord('Spare', 'spare-token'),
-  defaultWallet: false,
-  mnemonics: 'spare phrase',
-  wallet_address: '0x00000000000000000000000000000000000Spare',
-  btc_address: 'bc1qspare',
-  solana_address: 'SpareSo1ana',
-};
-const SPARE_KEYS = [`${SPARE.wallet_address}_pk`, `${SPARE.btc_address}_pk`, `${SPARE.solana_address}_pk`, `${SPARE.solana_address}_pk1`];
-const MAIN_KEYS = [`${ABANDON.address}_pk`, `${ABANDON.btcAddress}_pk`, `${ABANDON.solanaAddress}_pk`, `${ABANDON.solanaAddress}_pk1`];
+// The phrase of a second wallet, imported beside the signed-in one.
+const SPARE_PHRASE = 'legal winner thank year wave sausage worth useful legal winner thank yellow';
+
+interface StoredWallet {
+  wallet_name: string;
+  defaultWallet: boolean;
+  wallet_address: string;
+  btc_address: string;
+  solana_address: string;
+}
+const storedList = async (page: Page): Promise<StoredWallet[]> => JSON.parse((await readSecure(page, 'MultiWallet_Data')) ?? '[]');
+const keysOf = (w: { evm: string; btc: string; sol: string }) => [`${w.evm}_pk`, `${w.btc}_pk`, `${w.sol}_pk`, `${w.sol}_pk1`];
+const MAIN_KEYS = keysOf({ evm: ABANDON.address, btc: ABANDON.btcAddress, sol: ABANDON.solanaAddress });
 
 async function openAddressBook(page: Page) {
   await settingsTab.open(page);
@@ -47,12 +52,6 @@ describe('address book', () => {
       { name: 'Alpha', pin: PIN, token: 'seed-token', isLogin: true, userId: '101' },
       {
         beforeOpen: () => fundEvm('matic', ABANDON.address, 10n * 10n ** 18n),
-        seed: {
-          secure: {
-            MultiWallet_Data: JSON.stringify([abandonRecord('Alpha', 'seed-token'), SPARE]),
-            ...Object.fromEntries(SPARE_KEYS.map((k, i) => [k, `spare-secret-${i}`])),
-          },
-        },
       },
     ));
   });
@@ -90,16 +89,43 @@ describe('address book', () => {
   });
 
   it('swiping away the non-default wallet removes it and every one of its key entries', async () => {
-    assert.equal(await addressBook.walletName(page, 1).innerText(), 'Spare');
+    // The second wallet imported from the switcher, then Alpha made the default again.
+    await home(page);
+    await settingsTab.open(page);
+    await settingsTab.openSwitcher(page);
+    await walletSwitcher.waitFor(page);
+    await walletSwitcher.importWallet(page);
+    await importWallet.waitFor(page);
+    await importWallet.paste(page, SPARE_PHRASE);
+    await importWallet.submit(page);
+    await nameWallet.name(page, 'Spare');
+    await expectScene(page, 'Dashboard');
+    await settingsTab.open(page);
+    await settingsTab.openSwitcher(page);
+    await walletSwitcher.waitFor(page);
+    await walletSwitcher.waitForDefault(page, 1);
+    await walletSwitcher.card(page, 0).click();
+    await walletSwitcher.waitForDefault(page, 0);
+    await eventually(async () => (await storedList(page)).map((r) => [r.wallet_name, r.defaultWallet]), [
+      ['Alpha', true],
+      ['Spare', false],
+    ]);
+    await walletSwitcher.close(page);
+    const spare = (await storedList(page))[1];
+    const SPARE_KEYS = keysOf({ evm: spare.wallet_address, btc: spare.btc_address, sol: spare.solana_address });
+    for (const key of SPARE_KEYS) assert.notEqual(await readSecure(page, key), null, key);
+
+    await openAddressBook(page);
+    await eventually(() => addressBook.walletName(page, 1).innerText(), 'Spare');
     await addressBook.swipeAwayWallet(page, 1);
     await page.getByText('deleted successfully', { exact: true }).waitFor({ state: 'visible' });
     const [stop] = await requests('api/v1/user/notification/delete');
-    assert.equal((stop.body as { walletAddress: string }).walletAddress, SPARE.wallet_address);
+    assert.equal((stop.body as { walletAddress: string }).walletAddress, spare.wallet_address);
 
     for (const key of SPARE_KEYS) assert.equal(await readSecure(page, key), null, key);
     for (const key of MAIN_KEYS) assert.notEqual(await readSecure(page, key), null, key);
     await eventually(
-      async () => (JSON.parse((await readSecure(page, 'MultiWallet_Data')) ?? '[]') as { wallet_name: string }[]).map((r) => r.wallet_name),
+      async () => (await storedList(page)).map((r) => r.wallet_name),
       ['Alpha'],
     );
     await addressBook.wallet(page, 1).waitFor({ state: 'detached' });

@@ -77,7 +77,7 @@ describe('transfer page, receive screen and token lists', () => {
   });
 
   it('"Add/Remove Token": a switch sends its isActive; "Add Custom Token" registers a known contract', async () => {
-    await portfolioPage.add(page).click();
+    await portfolioPage.openAdd(page);
     await addAssetSheet.row(page, 'token').click();
     await expectScene(page, 'ImportCustomTokenNew');
     await tokenList.switchOf(page, 'coins', 0).waitFor({ state: 'visible' });
@@ -113,7 +113,7 @@ describe('transfer page, receive screen and token lists', () => {
   it('a search "usdt" and a press on a result put that coin first in "recent_item"', async () => {
     await resetScene(page, 'Main');
     await expectScene(page, 'Dashboard');
-    await portfolioPage.add(page).click();
+    await portfolioPage.openAdd(page);
     await addAssetSheet.row(page, 'token').click();
     await expectScene(page, 'ImportCustomTokenNew');
     await tokenList.search(page).fill('usdt');

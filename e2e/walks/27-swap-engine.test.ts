@@ -8,7 +8,7 @@ import { SETTINGS_SHEET_IDS } from '../../src/swap/screen/widgets/SwapHeaderSett
 import { pullDown } from '../pages/history';
 import { globalAlert } from '../pages/shell';
 import { systemAlert } from '../pages/systemAlert';
-import { swapAssetRow, swapScreen } from '../pages/swap';
+import { swapScreen } from '../pages/swap';
 import { byTestId, launchBrowser, VIEWPORT } from '../support/browser';
 import { fundEvm } from '../support/evm';
 import { ABANDON, eventually } from '../support/fixtures';
@@ -17,11 +17,16 @@ import { requests } from '../support/standIn';
 
 const PIN = '2580';
 
-const BNB = swapAssetRow(1, 'bnb', 1, '', 310);
-const ETH = swapAssetRow(4, 'eth', 4, '', 2300);
-const USDT_BSC = swapAssetRow(11, 'usdt', 1, '0x55d398326f99059fF775485246999027B3197955', 1);
+const USDT_BSC = '0x55d398326f99059fF775485246999027B3197955';
 
 const text = (page: Page, id: string) => byTestId(page, id).innerText();
+
+/** The Swap tab with `from` (symbol, network tag) picked in its From list and BEP-20 USDT in its To list. */
+async function openPair(page: Page, [symbol, network]: [string, string]) {
+  await swapScreen.open(page);
+  await swapScreen.pick(page, 'from', symbol, network);
+  await swapScreen.pick(page, 'to', 'USDT', 'BSC');
+}
 
 describe('swap engine', () => {
   let browser: Browser;
@@ -39,15 +44,14 @@ describe('swap engine', () => {
   });
 
   it('BNB to a BSC token: "1" brings the To amount and "Continue"; "Max" enters 90 % of the balance', async () => {
-    await swapScreen.nextPair(BNB, USDT_BSC);
-    await swapScreen.open(page);
+    await openPair(page, ['BNB', 'BSC']);
     await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 1.5 BNB');
     await swapScreen.type(page, '1');
     await byTestId(page, SWAP_IDS.button).waitFor({ state: 'visible', timeout: 10_000 });
     assert.equal(await byTestId(page, SWAP_IDS.toInput).inputValue(), '585.3');
     assert.equal(await text(page, SWAP_IDS.button), 'Continue');
     const [quote] = await requests('api/v1/wallet/oneinchQuote');
-    assert.deepEqual(quote.query, { chain_id: '56', src: '0xeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeee', dst: USDT_BSC.token_address, amount: '1000000000000000000', fee: '0.5' });
+    assert.deepEqual(quote.query, { chain_id: '56', src: '0xeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeee', dst: USDT_BSC, amount: '1000000000000000000', fee: '0.5' });
     await eventually(async () => (await requests('api/v1/wallet/oneinchSwap')).length, 1);
 
     await byTestId(page, SWAP_IDS.chip(100)).click();
@@ -55,8 +59,7 @@ describe('swap engine', () => {
   });
 
   it('settings: a custom slippage is checked, saved, stored and shown again as the custom choice', async () => {
-    await swapScreen.nextPair(BNB, USDT_BSC);
-    await swapScreen.open(page);
+    await openPair(page, ['BNB', 'BSC']);
     await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 1.5 BNB');
     await byTestId(page, SWAP_IDS.settings).click();
     const sheet = byTestId(page, SETTINGS_SHEET_IDS.root);
@@ -83,8 +86,7 @@ describe('swap engine', () => {
     const [saved] = await requests('api/v1/wallet/addswaptrnxsetting');
     assert.deepEqual(saved.body, { coin_family: 1, wallet_address: ABANDON.address, slippage_tolerance: '2.5', gas_price: 'Average', trading_preference: 'Asset', is_active: '1' });
 
-    await swapScreen.nextPair(BNB, USDT_BSC);
-    await swapScreen.open(page);
+    await openPair(page, ['BNB', 'BSC']);
     await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 1.5 BNB');
     await byTestId(page, SWAP_IDS.settings).click();
     await eventually(() => byTestId(page, SETTINGS_SHEET_IDS.slippageInput).inputValue(), '2.5');
@@ -104,9 +106,8 @@ describe('swap engine', () => {
   });
 
   it('ETH to a BSC token below the exchange minimum: the minimum alert', async () => {
-    await swapScreen.nextPair(ETH, USDT_BSC);
     await fundEvm('eth', ABANDON.address, 1_000_000_000_000_000_000n);
-    await swapScreen.open(page);
+    await openPair(page, ['ETH', 'ETH']);
     await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 1 ETH');
     await swapScreen.type(page, '0.001');
     await globalAlert.card(page).waitFor({ state: 'visible', timeout: 10_000 });
@@ -117,8 +118,7 @@ describe('swap engine', () => {
   });
 
   it('offline, typing ends in "Please check your internet connection." and sends nothing', async () => {
-    await swapScreen.nextPair(BNB, USDT_BSC);
-    await swapScreen.open(page);
+    await openPair(page, ['BNB', 'BSC']);
     await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 1.5 BNB');
     await context.setOffline(true);
     await page.waitForFunction(() => navigator.onLine === false);

@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { REVIEW_IDS, SWAP_IDS } from '../../src/swap/screen/SwapScreen.ids';
 import { SUCCESS_IDS } from '../../src/swap/screen/widgets/helpIds';
-import { swapAssetRow, swapScreen } from '../pages/swap';
+import { swapScreen } from '../pages/swap';
 import { byTestId, launchBrowser } from '../support/browser';
 import { STANDIN_URL } from '../support/env';
 import { evmBalance, evmReceipt, fundEvm } from '../support/evm';
@@ -20,14 +20,14 @@ const EVM_PAYIN = '0x000000000000000000000000000000000000d3a0';
 const SOL_PAYIN = 'D9R1yZCctRaqnQyD6dTthaKxYX6s9TUUT8undKVMPNGc';
 const BTC_PAYIN = 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4';
 
-const row = (coin_id: number, coin_symbol: string, coin_family: number, token_address: string, price: number, decimals = 1e18, wallet_address: string = ABANDON.address) =>
-  swapAssetRow(coin_id, coin_symbol, coin_family, token_address, price, { decimals, wallet_address, wallet_balance: '2', coin_fiat_price: price });
-const ARB_ETH = row(8, 'arb_eth', 6, '', 2300);
-const SOL = row(3, 'sol', 3, '', 150, 1e9, ABANDON.solanaAddress);
-const BTC = row(2, 'btc', 2, '', 60000, 1e8, ABANDON.btcAddress);
-const USDT_BSC = row(11, 'usdt', 1, '0x55d398326f99059fF775485246999027B3197955', 1);
-
 const text = (page: Page, id: string) => byTestId(page, id).innerText();
+
+/** The Swap tab with `symbol` on `network` (its tag) picked in the From list and BEP-20 USDT in the To list. */
+async function openPair(page: Page, symbol: string, network: string) {
+  await swapScreen.open(page);
+  await swapScreen.pick(page, 'from', symbol, network);
+  await swapScreen.pick(page, 'to', 'USDT', 'BSC');
+}
 
 async function solana<T>(method: string, params: unknown[]): Promise<T> {
   const reply = await (await fetch(`${STANDIN_URL}/rpc/sol`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params }) })).json();
@@ -56,8 +56,7 @@ describe('swap deposits from Arbitrum, Solana and Bitcoin', () => {
 
   it('Arbitrum ETH to a BSC token: the order as "eth" on "arbitrum", the PIN, the report, the EIP-1559 deposit mined', async () => {
     await fundEvm('arb', ABANDON.address, 2_000_000_000_000_000_000n);
-    await swapScreen.nextPair(ARB_ETH, USDT_BSC);
-    await swapScreen.open(page);
+    await openPair(page, 'ETH', 'ARB');
     await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 2 ETH');
     await swapScreen.type(page, '0.25');
     const before = await evmBalance('arb', EVM_PAYIN);
@@ -80,10 +79,9 @@ describe('swap deposits from Arbitrum, Solana and Bitcoin', () => {
   });
 
   it('SOL to a BSC token: the fixed fee, the PIN, the transfer on the Solana node and its report by signature', async () => {
-    await solana('requestAirdrop', [ABANDON.solanaAddress, 2_000_000_000]);
-    await swapScreen.nextPair(SOL, USDT_BSC);
-    await swapScreen.open(page);
-    await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 2 SOL');
+    // the sign-up's 5 SOL
+    await openPair(page, 'SOL', 'SOL');
+    await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 5 SOL');
     await swapScreen.type(page, '0.5');
     const before = await lamports(SOL_PAYIN);
     await swapScreen.continueWhenShown(page);
@@ -99,9 +97,9 @@ describe('swap deposits from Arbitrum, Solana and Bitcoin', () => {
   });
 
   it('BTC to a BSC token: the deposit signed at Continue, reported after the PIN, which the stand-in decodes as a spend of the wallet', async () => {
-    await swapScreen.nextPair(BTC, USDT_BSC);
-    await swapScreen.open(page);
-    await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 2 BTC');
+    // the sign-up's one output of 0.01 BTC
+    await openPair(page, 'BTC', 'BTC');
+    await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 0.01 BTC');
     await swapScreen.type(page, '0.0005');
     await swapScreen.continueWhenShown(page);
     await swapScreen.reviewOpen(page);

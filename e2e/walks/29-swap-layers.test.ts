@@ -9,7 +9,7 @@ import { REVIEW_IDS, SWAP_IDS } from '../../src/swap/screen/SwapScreen.ids';
 import { INFO_IDS, INTRO_IDS, SUCCESS_IDS } from '../../src/swap/screen/widgets/helpIds';
 import { SETTINGS_SHEET_IDS } from '../../src/swap/screen/widgets/SwapHeaderSettingSheet.ids';
 import { expectScene } from '../pages/scenes';
-import { swapAssetRow, swapScreen } from '../pages/swap';
+import { swapScreen } from '../pages/swap';
 import { router, tabBar } from '../pages/shell';
 import { byTestId, launchBrowser } from '../support/browser';
 import { fundEvm } from '../support/evm';
@@ -20,10 +20,13 @@ import { requests } from '../support/standIn';
 const PIN = '1234';
 const SEND = 'api/v1/binance/bnb/send';
 
-const BNB = swapAssetRow(1, 'bnb', 1, '', 310, { coin_name: 'BNB', coin_fiat_price: 310 });
-const USDT = swapAssetRow(11, 'usdt', 1, '0x55d398326f99059fF775485246999027B3197955', 1, { coin_name: 'Tether USD', coin_fiat_price: 310 });
-
 const text = (page: Page, id: string) => byTestId(page, id).innerText();
+/** The Swap tab with BNB to BEP-20 USDT picked in its lists. */
+async function openBnbToUsdt(page: Page) {
+  await swapScreen.open(page);
+  await swapScreen.pick(page, 'from', 'BNB', 'BSC');
+  await swapScreen.pick(page, 'to', 'USDT', 'BSC');
+}
 const shown = async (page: Page, id: string) => (await byTestId(page, id).count()) > 0 && byTestId(page, id).first().isVisible();
 
 describe('swap screen layers', () => {
@@ -42,8 +45,7 @@ describe('swap screen layers', () => {
   });
 
   it('a swap through the review, a closed and a confirmed PIN, to the success modal and "Swap more assets"', async () => {
-    await swapScreen.nextPair(BNB, USDT);
-    await swapScreen.open(page);
+    await openBnbToUsdt(page);
     await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 3 BNB');
     const input = byTestId(page, SWAP_IDS.fromInput);
     await input.click();
@@ -91,8 +93,7 @@ describe('swap screen layers', () => {
   });
 
   it('the review closed towards the settings sheet keeps the tab bar hidden; closing the settings shows it', async () => {
-    await swapScreen.nextPair(BNB, USDT);
-    await swapScreen.open(page);
+    await openBnbToUsdt(page);
     const input = byTestId(page, SWAP_IDS.fromInput);
     await input.click();
     await input.pressSequentially('0.5', { delay: 30 });
@@ -154,8 +155,7 @@ describe('swap screen layers', () => {
 
   it('"Forgot?" on the PIN modal opens "ForgottenPasscode"', async () => {
     await router.reset(page, 'Main');
-    await swapScreen.nextPair(BNB, USDT);
-    await swapScreen.open(page);
+    await openBnbToUsdt(page);
     const input = byTestId(page, SWAP_IDS.fromInput);
     await input.click();
     await input.pressSequentially('0.1', { delay: 30 });

@@ -72,7 +72,7 @@ async function road(page: Page, look: (name: string) => Promise<void>) {
   await expectScene(page, 'Dashboard');
   await portfolioPage.row(page, 0).waitFor({ state: 'visible' });
   await look('home-portfolio');
-  await portfolioPage.add(page).click();
+  await portfolioPage.openAdd(page);
   await addAssetSheet.sheet(page).waitFor({ state: 'visible' });
   await look('home-add-asset-sheet');
   await addAssetSheet.sheet(page).getByText('Close', { exact: true }).click();

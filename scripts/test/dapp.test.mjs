@@ -11,25 +11,7 @@ import { Wallet } from 'ethers/wallet';
 
 import { createStandIn } from '../../e2e/stand-in/server.mjs';
 import { STANDIN_MARKER } from '../standin-env.mjs';
-
-class Memory {
-  entries = new Map();
-  async getKeys() {
-    return [...this.entries.keys()];
-  }
-  async getEntries() {
-    return [...this.entries.entries()];
-  }
-  async getItem(k) {
-    return this.entries.get(k);
-  }
-  async setItem(k, v) {
-    this.entries.set(k, v);
-  }
-  async removeItem(k) {
-    this.entries.delete(k);
-  }
-}
+import { MemoryStorage } from '../../e2e/stand-in/memoryStorage.mjs';
 
 let standIn;
 let port;
@@ -70,7 +52,7 @@ it('prints the pairing URI and QR picture, then the answer of each request', asy
     assert.ok(existsSync(picture));
 
     const signer = Wallet.createRandom();
-    wallet = await SignClient.init({ projectId: STANDIN_MARKER, relayUrl: `ws://127.0.0.1:${port}/relay`, metadata: { name: 'w', description: 'w', url: 'http://127.0.0.1/w', icons: [] }, logger: 'silent', storage: new Memory(), telemetryEnabled: false });
+    wallet = await SignClient.init({ projectId: STANDIN_MARKER, relayUrl: `ws://127.0.0.1:${port}/relay`, metadata: { name: 'w', description: 'w', url: 'http://127.0.0.1/w', icons: [] }, logger: 'silent', storage: new MemoryStorage(), telemetryEnabled: false });
     wallet.on('session_proposal', ({ id }) =>
       wallet.approve({ id, namespaces: { eip155: { accounts: [`eip155:56:${signer.address}`], methods: ['personal_sign', 'eth_signTypedData_v4', 'eth_sendTransaction'], events: ['chainChanged'] } } }),
     );

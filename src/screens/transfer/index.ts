@@ -3,7 +3,6 @@ export type { AssetItem, CoinView, Receiver, TransferData, TransferInput } from 
 export { balanceOf, coinViewOf, decimalPlacesOf, isNativeAsset, priceOf } from './coinView';
 export { startedOnHomeTab } from './shared/flowExit';
 export { currencyRate } from './shared/currencyRate';
-export { withTransferStore } from './shared/withTransferStore';
 export { Transfer, type TransferProps } from './Transfer/Transfer';
 export { TransferChooserSheet, type TransferChooserSheetProps } from './TransferChooserSheet/TransferChooserSheet';
 export { ResultScreen, resultSymbol, returnByOrigin } from './ActionSuccessful/ActionSuccessful';

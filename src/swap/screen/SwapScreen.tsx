@@ -15,6 +15,7 @@ import { onChangeNumber } from '@/swap/engine/amountInput';
 import { continueSwap, pressYes } from '@/swap/engine/checks';
 import { Loader } from '@/ui/shell/frame';
 import { Colors } from '@/ui/theme';
+import { withStore } from '@/ui/shell/withStore';
 
 import { fiatRateOf } from './assets';
 import { renderImportPrompts } from './import/ImportPrompts';
@@ -30,7 +31,6 @@ import { renderSettingsSheet } from './settingsSheet';
 import { swapScreenStyles as styles } from './SwapScreen.styles';
 import { SwapForm } from './SwapForm';
 import { swapApp, type SwapFormState } from './state/swapFormState';
-import { withSwapStore } from './withSwapStore';
 import { LoaderSwap, SwapAlert, SwapAlertNew, TOPICS_BEFORE_INTRO, TOPICS_BEHIND_INTRO, WrapNew } from './widgets';
 
 export const FLIP_ANIMATION_MS = 400;
@@ -233,7 +233,7 @@ const mapState = (state: RootState) => ({ currencyPreferenceList: state.marketRe
 
 const Connected = connect(mapState)(SwapScreenView as never) as unknown as React.ComponentType<SwapScreenProps>;
 
-export const SwapScreen = withSwapStore(Connected);
+export const SwapScreen = withStore(Connected);
 
 export function SwapScreenScene(props: Record<string, unknown>) {
   return <SwapScreen {...props} sceneKey="SwapScreen" />;

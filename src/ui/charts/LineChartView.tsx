@@ -31,6 +31,8 @@ export interface LineChartViewProps {
 }
 
 const AXIS_WIDTH = 64;
+// A bold digit's advance in the app font, in ems (a little over, to be safe).
+const DIGIT_EM = 0.64;
 const LABEL_BAND = 18;
 const TOP_PAD = 8;
 
@@ -41,15 +43,6 @@ export function LineChartView(props: LineChartViewProps) {
   const [selected, setSelected] = useState<number | null>(null);
   const width = props.width ?? measured;
   const withAxes = Boolean(axisText);
-  const box: Box = useMemo(
-    () => ({
-      left: 0,
-      top: withAxes ? TOP_PAD : lineWidth / 2,
-      width: Math.max(width - (withAxes ? AXIS_WIDTH : 0), 0),
-      height: Math.max(height - (withAxes ? LABEL_BAND + TOP_PAD : lineWidth), 0),
-    }),
-    [width, height, withAxes, lineWidth],
-  );
   const range = useMemo(() => {
     const r = rangeOf(values);
     if (!r || !withAxes) return r;
@@ -57,6 +50,22 @@ export function LineChartView(props: LineChartViewProps) {
     return { min: ticks[0], max: ticks[ticks.length - 1] };
   }, [values, withAxes]);
   const ticks = useMemo(() => (range && withAxes ? niceTicks(range) : []), [range, withAxes]);
+  // The axis is as wide as its longest label, so a large value with its decimals is not cut at the edge.
+  const axisFont = props.axisFontSize ?? 11;
+  const axisWidth = useMemo(
+    () => (withAxes ? Math.max(AXIS_WIDTH, ...ticks.map((t) => Math.ceil(axisText!(t).length * axisFont * DIGIT_EM) + 8)) : 0),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [ticks, withAxes, axisFont],
+  );
+  const box: Box = useMemo(
+    () => ({
+      left: 0,
+      top: withAxes ? TOP_PAD : lineWidth / 2,
+      width: Math.max(width - axisWidth, 0),
+      height: Math.max(height - (withAxes ? LABEL_BAND + TOP_PAD : lineWidth), 0),
+    }),
+    [width, height, withAxes, lineWidth, axisWidth],
+  );
   const points = useMemo(() => (range && width > 0 ? placeByIndex(values, box, range) : []), [values, box, range, width]);
   const fillId = `lineFill${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
 
@@ -100,7 +109,7 @@ export function LineChartView(props: LineChartViewProps) {
                     x={box.width + 4}
                     y={yOf(t) + 4}
                     fill={Colors.lightText}
-                    fontSize={props.axisFontSize ?? 11}
+                    fontSize={axisFont}
                     fontFamily={Fonts.bold}
                   >
                     {axisText!(t)}

@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 import React, { Component } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { getCryptoCurrPrice } from '@/core/api';
 import { APP_NAME, FIAT_DECIMALS, WALLET_NAME } from '@/core/config/constants';
@@ -22,6 +22,7 @@ import { readRequestDetails, readTokens, type RequestDetails } from '../engine/w
 import { amountLines, CHAINS, dappOf, feeLine, firstParam, HELP_NOTE, requestKind, shorten, snapshot, type SheetRecord } from './sheetView';
 import { tokensNamed, type TokenBook } from './wcRequestLines';
 import { applyFeeOption, applyRememberedFee, resetFeeToStandard } from './sheetFees';
+import { WcFeeLines } from './WcFeeLines';
 import { WcFeeInfoSheet, WcFeeSettingsSheet } from './WcFeeSheets';
 import { WcRequestDetails } from './WcRequestDetails';
 import { WcSignatureSection } from './WcSignatureSection';
@@ -351,39 +352,13 @@ export class WalletConnectModal extends Component<object, State> {
               {kind !== 'signature' ? this.renderDetails(d) : null}
             </View>
             {kind === 'signature' ? <WcSignatureSection d={d} details={this.renderDetails(d)} /> : null}
-            {kind !== 'signature' ? (
-              <View style={styles.section}>
-                <View style={styles.separator} />
-                <View style={styles.row}>
-                  <Text style={styles.label}>Network Fee</Text>
-                  <Pressable onPress={() => this.setState({ networkFeeInfo: true })} testID="wc-sheet-fee-info-icon">
-                    <Image source={Images.info_icon} style={styles.infoIcon} />
-                  </Pressable>
-                  <Text style={[styles.value, styles.right]} testID={WC_SHEET_IDS.fee}>
-                    {feeLine(d, family, this.state.isSelectedGasBtn, currPriceInUSD)}
-                  </Text>
-                </View>
-                <View style={styles.separator} />
-              </View>
-            ) : null}
-            {kind === 'transaction' ? (
-              <View style={styles.section}>
-                <View style={styles.row}>
-                  <Text style={styles.label}>Gas Price</Text>
-                  <Text style={[styles.value, styles.right]} testID={WC_SHEET_IDS.gasPrice}>{`${gasPriceText} (Gwei)`}</Text>
-                </View>
-                <View style={styles.separator} />
-                <View style={styles.row}>
-                  <Text style={styles.label}>Gas Limit</Text>
-                  <Text style={[styles.value, styles.right]} testID={WC_SHEET_IDS.gasLimit}>
-                    {gasLimit ? gasLimit.toFixed(0) : '0'}
-                  </Text>
-                </View>
-                <View style={styles.separator} />
-              </View>
-            ) : (
-              <View style={styles.spacer} />
-            )}
+            <WcFeeLines
+              kind={kind}
+              feeText={feeLine(d, family, this.state.isSelectedGasBtn, currPriceInUSD)}
+              gasPriceText={gasPriceText}
+              gasLimit={gasLimit}
+              onPressInfo={() => this.setState({ networkFeeInfo: true })}
+            />
             <Button title={kind === 'signature' ? 'Approve' : 'Confirm'} onPress={this.onConfirm} testID={WC_SHEET_IDS.confirm} />
             <Text style={styles.note}>
               {`${HELP_NOTE[0]} `}

@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { BackHandler, Image, RefreshControl, ScrollView, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, RefreshControl, ScrollView, type NativeEventSubscription } from 'react-native';
 import { connect } from 'react-redux';
 
 import { subscribeSceneFocus } from '@/app/router';
@@ -7,16 +7,11 @@ import { socketPropsUpdate } from '@/core/api';
 import { ACCESS_TOKEN, DAPP_TIMEOUT, HIDE_SHOW_BALANCE, IS_LOGIN } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
 import type { AppDispatch, RootState } from '@/core/store';
-import { linking } from '@/platform/linking';
-import { InteractiveChart } from '@/ui/charts';
 import { DashboardTabs } from '@/ui/components/toggles';
 import { Loader, Wrap } from '@/ui/shell/frame';
 import { CopiedModal } from '@/ui/shell/pieces';
-import { Images } from '@/ui/theme';
 
 import { BalanceCard } from '../BalanceCard';
-import { GraphShimmer } from '../GraphShimmer';
-import { PortfolioTab } from '../Portfolio/PortfolioTab';
 import { PriceAlert } from '../PriceAlert';
 import {
   graphBody,
@@ -29,73 +24,23 @@ import {
   sendGraph,
   type GraphBody,
 } from '../shared/dashboardRequests';
-import { StatsTab } from '../Stats/StatsTab';
-import { TransactionsTab } from '../TransactionsTab';
-import { WatchlistTab } from '../WatchlistTab';
 import { DASHBOARD_IDS as IDS } from './Dashboard.ids';
-import { styles } from './Dashboard.styles';
-import {
-  balanceCardTexts,
-  chartBoxHeight,
-  displayRate,
-  graphRows,
-  isTimeFrame,
-  pageOfRouterType,
-  sampleChartOf,
-  showsChart,
-  TIME_FRAMES,
-  type NotificationRow,
-} from './dashboardTexts';
-import { linkOutcome, pairingUriOf, takeLaunchLink } from './deepLinks';
+import { initialDashboardState, type DashboardProps, type DashboardState } from './Dashboard.state';
+import { balanceCardTexts, displayRate, isTimeFrame, pageOfRouterType, TIME_FRAMES } from './dashboardTexts';
+import { listenForDeepLinks } from './deepLinkListener';
+import { NotificationPages } from './notificationPages';
+import { DashboardChart } from './parts/DashboardChart';
 import { DashboardHeader } from './parts/DashboardHeader';
+import { DashboardPage } from './parts/DashboardPage';
 import { DashboardSheet } from './parts/DashboardSheet';
 import { NotificationsSheet } from './parts/NotificationsSheet';
 import { TimeFrameSheet } from './parts/TimeFrameSheet';
 import { WalletSheet } from './parts/WalletSheet';
 
 export const GRAPH_REPEAT_MS = 20_000;
-const DEEP_LINK_MS = 500;
 const NOTI_LIMIT = 10;
 const PAGES = ['Portfolio ', 'Stats', 'Transactions', 'Watchlist'].map((title) => ({ title }));
 const FRAMES = Object.keys(TIME_FRAMES);
-
-interface Props {
-  dispatch: AppDispatch;
-  portfolioList: unknown;
-  portfolioListRefresh?: unknown;
-  dashboardLoading: boolean;
-  socketGraphData: unknown;
-  routerType: unknown;
-  isImportCreateWallet: unknown;
-  isBalHideStatus: boolean;
-  currencyPreferenceList: unknown;
-  windowHeight: number;
-}
-
-interface State {
-  selectedPage: number;
-  timeFrameVal: string;
-  duration: string;
-  calenderVal: string;
-  tempDuration: string;
-  dataPeriod: string;
-  isgraphShow: boolean;
-  isPorfolioData: boolean;
-  isRefresh: boolean;
-  showTimeLine: boolean;
-  showWalletSetting: boolean;
-  showNotifications: boolean;
-  notificationList: NotificationRow[];
-  notiPage: number;
-  NotiTotalRecords: number;
-  noNotificationShow: boolean;
-  isLoading: boolean;
-  pressed: number | null;
-  isAlertOpen: boolean;
-  isImportSucc: boolean;
-  titleVal: string;
-  subTitleVal: string;
-}
 
 const rowsOf = (list: unknown) => {
   const rows = (list as { data?: unknown } | null | undefined)?.data;
@@ -103,40 +48,15 @@ const rowsOf = (list: unknown) => {
 };
 
 /** The home tab: balance, value chart, the sheet with its four pages, and the sheets over them. */
-export class DashboardView extends Component<Props, State> {
-  state: State = {
-    selectedPage: 0,
-    timeFrameVal: '1w',
-    duration: TIME_FRAMES['1w'],
-    calenderVal: '1w',
-    tempDuration: TIME_FRAMES['1w'],
-    dataPeriod: '1w',
-    isgraphShow: false,
-    isPorfolioData: false,
-    isRefresh: false,
-    showTimeLine: false,
-    showWalletSetting: false,
-    showNotifications: false,
-    notificationList: [],
-    notiPage: 0,
-    NotiTotalRecords: 0,
-    noNotificationShow: false,
-    isLoading: false,
-    pressed: null,
-    isAlertOpen: false,
-    isImportSucc: false,
-    titleVal: '',
-    subTitleVal: '',
-  };
+export class DashboardView extends Component<DashboardProps, DashboardState> {
+  state: DashboardState = initialDashboardState();
   private mounted = false;
   private repeat?: ReturnType<typeof setTimeout>;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private backSub?: NativeEventSubscription;
   private offLinks?: () => void;
   private offFocus?: () => void;
-  private notiInFlight = false;
-  // Emptying the list makes a reply still on its way count for nothing.
-  private notiGeneration = 0;
+  private notifications = new NotificationPages();
 
   async componentDidMount() {
     this.mounted = true;
@@ -299,34 +219,19 @@ export class DashboardView extends Component<Props, State> {
   };
 
   getNotificationList = async () => {
-    const { notiPage, NotiTotalRecords } = this.state;
-    if (this.notiInFlight) return;
-    if (notiPage > 0 && notiPage === NotiTotalRecords) return;
-    this.notiInFlight = true;
-    const generation = this.notiGeneration;
-    const page = notiPage + 1;
-    try {
-      const reply = await requestNotifications(this.props.dispatch, page, NOTI_LIMIT);
-      if (!this.mounted || generation !== this.notiGeneration) return;
-      const rows = Array.isArray(reply?.data) ? (reply.data as NotificationRow[]) : [];
-      this.setState((st) => ({
-        noNotificationShow: rows.length === 0,
-        notificationList: [...st.notificationList, ...rows],
-        notiPage: page,
-        NotiTotalRecords: Number(reply?.meta?.pages ?? 0),
-        isLoading: false,
-      }));
-    } catch {
-      if (this.mounted && generation === this.notiGeneration) this.setState({ isLoading: false });
-    } finally {
-      if (generation === this.notiGeneration) this.notiInFlight = false;
+    const outcome = await this.notifications.next((page) => requestNotifications(this.props.dispatch, page, NOTI_LIMIT));
+    if (!this.mounted || outcome === null) return;
+    if (outcome === 'failed') {
+      this.setState({ isLoading: false });
+      return;
     }
+    const { rows } = outcome;
+    this.setState((st) => ({ noNotificationShow: rows.length === 0, notificationList: [...st.notificationList, ...rows], isLoading: false }));
   };
 
   clearNotificatioData = () => {
-    this.notiGeneration += 1;
-    this.notiInFlight = false;
-    this.setState({ notificationList: [], notiPage: 0, NotiTotalRecords: 0, showNotifications: false, isLoading: false });
+    this.notifications.reset();
+    this.setState({ notificationList: [], showNotifications: false, isLoading: false });
   };
 
   onRefresh = () => {
@@ -361,30 +266,7 @@ export class DashboardView extends Component<Props, State> {
   };
 
   addDeepLinkListner = () => {
-    const { dispatch } = this.props;
-    this.offLinks = linking.addUrlListener((url) => {
-      const s = Singleton.getInstance();
-      const outcome = linkOutcome(url, Boolean(s.connector));
-      if (outcome.kind === 'record') {
-        // Runs to its end even when the screen goes away: it touches only the store and the flag.
-        setTimeout(() => {
-          s.isDeepLink = true;
-          dispatch(socketPropsUpdate({ prop: 'deepLinkUrl', value: outcome.uri }));
-        }, DEEP_LINK_MS);
-      } else if (outcome.kind === 'dappReturn') {
-        dispatch(socketPropsUpdate({ prop: 'isDeepLinkpopup', value: false }));
-        s.isDeepLink = true;
-      } else if (outcome.kind === 'dappOther') {
-        s.isDeepLink = false;
-        dispatch(socketPropsUpdate({ prop: 'isDeepLinkpopup', value: true }));
-      }
-    });
-    void takeLaunchLink(() => linking.getLaunchUrl()).then((url) => {
-      const uri = url ? pairingUriOf(url) : null;
-      if (!uri) return;
-      Singleton.getInstance().isDeepLink = true;
-      dispatch(socketPropsUpdate({ prop: 'deepLinkUrl', value: uri }));
-    });
+    this.offLinks = listenForDeepLinks(this.props.dispatch);
   };
 
   private openWallets = () => {
@@ -413,53 +295,6 @@ export class DashboardView extends Component<Props, State> {
     this.setState({ pressed: index });
     this.later(() => this.setState({ pressed: null }), 100);
   };
-
-  private renderChartArea(rate: number) {
-    const { socketGraphData, windowHeight } = this.props;
-    if (this.state.isRefresh) return <GraphShimmer isRefresh />;
-    if (showsChart(socketGraphData)) {
-      return (
-        <View style={styles.chart}>
-          <InteractiveChart socketGraphData={graphRows(socketGraphData)} timeFrameVal={this.state.timeFrameVal} type="walletGraph" currPrefVal={rate} />
-        </View>
-      );
-    }
-    return (
-      <View testID={IDS.chartBox} style={{ height: chartBoxHeight(windowHeight) }}>
-        {this.state.isgraphShow ? (
-          <Image testID={IDS.sampleChart} source={Images[sampleChartOf(Singleton.getInstance().CurrencySelected)]} style={styles.sample} resizeMode="stretch" />
-        ) : null}
-      </View>
-    );
-  }
-
-  private renderPage(rate: number) {
-    const { selectedPage, isPorfolioData, isRefresh } = this.state;
-    const coinList = rowsOf(this.props.portfolioList);
-    switch (selectedPage) {
-      case 0:
-        return (
-          <PortfolioTab
-            key={String(this.props.portfolioListRefresh ?? 'none')}
-            coinList={coinList}
-            currPrefVal={rate}
-            isPorfolioData={isPorfolioData}
-            isRefresh={isRefresh}
-          />
-        );
-      case 1:
-        return <StatsTab coinList={coinList} currPrefVal={rate} isRefresh={isRefresh} />;
-      case 2:
-        return (
-          <View style={styles.page}>
-            <TransactionsTab isRefresh={isRefresh} coinList={coinList} />
-            {this.props.dashboardLoading ? <Loader /> : null}
-          </View>
-        );
-      default:
-        return coinList.length > 0 ? <WatchlistTab isRefresh={isRefresh} /> : null;
-    }
-  }
 
   render() {
     const s = Singleton.getInstance();
@@ -499,13 +334,28 @@ export class DashboardView extends Component<Props, State> {
               this.props.dispatch(socketPropsUpdate({ prop: 'isBalHideStatus', value: hidden }));
             }}
           />
-          {this.renderChartArea(rate)}
+          <DashboardChart
+            socketGraphData={socketGraphData}
+            windowHeight={this.props.windowHeight}
+            timeFrameVal={st.timeFrameVal}
+            isRefresh={st.isRefresh}
+            isgraphShow={st.isgraphShow}
+            rate={rate}
+          />
         </ScrollView>
         <DashboardSheet
           header={<DashboardTabs testID={IDS.tabs} navItems={PAGES} selectedPage={st.selectedPage} onPress={this.pressTab} />}
           pageScrolls={st.selectedPage === 0 || st.selectedPage === 2}
         >
-          {this.renderPage(rate)}
+          <DashboardPage
+            selectedPage={st.selectedPage}
+            coinList={rowsOf(portfolioList)}
+            rate={rate}
+            isPorfolioData={st.isPorfolioData}
+            isRefresh={st.isRefresh}
+            portfolioListRefresh={this.props.portfolioListRefresh}
+            dashboardLoading={this.props.dashboardLoading}
+          />
         </DashboardSheet>
         <TimeFrameSheet
           visible={st.showTimeLine}

@@ -1,7 +1,8 @@
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { withStore } from '../shared/withStore';
+import { withStore } from '@/ui/shell/withStore';
+
 import { ConnectedDashboard } from './Dashboard';
 
 function DashboardScene() {

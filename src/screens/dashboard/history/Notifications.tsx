@@ -15,10 +15,10 @@ import { SnapSheet, type SnapSheetHandle } from '@/ui/components/sheets';
 import { Loader, Wrap } from '@/ui/shell/frame';
 import { ModalHeader } from '@/ui/shell/modals';
 import { Colors, Fonts } from '@/ui/theme';
+import { withStore } from '@/ui/shell/withStore';
 
 import { displayRate } from '../Dashboard/dashboardTexts';
 import { quietly, requestNotifications, requestPortfolio } from '../shared/dashboardRequests';
-import { withStore } from '../shared/withStore';
 import { recordsOf } from './historyTexts';
 
 export { NOTI_IDS };

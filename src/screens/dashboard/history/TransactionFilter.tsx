@@ -1,7 +1,7 @@
 // The export filter: which assets, arranged and sorted how, over which dates; then the e-mail sheet
 // and one export request.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { FILTER_IDS } from './history.ids';
 
@@ -14,11 +14,10 @@ import { addAppEventListener } from '@/platform/eventBus';
 import { subscribeSceneFocus } from '@/app/router';
 import { ExportHistoryBtn } from '@/ui/components/buttons';
 import { HistoryExportHeader } from '@/ui/components/headers';
-import { CoinLogo } from '@/ui/components/media';
 import { TxnExportView, TxnHistoryAssetView } from '@/ui/components/rows';
-import { SnapSheet, SwipeDownSheet, type SheetSpring, type SnapSheetHandle } from '@/ui/components/sheets';
+import { SnapSheet, type SheetSpring, type SnapSheetHandle } from '@/ui/components/sheets';
 import { AlertModal } from '@/ui/shell/modals';
-import { Colors, Fonts, Images } from '@/ui/theme';
+import { Colors, Images } from '@/ui/theme';
 
 import { readAddresses } from '../shared/dashboardRequests';
 import {
@@ -35,9 +34,10 @@ import {
   type DateChip,
   type Selection,
 } from './exportFilter';
-import { chainTag, symbolOf } from './historyTexts';
-import { isShowAll, type CoinRow } from './historyChips';
+import { FilterAssetSheet } from './FilterAssetSheet';
+import type { CoinRow } from './historyChips';
 import { ReportEmailSheet } from './ReportEmailSheet';
+import { styles } from './TransactionFilter.styles';
 
 export { FILTER_IDS };
 
@@ -68,7 +68,6 @@ type Sort = 'DESC' | 'ASC';
 export function TransactionFilter({ coinList, closeModal, sceneKey = 'TransactionHistory' }: TransactionFilterProps) {
   const dispatch = useDispatch<AppDispatch>();
   const sheet = useRef<SnapSheetHandle>(null);
-  const { height } = useWindowDimensions();
   const [todaysDate] = useState(() => new Date());
   const [arrangeBy, setArrangeBy] = useState<Arrange>('created_at');
   const [sortBy, setSortBy] = useState<Sort>('DESC');
@@ -309,42 +308,20 @@ export function TransactionFilter({ coinList, closeModal, sceneKey = 'Transactio
         </View>
       </SnapSheet>
 
-      <SwipeDownSheet
-        testID={FILTER_IDS.assetSheet}
+      <FilterAssetSheet
         visible={isAssetOpen}
-        onClose={() => setAssetOpen(false)}
-        onRequestClose={() => setAssetOpen(false)}
-        style={{ height: height - (Platform.OS === 'ios' ? 160 : 110) }}
-      >
-        <View testID={FILTER_IDS.assetList} style={styles.assetPanel}>
-          <View style={styles.handle} />
-          <HistoryExportHeader
-            title="Select Assets"
-            rightImg={Images.icon_button_back}
-            cstmLftStyle={styles.backing}
-            leftPress={() => setAssetOpen(false)}
-            rightPress={() => {
-              setAssetOpen(false);
-              closeFilter();
-            }}
-          />
-          <ScrollView contentContainerStyle={styles.body}>
-            {coinList.map((row, i) => (
-              <AssetCheckRow
-                key={`${String(row.coin_id)}-${i}`}
-                testID={FILTER_IDS.assetRow(i)}
-                item={row}
-                checked={selection.marked.has(Number(row.coin_id))}
-                onPress={() => setSelection((sel) => toggle(coinList, sel, row))}
-              />
-            ))}
-          </ScrollView>
-          <View style={styles.footer}>
-            <ExportHistoryBtn testID={FILTER_IDS.assetSave} title="Save" onPress={assetSavePressed} />
-          </View>
-          <AlertModal modalVisible={isAlertAsset} heading={APP_NAME} title="Please select atleast one asset." btnPressed={() => setAlertAsset(false)} onRequestClose={() => setAlertAsset(false)} />
-        </View>
-      </SwipeDownSheet>
+        coinList={coinList}
+        selection={selection}
+        isAlertAsset={isAlertAsset}
+        onToggle={(row) => setSelection((sel) => toggle(coinList, sel, row))}
+        onSave={assetSavePressed}
+        onBack={() => setAssetOpen(false)}
+        onCloseAll={() => {
+          setAssetOpen(false);
+          closeFilter();
+        }}
+        onAlertDone={() => setAlertAsset(false)}
+      />
 
       <DatePickerModal
         testID={FILTER_IDS.fromPicker}
@@ -395,54 +372,3 @@ export function TransactionFilter({ coinList, closeModal, sceneKey = 'Transactio
     </View>
   );
 }
-
-function AssetCheckRow({ item, checked, onPress, testID }: { item: CoinRow; checked: boolean; onPress: () => void; testID?: string }) {
-  const all = isShowAll(item);
-  const name = typeof item.coin_name === 'string' ? item.coin_name : '';
-  const image = item.coin_fiat_price?.coin_image;
-  return (
-    <TouchableOpacity testID={testID} accessibilityState={{ checked }} onPress={onPress} style={[styles.assetRow, checked ? styles.chosen : styles.plain]}>
-      <Image source={checked ? Images.checkedIcon : Images.uncheckedIcon} style={styles.box} />
-      {all ? (
-        <Image source={Images.showAll} style={styles.coin} />
-      ) : (
-        <CoinLogo uri={image} style={[styles.coin, styles.round]} letter={String(item.coin_symbol ?? '').charAt(0).toUpperCase()} size={32} color={Colors.stepsBg} />
-      )}
-      <View>
-        <Text style={[styles.assetName, all ? styles.lower : null]}>{all ? 'Show All' : name.length > 12 ? `${name.slice(0, 12)}...` : name}</Text>
-        {all ? null : (
-          <Text style={styles.assetSymbol}>
-            {symbolOf(item.coin_symbol, true)}
-            {Number(item.is_token) === 1 ? <Text style={styles.tag}> {chainTag(item.coin_family)}</Text> : null}
-          </Text>
-        )}
-      </View>
-    </TouchableOpacity>
-  );
-}
-
-const styles = StyleSheet.create({
-  sheet: { backgroundColor: Colors.modalSettingBg, paddingTop: Platform.OS === 'ios' ? 50 : 0 },
-  header: { paddingTop: 8, paddingHorizontal: 16 },
-  handle: { width: 36, height: 5, borderRadius: 3, backgroundColor: Colors.lightText, alignSelf: 'center', marginVertical: 6 },
-  body: { paddingHorizontal: 16, gap: 8 },
-  heading: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.newTxtCol, marginTop: 14 },
-  chosen: { backgroundColor: Colors.shadowBg, borderWidth: 1, borderColor: Colors.swipeHeighlighted },
-  plain: { backgroundColor: Colors.newAssetsBg, borderWidth: 0 },
-  chip: { height: 40, borderRadius: 20, paddingHorizontal: 20, marginHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
-  chipText: { fontFamily: Fonts.bold, fontSize: 16 },
-  dates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10, gap: 4 },
-  dateField: { flex: 1, minWidth: '49%' },
-  space: { height: 100 },
-  footer: { paddingHorizontal: 16, paddingVertical: 16 },
-  assetPanel: { flex: 1, backgroundColor: Colors.modalSettingBg, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 8 },
-  backing: { backgroundColor: '#3032494D' },
-  assetRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 24, paddingHorizontal: 16, borderRadius: 16, marginTop: 6 },
-  box: { width: 22, height: 22 },
-  coin: { width: 32, height: 32 },
-  round: { borderRadius: 16 },
-  assetName: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.newTxtCol },
-  lower: { marginTop: 10 },
-  assetSymbol: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.lightText },
-  tag: { fontSize: 8 },
-});

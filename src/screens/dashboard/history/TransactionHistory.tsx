@@ -13,10 +13,10 @@ import { CoinLogo } from '@/ui/components/media';
 import { TRANSACTION_ROW_HEIGHT } from '@/ui/components/rows';
 import { Loader, Wrap } from '@/ui/shell/frame';
 import { Colors, Fonts, Images } from '@/ui/theme';
+import { withStore } from '@/ui/shell/withStore';
 
 import { displayRate } from '../Dashboard/dashboardTexts';
 import { readAddresses } from '../shared/dashboardRequests';
-import { withStore } from '../shared/withStore';
 import { chainTag, recordsOf, type TransactionRow } from './historyTexts';
 import { chipList, chipName, chipRequest, chipTitle, isShowAll, type CoinRow } from './historyChips';
 import { HistoryRow, rowKey, rowLayout } from './HistoryRow';

@@ -6,8 +6,8 @@ import { useSelector } from 'react-redux';
 import { Actions } from '@/app/router';
 import type { RootState } from '@/core/store';
 import { Wrap } from '@/ui/shell/frame';
+import { withStore } from '@/ui/shell/withStore';
 
-import { withStore } from '../shared/withStore';
 import { DETAILS_IDS, FILTER_IDS } from './history.ids';
 import { chipList, type CoinRow } from './historyChips';
 import type { TransactionRow } from './historyTexts';

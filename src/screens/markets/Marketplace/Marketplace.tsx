@@ -9,7 +9,7 @@ import type { AppDispatch } from '@/core/store';
 import { MarketHeader } from '@/ui/components/headers';
 import { SpotDefiExchange } from '@/ui/components/toggles';
 import { Wrap } from '@/ui/shell/frame';
-import { withTransferStore } from '@/screens/transfer';
+import { withStore } from '@/ui/shell/withStore';
 
 import { CryptoMarketList } from '../CryptoMarketList/CryptoMarketList';
 import { CryptoNews } from '../CryptoNews/CryptoNews';
@@ -114,4 +114,4 @@ export class MarketplaceView extends Component<Props, State> {
   }
 }
 
-export const Marketplace = withTransferStore(connect()(MarketplaceView));
+export const Marketplace = withStore(connect()(MarketplaceView));

@@ -1,58 +1,34 @@
 import React, { Component } from 'react';
-import { BackHandler, StyleSheet, Text, useWindowDimensions, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, Image, Text, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Actions, subscribeSceneFocus } from '@/app/router';
-import {
-  banxaFormUpdate,
-  cryptoCoinGraphSocket,
-  currencyPreferences,
-  getCryptoBalance,
-  getNewsInfo,
-  getSummaryCoin,
-  getTransactionList,
-  socketPropsUpdate,
-} from '@/core/api';
+import { banxaFormUpdate, cryptoCoinGraphSocket, currencyPreferences, socketPropsUpdate } from '@/core/api';
 import { readStoredToken } from '@/core/api/apiAction';
+import { APP_NAME } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
 import type { AppDispatch, RootState } from '@/core/store';
-import { BarChartComponent, SingleCoinGraph } from '@/ui/charts';
-import { DashboardTabs } from '@/ui/components/toggles';
-import { Loader, Wrap } from '@/ui/shell/frame';
-import { Colors, Fonts , Images } from '@/ui/theme';
-import { displayRate } from '@/screens/settings';
-import { withTransferStore } from '@/screens/transfer';
-
-import { CoinDetailHeader, CoinPriceLine, COIN_IDS } from './CoinHeader';
-import { CoinTabsSheet } from './CoinTabsSheet';
-import {
-  balanceText,
-  chainAddressKey,
-  graphArea,
-  headerTexts,
-  isTradable,
-  periodOf,
-  priceRecord,
-  priceLine,
-  startsFavourite,
-  type CoinRecord,
-  type GraphReply,
-} from './coinFigures';
-import { GraphCycle } from './graphCycle';
-import { CoinHoldingsTab } from './tabs/CoinHoldingsTab';
-import type { CoinHoldings } from './tabs/holdingFigures';
-import { CoinMarketsTab } from './tabs/CoinMarketsTab';
-import { CoinSummaryTab } from './tabs/CoinSummaryTab';
-import { CoinNewsTab, type NewsRow } from './tabs/CoinNewsTab';
-import { TimeFrameSheet } from './TimeFrameSheet';
-import { CoinAlertSheet, CoinToast } from './CoinAlertSheet';
-import { coinUsdPrice, coinAlertPriceText, gatewayCheck, gatewayItem, sendItem, swapPreset, tradeButtons, type TradeButton } from './coinActions';
-import { TRADE_IDS, TradeSheet } from './TradeSheet';
-import { Button } from '@/ui/shell/buttons';
-import { Image, TouchableOpacity } from 'react-native';
-import { APP_NAME } from '@/core/config/constants';
 import { showSystemAlert } from '@/platform/alert';
+import { displayRate } from '@/screens/settings';
+import { DashboardTabs } from '@/ui/components/toggles';
+import { Button } from '@/ui/shell/buttons';
+import { Loader, Wrap } from '@/ui/shell/frame';
+import { withStore } from '@/ui/shell/withStore';
+import { Images } from '@/ui/theme';
+
 import { toggleFavourite } from '../watchlist/favouriteToggle';
+import { styles } from './Assets.styles';
+import { CoinAlertSheet, CoinToast } from './CoinAlertSheet';
+import { CoinDetailHeader, CoinPriceLine, COIN_IDS } from './CoinHeader';
+import { coinAlertPriceText, coinUsdPrice, gatewayCheck, gatewayItem, sendItem, swapPreset, tradeButtons, type TradeButton } from './coinActions';
+import { graphArea, headerTexts, isTradable, periodOf, priceLine, priceRecord, startsFavourite, type CoinRecord, type GraphReply } from './coinFigures';
+import { requestCoinBalance, requestCoinNews, requestCoinSummary, requestCoinTransactions } from './coinRequests';
+import { CoinTabsSheet } from './CoinTabsSheet';
+import { GraphArea } from './GraphArea';
+import { GraphCycle } from './graphCycle';
+import { CoinTabPanel } from './tabs/CoinTabPanel';
+import { TimeFrameSheet } from './TimeFrameSheet';
+import { TRADE_IDS, TradeSheet } from './TradeSheet';
 
 export interface AssetsProps {
   data: CoinRecord;
@@ -102,21 +78,6 @@ const GATEWAY_FORM: [string, unknown][] = [
   ['gatewayMaxAmt', null],
   ['cryptoAmount', ''],
 ];
-
-const listOf = (reply: unknown): unknown[] | null => {
-  const data = (reply as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(data) ? data : null;
-};
-
-async function stored(key: string | null): Promise<string> {
-  if (!key) return '';
-  try {
-    const value = await Singleton.getInstance().getData(key);
-    return typeof value === 'string' ? value : '';
-  } catch {
-    return '';
-  }
-}
 
 /** The coin detail screen: live price, graph over a chosen time frame and the tab panel. */
 export class AssetsView extends Component<Props, State> {
@@ -279,20 +240,8 @@ export class AssetsView extends Component<Props, State> {
   private async loadCoinTransactions() {
     this.put({ loading: true });
     try {
-      const address = await stored(chainAddressKey(this.chain));
-      const reply = await this.props.dispatch(
-        getTransactionList({
-          data: {
-            addrsListKeys: [address],
-            status: '',
-            coin_family: this.chain,
-            coin_type: String(this.coin.coin_symbol ?? '').toLowerCase(),
-            page: 1,
-            limit: 50,
-          },
-        }),
-      );
-      this.put({ transactions: listOf(reply) ?? [], loading: false });
+      const transactions = await requestCoinTransactions(this.props.dispatch, this.coin, this.chain);
+      this.put({ transactions, loading: false });
     } catch (reason) {
       console.log('coin transactions:', reason);
       this.put({ loading: false });
@@ -301,8 +250,7 @@ export class AssetsView extends Component<Props, State> {
 
   private async loadCoinNews() {
     try {
-      const reply = await this.props.dispatch(getNewsInfo(String(this.coin.coin_name ?? '')));
-      this.put({ news: listOf(reply) ?? [] });
+      this.put({ news: await requestCoinNews(this.props.dispatch, this.coin) });
     } catch (reason) {
       console.log('coin news:', reason);
       this.put({ loading: false });
@@ -311,11 +259,7 @@ export class AssetsView extends Component<Props, State> {
 
   private async loadCoinBalance() {
     try {
-      const address = await stored(chainAddressKey(this.chain));
-      const reply = (await this.props.dispatch(getCryptoBalance({ data: { wallet_address: address, cmd_id: this.coin.cmd_id } }))) as {
-        data?: { balance?: unknown };
-      };
-      const text = balanceText(reply?.data?.balance);
+      const text = await requestCoinBalance(this.props.dispatch, this.coin, this.chain);
       if (text !== null) this.put({ balance: text });
     } catch (reason) {
       console.log('coin balance:', reason);
@@ -324,26 +268,7 @@ export class AssetsView extends Component<Props, State> {
 
   private async loadCoinSummary() {
     try {
-      const [evm, btc, sol, own] = await Promise.all([
-        stored('address'),
-        stored('btcAddress'),
-        stored('solanaAddress'),
-        stored(chainAddressKey(this.chain)),
-      ]);
-      const symbol = this.coin.coin_symbol == null || this.coin.coin_symbol === '' ? this.coin.coin_type : this.coin.coin_symbol;
-      const reply = (await this.props.dispatch(
-        getSummaryCoin(
-          evm,
-          btc,
-          sol,
-          String(symbol ?? '').toUpperCase(),
-          String(Singleton.getInstance().CurrencySelected ?? '').toUpperCase(),
-          own,
-          this.coin.cmd_id,
-        ),
-      )) as { holdings?: unknown; summary?: { description?: unknown } };
-      const description = reply?.summary?.description;
-      this.put({ holdings: reply?.holdings ?? null, description: typeof description === 'string' ? description : null });
+      this.put(await requestCoinSummary(this.props.dispatch, this.coin, this.chain));
     } catch (reason) {
       console.log('coin summary:', reason);
     }
@@ -364,28 +289,6 @@ export class AssetsView extends Component<Props, State> {
     if (this.props.routerType === 'WatchList') this.props.dispatch(socketPropsUpdate({ prop: 'routerType', value: 'WatchList' }));
     Actions.pop();
   };
-
-  private renderTab(rate: number) {
-    const { tab, graph, news } = this.state;
-    if (tab === 0) {
-      if (!graph?.coin_fiat_price) return <Text style={styles.note}>You currently have no summary</Text>;
-      return (
-        <CoinSummaryTab
-          socketSummary={graph.coin_fiat_price}
-          singleCoinDetails={priceRecord(this.coin, this.props.CoinCurrVal)}
-          discription={this.state.description}
-          isTradable={this.coin.is_tradable}
-          currPrefVal={rate}
-        />
-      );
-    }
-    if (tab === 1) {
-      return <CoinHoldingsTab holdingData={this.state.holdings as CoinHoldings} transaction_List={this.state.transactions} currPrefVal={rate} />;
-    }
-    if (tab === 2 && this.coin.coin_symbol) return <CoinMarketsTab coinData={this.coin} currPrefVal={rate} dispatch={this.props.dispatch} />;
-    if (tab === 3) return <CoinNewsTab getNewsList={news as NewsRow[]} />;
-    return null;
-  }
 
   render() {
     const { graph, noGraph, timeFrame, changeDuration, sheet, loading, tab, isFav } = this.state;
@@ -420,7 +323,18 @@ export class AssetsView extends Component<Props, State> {
             />
           }
         >
-          {this.renderTab(rate)}
+          <CoinTabPanel
+            tab={tab}
+            coin={this.coin}
+            coinCurrVal={this.props.CoinCurrVal}
+            graph={graph}
+            description={this.state.description}
+            holdings={this.state.holdings}
+            transactions={this.state.transactions}
+            news={this.state.news}
+            rate={rate}
+            dispatch={this.props.dispatch}
+          />
         </CoinTabsSheet>
         {/* Floats over the tab panel, wherever the panel rests. */}
         <View style={styles.floating} pointerEvents="box-none">
@@ -456,50 +370,9 @@ export class AssetsView extends Component<Props, State> {
   }
 }
 
-function GraphArea({ area, graph, timeFrame, rate, bgColor }: { area: string; graph: GraphReply | null; timeFrame: string; rate: number; bgColor: unknown }) {
-  const { height } = useWindowDimensions();
-  if (area === 'notAvailable') {
-    return (
-      <View style={styles.box} testID={COIN_IDS.graph}>
-        <Text style={styles.note}>Graph not available at the moment</Text>
-      </View>
-    );
-  }
-  if (area === 'empty') {
-    return (
-      <View style={[styles.emptyFrame, { height: height <= 844 ? 240 : 260 }]} testID={COIN_IDS.graphEmpty}>
-        <View style={styles.baseLine} />
-      </View>
-    );
-  }
-  const change = graph?.coin_fiat_price?.price_change_percentage_24h ?? '0.00';
-  const colour = typeof bgColor === 'string' ? bgColor : null;
-  return (
-    <View testID={COIN_IDS.graph}>
-      <SingleCoinGraph socketGraphData={graph?.data ?? []} timeFrameVal={timeFrame} currPrefVal={rate} bgColor={colour} currentPercent={change} />
-      <BarChartComponent socketGraphData={graph?.data ?? []} currentPercent={change} bgColor={colour} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  headerInset: { paddingTop: 8 },
-  trade: { marginHorizontal: 16, marginBottom: 12 },
-  watch: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 50, marginHorizontal: 16, marginBottom: 12 },
-  star: { width: 18, height: 18, marginRight: 8 },
-  watchText: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.settingText },
-  floating: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  between: { justifyContent: 'space-between' },
-  around: { justifyContent: 'space-around' },
-  note: { fontFamily: Fonts.medum, fontSize: 15, color: Colors.lightText, textAlign: 'center', marginTop: 24 },
-  box: { height: 240, alignItems: 'center', justifyContent: 'center' },
-  emptyFrame: { justifyContent: 'flex-end' },
-  baseLine: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lightText },
-});
-
 const mapState = (state: RootState) => ({
   currencyPreferenceList: state.marketReducer.currencyPreferenceList,
   mercueryoSupportedCoinsList: state.swapBanxaReducer.mercueryoSupportedCoinsList,
 });
 
-export const Assets = withTransferStore(connect(mapState)(AssetsView));
+export const Assets = withStore(connect(mapState)(AssetsView));

@@ -6,7 +6,7 @@ import { returnUrlMercuryo } from '@/core/api';
 import { MERCURYO_WIDGET_URL } from '@/core/config/endpoints';
 import { legacyCheckoutPrefix } from '../legacy/legacyCheckout';
 import type { AppDispatch } from '@/core/store';
-import { withTransferStore } from '@/screens/transfer';
+import { withStore } from '@/ui/shell/withStore';
 
 import { amountLine, mercuryoReturnOf, prevPageOf, RESULT_TEXTS as T } from '../gateway/checkoutReturns';
 import type { Direction, GatewayCoinRecord } from '../gateway/codes';
@@ -100,4 +100,4 @@ export class BanxaWebviewView extends Component<BanxaWebviewProps & { dispatch: 
   }
 }
 
-export const BanxaWebview = withTransferStore(connect()(BanxaWebviewView));
+export const BanxaWebview = withStore(connect()(BanxaWebviewView));

@@ -5,8 +5,9 @@ import { connect } from 'react-redux';
 import { CommaSeprator2, fiatPrice } from '@/core/services/numberFormat';
 import Singleton from '@/core/services/Singleton';
 import type { RootState } from '@/core/store';
-import { currencyRate, withTransferStore } from '@/screens/transfer';
+import { currencyRate } from '@/screens/transfer';
 import { CoinLogo, coinLetter } from '@/ui/components/media';
+import { withStore } from '@/ui/shell/withStore';
 
 import { cryptoCode, decimalOf } from '../gateway/codes';
 import { feeBreakdown, feeText, totalText, type FeeBreakdown } from '../gateway/feeBreakdown';
@@ -85,4 +86,4 @@ const mapState = (state: RootState) => ({
   currencyPreferenceList: state.marketReducer.currencyPreferenceList,
 });
 
-export const ConfirmBuy = withTransferStore(connect(mapState)(ConfirmBuyView));
+export const ConfirmBuy = withStore(connect(mapState)(ConfirmBuyView));

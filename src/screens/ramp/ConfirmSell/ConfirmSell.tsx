@@ -6,8 +6,8 @@ import { connect } from 'react-redux';
 import { CommaSeprator2, fiatPrice } from '@/core/services/numberFormat';
 import Singleton from '@/core/services/Singleton';
 import type { RootState } from '@/core/store';
-import { withTransferStore } from '@/screens/transfer';
 import { RemoteImage } from '@/ui/components/media';
+import { withStore } from '@/ui/shell/withStore';
 
 import { cryptoCode, decimalOf, fiatCode, type GatewayCoinRecord } from '../gateway/codes';
 import { sellBreakdown, sellGatewayFeeText, sellTotalText, type SellBreakdown } from '../gateway/feeBreakdown';
@@ -87,4 +87,4 @@ const mapState = (state: RootState) => ({
   routerType: state.dashboardReducer.routerType,
 });
 
-export const ConfirmSell = withTransferStore(connect(mapState)(ConfirmSellView));
+export const ConfirmSell = withStore(connect(mapState)(ConfirmSellView));

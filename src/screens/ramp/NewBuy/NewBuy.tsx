@@ -6,11 +6,11 @@ import { banxaFormUpdate } from '@/core/api';
 import { CommaSeprator2 } from '@/core/services/numberFormat';
 import Singleton from '@/core/services/Singleton';
 import type { RootState } from '@/core/store';
-import { withTransferStore } from '@/screens/transfer';
 import { CoinLogo, coinLetter } from '@/ui/components/media';
 import { Button } from '@/ui/shell/buttons';
 import { Wrap } from '@/ui/shell/frame';
 import { Colors } from '@/ui/theme';
+import { withStore } from '@/ui/shell/withStore';
 
 import type { GatewayCoinRecord } from '../gateway/codes';
 import { BuyController } from '../gateway/buyController';
@@ -168,4 +168,4 @@ const mapState = (state: RootState) => ({
   routerType: state.dashboardReducer.routerType,
 });
 
-export const NewBuy = withTransferStore(connect(mapState)(NewBuyView));
+export const NewBuy = withStore(connect(mapState)(NewBuyView));

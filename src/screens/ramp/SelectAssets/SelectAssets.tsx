@@ -6,7 +6,7 @@ import { Actions, subscribeSceneFocus } from '@/app/router';
 import { banxaFormUpdate, currencyPreferences } from '@/core/api';
 import Singleton from '@/core/services/Singleton';
 import type { AppDispatch, RootState } from '@/core/store';
-import { currencyRate, withTransferStore } from '@/screens/transfer';
+import { currencyRate } from '@/screens/transfer';
 import { SelectAssetList } from '@/ui/components/cards';
 import { HeaderAssets } from '@/ui/components/headers';
 import { FadeMaskView } from '@/ui/components/masks';
@@ -14,6 +14,7 @@ import { SwipeDownSheet } from '@/ui/components/sheets';
 import { Button, ButtonCustom } from '@/ui/shell/buttons';
 import { ModalHeader } from '@/ui/shell/modals';
 import { FadeMask7 } from '@/ui/shell/pieces';
+import { withStore } from '@/ui/shell/withStore';
 
 import type { GatewayCoin, GatewayCoinRecord } from '../gateway/codes';
 import { resetSharedFields } from '../shared/sharedFields';
@@ -181,4 +182,4 @@ const mapState = (state: RootState) => ({
   currencyPreferenceList: state.marketReducer.currencyPreferenceList,
 });
 
-export const SelectAssets = withTransferStore(connect(mapState)(SelectAssetsView));
+export const SelectAssets = withStore(connect(mapState)(SelectAssetsView));

@@ -5,11 +5,11 @@ import { connect } from 'react-redux';
 import { exponentialToDecimal, funComma, toFixed } from '@/core/services/numberFormat';
 import Singleton from '@/core/services/Singleton';
 import type { RootState } from '@/core/store';
-import { withTransferStore } from '@/screens/transfer';
 import { CoinLogo, RemoteImage } from '@/ui/components/media';
 import { Button } from '@/ui/shell/buttons';
 import { Wrap } from '@/ui/shell/frame';
 import { Colors } from '@/ui/theme';
+import { withStore } from '@/ui/shell/withStore';
 
 import { cryptoCode, fiatCode, type GatewayCoinRecord } from '../gateway/codes';
 import { CHIPS, SELL_DECIMALS, SellController } from '../gateway/sellController';
@@ -219,4 +219,4 @@ const mapState = (state: RootState) => ({
   currencyPreferenceList: state.marketReducer.currencyPreferenceList,
 });
 
-export const Sell = withTransferStore(connect(mapState)(SellView));
+export const Sell = withStore(connect(mapState)(SellView));

@@ -5,7 +5,7 @@ import { Actions } from '@/app/router';
 import { TRANSAK_WIDGET_URL } from '@/core/config/endpoints';
 import Singleton from '@/core/services/Singleton';
 import type { RootState } from '@/core/store';
-import { withTransferStore } from '@/screens/transfer';
+import { withStore } from '@/ui/shell/withStore';
 
 import { amountLine, leadingNumber, prevPageOf, RESULT_TEXTS as T, transakReturnOf } from '../gateway/checkoutReturns';
 import type { GatewayCoinRecord } from '../gateway/codes';
@@ -53,4 +53,4 @@ export class TransakWebviewView extends Component<TransakWebviewProps & { crypto
 
 const mapState = (state: RootState) => ({ cryptoAmount: state.swapBanxaReducer.cryptoAmount });
 
-export const TransakWebview = withTransferStore(connect(mapState)(TransakWebviewView));
+export const TransakWebview = withStore(connect(mapState)(TransakWebviewView));

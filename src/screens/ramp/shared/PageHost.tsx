@@ -5,10 +5,11 @@ import { connect } from 'react-redux';
 import { Actions, subscribeSceneFocus } from '@/app/router';
 import { socketPropsUpdate } from '@/core/api';
 import type { AppDispatch } from '@/core/store';
-import { Transfer, withTransferStore } from '@/screens/transfer';
+import { Transfer } from '@/screens/transfer';
 import { WrapTabs } from '@/ui/components/frames';
 import { BuySwapTransferPager } from '@/ui/components/toggles';
 import { LogoHeader } from '@/ui/shell/pieces';
+import { withStore } from '@/ui/shell/withStore';
 
 import { SelectAssets } from '../SelectAssets/SelectAssets';
 import { PAGER_IDS, PAGER_TITLES } from './pageHost.ids';
@@ -90,7 +91,7 @@ function pageHost(host: HostScene) {
       );
     }
   }
-  return withTransferStore(connect()(Host));
+  return withStore(connect()(Host));
 }
 
 export const SwapHost = pageHost('Swap');

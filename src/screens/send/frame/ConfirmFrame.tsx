@@ -13,13 +13,14 @@ import Singleton from '@/core/services/Singleton';
 import type { AppDispatch, RootState } from '@/core/store';
 import { showSystemAlert } from '@/platform/alert';
 
-import { coinViewOf, currencyRate, decimalPlacesOf, withTransferStore, type TransferData } from '@/screens/transfer';
+import { coinViewOf, currencyRate, decimalPlacesOf, type TransferData } from '@/screens/transfer';
+import { withStore } from '@/ui/shell/withStore';
 
 import { amountAfterRule, amountText, displayFigures, feeFigures, sendCheck } from '../shared/flow';
 import { askPin, holdTransfers, leaveFlow, submitAfterPin } from '../shared/submission';
 import { colourOf, readDefaultWallet, walletOf } from '../shared/wallet';
 import { ConfirmPage } from './ConfirmPage';
-import type { FeeHost, FeeModel, FeeSession, FrameState, Patch, ScreenState } from './feeModel';
+import type { FeeHost, FeeModel, FeeSession, FrameState, Patch, ScreenState, Sending } from './feeModel';
 
 export interface ConfirmProps {
   data: TransferData;
@@ -83,7 +84,7 @@ export function confirmFrame<S extends object, Signed, P extends object = object
     state: ScreenState<S> = {
       ...FRAME_START,
       amount: new BigNumber(0),
-      ...model.initial(),
+      ...model.initial(this.props.data),
     };
 
     private readonly host: FeeHost<S> = {
@@ -104,7 +105,7 @@ export function confirmFrame<S extends object, Signed, P extends object = object
           input: this.props.data.inputData,
           reserve: params.reserve,
           totalFee,
-          digits: decimalPlacesOf(this.coin.decimals),
+          digits: typeof params.fractionDigits === 'number' ? params.fractionDigits : decimalPlacesOf(this.coin.decimals),
         }),
       priceOfFee: () => (this.native ? String(this.coin.value ?? '0') : this.state.nativePrice),
       figuresFor: (totalFee, nativeBalance) =>
@@ -141,7 +142,7 @@ export function confirmFrame<S extends object, Signed, P extends object = object
     }
 
     private closeOverlays = () => {
-      this.session.closeOverlays();
+      this.session.closeOverlays?.();
       this.set({ isAddressModalOpen: false } as Partial<ScreenState<S>>);
     };
 
@@ -159,6 +160,7 @@ export function confirmFrame<S extends object, Signed, P extends object = object
           .catch(() => undefined);
       }
       if (model.loadsFromStart) this.set({ isLoading: true } as Partial<ScreenState<S>>);
+      if (model.addressKey) return this.startFromStoredAddress(model.addressKey);
       const [wallet, token] = await Promise.all([readDefaultWallet(params.addressField), this.s.getData(ACCESS_TOKEN).catch(() => undefined)]);
       const accessToken = typeof token === 'string' ? token : '';
       if (!wallet) {
@@ -173,6 +175,19 @@ export function confirmFrame<S extends object, Signed, P extends object = object
         accessToken,
       } as Partial<ScreenState<S>>);
       await this.session.load(wallet.address, accessToken);
+    }
+
+    private async startFromStoredAddress(key: string) {
+      // A failed read leaves the address empty: the load then refuses instead of the screen hanging.
+      const address = (await this.s.getData(key).catch(() => undefined)) ?? '';
+      const accessToken = (await this.s.getData(ACCESS_TOKEN).catch(() => undefined)) ?? '';
+      if (this.unmounted) return;
+      this.set({ address, accessToken } as Partial<ScreenState<S>>);
+      void this.session.load(address, accessToken);
+      const wallet = await readDefaultWallet(params.addressField);
+      if (wallet) {
+        this.set({ walletName: wallet.name, walletList: wallet.list, walletColour: wallet.colour } as Partial<ScreenState<S>>);
+      }
     }
 
     private onPickWallet = (record: Record<string, unknown>) => {
@@ -205,21 +220,23 @@ export function confirmFrame<S extends object, Signed, P extends object = object
       });
     }
 
+    // What is signed is what the press was on: a reply landing during the PIN changes the screen only.
     private onSend = () => {
-      if (this.held.current) return this.submit();
-      const refusal = this.refusal();
-      if (refusal) return this.host.alert(refusal);
-      void askPin(this.submit);
-    };
-
-    private submit = () => {
-      const sending = {
+      const sending: Sending<S> = {
         sent: amountText(this.state.amount),
         to: this.props.data.receiver?.txnId ?? '',
         state: this.state,
       };
+      if (this.held.current) return this.submit(sending);
+      const refusal = this.refusal();
+      if (refusal) return this.host.alert(refusal);
+      void askPin(() => this.submit(sending));
+    };
+
+    private submit = (sending: Sending<S>) => {
       void submitAfterPin({
         held: this.held,
+        sentAtSigning: model.sentAtSigning,
         isGone: () => this.unmounted,
         setLoading: (on) => this.set({ isLoading: on } as Partial<ScreenState<S>>),
         sign: () => this.session.sign(sending),
@@ -249,7 +266,7 @@ export function confirmFrame<S extends object, Signed, P extends object = object
         figures: model.liveFigures ? this.host.figuresFor(st.totalFee, st.balance) : st.figures,
         feeFiatDigits: params.feeFiatDigits,
         totalFee: st.totalFee,
-        nativeSymbol: params.nativeSymbol,
+        nativeSymbol: model.feeSymbolOf ? model.feeSymbolOf(this.coin) : params.nativeSymbol,
         feeCoinText: model.feeCoinText ? () => model.feeCoinText!(st) : undefined,
       });
       return (
@@ -258,7 +275,7 @@ export function confirmFrame<S extends object, Signed, P extends object = object
           coin={{ image: this.coin.coin_image, name: this.coin.coin_name, symbol }}
           chainTag={params.tagTokensOnly && this.native ? undefined : params.chainTag}
           figures={figures}
-          feeControl={st.advancedSet ? 'reset' : 'gear'}
+          feeControl={!this.session.openSheet ? 'none' : st.advancedSet ? 'reset' : 'gear'}
           onGear={this.session.openSheet}
           onReset={this.session.reset}
           walletName={st.walletName}
@@ -282,5 +299,5 @@ export function confirmFrame<S extends object, Signed, P extends object = object
 
   // connect cannot follow the generic props; the scene's own are ConfirmProps & P
   const Connected = connect(mapState)(ConfirmFrameView as unknown as ComponentType<StoreProps>) as unknown as ComponentType<ConfirmProps & P>;
-  return withTransferStore(Connected) as ComponentType<ConfirmProps & P>;
+  return withStore(Connected) as ComponentType<ConfirmProps & P>;
 }

@@ -78,12 +78,12 @@ export interface FeeSession<S, Signed = unknown> {
   prepare?: () => Promise<void>;
   /** Fee and balances for this wallet. */
   load: (address: string, accessToken: string) => Promise<void>;
-  /** The gear. */
-  openSheet: () => void;
+  /** The gear; a fee with no sheet (a fixed one) shows neither gear nor "Reset". */
+  openSheet?: () => void;
   /** "Reset": custom values go, the fee is loaded again. */
-  reset: () => void;
+  reset?: () => void;
   /** The scene lost focus: sheets close, pending checks stop. */
-  closeOverlays: () => void;
+  closeOverlays?: () => void;
   dispose: () => void;
   /** The first failing Send check's text, or null. Without it the frame's EVM checks run. */
   refusal?: () => string | null;
@@ -97,13 +97,25 @@ export interface FeeModel<S, Signed = unknown> {
   nativePriceFamily: number;
   /** The loader shows while the wallet is read, not only once the fee loads. */
   loadsFromStart?: boolean;
-  /** The model's own fields of the state at mount. */
-  initial: () => S;
+  /** The model's own fields of the state at mount, and any frame fields it starts otherwise. */
+  initial: (data: TransferData) => S & Partial<FrameState>;
+  /**
+   * Storage entry of the sending address at mount, read instead of the default wallet's field; the
+   * load then starts without waiting for the wallet record, which gives only its name and list.
+   */
+  addressKey?: string;
+  /**
+   * The signer puts the transfer on the network itself and the post only records it: a failed post
+   * keeps it for another post (no new signing, no PIN) and says the post's own message.
+   */
+  sentAtSigning?: boolean;
   open: (host: FeeHost<S>) => FeeSession<S, Signed>;
   /** The fee in coin units as the fee line writes it; default 8 grouped decimals. */
   feeCoinText?: (st: ScreenState<S>) => string;
   /** The fee figures worked out at each drawing (a late native price shows at once), not at each load. */
   liveFigures?: boolean;
+  /** The symbol after the fee in coin units; default the chain's native symbol. */
+  feeSymbolOf?: (coin: CoinView) => string;
   /** The symbol on the amount card; default the coin's in capitals. */
   symbolOf?: (coin: CoinView) => string;
   /** Whether the asset is the chain's own coin; default: it has no token contract. */

@@ -73,7 +73,10 @@ describe('a kept signed transfer', () => {
     ['no connection, nothing sent', [{ message: 'Please check your internet connection.' }], 'Please check your internet connection.', false],
     // the first post may have landed, so the node now turning the same bytes down proves nothing
     ['a lost reply, then a refusal', [LOST, { status: 0, message: 'nonce too low' }], MAY, true],
-  ])('after %s: the failure text, and whether Send posts the same bytes', async (_case, failures, message, kept) => {
+    // already on the network: only its record failed, whatever the backend said
+    ['a refused record of a sent transfer', [{ status: 0, message: 'record refused' }], 'record refused', true, true],
+    ['a lost record of a sent transfer', [LOST], 'Something went wrong', true, true],
+  ])('after %s: the failure text, and whether Send posts the same bytes', async (_case, failures, message, kept, sentAtSigning = false) => {
     const held = holdTransfers();
     let signs = 0;
     const sign = jest.fn(async () => `raw-${++signs}`);
@@ -81,7 +84,7 @@ describe('a kept signed transfer', () => {
     let shown: unknown;
     for (const reason of failures) {
       post.mockRejectedValueOnce(reason);
-      const outcome = submitAfterPin({ sign, post, held, setLoading: () => undefined, result: { coinTransfered: '0.1' }, done: jest.fn() });
+      const outcome = submitAfterPin({ sign, post, held, sentAtSigning, setLoading: () => undefined, result: { coinTransfered: '0.1' }, done: jest.fn() });
       await jest.advanceTimersByTimeAsync(1000);
       expect(await outcome).toBe('send-failed');
       shown = router.top();

@@ -109,6 +109,11 @@ export interface SubmissionSteps<Signed> {
   isGone?: () => boolean;
   /** The screen's keeper of a signed transfer: with one in it, nothing is signed and it is posted again. */
   held?: TransferHolder;
+  /**
+   * The signer already put the transfer on the network and the post only records it: a held one
+   * stays held after any failed post, whose own message is shown.
+   */
+  sentAtSigning?: boolean;
 }
 
 export type SubmissionOutcome = 'sent' | 'sign-failed' | 'send-failed' | 'gone' | 'busy';
@@ -153,7 +158,7 @@ async function submitOnce<Signed>(steps: SubmissionSteps<Signed>): Promise<Submi
   } catch (reason) {
     steps.setLoading(false);
     let message = messageOf(reason);
-    if (steps.held) {
+    if (steps.held && !steps.sentAtSigning) {
       transfer.uncertain = transfer.uncertain || !nothingBroadcast(reason);
       // only a post that certainly went nowhere, of bytes never lost on the way, lets them go
       if (transfer.uncertain) message = MAY_HAVE_BEEN_SENT;

@@ -160,6 +160,13 @@ describe('Solana send confirmation', () => {
     tokenSigner.mockRestore();
   });
 
+  it('the fixed fee offers neither gear nor "Reset"', async () => {
+    await open('0.01');
+    expect(screen.getByTestId(CONFIRM_IDS.feeCoin)).toHaveTextContent('0.000005 SOL');
+    expect(screen.queryByTestId(CONFIRM_IDS.gear)).toBeNull();
+    expect(screen.queryByTestId(CONFIRM_IDS.reset)).toBeNull();
+  });
+
   it('refuses 0.0009 before the PIN', async () => {
     await open('0.0009');
     fireEvent.press(screen.getByTestId(CONFIRM_IDS.send));

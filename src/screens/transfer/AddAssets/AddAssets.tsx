@@ -11,8 +11,8 @@ import { firstLetter, upper } from "@/ui/components/shared/text";
 import { Loader } from "@/ui/shell/frame";
 import { ModalHeader } from "@/ui/shell/modals";
 import { Colors, Fonts } from "@/ui/theme";
+import { withStore } from "@/ui/shell/withStore";
 
-import { withTransferStore } from "../shared/withTransferStore";
 import type { CoinRow } from "../tokenLists/recentSearches";
 import { filterCoins } from "./addAssetsFilter";
 
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   emptyText: { fontFamily: Fonts.regular, fontSize: 16, color: Colors.White },
 });
 
-export const AddAssets = withTransferStore(
+export const AddAssets = withStore(
   connect((s: RootState) => ({
     portfolioList: s.dashboardReducer.portfolioList,
   }))(AddAssetsView),

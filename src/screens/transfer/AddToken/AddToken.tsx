@@ -7,7 +7,6 @@ import {
   Platform,
   ScrollView,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from "react-native";
@@ -23,9 +22,9 @@ import { getCmcStatus } from "@/swap";
 import { Button } from "@/ui/shell/buttons";
 import { Loader, Wrap } from "@/ui/shell/frame";
 import { CopiedModal } from "@/ui/shell/pieces";
-import { Colors, Images } from "@/ui/theme";
+import { Images } from "@/ui/theme";
+import { withStore } from "@/ui/shell/withStore";
 
-import { withTransferStore } from "../shared/withTransferStore";
 import { readKey } from "../tokenLists/coinRules";
 import {
   ADD_TOKEN_IDS as IDS,
@@ -36,10 +35,11 @@ import {
   REFUSED_AS_KNOWN,
   SAVE_DELAY_MS,
   SHEET_CLOSE_MS,
-  SYMBOL_MAX,
 } from "./AddToken.ids";
 import { styles } from "./AddToken.styles";
+import { TokenFields } from "./parts/TokenFields";
 import { TokenNetworkSheet } from "./parts/TokenNetworkSheet";
+import { TrackingQuestion } from "./parts/TrackingQuestion";
 import {
   addTokenBody,
   fieldsFromLookup,
@@ -361,56 +361,16 @@ export class AddTokenView extends Component<{ dispatch: AppDispatch }, State> {
             <Text style={styles.title}>{TEXTS.title}</Text>
           </View>
           <ScrollView keyboardShouldPersistTaps="handled">
-            <Text style={styles.label}>{TEXTS.network}</Text>
-            <TouchableOpacity
-              testID={IDS.network}
-              style={[styles.field, styles.networkField]}
-              onPress={() => this.setState({ networkSheetOpen: true })}
-            >
-              <Text style={styles.fieldText}>{networkName}</Text>
-              <Image
-                source={Images.icon_select}
-                style={styles.selectIcon}
-                resizeMode="contain"
-              />
-            </TouchableOpacity>
-            <Text style={styles.label}>{TEXTS.address}</Text>
-            <View style={styles.field}>
-              <TextInput
-                testID={IDS.address}
-                style={styles.input}
-                value={address}
-                onChangeText={this.onAddressChange}
-                placeholder={TEXTS.addressPlaceholder}
-                placeholderTextColor={Colors.lightText}
-                autoCapitalize="none"
-                autoCorrect={false}
-              />
-            </View>
-            <Text style={styles.label}>{TEXTS.symbol}</Text>
-            <View style={styles.field}>
-              <TextInput
-                testID={IDS.symbol}
-                style={styles.input}
-                value={symbol ?? ""}
-                editable={network === "SOL"}
-                maxLength={SYMBOL_MAX}
-                onChangeText={(text) => this.setState({ symbol: text })}
-                placeholder={TEXTS.symbol}
-                placeholderTextColor={Colors.lightText}
-              />
-            </View>
-            <Text style={styles.label}>{TEXTS.decimals}</Text>
-            <View style={styles.field}>
-              <TextInput
-                testID={IDS.decimals}
-                style={styles.input}
-                value={decimals}
-                editable={false}
-                placeholder="0"
-                placeholderTextColor={Colors.lightText}
-              />
-            </View>
+            <TokenFields
+              networkName={networkName}
+              network={network}
+              address={address}
+              symbol={symbol}
+              decimals={decimals}
+              onPressNetwork={() => this.setState({ networkSheetOpen: true })}
+              onAddressChange={this.onAddressChange}
+              onSymbolChange={(text) => this.setState({ symbol: text })}
+            />
             <Button
               testID={IDS.save}
               title={TEXTS.save}
@@ -428,28 +388,10 @@ export class AddTokenView extends Component<{ dispatch: AppDispatch }, State> {
           />
         ) : null}
         {questionOpen ? (
-          <View style={styles.questionBack} testID={IDS.question}>
-            <View style={styles.questionCard}>
-              <Text style={styles.questionTitle}>{TEXTS.questionTitle}</Text>
-              <Text style={styles.questionText}>{TEXTS.question}</Text>
-              <View style={styles.questionButtons}>
-                <TouchableOpacity
-                  testID={IDS.no}
-                  style={styles.questionButton}
-                  onPress={this.declineQuestion}
-                >
-                  <Text style={styles.questionButtonText}>{TEXTS.no}</Text>
-                </TouchableOpacity>
-                <TouchableOpacity
-                  testID={IDS.yes}
-                  style={[styles.questionButton, styles.questionYes]}
-                  onPress={() => void this.addCustomToken()}
-                >
-                  <Text style={styles.questionButtonText}>{TEXTS.yes}</Text>
-                </TouchableOpacity>
-              </View>
-            </View>
-          </View>
+          <TrackingQuestion
+            onNo={this.declineQuestion}
+            onYes={() => void this.addCustomToken()}
+          />
         ) : null}
         <CopiedModal
           modalVisible={resultOpen}
@@ -462,4 +404,4 @@ export class AddTokenView extends Component<{ dispatch: AppDispatch }, State> {
   }
 }
 
-export const AddToken = withTransferStore(connect()(AddTokenView));
+export const AddToken = withStore(connect()(AddTokenView));

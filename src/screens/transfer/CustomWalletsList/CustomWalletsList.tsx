@@ -9,8 +9,8 @@ import { APP_NAME, ETH_AND_BNB_ADDRESS } from '@/core/config/constants';
 import type { AppDispatch } from '@/core/store';
 import { showSystemAlert } from '@/platform/alert';
 import { Loader, Wrap } from '@/ui/shell/frame';
+import { withStore } from '@/ui/shell/withStore';
 
-import { withTransferStore } from '../shared/withTransferStore';
 import { addressKeyOfFamily, listOf, readKey, requestedActive } from '../tokenLists/coinRules';
 import { AddCustomButton, CoinRows, SearchHeader } from '../tokenLists/parts';
 import type { CoinRow } from '../tokenLists/recentSearches';
@@ -144,4 +144,4 @@ export class CustomWalletsListView extends Component<CustomWalletsListProps & { 
   }
 }
 
-export const CustomWalletsList = withTransferStore(connect()(CustomWalletsListView));
+export const CustomWalletsList = withStore(connect()(CustomWalletsListView));

@@ -7,8 +7,8 @@ import { ETH_AND_BNB_ADDRESS } from '@/core/config/constants';
 import type { RootState } from '@/core/store';
 import { Loader, Wrap } from '@/ui/shell/frame';
 import { Images } from '@/ui/theme';
+import { withStore } from '@/ui/shell/withStore';
 
-import { withTransferStore } from '../shared/withTransferStore';
 import { listOf, readKey, walletAddresses } from '../tokenLists/coinRules';
 import { CoinSearchBase, searchStart, type CoinSearchProps, type CoinSearchState } from '../tokenLists/CoinSearchBase';
 import { AddCustomButton, Band, CoinRows, SearchHeader, SearchResults } from '../tokenLists/parts';
@@ -188,4 +188,4 @@ const mapState = (state: RootState) => {
   return { routerType: state.dashboardReducer.routerType, portfolioRows: Array.isArray(data) ? data.length : 0 };
 };
 
-export const ImportCustomToken = withTransferStore(connect(mapState)(ImportCustomTokenView));
+export const ImportCustomToken = withStore(connect(mapState)(ImportCustomTokenView));

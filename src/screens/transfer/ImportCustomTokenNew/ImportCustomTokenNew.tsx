@@ -5,8 +5,8 @@ import { connect } from 'react-redux';
 import { getEnableDisableCoinsList } from '@/core/api';
 import type { RootState } from '@/core/store';
 import { Loader, Wrap } from '@/ui/shell/frame';
+import { withStore } from '@/ui/shell/withStore';
 
-import { withTransferStore } from '../shared/withTransferStore';
 import { listOf, walletAddresses } from '../tokenLists/coinRules';
 import { CoinSearchBase, searchStart, type CoinSearchProps, type CoinSearchState } from '../tokenLists/CoinSearchBase';
 import { AddCustomButton, Band, CoinRows, SearchHeader, SearchResults } from '../tokenLists/parts';
@@ -103,4 +103,4 @@ export class ImportCustomTokenNewView extends CoinSearchBase<CoinSearchProps, St
 
 const mapState = (state: RootState) => ({ routerType: state.dashboardReducer.routerType });
 
-export const ImportCustomTokenNew = withTransferStore(connect(mapState)(ImportCustomTokenNewView));
+export const ImportCustomTokenNew = withStore(connect(mapState)(ImportCustomTokenNewView));

@@ -11,9 +11,9 @@ import { HeaderAssets } from '@/ui/components/headers';
 import { FadeMaskView } from '@/ui/components/masks';
 import { FadeMask7 } from '@/ui/shell/pieces';
 import { Images } from '@/ui/theme';
+import { withStore } from '@/ui/shell/withStore';
 
 import { currencyRate } from '../shared/currencyRate';
-import { withTransferStore } from '../shared/withTransferStore';
 import type { AssetItem } from '../types';
 import { ADD_ASSET_DELAY_MS, RECEIVE_DELAY_MS, ROW_DELAY_MS, TRANSFER_IDS as IDS, TRANSFER_TEXTS as TEXTS } from './Transfer.ids';
 import { styles } from './Transfer.styles';
@@ -198,4 +198,4 @@ const mapState = (state: RootState): StoreProps => ({
   currencyPreferenceList: state.marketReducer.currencyPreferenceList,
 });
 
-export const Transfer = withTransferStore(connect(mapState)(TransferView));
+export const Transfer = withStore(connect(mapState)(TransferView));

@@ -15,9 +15,9 @@ import { Button } from '@/ui/shell/buttons';
 import { Wrap } from '@/ui/shell/frame';
 import { CopiedModal } from '@/ui/shell/pieces';
 import { Images } from '@/ui/theme';
+import { withStore } from '@/ui/shell/withStore';
 
 import { startedOnHomeTab } from '../shared/flowExit';
-import { withTransferStore } from '../shared/withTransferStore';
 import { ownAddressKey, qrSizeFor, receiveTexts, type ReceiveCoin } from './receiveTexts';
 import {
   COPIED_SHOWN_MS,
@@ -176,4 +176,4 @@ class TransferReceiveQrView extends Component<TransferReceiveQrProps & StoreProp
 
 const mapState = (state: RootState): StoreProps => ({ routerType: state.dashboardReducer.routerType });
 
-export const TransferReceiveQr = withTransferStore(connect(mapState)(TransferReceiveQrView));
+export const TransferReceiveQr = withStore(connect(mapState)(TransferReceiveQrView));

@@ -11,11 +11,11 @@ import { CoinLogo } from '@/ui/components/media';
 import { Button } from '@/ui/shell/buttons';
 import { Wrap } from '@/ui/shell/frame';
 import { Colors } from '@/ui/theme';
+import { withStore } from '@/ui/shell/withStore';
 
 import { coinViewOf, decimalPlacesOf } from '../coinView';
 import { currencyRate } from '../shared/currencyRate';
 import { startedOnHomeTab } from '../shared/flowExit';
-import { withTransferStore } from '../shared/withTransferStore';
 import type { AssetItem } from '../types';
 import {
   amountFontSize,
@@ -219,4 +219,4 @@ const mapState = (state: RootState): StoreProps => ({
   currencyPreferenceList: state.marketReducer.currencyPreferenceList,
 });
 
-export const TransferSend = withTransferStore(connect(mapState)(TransferSendView));
+export const TransferSend = withStore(connect(mapState)(TransferSendView));

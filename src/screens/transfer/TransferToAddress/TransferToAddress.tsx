@@ -12,11 +12,11 @@ import { BuyHeader } from '@/ui/components/headers';
 import { Button } from '@/ui/shell/buttons';
 import { Wrap } from '@/ui/shell/frame';
 import { Colors, Images } from '@/ui/theme';
+import { withStore } from '@/ui/shell/withStore';
 
 import { AddressBookSheet } from '../AddressBookSheet/AddressBookSheet';
 import { coinViewOf } from '../coinView';
 import { startedOnHomeTab } from '../shared/flowExit';
-import { withTransferStore } from '../shared/withTransferStore';
 import type { Receiver, TransferData } from '../types';
 import { ChoiceButton } from './parts/ChoiceButton';
 import { ScannerPanel } from './parts/ScannerPanel';
@@ -308,4 +308,4 @@ class TransferToAddressView extends Component<TransferToAddressProps & StoreProp
 
 const mapState = (state: RootState): StoreProps => ({ routerType: state.dashboardReducer.routerType });
 
-export const TransferToAddress = withTransferStore(connect(mapState)(TransferToAddressView));
+export const TransferToAddress = withStore(connect(mapState)(TransferToAddressView));

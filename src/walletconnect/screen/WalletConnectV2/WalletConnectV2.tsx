@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { BackHandler, Image, type NativeEventSubscription, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Image, type NativeEventSubscription, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { APP_NAME } from '@/core/config/constants';
@@ -14,7 +14,7 @@ import { SwipeDownSheet } from '@/ui/components/sheets';
 import { Loader, Wrap } from '@/ui/shell/frame';
 import { AlertModal } from '@/ui/shell/modals';
 import { CopiedModal } from '@/ui/shell/pieces';
-import { Colors, Fonts, Images } from '@/ui/theme';
+import { Colors, Images } from '@/ui/theme';
 
 import { dispatchToStore } from '@/app/appStore';
 import { Actions, sceneTestId, subscribeSceneFocus } from '@/app/router';
@@ -32,22 +32,14 @@ import {
   subscribeScreen,
   unmountScreen,
 } from '../../engine/wcManager';
-import {
-  allowQuestion,
-  capitalWords,
-  cardName,
-  cardUrl,
-  connectedTimeText,
-  dialogName,
-  dialogNetworks,
-  dialogUrl,
-  getCoinImgAndSymbol,
-  WC_NETWORKS,
-  walletNameShown,
-} from '../wcScreenText';
+import { allowQuestion, capitalWords, dialogName, dialogNetworks, dialogUrl, getCoinImgAndSymbol, walletNameShown } from '../wcScreenText';
 import { CAMERA_PROMPT, INVALID_IMAGE, onGalleryPress } from '../../engine/pairingInput';
 import { WC_IDS } from './WalletConnectV2.ids';
+import { styles } from './WalletConnectV2.styles';
+import { Avatar } from './parts/Avatar';
+import { ConnectionCard } from './parts/ConnectionCard';
 import { DappIcon } from './parts/DappIcon';
+import { NetworkSheet } from './parts/NetworkSheet';
 import { ScannerModal } from './parts/ScannerModal';
 
 export interface WalletConnectV2Props {
@@ -69,14 +61,6 @@ export const UNVERIFIED = "This dApp's web address could not be verified.";
 function unverified(proposal: V2SessionProposal | null | undefined): boolean {
   const v = proposal?.verifyContext?.verified;
   return v?.validation === 'INVALID' || v?.isScam === true;
-}
-
-function Avatar({ name, color }: { name: string; color: string }) {
-  return (
-    <View style={[styles.avatar, { backgroundColor: color }]}>
-      <Text style={styles.avatarText}>{name.charAt(0).toUpperCase()}</Text>
-    </View>
-  );
 }
 
 type SetColor = (hidden: boolean) => void;
@@ -242,47 +226,19 @@ export function WalletConnectV2({ wc_url, coin_family }: WalletConnectV2Props) {
             </View>
           </View>
         ) : state.confirmation ? (
-          <ScrollView contentContainerStyle={styles.card} testID={WC_IDS.card}>
-            <Text style={styles.label}>Connection</Text>
-            <View style={styles.box}>
-              <View style={styles.row}>
-                <DappIcon uri={icon} logoWhenMissing={v2} testID={WC_IDS.dappIcon} />
-                <View style={styles.grow}>
-                  <Text style={styles.title}>{cardName(meta?.name, v2)}</Text>
-                  <Text style={styles.sub}>{cardUrl(meta?.url, v2)}</Text>
-                </View>
-              </View>
-              <View style={styles.line} />
-              <View style={styles.row}>
-                <Image source={Images.monitor_icon} style={styles.smallIcon} />
-                <Text style={[styles.sub, styles.grow]}>{connectedTimeText(dash.connectedTime)}</Text>
-                <View style={styles.dot} />
-                <Text style={styles.active}>Active</Text>
-              </View>
-            </View>
-            <Text style={styles.label}>Via</Text>
-            <View style={styles.box}>
-              <View style={styles.row}>
-                <Avatar name={walletName} color={randomBg} />
-                <Text style={[styles.title, styles.grow]}>{shownName}</Text>
-                <Text style={styles.sub}>{s.hideAddress(state.walletAddress)}</Text>
-              </View>
-              <View style={styles.line} />
-              <View style={styles.row}>
-                {chain ? <Image source={{ uri: chain.coinImg }} style={styles.smallIcon} /> : null}
-                <Text style={[styles.title, styles.grow]}>{chain?.coinSymbol.toUpperCase() ?? ''}</Text>
-                <Text style={styles.sub}>{chain?.coinName ?? ''}</Text>
-              </View>
-            </View>
-            <Pressable
-              testID={WC_IDS.disconnect}
-              accessibilityRole="button"
-              onPress={() => void disconnectSession()}
-              style={[styles.disconnect, state.isClicked && styles.disconnectPressed]}
-            >
-              <Text style={[styles.disconnectText, state.isClicked && styles.white]}>Disconnect</Text>
-            </Pressable>
-          </ScrollView>
+          <ConnectionCard
+            icon={icon}
+            v2={v2}
+            meta={meta}
+            connectedTime={dash.connectedTime}
+            walletName={walletName}
+            avatarColor={randomBg}
+            shownName={shownName}
+            address={s.hideAddress(state.walletAddress)}
+            chain={chain}
+            isClicked={state.isClicked}
+            onDisconnect={() => void disconnectSession()}
+          />
         ) : null}
       </View>
 
@@ -348,32 +304,14 @@ export function WalletConnectV2({ wc_url, coin_family }: WalletConnectV2Props) {
         </ScrollView>
       </SwipeDownSheet>
 
-      <SwipeDownSheet visible={sheetOpen} onClose={backToDialog} onRequestClose={ignoreBackKey} testID={WC_IDS.networkSheet}>
-        <WcHeaderNew title="Select network" rightBtn onPressClose={backToDialog} />
-        <ScrollView contentContainerStyle={styles.dialog}>
-          <View style={styles.infoBox}>
-            <Image source={Images.info_icon} style={styles.smallIcon} />
-            <Text style={[styles.sub, styles.grow]}>
-              Each network within your wallet has an address that is unique to you. tap on a network to connect to your selected DApp.
-            </Text>
-          </View>
-          {WC_NETWORKS.map((n) => (
-            <Pressable
-              key={n.id}
-              testID={WC_IDS.networkOption(n.coin_symbol)}
-              onPress={() => pickNetwork(n.coin_name, n.coin_symbol)}
-              style={[styles.networkRow, { borderColor: n.coin_name === selectedValue ? Colors.activeButtonBorder : Colors.lightBorder }]}
-            >
-              <Image source={{ uri: `${IMG_URL}${n.coin_image}` }} style={styles.smallIcon} />
-              <View style={styles.grow}>
-                <Text style={styles.title}>{`Connect with ${n.coin_symbol.toUpperCase()}`}</Text>
-                <Text style={[styles.sub, { color: n.bgColor }]}>{n.coin_name}</Text>
-              </View>
-              <Text style={styles.sub}>{s.hideAddress(state.walletAddress)}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      </SwipeDownSheet>
+      <NetworkSheet
+        visible={sheetOpen}
+        selected={selectedValue}
+        address={s.hideAddress(state.walletAddress)}
+        onPick={pickNetwork}
+        onClose={backToDialog}
+        onRequestClose={ignoreBackKey}
+      />
 
       {state.loading ? <Loader /> : null}
       <AlertModal modalVisible={state.isAlert} heading={APP_NAME} title="Invalid QR code" btnPressed={() => setScreen({ isAlert: false })} onRequestClose={() => setScreen({ isAlert: false })} />
@@ -388,39 +326,3 @@ export function WalletConnectV2({ wc_url, coin_family }: WalletConnectV2Props) {
     </Wrap>
   );
 }
-
-const styles = StyleSheet.create({
-  main: { flex: 1, paddingHorizontal: 20 },
-  fill: { flex: 1 },
-  centre: { flex: 1, justifyContent: 'center' },
-  intro: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.White, marginTop: 16, textAlign: 'center' },
-  hint: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.slate, textAlign: 'center' },
-  hidden: { color: Colors.Transparent },
-  card: { paddingVertical: 16 },
-  label: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.slate, marginVertical: 8 },
-  box: { borderWidth: 1, borderColor: Colors.lightBorder, borderRadius: 14, padding: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  grow: { flex: 1 },
-  line: { height: 1, backgroundColor: Colors.lightBorder, marginVertical: 10 },
-  title: { fontFamily: Fonts.bold, fontSize: 15, color: Colors.White },
-  sub: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.slate },
-  smallIcon: { width: 22, height: 22 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.marketUp },
-  active: { fontFamily: Fonts.bold, fontSize: 13, color: Colors.marketUp },
-  avatar: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  avatarText: { fontFamily: Fonts.bold, color: Colors.White },
-  disconnect: { marginTop: 24, borderWidth: 1, borderColor: Colors.signoutTextColor, borderRadius: 14, paddingVertical: 14, alignItems: 'center' },
-  disconnectPressed: { backgroundColor: Colors.signoutTextColor },
-  disconnectText: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.signoutTextColor },
-  white: { color: Colors.White },
-  dialog: { alignItems: 'center', gap: 10, padding: 20 },
-  dots: { width: 80, height: 20, resizeMode: 'contain' },
-  networkRow: { flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch', borderWidth: 1, borderColor: Colors.lightBorder, borderRadius: 12, padding: 10 },
-  question: { fontFamily: Fonts.bold, fontSize: 17, color: Colors.White, textAlign: 'center' },
-  warning: { fontFamily: Fonts.bold, fontSize: 13, color: Colors.signoutTextColor, textAlign: 'center' },
-  connect: { alignSelf: 'stretch', backgroundColor: '#4A2FFF', borderRadius: 16, paddingVertical: 16, alignItems: 'center' },
-  connectText: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.White },
-  reject: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.slate, padding: 8 },
-  link: { color: Colors.highLight },
-  infoBox: { flexDirection: 'row', gap: 10, alignItems: 'center', borderWidth: 1, borderColor: Colors.lightBorder, borderRadius: 12, padding: 10 },
-});

@@ -1,8 +1,8 @@
 // The wallet's price alerts in a sheet over the Dashboard: rows open the alert sheet, a left swipe
 // uncovers delete, the add button leads to the coin search. The host mounts it to show it.
 import React, { Component } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
+import { StyleSheet, Text, View } from 'react-native';
+import type { RowMap } from 'react-native-swipe-list-view';
 import { connect } from 'react-redux';
 
 import { Actions, subscribeSceneFocus } from '@/app/router';
@@ -15,27 +15,17 @@ import { OpenCloseSheet } from '@/ui/components/sheets';
 import { Loader } from '@/ui/shell/frame';
 import { ModalHeader } from '@/ui/shell/modals';
 import { CopiedModal } from '@/ui/shell/pieces';
-import { Colors, Fonts, Images } from '@/ui/theme';
 import { displayRate } from '@/screens/settings';
 
-import {
-  alertRowName,
-  alertRowTitle,
-  alertTitle,
-  choiceFromAlert,
-  CLEARED_CHOICE,
-  currentPriceText,
-  displayPrice,
-  signedValue,
-  type EditorChoice,
-} from '../alertEditor';
+import { alertTitle, choiceFromAlert, CLEARED_CHOICE, currentPriceText, displayPrice, signedValue, type EditorChoice } from '../alertEditor';
 import { isOnline, refuseOffline, SaveGate, switchedChoice } from '../alertHost';
 import { ALERT_IDS } from '../alerts.ids';
 import { getPriceAlert, priceAlertAction, type PriceAlertRecord } from '../priceAlertActions';
 import { PriceAlertSheet } from '../PriceAlertSheet';
 import { storedAddress } from '../../watchlist/favouriteToggle';
 
-import { CurrencyItemAlert } from './CurrencyItemAlert';
+import { AlertRows, RowSwipes } from './AlertRows';
+import { styles } from './PriceAlert.styles';
 
 export interface PriceAlertProps {
   navigation?: unknown;
@@ -87,9 +77,7 @@ export class PriceAlertView extends Component<Props, State> {
   private closeStarted = false;
   private sheet = React.createRef<OpenCloseSheet>();
   private list: { closeAllOpenRows?: () => void } | null = null;
-  private swipeValues = new Map<string, Animated.Value>();
-  // How far each row stands open; a press on a row that is open or moving only lets it close.
-  private swipeDistance = new Map<string, number>();
+  private swipes = new RowSwipes();
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private offFocus?: () => void;
   // Each opening of the alert sheet takes a ticket; a reply for an older one is dropped.
@@ -132,23 +120,11 @@ export class PriceAlertView extends Component<Props, State> {
     if (this.mounted) this.setState(patch as State);
   }
 
-  private isSwiped = (key: string | undefined) => (this.swipeDistance.get(key ?? '') ?? 0) > 0;
-
   private startUp() {
-    this.swipeValues = new Map();
+    this.swipes.resetValues();
     this.props.dispatch(currencyPreferences()).catch(() => undefined);
     this.clearState();
     void this.getPriceAlertListing();
-  }
-
-  /** Swipe distance of one row, made when first asked for, so every row has one. */
-  swipeValue(key: string): Animated.Value {
-    let value = this.swipeValues.get(key);
-    if (!value) {
-      value = new Animated.Value(0);
-      this.swipeValues.set(key, value);
-    }
-    return value;
   }
 
   clearState() {
@@ -363,37 +339,6 @@ export class PriceAlertView extends Component<Props, State> {
     Actions.open('SearchScreen');
   };
 
-  private renderRow = ({ item }: { item: PriceAlertRecord }) => {
-    const key = item.key ?? '';
-    return (
-      <CurrencyItemAlert
-        icon={item.coin_image}
-        title={alertRowTitle(item.coin_symbol)}
-        titleName={alertRowName(item.coin_name)}
-        imgIcon={item.status === 'pending' ? Images.active_alert_icon : Images.disable_alert_icon}
-        coin_family={item.coin_family}
-        token_address={item.token_address}
-        onPress={() => {
-          if (!this.isSwiped(item.key)) this.openEditor(item);
-        }}
-        testID={ALERT_IDS.row(key)}
-        bellTestID={`${ALERT_IDS.rowBell(key)}-${item.status === 'pending' ? 'active' : 'off'}`}
-      />
-    );
-  };
-
-  private renderHidden = ({ item }: { item: PriceAlertRecord }, rowMap: RowMap<PriceAlertRecord>) => {
-    const key = item.key ?? '';
-    const scale = this.swipeValue(key).interpolate({ inputRange: [0, 40, 80], outputRange: [0, 0, 0.8], extrapolate: 'clamp' });
-    return (
-      <View style={styles.hidden}>
-        <TouchableOpacity style={styles.trash} onPress={() => void this.deleteAlert(item, rowMap)} testID={ALERT_IDS.trash(key)}>
-          <Animated.Image source={Images.icon_dlt} style={[styles.trashIcon, { transform: [{ scale }] }]} />
-        </TouchableOpacity>
-      </View>
-    );
-  };
-
   render() {
     const st = this.state;
     const s = Singleton.getInstance();
@@ -412,26 +357,13 @@ export class PriceAlertView extends Component<Props, State> {
           }
         >
           {st.priceAlertList.length > 0 ? (
-            <SwipeListView
-              data={st.priceAlertList}
-              keyExtractor={(item: PriceAlertRecord) => item.key ?? ''}
-              renderItem={this.renderRow}
-              renderHiddenItem={this.renderHidden}
-              listViewRef={(ref: unknown) => {
-                this.list = ref as { closeAllOpenRows?: () => void } | null;
-              }}
-              rightOpenValue={-75}
-              disableRightSwipe
-              previewRowKey="0"
-              previewOpenValue={-40}
-              previewOpenDelay={600}
-              closeOnRowPress
-              closeOnScroll
-              bounces={false}
-              showsVerticalScrollIndicator={false}
-              onSwipeValueChange={({ key, value }: { key: string; value: number }) => {
-                this.swipeDistance.set(key, Math.abs(value));
-                this.swipeValue(key).setValue(Math.abs(value));
+            <AlertRows
+              rows={st.priceAlertList}
+              swipes={this.swipes}
+              onOpen={this.openEditor}
+              onDelete={(record, rowMap) => void this.deleteAlert(record, rowMap)}
+              listRef={(list) => {
+                this.list = list;
               }}
             />
           ) : st.noAlertShow ? (
@@ -462,15 +394,6 @@ export class PriceAlertView extends Component<Props, State> {
 const mapState = (state: RootState) => ({ currencyPreferenceList: state.marketReducer.currencyPreferenceList });
 
 export const PriceAlert = connect(mapState)(PriceAlertView);
-
-const styles = StyleSheet.create({
-  header: { backgroundColor: Colors.darkBlue, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 16, paddingTop: 8 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: Colors.seedBorder, marginBottom: 8 },
-  empty: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.lightText, textAlign: 'center', marginTop: 60 },
-  hidden: { flex: 1, alignItems: 'flex-end', backgroundColor: Colors.darkBlue },
-  trash: { width: 75, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  trashIcon: { width: 32, height: 32 },
-});
 
 /** The list as a scene of its own: its close pops it. */
 export function PriceAlertScene() {

@@ -13,7 +13,7 @@ import { CurrencyItem } from '@/ui/components/rows';
 import { Loader } from '@/ui/shell/frame';
 import { ModalHeader } from '@/ui/shell/modals';
 import { Colors, Fonts } from '@/ui/theme';
-import { withTransferStore } from '@/screens/transfer';
+import { withStore } from '@/ui/shell/withStore';
 
 import { firstUpper, recordsOf, type MarketCoin } from '../../shared/marketFigures';
 import { LIST_DELAY_MS, MARKET_IDS as IDS, MARKET_TEXTS as TEXTS, SEARCH_CRYPTO_DEBOUNCE_MS } from '../../shared/markets.ids';
@@ -145,4 +145,4 @@ const styles = StyleSheet.create({
   emptyText: { fontFamily: Fonts.medum, fontSize: 16, color: Colors.lightText },
 });
 
-export const SearchCrypto = withTransferStore(connect()(SearchCryptoView));
+export const SearchCrypto = withStore(connect()(SearchCryptoView));

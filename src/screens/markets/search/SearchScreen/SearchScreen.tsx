@@ -12,7 +12,8 @@ import { SearchCoinRow } from '@/ui/components/rows';
 import { Loader, Wrap } from '@/ui/shell/frame';
 import { CopiedModal } from '@/ui/shell/pieces';
 import { Images } from '@/ui/theme';
-import { pushRecentSearch, readRecent, withTransferStore, type CoinRow } from '@/screens/transfer';
+import { pushRecentSearch, readRecent, type CoinRow } from '@/screens/transfer';
+import { withStore } from '@/ui/shell/withStore';
 
 import { MARKET_IDS as IDS, MARKET_TEXTS as TEXTS, NOTICE_MS, SEARCH_DEBOUNCE_MS } from '../../shared/markets.ids';
 import { recordsOf } from '../../shared/marketFigures';
@@ -349,4 +350,4 @@ export class SearchScreenView extends Component<Props, State> {
 
 const mapState = (state: RootState) => ({ routerType: state.dashboardReducer.routerType });
 
-export const SearchScreen = withTransferStore(connect(mapState)(SearchScreenView));
+export const SearchScreen = withStore(connect(mapState)(SearchScreenView));

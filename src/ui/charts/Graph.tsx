@@ -29,6 +29,7 @@ export function Graph({ graphData, marketUp }: GraphProps) {
           color={colour}
           lineWidth={1}
           fill
+          shareFill
           width={size.width}
           height={size.height}
         />

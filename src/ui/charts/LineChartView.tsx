@@ -5,6 +5,7 @@ import Svg, { Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 're
 import { Colors, Fonts } from '@/ui/theme';
 
 import { areaUnder, labelPositions, linePath, nearestIndex, niceTicks, placeByIndex, rangeOf, type Box } from './geometry';
+import { sharedFillId } from './sharedFill';
 
 export interface LineChartViewProps {
   values: readonly number[];
@@ -16,6 +17,8 @@ export interface LineChartViewProps {
   lineWidth?: number;
   /** Top-to-bottom gradient under the line from the line colour to transparent. */
   fill?: boolean;
+  /** Many of these on one page (a list's sparklines): the fill uses one gradient per colour where the platform allows. */
+  shareFill?: boolean;
   height: number;
   /** Width of the drawing; the view's own width when left out. */
   width?: number;
@@ -67,7 +70,9 @@ export function LineChartView(props: LineChartViewProps) {
     [width, height, withAxes, lineWidth, axisWidth],
   );
   const points = useMemo(() => (range && width > 0 ? placeByIndex(values, box, range) : []), [values, box, range, width]);
-  const fillId = `lineFill${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const ownFillId = `lineFill${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const sharedId = useMemo(() => (fill && props.shareFill ? sharedFillId(color) : null), [fill, props.shareFill, color]);
+  const fillId = sharedId ?? ownFillId;
 
   const onLayout = (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width);
   const pick = (e: GestureResponderEvent) => {
@@ -93,7 +98,7 @@ export function LineChartView(props: LineChartViewProps) {
     <View testID={testID} style={[{ height }, style]} onLayout={props.width ? undefined : onLayout} {...touchProps}>
       {width > 0 ? (
         <Svg width={width} height={height} pointerEvents="none">
-          {fill ? (
+          {fill && !sharedId ? (
             <Defs>
               <LinearGradient id={fillId} x1="0" y1="0" x2="0" y2="1">
                 <Stop offset="0.5" stopColor={color} stopOpacity={70 / 255} />

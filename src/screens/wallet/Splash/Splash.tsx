@@ -4,6 +4,7 @@ import { Image, StatusBar, Text, View } from 'react-native';
 
 import { startUpRouter as Actions, sceneTestId } from '@/app/router/startUp';
 import { IS_LOGIN, isFaceEnable, PIN } from '@/core/config/constants';
+import { prepareSecureStore } from '@/core/services/appStorage';
 import Singleton from '@/core/services/Singleton';
 import { upgradeStoredWallets } from '@/core/services/wallets';
 import { hideBootSplash } from '@/platform/bootSplash';
@@ -86,6 +87,9 @@ let early: Promise<StartFacts> | null = null;
 
 /** Starts the start-up reads while the page still loads and draws; the first Splash takes them. */
 export function beginStartUpReads(): void {
+  // The reads below start only once the page's script has run; the browser opens its secret
+  // store meanwhile.
+  prepareSecureStore();
   if (!early) early = readStartFacts();
   // a failure is met again where the screen awaits it
   early.catch(() => undefined);

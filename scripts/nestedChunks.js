@@ -2,7 +2,7 @@
 // page loads with its first script. For a file that is only ever fetched from inside another one
 // (the other screens, fetched by the root's file), that puts what the two share in front of the
 // first screen. Here such a shared module goes instead to the outermost file every user of it is
-// fetched through; only what files fetched from different places share stays common.
+// fetched through; what files fetched from different places share is copied into each of them.
 // Hooked where the bundler names its files: every file's content is settled by then except for
 // this move, and the names (content hashes) are computed after it.
 const assert = require('node:assert');
@@ -85,9 +85,12 @@ function rebalance(chunks) {
     const home = ancestors(first)
       .reverse()
       .find((a) => rest.every((c) => ancestors(c).includes(a)));
-    if (!home) continue;
+    // Users fetched from different places (the root's file and the chain code, both fetched by
+    // the first screen) each get a copy in their outermost file: the runtime keeps the first
+    // definition of a module and skips the other, and the first screen waits for neither.
+    const homes = home ? [home] : [...new Set([...using].map((c) => ancestors(c).at(-1)))];
     common.deps.delete(m);
-    home.deps.add(m);
+    for (const h of homes) h.deps.add(m);
     moved++;
   }
   if (common.deps.size === 0) {
@@ -122,4 +125,4 @@ function installNestedChunks() {
   names[HOOKED] = true;
 }
 
-module.exports = { installNestedChunks };
+module.exports = { installNestedChunks, rebalance };

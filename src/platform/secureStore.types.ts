@@ -11,6 +11,8 @@ export interface SecureStore {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   clear(): Promise<void>;
+  /** Starts opening the store, where that takes a while, so that the first read finds it open. */
+  prepare?(): void;
 }
 
 export const ABSENT: SecureRead = { status: 'absent' };

@@ -86,11 +86,16 @@ export function createWebSecureStore(idb: IDBFactory, subtle: SubtleCrypto, rand
   const aad = (name: string) => new TextEncoder().encode(name);
 
   // Throws when the database, the key or the entry fails; the caller turns that into "unreadable".
+  // The first read looks up the key in the same transaction as the entry: one trip at start-up.
   async function read(name: string): Promise<SecureRead> {
     const db = await openDb();
-    const entry = (await promisify(db.transaction(ENTRIES, 'readonly').objectStore(ENTRIES).get(name))) as
-      | SealedEntry
-      | undefined;
+    const withKey = !keyPromise;
+    const tx = db.transaction(withKey ? [ENTRIES, META] : ENTRIES, 'readonly');
+    const [entry, stored] = (await Promise.all([
+      promisify(tx.objectStore(ENTRIES).get(name)),
+      withKey ? promisify(tx.objectStore(META).get(KEY_ID)) : undefined,
+    ])) as [SealedEntry | undefined, CryptoKey | undefined];
+    if (stored && !keyPromise) keyPromise = Promise.resolve(stored);
     if (!entry) return ABSENT;
     const plain = await subtle.decrypt(
       { name: 'AES-GCM', iv: entry.iv as BufferSource, additionalData: aad(name) },
@@ -128,6 +133,7 @@ export function createWebSecureStore(idb: IDBFactory, subtle: SubtleCrypto, rand
     setItem: (key, value) => serial(() => write(key, value)),
     removeItem: (key) => serial(() => modify((s) => s.delete(key))),
     clear: () => serial(() => modify((s) => s.clear())),
+    prepare: () => void openDb().catch(() => undefined),
   };
 }
 

@@ -17,6 +17,11 @@ function toText(value: StoredValue): string {
   return typeof value === 'string' ? value : String(value);
 }
 
+/** Starts opening the secret store (the browser's takes a few frames) while other start-up work runs. */
+export function prepareSecureStore(): void {
+  secureStore.prepare?.();
+}
+
 // The stored text, or null when nothing is stored (or the store cannot be read).
 export async function getData(key: string): Promise<string | null> {
   try {

@@ -4,6 +4,7 @@ import { Image, StatusBar, Text, View } from 'react-native';
 
 import { startUpRouter as Actions, sceneTestId } from '@/app/router/startUp';
 import { IS_LOGIN, isFaceEnable, PIN } from '@/core/config/constants';
+import { getData, prepareSecureStore, readData } from '@/core/services/appStorage';
 import Singleton from '@/core/services/Singleton';
 import { upgradeStoredWallets } from '@/core/services/wallets';
 import { hideBootSplash } from '@/platform/bootSplash';
@@ -74,11 +75,12 @@ async function readStartFacts(): Promise<StartFacts> {
   return { outcome, route: await readRoute() };
 }
 
+// The reads go to the stores themselves: the service object and what it holds are set up only
+// once the wait has begun.
 async function readRoute(): Promise<StartRead> {
-  const s = Singleton.getInstance();
-  const isLogin = await s.getData(IS_LOGIN);
+  const isLogin = await getData(IS_LOGIN);
   // Signed out: the PIN does not matter. Otherwise a PIN that cannot be read is not "no PIN".
-  const pin: SecureRead = readsAsZero(isLogin) ? { status: 'absent' } : await s.readData(PIN);
+  const pin: SecureRead = readsAsZero(isLogin) ? { status: 'absent' } : await readData(PIN);
   return { isLogin, pin };
 }
 
@@ -86,6 +88,9 @@ let early: Promise<StartFacts> | null = null;
 
 /** Starts the start-up reads while the page still loads and draws; the first Splash takes them. */
 export function beginStartUpReads(): void {
+  // The reads below start only once the page's script has run; the browser opens its secret
+  // store meanwhile.
+  prepareSecureStore();
   if (!early) early = readStartFacts();
   // a failure is met again where the screen awaits it
   early.catch(() => undefined);
@@ -125,9 +130,8 @@ export default class Splash extends Component<SplashProps, State> {
 
   runApp = async (started?: StartRead) => {
     StatusBar.setBarStyle('light-content');
-    const s = Singleton.getInstance();
-    void s.getData(isFaceEnable).then((v) => {
-      s.isFaceEnable = v === 'true';
+    void getData(isFaceEnable).then((v) => {
+      Singleton.getInstance().isFaceEnable = v === 'true';
     });
     const { isLogin, pin: first } = started ?? (await readRoute());
     const read = first.status === 'unreadable' ? await this.readPin(1) : first;
@@ -150,7 +154,7 @@ export default class Splash extends Component<SplashProps, State> {
     let read: SecureRead = { status: 'unreadable' };
     for (let i = done; i < PIN_READ_TRIES && !this.unmounted; i++) {
       if (i > 0) await new Promise<void>((resolve) => this.later(PIN_RETRY_MS, resolve));
-      read = await Singleton.getInstance().readData(PIN);
+      read = await readData(PIN);
       if (read.status !== 'unreadable') break;
     }
     return read;

@@ -13,7 +13,7 @@ import {
   SOLANA_ADDRESS,
   UPDATE_ASYNC_KEY,
 } from '@/core/config/constants';
-import Singleton from '@/core/services/Singleton';
+import { getData, oldGetData, saveData } from '@/core/services/appStorage';
 import { storageKeys } from '@/core/services/utils';
 import { parseWalletList, privateKeyEntry, secretKeyEntry } from '@/core/services/wallets';
 import { legacyStorage } from '@/platform/legacyStorage';
@@ -34,13 +34,12 @@ export interface MigrationStores {
 }
 
 export function defaultMigrationStores(): MigrationStores {
-  const s = Singleton.getInstance();
   return {
-    oldGet: (key) => s.oldGetData(key),
+    oldGet: oldGetData,
     oldKeys: () => legacyStorage.getAllKeys(),
     oldRemove: (key) => legacyStorage.removeItem(key),
-    get: (key) => s.getData(key),
-    save: (key, value) => s.saveData(key, value),
+    get: getData,
+    save: saveData,
   };
 }
 

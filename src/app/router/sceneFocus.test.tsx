@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Actions } from './Actions';
-import { AppRouter } from './AppRouter';
+import { AppRouter, loadMainTabs } from './AppRouter';
 import { sceneTestId } from './ScenePlaceholder';
 import { subscribeSceneFocus } from './sceneFocus';
 import { loadScenes } from './sceneRegistry';
@@ -13,8 +13,9 @@ const run = (step: () => unknown) =>
   });
 
 describe('subscribeSceneFocus', () => {
-  // the screens' file in first, so the start-up screen's timer cannot fire while it loads
-  beforeAll(() => loadScenes());
+  // the screens' and the tabs' files in first, so the start-up screen's timer cannot fire while they
+  // load, and the router's idle fetch finds them in instead of importing after the test is over
+  beforeAll(() => Promise.all([loadScenes(), loadMainTabs()]));
 
   it('tells a scene each time it comes on top and leaves it', async () => {
     render(<AppRouter />);

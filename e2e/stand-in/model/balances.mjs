@@ -11,6 +11,7 @@ import { Interface } from 'ethers/abi';
 
 import { BTC_FAMILY, EVM_CHAINS, SOL_FAMILY } from './coins.mjs';
 import { bitcoinBalanceSats, solanaLedger } from './ledgers.mjs';
+import { nodeRpc } from '../chain/rpc.mjs';
 
 const ERC20 = new Interface(['function balanceOf(address owner) view returns (uint256)']);
 const EVM_ADDRESS = /^0x[0-9a-fA-F]{40}$/;
@@ -18,14 +19,7 @@ const EVM_ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 export async function evmCall(evm, node, method, params = []) {
   const url = evm?.[node];
   if (!url) return undefined;
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params }),
-  });
-  const reply = await response.json();
-  if (reply.error) throw new Error(reply.error.message ?? 'The node refused the request');
-  return reply.result;
+  return nodeRpc(url, method, params);
 }
 
 /** The wallet's own address on the coin's chain. */

@@ -9,6 +9,7 @@ import { formatUnits } from 'ethers/utils';
 import { NOT_FOUND, fail, ok } from '../envelope.mjs';
 import { EVM_CHAINS } from '../model/coins.mjs';
 import { recordEvmRaw } from '../model/history.mjs';
+import { nodeRpc } from '../chain/rpc.mjs';
 
 // An address no walk or user holds anything at: the recipient a token estimate is priced for.
 const NEW_HOLDER = '0x1111111111111111111111111111111111111111';
@@ -34,14 +35,7 @@ const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 async function call(evm, chain, method, params = []) {
   const url = evm?.[chain];
   if (!url) throw Object.assign(new Error('No node for this chain'), { notFound: true });
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params }),
-  });
-  const reply = await response.json();
-  if (reply.error) throw new Error(reply.error.message ?? 'The node refused the request');
-  return reply.result;
+  return nodeRpc(url, method, params);
 }
 
 // Node failures become the backend's failure envelope; a missing node is "Not found".

@@ -9,6 +9,7 @@ import { NATIVE, SPENDER, swapData } from '../chain/router.mjs';
 import { readBalance, addressFor } from '../model/balances.mjs';
 import { COINS as CATALOG, EVM_CHAINS, tokenAddressText } from '../model/coins.mjs';
 import { usdPrice } from '../model/prices.mjs';
+import { nodeRpc } from '../chain/rpc.mjs';
 
 // The swap lists' order: BNB, Ethereum, BEP-20 USDT, Polygon and Arbitrum ETH first (the first
 // pair and the popular coins come from the head of the list), then the rest of the catalog.
@@ -20,14 +21,7 @@ const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 const CHANGE_NOW_MIN = 0.01;
 const changeNowMin = (network) => (network === 'btc' ? 0.0001 : CHANGE_NOW_MIN);
 
-async function rpc(evm, node, method, params) {
-  const url = evm?.[node];
-  if (!url) throw new Error('No node for this chain');
-  const response = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params }) });
-  const reply = await response.json();
-  if (reply.error) throw new Error(reply.error.message ?? 'The node refused the request');
-  return reply.result;
-}
+const rpc = (evm, node, method, params) => nodeRpc(evm?.[node], method, params);
 
 const nodeOfChain = (chainId) => EVM_CHAINS[familyOfChain(chainId)]?.node;
 

@@ -59,17 +59,23 @@ export async function decodeUris(uri: string): Promise<void> {
   }
 }
 
-export function imagePickerResponse(response: PickedPhoto): void {
+/** The picked photo's address, or null after saying why it cannot be read (nothing said on a cancel). */
+export function usablePhotoUri(response: PickedPhoto): string | null {
   if (response.error) {
     showSystemAlert(`${response.error}. Please turn on Permisssions in Settings`);
-    return;
+    return null;
   }
-  if (response.didCancel || !response.uri) return;
+  if (response.didCancel || !response.uri) return null;
   if (response.uri.includes('.gif')) {
     Singleton.showAlert('this media type is not supported');
-    return;
+    return null;
   }
-  void decodeUris(response.uri);
+  return response.uri;
+}
+
+export function imagePickerResponse(response: PickedPhoto): void {
+  const uri = usablePhotoUri(response);
+  if (uri) void decodeUris(uri);
 }
 
 /** iOS: the photo library. */

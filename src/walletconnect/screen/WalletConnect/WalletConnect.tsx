@@ -2,7 +2,6 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Singleton from '@/core/services/Singleton';
-import { showSystemAlert } from '@/platform/alert';
 import { camera, QrScanner } from '@/platform/camera';
 import { requestStorageRead } from '@/platform/permissions';
 import { qrImage } from '@/platform/qrImage';
@@ -25,7 +24,7 @@ import {
   subscribeOldScreen,
   unmountOldScreen,
 } from '../wcOldScreen';
-import { CAMERA_PROMPT, INVALID_IMAGE } from '../../engine/pairingInput';
+import { CAMERA_PROMPT, INVALID_IMAGE, usablePhotoUri } from '../../engine/pairingInput';
 import { OLD_WC_IDS } from './WalletConnect.ids';
 
 export { OLD_WC_IDS };
@@ -71,17 +70,8 @@ async function uploadQrImage(): Promise<void> {
     return;
   }
   if (Platform.OS === 'ios') {
-    const photo = await qrImage.pickPhoto();
-    if (photo.error) {
-      showSystemAlert(`${photo.error}. Please turn on Permisssions in Settings`);
-      return;
-    }
-    if (photo.didCancel || !photo.uri) return;
-    if (photo.uri.includes('.gif')) {
-      Singleton.showAlert('this media type is not supported');
-      return;
-    }
-    await decodeUris(photo.uri);
+    const uri = usablePhotoUri(await qrImage.pickPhoto());
+    if (uri) await decodeUris(uri);
     return;
   }
   let file;

@@ -5,6 +5,7 @@ import { buildSettings } from '@/core/config/buildSettings';
 import Splash from '@/screens/wallet/Splash/Splash';
 
 import type { AppProps } from './App';
+import { hiddenRouteKey } from './router/hiddenRoute';
 import { startUpRouter } from './router/startUp';
 
 // Browser: the start-up screen draws from the page's first script, and the rest of the app (store,
@@ -88,8 +89,10 @@ export default function Root({ bridgeFirst = buildSettings.e2e }: { bridgeFirst?
       if (!navigationRef.isReady()) return;
       const state = navigationRef.getRootState();
       if (!state) return;
+      const top = state.routes[state.index];
       if (!state.routes.some((r) => r.name === 'Splash')) setStartUpShown(false);
-      else setOnTop(state.routes[state.index]?.name === 'Splash');
+      // the scene prepared under the start-up screen is not over it until it shows
+      else setOnTop(top?.name === 'Splash' || (top !== undefined && top.key === hiddenRouteKey()));
     };
     follow();
     return navigationRef.addListener('state', follow);

@@ -8,10 +8,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { hiddenRouteKey, setHiddenRoute } from './hiddenRoute';
 import { engageLock, holdUntilUnlock, isLocked, isLockForm, LOCK_SCENE, releaseLock, verdictWhileLocked, type NavKind } from './lockGate';
 import type { PropsArg, SceneProps } from './sceneProps';
-import { provideStartUpRouter } from './startUp';
-import { INITIAL_TAB, isStackSceneKey, isTabKey, MAIN, type SceneKey, type TabKey } from './sceneTable';
+import { provideStartUpRouter, type PreparedRoutes } from './startUp';
+import { INITIAL_TAB, isStackSceneKey, isTabKey, MAIN, type SceneKey, type StackSceneKey, type TabKey } from './sceneTable';
 
 // The one navigation ref; only this folder talks to the navigation library.
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -35,6 +36,15 @@ const toRoot = (action: NavigationAction) => dispatchTo(rootState()?.key, action
 function focusedRootRoute() {
   const state = rootState();
   return state ? state.routes[state.index] : undefined;
+}
+
+// The route prepared under the start-up screen is not on screen until it shows: what is below it is.
+function routeOnScreen() {
+  const state = rootState();
+  if (!state) return undefined;
+  const top = state.routes[state.index];
+  if (top && top.key === hiddenRouteKey() && state.index > 0) return state.routes[state.index - 1];
+  return navigationRef.getCurrentRoute();
 }
 
 function tabsState(): AnyState | undefined {
@@ -107,7 +117,7 @@ function popTo(key: SceneKey, props?: Record<string, unknown>): boolean {
 
 /** Merges props into the current scene's props. */
 function refresh(props: Record<string, unknown>): boolean {
-  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  const route = routeOnScreen();
   if (!route) return false;
   navigationRef.dispatch({ ...CommonActions.setParams(props), source: route.key });
   return true;
@@ -123,7 +133,7 @@ function gated(kind: NavKind, key: SceneKey | undefined, props: object | undefin
   }
   // The lock form is up already; a second one would only need a second unlock.
   if (opensLock) return false;
-  const top = (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name) || '';
+  const top = routeOnScreen()?.name ?? '';
   const verdict = verdictWhileLocked({ kind, key, top });
   if (verdict === 'wait') {
     holdUntilUnlock(() => void gated(kind, key, props, run));
@@ -136,7 +146,7 @@ function gated(kind: NavKind, key: SceneKey | undefined, props: object | undefin
 /** Puts up the lock form over the scene on screen, or in place of a PIN prompt that is up. */
 function lock(): boolean {
   if (isLocked() || !navigationRef.isReady()) return false;
-  const route = navigationRef.getCurrentRoute();
+  const route = routeOnScreen();
   let done: boolean;
   // A prompt with a close button gives way, so its close cannot lead back in past the lock.
   if (route?.name === LOCK_SCENE) done = isLockForm(route.name, route.params) || replace(LOCK_SCENE);
@@ -154,6 +164,57 @@ function unlock(route?: () => void): void {
   route?.();
   for (const step of held) step();
 }
+
+// Browser start-up (src/app/Root.web.tsx): the scene the start-up screen routes to is pushed over
+// it as soon as the navigator is up and drawn hidden, its effects held, so the end of the wait only
+// has to show it. Whatever else navigates in the meantime goes as it would; the prepared route then
+// gives way and the start-up screen routes as it always did.
+const START_SCENE = 'Splash';
+let prepared: string | null = null;
+let preparedCount = 0;
+
+function prepareRoute(key: StackSceneKey, props?: object): boolean {
+  const state = rootState();
+  if (!state || prepared !== null || isLocked() || state.routes[state.index]?.name !== START_SCENE) return false;
+  prepared = `${key}-prepared-${++preparedCount}`;
+  // hidden before its first draw: the key is ours, so it is known before the route exists
+  setHiddenRoute(prepared);
+  const routes = [...state.routes.slice(0, state.index + 1), { key: prepared, name: key, params: props }];
+  navigationRef.resetRoot({ ...state, index: routes.length - 1, routes });
+  return true;
+}
+
+/**
+ * Shows the prepared route as `reset` (the history becomes that route) or `open` (it stays over
+ * the start-up scene) would have opened it; false, and the route is taken away, when it is no
+ * longer the one on top.
+ */
+function showPrepared(kind: 'reset' | 'open'): boolean {
+  const state = rootState();
+  const route = state?.routes.find((r) => r.key === prepared);
+  if (!state || !route || state.routes[state.index] !== route || (kind === 'open' && isLocked())) {
+    dropPrepared();
+    return false;
+  }
+  prepared = null;
+  if (kind === 'reset') navigationRef.resetRoot({ ...state, index: 0, routes: [route] });
+  setHiddenRoute(null);
+  if (kind === 'open' && isLockForm(route.name, route.params)) engageLock();
+  return true;
+}
+
+function dropPrepared(): void {
+  const key = prepared;
+  if (key === null) return;
+  prepared = null;
+  // The key stays hidden: the route leaves without ever having shown.
+  const state = rootState();
+  if (!state?.routes.some((r) => r.key === key)) return;
+  const routes = state.routes.filter((r) => r.key !== key);
+  navigationRef.resetRoot({ ...state, index: Math.min(state.index, routes.length - 1), routes });
+}
+
+const preparedRoutes: PreparedRoutes = { prepare: prepareRoute, show: showPrepared, drop: dropPrepared };
 
 type Keyed = <K extends SceneKey>(key: K, ...props: PropsArg<K>) => boolean;
 const gatedKeyed =
@@ -181,17 +242,15 @@ export const Actions = {
   },
   /** Key of the scene on screen; inside the tab container, the focused tab's key. */
   get currentScene(): string {
-    return (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name) || '';
+    return routeOnScreen()?.name ?? '';
   },
   /** Number of entries in the root history. */
   get historyLength(): number {
-    return rootState()?.routes.length ?? 0;
+    return rootState()?.routes.filter((r) => r.key !== hiddenRouteKey()).length ?? 0;
   },
   /** The props the current scene was opened with. */
   get currentProps(): Readonly<Record<string, unknown>> | undefined {
-    return (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined) as
-      | Record<string, unknown>
-      | undefined;
+    return routeOnScreen()?.params as Record<string, unknown> | undefined;
   },
   isReady: () => navigationRef.isReady(),
   /** Whether `key` is the root scene on screen, ignoring which tab is focused. */
@@ -200,5 +259,5 @@ export const Actions = {
 
 export type ActionsApi = typeof Actions;
 
-provideStartUpRouter({ actions: Actions, navigation: navigationRef });
+provideStartUpRouter({ actions: Actions, navigation: navigationRef, prepared: preparedRoutes });
 export type { SceneProps };

@@ -6,6 +6,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { catalogueEnabled } from '@/ui/catalogue/enabled';
 
 import { navigationRef } from './Actions';
+import { hiddenRouteKey, subscribeHiddenRoute } from './hiddenRoute';
 import { whenIdle } from './idleLoad';
 import { fetchMainTabsFile } from './mainTabsFile';
 import { gestureOptions, hostFor } from './sceneHosts';
@@ -104,14 +105,24 @@ const stackScreen = (s: { key: SceneKey; gesture: BackGesture }, initialParams?:
 
 const DRAWN_ABOVE = { drawnAbove: true };
 
+// Past the start-up screen the first screen is up: fetch the others while the user reads it. A
+// scene prepared under the start-up screen is not up until it shows.
+function preloadOthers(): void {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const top = state?.routes[state.index];
+  if (top && top.key === hiddenRouteKey()) return;
+  preloadScenes();
+  preloadMainTabs();
+}
+
 /** The scene table as a navigator: root stack with the tab container "Main" inside it. */
 export function AppRouter({ onRouteChanged, startUpAbove, onReady }: AppRouterProps) {
   const onStateChange = () => {
-    // Past the start-up screen the first screen is up: fetch the others while the user reads it.
-    preloadScenes();
-    preloadMainTabs();
+    preloadOthers();
     onRouteChanged?.();
   };
+  // a prepared scene can show without a change of the navigation state
+  useEffect(() => subscribeHiddenRoute(() => hiddenRouteKey() === null && preloadOthers()), []);
   return (
     <NavigationContainer
       ref={navigationRef}

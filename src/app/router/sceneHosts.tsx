@@ -1,10 +1,11 @@
-import React, { type FunctionComponent } from 'react';
+import React, { Activity, type FunctionComponent } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { useRouteHidden } from './hiddenRoute';
 import { screenFor } from './sceneRegistry';
 import type { BackGesture, SceneKey } from './sceneTable';
 
-export type HostProps = { route: { params?: object } };
+export type HostProps = { route: { key?: string; params?: object } };
 
 // A screen receives the props record its scene was opened with, and nothing of the library.
 const hosts = new Map<SceneKey, FunctionComponent<HostProps>>();
@@ -12,7 +13,15 @@ export function hostFor(key: SceneKey): FunctionComponent<HostProps> {
   let host = hosts.get(key);
   if (!host) {
     const Screen = screenFor(key);
-    const Host = ({ route }: HostProps) => <Screen {...((route.params ?? {}) as Record<string, unknown>)} />;
+    // A route prepared under the start-up screen is drawn hidden: its effects start when it shows.
+    const Host = ({ route }: HostProps) => {
+      const hidden = useRouteHidden(route.key);
+      return (
+        <Activity mode={hidden ? 'hidden' : 'visible'}>
+          <Screen {...((route.params ?? {}) as Record<string, unknown>)} />
+        </Activity>
+      );
+    };
     Host.displayName = `Scene(${key})`;
     host = Host;
     hosts.set(key, host);

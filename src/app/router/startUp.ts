@@ -15,9 +15,17 @@ export interface RootNavigationView {
   addListener(event: 'state', listener: () => void): () => void;
 }
 
+/** The route the browser's start-up screen prepares under itself (Actions.ts). */
+export interface PreparedRoutes {
+  prepare(key: 'CreateNewWallet' | 'LoginPin', props?: object): boolean;
+  show(kind: 'reset' | 'open'): boolean;
+  drop(): void;
+}
+
 interface Slot {
   actions: ActionsApi;
   navigation: RootNavigationView;
+  prepared: PreparedRoutes;
 }
 
 let slot: Slot | null = null;
@@ -41,4 +49,9 @@ export const startUpRouter = {
   navigation(): RootNavigationView {
     return filled().navigation;
   },
+  /** Puts the scene the start-up screen will route to under it, hidden; false when it cannot. */
+  prepare: ((...args: Parameters<PreparedRoutes['prepare']>) => filled().prepared.prepare(...args)) as PreparedRoutes['prepare'],
+  /** Shows the prepared scene as the routing would have opened it; false when there is none to show. */
+  showPrepared: (kind: 'reset' | 'open'): boolean => (slot ? slot.prepared.show(kind) : false),
+  dropPrepared: (): void => slot?.prepared.drop(),
 };

@@ -9,10 +9,17 @@ import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 
 import Splash, { beginStartUpReads, SPLASH_IDS, SPLASH_TEXT } from './Splash';
-import { LOCK_DELAY_MS } from './startRoute';
+import { LOCK_DELAY_MS, ONBOARDING_DELAY_MS } from './startRoute';
 
 jest.mock('@/app/router/startUp', () => ({
-  startUpRouter: { currentScene: 'Splash', open: jest.fn(), reset: jest.fn() },
+  startUpRouter: {
+    currentScene: 'Splash',
+    open: jest.fn(),
+    reset: jest.fn(),
+    prepare: jest.fn(() => false),
+    showPrepared: jest.fn(() => false),
+    dropPrepared: jest.fn(),
+  },
   sceneTestId: (key: string) => `scene-${key}`,
   provideStartUpRouter: () => undefined,
 }));
@@ -233,6 +240,30 @@ describe('drawn before the navigator (browser)', () => {
     await settle();
     expect(actions.open).toHaveBeenCalledWith('LoginPin', { isSplashScreen: true });
     expect(onRouted).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['onboarding', {}, ONBOARDING_DELAY_MS, ['CreateNewWallet'], 'reset'],
+    ['the lock', { pin: '2580' }, LOCK_DELAY_MS, ['LoginPin', { isSplashScreen: true }], 'open'],
+  ] as const)('prepares %s under itself once the navigator is up and shows it when the wait is over', async (_, stored, wait, target, kind) => {
+    await seed(stored);
+    const prepared = actions as unknown as { prepare: jest.Mock; showPrepared: jest.Mock };
+    prepared.prepare.mockClear().mockReturnValue(true);
+    prepared.showPrepared.mockClear().mockReturnValue(true);
+    const onRouted = jest.fn();
+    await mountAndSettleWith(<Splash routerReady={() => Promise.resolve()} onRouted={onRouted} />);
+    expect(prepared.prepare).toHaveBeenCalledWith(...target);
+    await advance(wait - 1);
+    expect(prepared.showPrepared).not.toHaveBeenCalled();
+    await advance(1);
+    await settle();
+    expect(prepared.showPrepared).toHaveBeenCalledWith(kind);
+    // shown as prepared: not opened a second time
+    expect(actions.open).not.toHaveBeenCalled();
+    expect(actions.reset).not.toHaveBeenCalled();
+    expect(onRouted).toHaveBeenCalledTimes(1);
+    prepared.prepare.mockReturnValue(false);
+    prepared.showPrepared.mockReturnValue(false);
   });
 
   it('routes nowhere when unmounted before the navigator is up', async () => {

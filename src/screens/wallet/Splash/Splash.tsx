@@ -102,6 +102,7 @@ export default class Splash extends Component<SplashProps, State> {
 
   private timers: ReturnType<typeof setTimeout>[] = [];
   private unmounted = false;
+  private waitOver = false;
 
   componentDidMount() {
     if (this.props.drawnAbove) return;
@@ -110,6 +111,8 @@ export default class Splash extends Component<SplashProps, State> {
 
   componentWillUnmount() {
     hideBootSplash();
+    // a scene still prepared under this screen goes with it, never having shown
+    Actions.dropPrepared();
     this.unmounted = true;
     this.timers.forEach(clearTimeout);
     this.timers = [];
@@ -166,15 +169,24 @@ export default class Splash extends Component<SplashProps, State> {
   };
 
   // After the wait, and once the navigator can take a route when this screen is drawn before it.
-  private route(ms: number, run: () => void) {
+  // Drawn before it, this screen also prepares the scene under itself once the navigator is up,
+  // drawn but hidden, so that the end of the wait only has to show it.
+  private route(ms: number, prepare: () => void, run: () => void) {
     this.props.onWaitBegin?.();
     const ready = this.props.routerReady;
+    if (ready) {
+      void ready().then(() => {
+        if (!this.unmounted && !this.waitOver) prepare();
+      });
+    }
     this.later(ms, () => {
       if (!ready) {
+        this.waitOver = true;
         run();
         this.props.onRouted?.();
         return;
       }
+      this.waitOver = true;
       void ready().then(() => {
         if (this.unmounted) return;
         run();
@@ -185,15 +197,25 @@ export default class Splash extends Component<SplashProps, State> {
 
   navigationFlow = (toOnboarding: boolean) => {
     if (toOnboarding) {
-      this.route(ONBOARDING_DELAY_MS, () => {
-        if (Actions.currentScene !== 'CreateNewWallet') Actions.reset('CreateNewWallet');
-      });
+      this.route(
+        ONBOARDING_DELAY_MS,
+        () => Actions.prepare('CreateNewWallet'),
+        () => {
+          if (Actions.currentScene === 'CreateNewWallet') Actions.dropPrepared();
+          else if (!Actions.showPrepared('reset')) Actions.reset('CreateNewWallet');
+        },
+      );
       return;
     }
-    this.route(LOCK_DELAY_MS, () => {
-      Singleton.getInstance().exitApp = true;
-      if (Actions.currentScene !== 'LoginPin') Actions.open('LoginPin', { isSplashScreen: true });
-    });
+    this.route(
+      LOCK_DELAY_MS,
+      () => Actions.prepare('LoginPin', { isSplashScreen: true }),
+      () => {
+        Singleton.getInstance().exitApp = true;
+        if (Actions.currentScene === 'LoginPin') Actions.dropPrepared();
+        else if (!Actions.showPrepared('open')) Actions.open('LoginPin', { isSplashScreen: true });
+      },
+    );
   };
 
   updateMultiWalletStatus = async () => {

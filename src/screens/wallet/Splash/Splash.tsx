@@ -180,13 +180,12 @@ export default class Splash extends Component<SplashProps, State> {
       });
     }
     this.later(ms, () => {
+      this.waitOver = true;
       if (!ready) {
-        this.waitOver = true;
         run();
         this.props.onRouted?.();
         return;
       }
-      this.waitOver = true;
       void ready().then(() => {
         if (this.unmounted) return;
         run();

@@ -172,7 +172,6 @@ export default class Splash extends Component<SplashProps, State> {
   // Drawn before it, this screen also prepares the scene under itself once the navigator is up,
   // drawn but hidden, so that the end of the wait only has to show it.
   private route(ms: number, prepare: () => void, run: () => void) {
-    this.props.onWaitBegin?.();
     const ready = this.props.routerReady;
     if (ready) {
       void ready().then(() => {
@@ -192,6 +191,8 @@ export default class Splash extends Component<SplashProps, State> {
         this.props.onRouted?.();
       });
     });
+    // the wait's clock runs before whatever its beginning sets off
+    this.props.onWaitBegin?.();
   }
 
   navigationFlow = (toOnboarding: boolean) => {

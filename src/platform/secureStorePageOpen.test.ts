@@ -26,7 +26,7 @@ describe("the page's early opening of the secret store", () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     const db = await opened(idb);
     expect(db.version).toBe(1);
-    expect([...db.objectStoreNames].sort()).toEqual(['entries', 'meta']);
+    expect(Array.from(db.objectStoreNames).sort()).toEqual(['entries', 'meta']);
     db.close();
 
     const store = createWebSecureStore(idb, webcrypto.subtle as unknown as SubtleCrypto, webcrypto as unknown as Crypto);

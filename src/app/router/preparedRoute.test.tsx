@@ -8,6 +8,7 @@ import { startUpRouter } from './startUp';
 
 // Every scene records when it is built and when its effects start (a screen's timers and reads).
 const seen: string[] = [];
+const mockDraws = new Map<string, number>();
 jest.mock('./sceneRegistry', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   const R = jest.requireActual<typeof import('react')>('react');
@@ -23,6 +24,7 @@ jest.mock('./sceneRegistry', () => {
           seen.push(`started ${key}`);
         }
         render() {
+          mockDraws.set(key, (mockDraws.get(key) ?? 0) + 1);
           return <T testID={`scene-${key}`}>{key}</T>;
         }
       }
@@ -69,7 +71,10 @@ describe('a scene prepared under the start-up screen', () => {
     await step(() => startUpRouter.prepare('LoginPin', { isSplashScreen: true }));
     expect(seen).toEqual(['built LoginPin']);
     expect(Actions.isLocked).toBe(false);
+    const draws = mockDraws.get('LoginPin');
     await step(() => expect(startUpRouter.showPrepared('open')).toBe(true));
+    // shown as drawn: not drawn again
+    expect(mockDraws.get('LoginPin')).toBe(draws);
     expect(names()).toEqual(['Splash', 'LoginPin']);
     expect(Actions.currentProps).toEqual({ isSplashScreen: true });
     expect(Actions.isLocked).toBe(true);

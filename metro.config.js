@@ -48,8 +48,13 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
+const REACT_NAMESPACE = path.join(__dirname, 'src/platform/reactNamespace.web.js');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react' && context.originModulePath !== REACT_NAMESPACE) {
+    return { type: 'sourceFile', filePath: REACT_NAMESPACE };
+  }
   if (AS_COMMONJS[moduleName]) return { type: 'sourceFile', filePath: require.resolve(AS_COMMONJS[moduleName]) };
   if ((platform === 'android' || platform === 'ios') && PHONE_BROWSER_BUILD[moduleName]) {
     return { type: 'sourceFile', filePath: require.resolve(PHONE_BROWSER_BUILD[moduleName]) };

@@ -10,19 +10,11 @@ import Singleton from '@/core/services/Singleton';
 import type { AppProps } from './App';
 import { startUpRouter } from './router/startUp';
 
-jest.mock('./router/startUp', () => ({
-  startUpRouter: {
-    currentScene: 'Splash',
-    open: jest.fn(),
-    reset: jest.fn(),
-    prepare: jest.fn(() => false),
-    showPrepared: jest.fn(() => false),
-    dropPrepared: jest.fn(),
-    navigation: () => jest.requireActual<typeof import('./router/Actions')>('./router/Actions').navigationRef,
-  },
-  sceneTestId: (key: string) => `scene-${key}`,
-  provideStartUpRouter: () => undefined,
-}));
+jest.mock('./router/startUp', () =>
+  jest
+    .requireActual<typeof import('@/screens/wallet/testing/routerDouble')>('@/screens/wallet/testing/routerDouble')
+    .startUpModule(() => jest.requireActual<typeof import('./router/Actions')>('./router/Actions').navigationRef),
+);
 
 // The rest of the app as a stand-in: counts its fetches and says when its navigator is up.
 // With `navigator`, a real one on the app's navigation ref: "Splash" first, then "Main" or "Other".

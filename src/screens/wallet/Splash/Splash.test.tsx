@@ -11,18 +11,7 @@ import { storage } from '@/platform/storage';
 import Splash, { beginStartUpReads, SPLASH_IDS, SPLASH_TEXT } from './Splash';
 import { LOCK_DELAY_MS, ONBOARDING_DELAY_MS } from './startRoute';
 
-jest.mock('@/app/router/startUp', () => ({
-  startUpRouter: {
-    currentScene: 'Splash',
-    open: jest.fn(),
-    reset: jest.fn(),
-    prepare: jest.fn(() => false),
-    showPrepared: jest.fn(() => false),
-    dropPrepared: jest.fn(),
-  },
-  sceneTestId: (key: string) => `scene-${key}`,
-  provideStartUpRouter: () => undefined,
-}));
+jest.mock('@/app/router/startUp', () => jest.requireActual('@/screens/wallet/testing/routerDouble').startUpModule());
 
 const s = Singleton.getInstance();
 const actions = startUpRouter as unknown as { currentScene: string; open: jest.Mock; reset: jest.Mock };

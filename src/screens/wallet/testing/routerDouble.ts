@@ -99,3 +99,24 @@ export function focusModule() {
 export function routerControl(): RouterDouble['control'] {
   return (jest.requireMock('@/app/router/Actions') as { __control: RouterDouble['control'] }).__control;
 }
+
+/**
+ * For jest.mock('@/app/router/startUp', ...): the start-up screen's router with its routes recorded
+ * and nothing prepared under it; `navigation` gives the root's view of the navigator where a test
+ * needs one.
+ */
+export function startUpModule(navigation?: () => unknown) {
+  return {
+    startUpRouter: {
+      currentScene: 'Splash',
+      open: jest.fn(),
+      reset: jest.fn(),
+      prepare: jest.fn(() => false),
+      showPrepared: jest.fn(() => false),
+      dropPrepared: jest.fn(),
+      ...(navigation ? { navigation } : {}),
+    },
+    sceneTestId: (key: string) => `scene-${key}`,
+    provideStartUpRouter: () => undefined,
+  };
+}

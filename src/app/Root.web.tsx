@@ -7,7 +7,7 @@ import { loadStrings } from '@/ui/strings';
 import { startFontLoad } from '@/ui/theme/fontLoading';
 
 import type { AppProps } from './App';
-import { hiddenRouteKey } from './router/hiddenRoute';
+import { hiddenOnTop } from './router/hiddenRoute';
 import { startUpRouter } from './router/startUp';
 
 // Browser: the start-up screen draws from the page's first script, and the rest of the app (store,
@@ -93,10 +93,9 @@ export default function Root({ bridgeFirst = buildSettings.e2e }: { bridgeFirst?
       if (!navigationRef.isReady()) return;
       const state = navigationRef.getRootState();
       if (!state) return;
-      const top = state.routes[state.index];
       if (!state.routes.some((r) => r.name === 'Splash')) setStartUpShown(false);
       // the scene prepared under the start-up screen is not over it until it shows
-      else setOnTop(top?.name === 'Splash' || (top !== undefined && top.key === hiddenRouteKey()));
+      else setOnTop(state.routes[state.index]?.name === 'Splash' || hiddenOnTop(state));
     };
     follow();
     return navigationRef.addListener('state', follow);

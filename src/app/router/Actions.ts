@@ -8,7 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { hiddenRouteKey, setHiddenRoute } from './hiddenRoute';
+import { hiddenOnTop, hiddenRouteKey, setHiddenRoute } from './hiddenRoute';
 import { engageLock, holdUntilUnlock, isLocked, isLockForm, LOCK_SCENE, releaseLock, verdictWhileLocked, type NavKind } from './lockGate';
 import type { PropsArg, SceneProps } from './sceneProps';
 import { provideStartUpRouter, type PreparedRoutes } from './startUp';
@@ -42,8 +42,7 @@ function focusedRootRoute() {
 function routeOnScreen() {
   const state = rootState();
   if (!state) return undefined;
-  const top = state.routes[state.index];
-  if (top && top.key === hiddenRouteKey() && state.index > 0) return state.routes[state.index - 1];
+  if (hiddenOnTop(state) && state.index > 0) return state.routes[state.index - 1];
   return navigationRef.getCurrentRoute();
 }
 

@@ -6,7 +6,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { catalogueEnabled } from '@/ui/catalogue/enabled';
 
 import { navigationRef } from './Actions';
-import { hiddenRouteKey, subscribeHiddenRoute } from './hiddenRoute';
+import { hiddenOnTop, hiddenRouteKey, subscribeHiddenRoute } from './hiddenRoute';
 import { whenIdle } from './idleLoad';
 import { fetchMainTabsFile } from './mainTabsFile';
 import { gestureOptions, hostFor } from './sceneHosts';
@@ -108,9 +108,7 @@ const DRAWN_ABOVE = { drawnAbove: true };
 // Past the start-up screen the first screen is up: fetch the others while the user reads it. A
 // scene prepared under the start-up screen is not up until it shows.
 function preloadOthers(): void {
-  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  const top = state?.routes[state.index];
-  if (top && top.key === hiddenRouteKey()) return;
+  if (hiddenOnTop(navigationRef.isReady() ? navigationRef.getRootState() : undefined)) return;
   preloadScenes();
   preloadMainTabs();
 }

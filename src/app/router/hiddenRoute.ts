@@ -9,6 +9,12 @@ const listeners = new Set<() => void>();
 
 export const hiddenRouteKey = (): string | null => hiddenKey;
 
+/** Whether the route on top of this navigation state is the hidden one. */
+export function hiddenOnTop(state: { index: number; routes: readonly { key: string }[] } | undefined): boolean {
+  const top = state?.routes[state.index];
+  return top !== undefined && top.key === hiddenKey;
+}
+
 export function setHiddenRoute(key: string | null): void {
   if (hiddenKey === key) return;
   hiddenKey = key;

@@ -180,16 +180,13 @@ export default class Splash extends Component<SplashProps, State> {
     }
     this.later(ms, () => {
       this.waitOver = true;
-      if (!ready) {
-        run();
-        this.props.onRouted?.();
-        return;
-      }
-      void ready().then(() => {
+      const go = () => {
         if (this.unmounted) return;
         run();
         this.props.onRouted?.();
-      });
+      };
+      if (ready) void ready().then(go);
+      else go();
     });
     // the wait's clock runs before whatever its beginning sets off
     this.props.onWaitBegin?.();

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '@/core/config/buildSettings';
 import Splash from '@/screens/wallet/Splash/Splash';
-import { loadStrings } from '@/ui/strings';
 import { startFontLoad } from '@/ui/theme/fontLoading';
 
 import type { AppProps } from './App';
@@ -52,12 +51,12 @@ export default function Root({ bridgeFirst = buildSettings.e2e }: { bridgeFirst?
     return { ready, up };
   });
 
-  // A failed fetch is tried again a second later. The faces and the texts are asked for with it.
+  // A failed fetch is tried again a second later. The faces are asked for with it; the texts come
+  // with the app, whose root awaits them.
   const fetchApp = useCallback(() => {
     if (asked.current) return;
     asked.current = true;
     startFontLoad();
-    void loadStrings();
     const attempt = () =>
       loadApp().then(
         (shown) => live.current && setApp(() => shown),

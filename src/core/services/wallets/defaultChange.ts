@@ -14,11 +14,8 @@ import {
 } from "@/core/config/constants";
 import Singleton from "@/core/services/Singleton";
 
-import {
-  privateKeyEntry,
-  secretKeyEntry,
-  type RegistrationFacts,
-} from "./walletStore";
+import { privateKeyEntry, secretKeyEntry } from "./keyEntries";
+import type { RegistrationFacts } from "./walletStore";
 
 export interface WalletAddresses {
   address: string;

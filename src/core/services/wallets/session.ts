@@ -25,7 +25,7 @@ import {
 import { IMG_URL } from '@/core/config/endpoints';
 import Singleton from '@/core/services/Singleton';
 
-import { privateKeyEntry, secretKeyEntry } from './walletStore';
+import { privateKeyEntry, secretKeyEntry } from './keyEntries';
 
 /** The members that hold the default wallet's phrase and keys for the session. */
 export interface SessionSecrets {

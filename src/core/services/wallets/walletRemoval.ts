@@ -2,9 +2,10 @@
 // store, except an entry whose address another remaining record still holds.
 import Singleton from '@/core/services/Singleton';
 
+import { privateKeyEntry, secretKeyEntry } from './keyEntries';
 import { findByAddress, type WalletListResult } from './walletList';
 import { sameAddress, type WalletRecord } from './walletRecord';
-import { privateKeyEntry, readWallets, removeWallet, secretKeyEntry } from './walletStore';
+import { readWallets, removeWallet } from './walletStore';
 
 const holds = (record: WalletRecord, address: string) =>
   sameAddress(record.wallet_address, address) ||

@@ -8,8 +8,6 @@ import {
   ETH_AND_BNB_ADDRESS,
   Mnemonics,
   MULTIWALLET_DATA,
-  PRIVATE_KEY_SUFFIX,
-  PRIVATE_KEY_SUFFIX_1,
   SOLANA_ADDRESS,
   UPDATE_ASYNC_KEY,
   USER_ID,
@@ -20,6 +18,7 @@ import type { ChainKeys } from '@/core/services/chains/types';
 import Singleton from '@/core/services/Singleton';
 import { withCrossTabLock } from '@/platform/crossTabLock';
 
+import { privateKeyEntry, secretKeyEntry } from './keyEntries';
 import {
   appendAsDefault,
   defaultWalletOf,
@@ -40,9 +39,6 @@ const store = () => Singleton.getInstance();
 // Held by every list writer; no job under it takes it again (the browser lock is not re-entrant).
 const WALLET_LIST_LOCK = 'wallet_list';
 const serial = <T>(job: () => Promise<T>) => withCrossTabLock(WALLET_LIST_LOCK, job);
-
-export const privateKeyEntry = (address: string) => address + PRIVATE_KEY_SUFFIX;
-export const secretKeyEntry = (address: string) => address + PRIVATE_KEY_SUFFIX_1;
 
 /** The stored list as it is, or null when absent or not a JSON array. */
 export async function readStoredWalletList(): Promise<WalletRecord[] | null> {

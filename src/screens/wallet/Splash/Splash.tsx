@@ -5,11 +5,9 @@ import { Image, StatusBar, Text, View } from 'react-native';
 import { startUpRouter as Actions, sceneTestId } from '@/app/router/startUp';
 import { IS_LOGIN, isFaceEnable, PIN } from '@/core/config/constants';
 import { getData, prepareSecureStore, readData } from '@/core/services/appStorage';
-import Singleton from '@/core/services/Singleton';
-import { upgradeStoredWallets } from '@/core/services/wallets';
 import { hideBootSplash } from '@/platform/bootSplash';
 import type { SecureRead } from '@/platform/secureStore';
-import { Button } from '@/ui/shell/buttons';
+import { Button } from '@/ui/shell/buttons/Button';
 import { Colors, Images } from '@/ui/theme';
 
 import { styles } from './Splash.styles';
@@ -27,6 +25,10 @@ export const SPLASH_TEXT = {
   unreadable: 'Your wallet data could not be read just now. Nothing has been changed; please try again.',
   retry: 'Retry',
 } as const;
+
+// The service object and the wallet store come with the rest of the app: in the browser this
+// screen draws from the page's first script, which goes without them.
+const session = () => import('@/core/services/Singleton').then((m) => m.default.getInstance());
 
 /** Reads of a stored PIN that cannot be read, and the pause between them, before start-up says so. */
 export const PIN_READ_TRIES = 3;
@@ -133,9 +135,13 @@ export default class Splash extends Component<SplashProps, State> {
 
   runApp = async (started?: StartRead) => {
     StatusBar.setBarStyle('light-content');
-    void getData(isFaceEnable).then((v) => {
-      Singleton.getInstance().isFaceEnable = v === 'true';
-    });
+    void Promise.all([getData(isFaceEnable), session()]).then(
+      ([v, s]) => {
+        s.isFaceEnable = v === 'true';
+      },
+      // the app's file did not come: the lock offers the PIN alone
+      () => undefined,
+    );
     const { isLogin, pin: first } = started ?? (await readRoute());
     const read = first.status === 'unreadable' ? await this.readPin(1) : first;
     if (this.unmounted) return;
@@ -208,7 +214,12 @@ export default class Splash extends Component<SplashProps, State> {
       LOCK_DELAY_MS,
       () => Actions.prepare('LoginPin', { isSplashScreen: true }),
       () => {
-        Singleton.getInstance().exitApp = true;
+        void session().then(
+          (s) => {
+            s.exitApp = true;
+          },
+          () => undefined,
+        );
         if (Actions.currentScene === 'LoginPin') Actions.dropPrepared();
         else if (!Actions.showPrepared('open')) Actions.open('LoginPin', { isSplashScreen: true });
       },
@@ -217,6 +228,7 @@ export default class Splash extends Component<SplashProps, State> {
 
   updateMultiWalletStatus = async () => {
     try {
+      const { upgradeStoredWallets } = await import('@/core/services/wallets/walletStore');
       await upgradeStoredWallets();
     } catch {
       // An unreadable list is left as it is; the routing does not depend on it.

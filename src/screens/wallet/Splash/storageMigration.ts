@@ -14,8 +14,10 @@ import {
   UPDATE_ASYNC_KEY,
 } from '@/core/config/constants';
 import { getData, oldGetData, saveData } from '@/core/services/appStorage';
-import { storageKeys } from '@/core/services/utils';
-import { parseWalletList, privateKeyEntry, secretKeyEntry } from '@/core/services/wallets';
+// Straight from the modules, not the barrels: this runs in the page's first script.
+import { storageKeys } from '@/core/services/utils/storageKeys';
+import { privateKeyEntry, secretKeyEntry } from '@/core/services/wallets/keyEntries';
+import { parseWalletList } from '@/core/services/wallets/walletList';
 import { legacyStorage } from '@/platform/legacyStorage';
 
 /** The keys copied, in their copy order. */

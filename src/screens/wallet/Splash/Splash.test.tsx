@@ -5,10 +5,10 @@ import { startUpRouter } from '@/app/router/startUp';
 import Singleton from '@/core/services/Singleton';
 import { oldRecordFor } from '@/core/services/wallets/__fixtures__/records';
 import { legacyStorage } from '@/platform/legacyStorage';
-import { secureStore } from '@/platform/secureStore';
+import { secureStore, type SecureRead } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 
-import Splash, { beginStartUpReads, SPLASH_IDS, SPLASH_TEXT } from './Splash';
+import Splash, { beginStartUpReads, PIN_RETRY_MS, SPLASH_IDS, SPLASH_TEXT } from './Splash';
 import { LOCK_DELAY_MS, ONBOARDING_DELAY_MS } from './startRoute';
 
 jest.mock('@/app/router/startUp', () => jest.requireActual('@/screens/wallet/testing/routerDouble').startUpModule());
@@ -164,6 +164,51 @@ it('starts no navigation after it has been unmounted', async () => {
   view.unmount();
   await advance(3000);
   expect(actions.open).not.toHaveBeenCalled();
+});
+
+describe("the wait's clock", () => {
+  afterEach(() => jest.restoreAllMocks());
+  const slowReads = (ms: number, first: SecureRead) => {
+    const real = secureStore.readItem;
+    let slowed = false;
+    jest.spyOn(secureStore, 'readItem').mockImplementation(async (key) => {
+      if (key !== 'pin' || slowed) return real(key);
+      slowed = true;
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      return first;
+    });
+  };
+
+  // A read that takes its time runs under the wait; a retried one (a pause of the screen's own)
+  // starts the wait when it is over.
+  it.each([
+    ['a slow first read', { status: 'ok', value: '2580' } as SecureRead, 300, LOCK_DELAY_MS],
+    ['a retried read', { status: 'unreadable' } as SecureRead, 300, 300 + PIN_RETRY_MS + LOCK_DELAY_MS],
+  ])('opens the lock after %s when its wait is over', async (_label, first, ms, opensAt) => {
+    await seed({ pin: '2580', is_login: '1' });
+    slowReads(ms, first);
+    await mountAndSettle();
+    await advance(opensAt - 1);
+    await settle();
+    expect(actions.open).not.toHaveBeenCalled();
+    await advance(1);
+    expect(actions.open).toHaveBeenCalledWith('LoginPin', { isSplashScreen: true });
+  });
+
+  it('routes as soon as reads that outlast the wait are over', async () => {
+    await seed({ pin: '2580', is_login: '1' });
+    slowReads(LOCK_DELAY_MS + 500, { status: 'ok', value: '2580' });
+    await mountAndSettle();
+    await advance(LOCK_DELAY_MS + 499);
+    await settle();
+    expect(actions.open).not.toHaveBeenCalled();
+    await advance(1);
+    // the read's long chain of promises, then the wait's timer, now due at once
+    await settle();
+    await settle();
+    await advance(1);
+    expect(actions.open).toHaveBeenCalledWith('LoginPin', { isSplashScreen: true });
+  });
 });
 
 describe('a stored PIN that cannot be read', () => {

@@ -105,9 +105,13 @@ export default class Splash extends Component<SplashProps, State> {
   private timers: ReturnType<typeof setTimeout>[] = [];
   private unmounted = false;
   private waitOver = false;
+  // Where the wait's clock starts: the first draw, the reads begun before it running under the
+  // wait; after a pause of the screen's own (the copy's, a retried PIN read, "Retry"), the end of it.
+  private waitFrom = 0;
 
   componentDidMount() {
     if (this.props.drawnAbove) return;
+    this.waitFrom = Date.now();
     void this.updateKeys();
   }
 
@@ -134,6 +138,7 @@ export default class Splash extends Component<SplashProps, State> {
   };
 
   runApp = async (started?: StartRead) => {
+    if (!started) this.waitFrom = Date.now();
     StatusBar.setBarStyle('light-content');
     void Promise.all([getData(isFaceEnable), session()]).then(
       ([v, s]) => {
@@ -143,7 +148,11 @@ export default class Splash extends Component<SplashProps, State> {
       () => undefined,
     );
     const { isLogin, pin: first } = started ?? (await readRoute());
-    const read = first.status === 'unreadable' ? await this.readPin(1) : first;
+    let read = first;
+    if (first.status === 'unreadable') {
+      read = await this.readPin(1);
+      this.waitFrom = Date.now();
+    }
     if (this.unmounted) return;
     if (read.status === 'unreadable') {
       this.setState({ unreadable: true });
@@ -184,7 +193,7 @@ export default class Splash extends Component<SplashProps, State> {
         if (!this.unmounted && !this.waitOver) prepare();
       });
     }
-    this.later(ms, () => {
+    this.later(Math.max(0, ms - (Date.now() - this.waitFrom)), () => {
       this.waitOver = true;
       const go = () => {
         if (this.unmounted) return;

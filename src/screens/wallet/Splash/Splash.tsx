@@ -193,7 +193,9 @@ export default class Splash extends Component<SplashProps, State> {
         if (!this.unmounted && !this.waitOver) prepare();
       });
     }
-    this.later(Math.max(0, ms - (Date.now() - this.waitFrom)), () => {
+    // a clock set back meanwhile makes the wait no longer than it is
+    const waited = Math.max(0, Date.now() - this.waitFrom);
+    this.later(Math.max(0, ms - waited), () => {
       this.waitOver = true;
       const go = () => {
         if (this.unmounted) return;

@@ -195,6 +195,18 @@ describe("the wait's clock", () => {
     expect(actions.open).toHaveBeenCalledWith('LoginPin', { isSplashScreen: true });
   });
 
+  it('waits no longer than its own wait when the clock is set back during the reads', async () => {
+    await seed({ pin: '2580', is_login: '1' });
+    const real = secureStore.readItem;
+    jest.spyOn(secureStore, 'readItem').mockImplementation(async (key) => {
+      if (key === 'pin') jest.setSystemTime(Date.now() - 60_000);
+      return real(key);
+    });
+    await mountAndSettle();
+    await advance(LOCK_DELAY_MS);
+    expect(actions.open).toHaveBeenCalledWith('LoginPin', { isSplashScreen: true });
+  });
+
   it('routes as soon as reads that outlast the wait are over', async () => {
     await seed({ pin: '2580', is_login: '1' });
     slowReads(LOCK_DELAY_MS + 500, { status: 'ok', value: '2580' });

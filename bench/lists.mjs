@@ -31,20 +31,20 @@ function benchRoutes() {
   return {
     ...routes,
     // Every asset its own coin; the page size the app asks for is ignored, as a bigger wallet would.
-    'POST api/v1/wallet/myWallet': (ctx) => {
-      const base = routes['POST api/v1/wallet/myWallet']({ ...ctx, body: { ...ctx.body, page: 1, limit: 1000 } });
+    'POST api/v1/wallet/myWallet': async (ctx) => {
+      const base = await routes['POST api/v1/wallet/myWallet']({ ...ctx, body: { ...ctx.body, page: 1, limit: 1000 } });
       if (!base || base.httpStatus) return base;
       const data = grow(base.data, now.portfolio, (r, i) => ({ ...r, coin_id: 9000 + i, coin_name: `${r.coin_name} ${i}`, balance: String(1 + (i % 7)) }));
       return { ...base, data, meta: { total: data.length, pages: 1 } };
     },
-    'POST api/v1/wallet/transaction/list': (ctx) => {
-      const base = routes['POST api/v1/wallet/transaction/list']({ ...ctx, body: { ...ctx.body, coin_family: [1, 2, 3, 4, 5, 6, 7], coin_type: '', page: 1, limit: 1000 } });
+    'POST api/v1/wallet/transaction/list': async (ctx) => {
+      const base = await routes['POST api/v1/wallet/transaction/list']({ ...ctx, body: { ...ctx.body, coin_family: [1, 2, 3, 4, 5, 6, 7], coin_type: '', page: 1, limit: 1000 } });
       if (!base || base.httpStatus || base.data.length === 0) return base;
       const data = grow(base.data, now.history, (r, i) => ({ ...r, id: 70000 + i }));
       return { ...base, data, meta: { total: data.length, pages: 1 } };
     },
     // The From list (no coin key) is the long or short token list; the To list stays the stand-in's.
-    'POST api/v1/wallet/myAssetv3': (ctx) => {
+    'POST api/v1/wallet/myAssetv3': async (ctx) => {
       const key = ctx.body?.selectedCoinId;
       if (key !== '' && key !== undefined) return routes['POST api/v1/wallet/myAssetv3'](ctx);
       if (!ctx.headers.authorization) return { httpStatus: 401, json: { status: 0 } };
@@ -79,11 +79,19 @@ async function portfolioPass(browser, appUrl) {
       const el = document.querySelector(`[data-testid="${id}"]`);
       return Boolean(el && el.getBoundingClientRect().height > 0);
     };
+    // A pass whose screen never comes says so instead of waiting for ever.
+    const until = async (done, what, next) => {
+      const end = performance.now() + 60_000;
+      while (!done()) {
+        if (performance.now() > end) throw new Error(`${what} did not show within 60 s`);
+        await next();
+      }
+    };
     const t0 = performance.now();
     window.__e2e.scenes.reset('Main');
-    while (!shown('portfolio-row-0')) await frame();
+    await until(() => shown('portfolio-row-0'), 'the first portfolio row', frame);
     document.querySelector('[data-testid="portfolio-row-0"]').click();
-    while (!document.querySelector('[data-testid="scene-Assets"]')) await new Promise((r) => setTimeout(r, 0));
+    await until(() => document.querySelector('[data-testid="scene-Assets"]'), "the coin's scene", () => new Promise((r) => setTimeout(r, 0)));
     return performance.now() - t0;
   });
   const cdp = await context.newCDPSession(page);
@@ -106,7 +114,11 @@ async function marketsPass(browser, appUrl) {
       return Boolean(r && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight);
     };
     document.querySelector('[data-testid="tab-Marketplace"]').click();
-    while (!visible(row(0))) await frame();
+    const end = performance.now() + 60_000;
+    while (!visible(row(0))) {
+      if (performance.now() > end) throw new Error('the first market row did not show within 60 s');
+      await frame();
+    }
     let longTasks = 0;
     new PerformanceObserver((l) => (longTasks += l.getEntries().length)).observe({ type: 'longtask' });
     let scroller = row(0);

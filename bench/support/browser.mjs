@@ -102,7 +102,11 @@ export function firstDrawAndScroll(page, { open, row, list, count }) {
       const t0 = performance.now();
       if (open.click) document.querySelector(`[data-testid="${open.click}"]`).click();
       else window.__e2e.openScene(open.scene, open.props);
-      while (!visible(`${row}0`)) await frame();
+      const end = t0 + 60_000;
+      while (!visible(`${row}0`)) {
+        if (performance.now() > end) throw new Error('the first row did not show within 60 s');
+        await frame();
+      }
       const first = performance.now();
       longTasks = 0;
       // The list or the first element inside it that scrolls.

@@ -35,6 +35,13 @@ async function mountAndSettle() {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+// Reads of the PIN are answered by `answer` while it gives an answer; the others, and the PIN's once
+// it gives none, go to the store.
+function onPinRead(answer: () => SecureRead | undefined | Promise<SecureRead | undefined>) {
+  const real = secureStore.readItem;
+  return jest.spyOn(secureStore, 'readItem').mockImplementation(async (key) => (key === 'pin' ? await answer() : undefined) ?? real(key));
+}
+
 beforeEach(async () => {
   jest.useFakeTimers();
   await storage.clear();
@@ -169,10 +176,9 @@ it('starts no navigation after it has been unmounted', async () => {
 describe("the wait's clock", () => {
   afterEach(() => jest.restoreAllMocks());
   const slowReads = (ms: number, first: SecureRead) => {
-    const real = secureStore.readItem;
     let slowed = false;
-    jest.spyOn(secureStore, 'readItem').mockImplementation(async (key) => {
-      if (key !== 'pin' || slowed) return real(key);
+    onPinRead(async () => {
+      if (slowed) return undefined;
       slowed = true;
       await new Promise((resolve) => setTimeout(resolve, ms));
       return first;
@@ -197,10 +203,9 @@ describe("the wait's clock", () => {
 
   it('waits no longer than its own wait when the clock is set back during the reads', async () => {
     await seed({ pin: '2580', is_login: '1' });
-    const real = secureStore.readItem;
-    jest.spyOn(secureStore, 'readItem').mockImplementation(async (key) => {
-      if (key === 'pin') jest.setSystemTime(Date.now() - 60_000);
-      return real(key);
+    onPinRead(() => {
+      jest.setSystemTime(Date.now() - 60_000);
+      return undefined;
     });
     await mountAndSettle();
     await advance(LOCK_DELAY_MS);
@@ -225,14 +230,11 @@ describe("the wait's clock", () => {
 
 describe('a stored PIN that cannot be read', () => {
   const unreadablePin = (times: number) => {
-    const real = secureStore.readItem;
     let left = times;
-    return jest.spyOn(secureStore, 'readItem').mockImplementation(async (key) => {
-      if (key === 'pin' && left > 0) {
-        left -= 1;
-        return { status: 'unreadable' };
-      }
-      return real(key);
+    return onPinRead(() => {
+      if (left <= 0) return undefined;
+      left -= 1;
+      return { status: 'unreadable' };
     });
   };
   afterEach(() => jest.restoreAllMocks());

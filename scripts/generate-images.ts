@@ -64,8 +64,10 @@ function coinArt(spec: CoinSpec): Art {
   };
 }
 
-// The stand-in's pictures that are not coins: payment methods and community links.
+// The stand-in's pictures that are not coins: payment methods, community links, and the fiat
+// currencies the coin icon set lacks (drawn like its own currency logos).
 const STAND_IN_PICTURES: Record<string, IconSpec> = {
+  inr: { icon: 'currency-rupee', color: Colors.White, size: 32, plate: '#FF9933', inset: 0.6 },
   card: { icon: 'credit-card', color: Colors.White, size: 30, plate: Colors.stepsBg, inset: 0.6 },
   bank: { icon: 'building-bank', color: Colors.White, size: 30, plate: Colors.stepsBg, inset: 0.6 },
   telegram: { icon: 'brand-telegram', color: Colors.White, size: 25 },

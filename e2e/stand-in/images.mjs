@@ -1,5 +1,6 @@
 // Coin and other pictures that replies name as /files/public/images/<name>.png: coin logos from the
-// coin icon set (CC0), and the few generated pictures in ./images (payment methods, community links).
+// coin icon set (CC0), and the few generated pictures in ./images (payment methods, community links,
+// the fiat currencies the set lacks).
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -29,6 +30,7 @@ const ALIASES = {
   'united-states': 'usd',
   europe: 'eur',
   japan: 'jpy',
+  india: 'inr',
 };
 
 function readPicture(name) {

@@ -1,15 +1,7 @@
-// The send confirmation flow shared by every chain's screen.
-//
-// A chain screen:
-//  1. fills in a ChainParams record (./chainParams);
-//  2. on mount: readDefaultWallet() for the wallet, its own load
-//     order for fee and balances, then feeFigures() + displayFigures() for what ConfirmLayout shows;
-//  3. runs amountAfterRule() whenever the fee changes (a BigNumber, cut to the chain's digits);
-//  4. on Send: sendCheck() (null = go on, else alert the text), then askPin(onSuccess);
-//  5. in onSuccess: submitAfterPin({ sign, post, setLoading, result, done: () => leaveFlow(...) }),
-//     where `sign` reads the key with readSigningSecret(address) inside itself and drops it.
-//  Typed gas fields: filterGasInput() on each keystroke, a Debouncer (1000 ms, cancel on Save,
-//  Close and unmount) for the checks, worthChecking() to skip "", "." and 0.
+// What the send confirmations share: the frame (../frame/ConfirmFrame) runs the flow with these, a
+// chain's fee model (../frame/feeModel) prices and builds with them, and the one-page send
+// (../onePage) takes a few number and message helpers. Figures and rules are in ./flow, the PIN and the
+// single submission in ./submission, the wallet read in ./wallet, the gas fields and sheets beside them.
 export type { ChainParams } from './chainParams';
 export { CONFIRM_IDS, CONFIRM_TEXT, ConfirmLayout, type ConfirmLayoutProps } from './ConfirmLayout';
 export { Debouncer, FIELD_DEBOUNCE_MS } from './Debouncer';

@@ -14,10 +14,12 @@ jest.mock('@/app/router/Actions', () => jest.requireActual('@/screens/wallet/tes
 jest.mock('@/app/router/sceneFocus', () => jest.requireActual('@/screens/wallet/testing/routerDouble').focusModule());
 
 const KEYS = ABANDON_KEYS.mainnet;
+const RATES = { regular: 10, priority: 20, limits: { min: 2, max: 50 } };
+const mockRates = jest.fn();
 const mockUnspent = jest.fn();
 const mockSend = jest.fn();
 jest.mock('@/core/api/btc', () => ({
-  getBTCGasPrice: () => async () => ({ regular: 10, priority: 20, limits: { min: 2, max: 50 } }),
+  getBTCGasPrice: () => async () => mockRates(),
   getBalance: () => async () => ({ status: 1, data: { coin: '0.001' } }),
   getUnspent: () => async () => mockUnspent(),
   sendBTC: (body: unknown, coin: string, token: string) => async () => mockSend(body, coin, token),
@@ -43,6 +45,7 @@ beforeEach(async () => {
   fake = true;
   jest.useFakeTimers();
   router.restart('TransferSendConfirmBtc');
+  mockRates.mockReset().mockResolvedValue(RATES);
   mockUnspent.mockReset().mockResolvedValue({ status: 1, data: [OUTPUT] });
   mockSend.mockReset().mockResolvedValue({ status: 1 });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -72,21 +75,13 @@ async function open(amount: string, percent = 0) {
 
 
 const lastAlert = () => alert.mock.calls.at(-1)?.[1];
+const NO_OUTPUTS = 'Insufficient Balance or You have balance with 0 confirmations. Please wait for confirmations to proceed further.';
+const FEE_UNREAD = 'The network fee could not be read. Go back and try again.';
 
 describe('Bitcoin send confirmation', () => {
   it('shows the fee at the regular rate for one output', async () => {
     await open('0.0005');
     expect(screen.getByTestId(CONFIRM_IDS.feeCoin)).toHaveTextContent('0.00002230 BTC');
-  });
-
-  it('an empty list of outputs says so and leaves Send inert', async () => {
-    mockUnspent.mockResolvedValue({ status: 1, data: [] });
-    await open('0.0005');
-    expect(lastAlert()).toBe(
-      'Insufficient Balance or You have balance with 0 confirmations. Please wait for confirmations to proceed further.',
-    );
-    expect(screen.getByTestId(CONFIRM_IDS.sendInert)).toBeTruthy();
-    expect(screen.queryByTestId(CONFIRM_IDS.send)).toBeNull();
   });
 
   it('a rate of 12 from the sheet prices 223 bytes and shows "Reset"', async () => {
@@ -113,11 +108,110 @@ describe('Bitcoin send confirmation', () => {
     expect(screen.getByText('10 Sat/byte')).toBeTruthy();
   });
 
-  it('refuses an amount the fee eats at 100 % before the PIN', async () => {
-    await open('0.00002', 100);
-    fireEvent.press(screen.getByTestId(CONFIRM_IDS.send));
-    expect(lastAlert()).toBe('Insufficient balance');
+});
+
+describe('the balance message', () => {
+  // the alert, and whether Send is inert once the outputs are in
+  it.each([
+    ['an empty list of outputs', '0.0005', 0, [], NO_OUTPUTS, true],
+    ['an amount the fee eats at 100 %', '0.00002', 100, [OUTPUT], 'Insufficient balance', false],
+    ['an amount that leaves too little for the fee', '0.00099', 0, [OUTPUT], 'Insufficient balance', false],
+  ])('%s says so before any PIN, not the fee message', async (_case, amount, percent, outputs, message, inert) => {
+    mockUnspent.mockResolvedValue({ status: 1, data: outputs });
+    await open(amount, percent);
+    fireEvent.press(screen.getByTestId(inert ? CONFIRM_IDS.sendInert : CONFIRM_IDS.send));
+    await settle(10);
+    expect(lastAlert()).toBe(message);
+    expect(screen.queryByTestId(inert ? CONFIRM_IDS.send : CONFIRM_IDS.sendInert)).toBeNull();
+    expect(screen.queryByTestId(CONFIRM_IDS.feeNotice)).toBeNull();
     expect(router.top()?.key).toBe('TransferSendConfirmBtc');
   });
+});
 
+describe('a fee rate that is not known', () => {
+  const deferred = () => {
+    let resolve: (v: unknown) => void = () => undefined;
+    let reject: (e: unknown) => void = () => undefined;
+    const promise = new Promise((res, rej) => ((resolve = res), (reject = rej)));
+    return { promise, resolve, reject };
+  };
+  const sendIsInert = () => {
+    expect(screen.getByTestId(CONFIRM_IDS.sendInert)).toBeTruthy();
+    expect(screen.queryByTestId(CONFIRM_IDS.send)).toBeNull();
+  };
+  const notice = () => screen.queryByTestId(CONFIRM_IDS.feeNotice);
+  // with Save on the sheet the gear turns into "Reset", whose press loads the fee again
+  const reload = async () => {
+    fireEvent.press(screen.getByTestId(CONFIRM_IDS.gear));
+    fireEvent.press(screen.getByTestId(BTC_FEE_SHEET_IDS.save));
+    await settle(300);
+    fireEvent.press(screen.getByTestId(CONFIRM_IDS.reset));
+    await settle(300);
+  };
+
+  it.each([
+    ['the service fails', () => mockRates.mockRejectedValue({ message: 'Something went wrong' })],
+    ['the service answers without a rate', () => mockRates.mockResolvedValue({ limits: { min: 2, max: 50 } })],
+  ])('%s: Send is inert under the fee message, and a press asks no PIN and posts nothing', async (_case, arrange) => {
+    arrange();
+    await open('0.0005');
+    sendIsInert();
+    expect(notice()).toHaveTextContent(FEE_UNREAD);
+    fireEvent.press(screen.getByTestId(CONFIRM_IDS.sendInert));
+    await settle(1100);
+    expect(router.top()?.key).toBe('TransferSendConfirmBtc');
+    expect(alert).not.toHaveBeenCalled();
+    expect(mockUnspent).not.toHaveBeenCalled();
+    expect(mockSend).not.toHaveBeenCalled();
+  });
+
+  it('while the read is still running Send is inert and no message shows; its answer makes Send live', async () => {
+    const read = deferred();
+    mockRates.mockReturnValueOnce(read.promise);
+    await open('0.0005');
+    sendIsInert();
+    expect(notice()).toBeNull();
+    read.resolve(RATES);
+    await settle(300);
+    expect(screen.getByTestId(CONFIRM_IDS.send)).toBeTruthy();
+    expect(screen.getByTestId(CONFIRM_IDS.feeCoin)).toHaveTextContent('0.00002230 BTC');
+  });
+
+  it('a reload after a failed read reads the rate again and, when it answers, Send is live at the real fee', async () => {
+    mockRates.mockRejectedValueOnce({ message: 'Something went wrong' });
+    await open('0.0005');
+    expect(notice()).toHaveTextContent(FEE_UNREAD);
+    await reload();
+    expect(mockRates).toHaveBeenCalledTimes(2);
+    expect(notice()).toBeNull();
+    expect(screen.getByTestId(CONFIRM_IDS.feeCoin)).toHaveTextContent('0.00002230 BTC');
+    fireEvent.press(screen.getByTestId(CONFIRM_IDS.send));
+    await settle(10);
+    expect(router.top()?.key).toBe('LoginPin');
+  });
+
+  it.each([
+    ['a late failure of the first read leaves the reload\'s rate', 'fails', RATES, false],
+    ['a late rate of the first read leaves the reload\'s failure', RATES, 'fails', true],
+  ])('%s', async (_case, first, second, inertAfter) => {
+    const reads = [deferred(), deferred()];
+    mockRates.mockReturnValueOnce(reads[0].promise).mockReturnValueOnce(reads[1].promise);
+    await open('0.0005');
+    await reload();
+    const answer = (read: ReturnType<typeof deferred>, outcome: unknown) =>
+      outcome === 'fails' ? read.reject({ message: 'Something went wrong' }) : read.resolve(outcome);
+    answer(reads[1], second);
+    await settle(300);
+    answer(reads[0], first);
+    await settle(300);
+    if (inertAfter) {
+      sendIsInert();
+      expect(notice()).toHaveTextContent(FEE_UNREAD);
+      expect(mockUnspent).not.toHaveBeenCalled();
+    } else {
+      expect(screen.getByTestId(CONFIRM_IDS.send)).toBeTruthy();
+      expect(notice()).toBeNull();
+      expect(mockUnspent).toHaveBeenCalledTimes(1);
+    }
+  });
 });

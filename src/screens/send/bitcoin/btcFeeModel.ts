@@ -9,7 +9,7 @@ import { balanceOf, priceOf } from '@/screens/transfer';
 
 import type { ChainParams } from '../shared/chainParams';
 import { dec, fiatFeeFigures, ZERO_FIGURES } from '../shared/flow';
-import type { FeeHost, FeeModel, FeeSession, Sending } from '../frame/feeModel';
+import type { FeeHost, FeeModel, FeeSession, ScreenState, Sending } from '../frame/feeModel';
 import { signBtcTransfer } from './btcSigning';
 import {
   BTC_FRACTION_DIGITS,
@@ -58,6 +58,8 @@ export interface BtcState {
   spendable: Spendable;
   feeSats: number;
   feeRate: number;
+  /** The fee-rate service's answer to the latest load: without a rate there is no fee to send with. */
+  rateRead: 'reading' | 'failed' | 'read';
 }
 
 export class BtcSession implements FeeSession<BtcState, string> {
@@ -108,19 +110,22 @@ export class BtcSession implements FeeSession<BtcState, string> {
       this.started = true;
       this.applyFee(0, 0);
     }
-    host.patch({ isLoading: true });
+    host.patch({ isLoading: true, rateRead: 'reading' });
     let rates: BtcFeeRates;
     try {
       rates = await host.dispatch(getBTCGasPrice());
     } catch {
-      if (live()) host.patch({ isLoading: false });
+      if (live()) host.patch({ isLoading: false, rateRead: 'failed' });
       return;
     }
     if (!live()) return;
     const regular = Number(rates?.regular) || 0;
+    // an answer without a rate prices nothing
+    if (regular <= 0) return host.patch({ isLoading: false, rateRead: 'failed' });
     host.patch({
       slider: { value: regular, min: Number(rates?.limits?.min) || 0, max: Number(rates?.limits?.max) || 0 },
       isLoading: false,
+      rateRead: 'read',
     });
 
     host.dispatch(getBalance({ wallet_address: address }, this.coinWord, accessToken)).then(
@@ -172,6 +177,9 @@ export class BtcSession implements FeeSession<BtcState, string> {
     this.timers.clear();
   };
 
+  unknownFee = (st: ScreenState<BtcState>) =>
+    st.rateRead === 'read' ? null : st.rateRead === 'failed' ? { message: BTC_MESSAGES.feeRateUnread } : {};
+
   refusal = () => {
     const st = this.host.read();
     return btcSendRefusal({
@@ -214,6 +222,7 @@ export const BTC_FEE_MODEL: FeeModel<BtcState, string> = {
     spendable: NO_OUTPUTS,
     feeSats: 0,
     feeRate: 0,
+    rateRead: 'reading',
     totalFee: FIRST_FEE,
     figures: ZERO_FIGURES,
   }),

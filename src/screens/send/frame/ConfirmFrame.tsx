@@ -228,6 +228,8 @@ export function confirmFrame<S extends object, Signed, P extends object = object
         state: this.state,
       };
       if (this.held.current) return this.submit(sending);
+      // the button is inert then; a press that slipped through still asks no PIN
+      if (this.session.unknownFee?.(this.state)) return;
       const refusal = this.refusal();
       if (refusal) return this.host.alert(refusal);
       void askPin(() => this.submit(sending));
@@ -254,6 +256,7 @@ export function confirmFrame<S extends object, Signed, P extends object = object
 
     render() {
       const st = this.state;
+      const unknownFee = this.session.unknownFee?.(st) ?? null;
       const rate = currencyRate(this.props.currencyPreferenceList, this.s.CurrencySelected);
       const symbol = model.symbolOf ? model.symbolOf(this.coin) : String(this.coin.coin_symbol ?? '').toUpperCase();
       const figures = displayFigures({
@@ -282,7 +285,8 @@ export function confirmFrame<S extends object, Signed, P extends object = object
           walletCount={st.walletList.length}
           walletColour={st.walletColour}
           receiver={this.props.data.receiver ?? { name: '', txnId: '' }}
-          sendDisabled={st.isDisabled}
+          sendDisabled={st.isDisabled || unknownFee !== null}
+          feeNotice={unknownFee?.message}
           onSend={this.onSend}
           onCancel={() => leaveFlow(this.props.routerType, this.props.route)}
           isLoading={st.isLoading}

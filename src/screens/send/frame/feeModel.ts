@@ -72,6 +72,12 @@ export interface Sending<S> {
   state: ScreenState<S>;
 }
 
+/** A fee the model cannot give yet: Send stays inert, and `message`, when there is one, shows under the fee. */
+export interface UnknownFee {
+  /** Why, in plain words (a failed read); absent while the fee is still being read. */
+  message?: string;
+}
+
 /** One screen's fee: lives as long as the screen. */
 export interface FeeSession<S, Signed = unknown> {
   /** Before the wallet is read (a held choice, say). */
@@ -85,6 +91,8 @@ export interface FeeSession<S, Signed = unknown> {
   /** The scene lost focus: sheets close, pending checks stop. */
   closeOverlays?: () => void;
   dispose: () => void;
+  /** Null once the fee is known; a session without it always knows its fee. */
+  unknownFee?: (st: ScreenState<S>) => UnknownFee | null;
   /** The first failing Send check's text, or null. Without it the frame's EVM checks run. */
   refusal?: () => string | null;
   sign: (sending: Sending<S>) => Promise<Signed>;

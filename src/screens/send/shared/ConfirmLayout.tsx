@@ -57,6 +57,8 @@ export interface ConfirmLayoutProps {
   isLoading: boolean;
   /** Extra lines under the fee (Bitcoin's notices) */
   feeExtra?: ReactNode;
+  /** Why the fee is not known, under the fee. */
+  feeNotice?: string;
   /** Sheets and pickers drawn over the page. */
   overlays?: ReactNode;
 }
@@ -147,6 +149,11 @@ export function ConfirmLayout(p: ConfirmLayoutProps) {
               </Text>
             </View>
           </View>
+          {p.feeNotice ? (
+            <Text style={styles.notice} testID={CONFIRM_IDS.feeNotice} accessibilityRole="alert">
+              {p.feeNotice}
+            </Text>
+          ) : null}
           {p.feeExtra}
           <View style={styles.divider} />
           <View style={styles.spread}>
@@ -190,6 +197,7 @@ const styles = StyleSheet.create({
   label: { color: '#A0A3BD', fontFamily: Fonts.regular, fontSize: 14, marginBottom: 6 },
   value: { color: '#FFFFFF', fontFamily: Fonts.regular, fontSize: 15 },
   small: { color: '#A0A3BD', fontFamily: Fonts.regular, fontSize: 12, marginTop: 2 },
+  notice: { color: Colors.errorClr, fontFamily: Fonts.regular, fontSize: 13, marginTop: 8 },
   avatar: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   avatarText: { color: '#FFFFFF', fontFamily: Fonts.regular, fontSize: 15 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#44475A', marginVertical: 10 },

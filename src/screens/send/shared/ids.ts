@@ -12,6 +12,7 @@ export const CONFIRM_IDS = {
   receiverAddress: 'SendConfirm.receiverAddress',
   feeFiat: 'SendConfirm.feeFiat',
   feeCoin: 'SendConfirm.feeCoin',
+  feeNotice: 'SendConfirm.feeNotice',
   total: 'SendConfirm.total',
   send: 'SendConfirm.send',
   sendInert: 'SendConfirm.sendInert',

@@ -1,8 +1,9 @@
-import { GET_STATS_PERFORMANCE_SUCCESS, DASHBOARD_SOCKET_SUCCESS } from '@/core/store/actionTypes';
+import { GET_STATS_PERFORMANCE_SUCCESS, DASHBOARD_SOCKET_SUCCESS, PORTFOLIO_LIST_SUCCESS } from '@/core/store/actionTypes';
 
 import { SUPERSEDED } from './apiAction';
 import { dashboardSocket } from './charts';
 import { getStatsPerfoming } from './portfolio';
+import { requesPortfolioList } from './wallet';
 import { recordingDispatch } from './testing/apiTestKit';
 import { freshSession } from './testing/setup';
 
@@ -29,6 +30,11 @@ afterEach(() => jest.restoreAllMocks());
 describe.each([
   ['dashboardSocket', (p: string) => dashboardSocket({ data: { data_period: p } }), DASHBOARD_SOCKET_SUCCESS],
   ['getStatsPerfoming', (p: string) => getStatsPerfoming({ data: { from: p } }), GET_STATS_PERFORMANCE_SUCCESS],
+  [
+    'requesPortfolioList',
+    (p: string) => requesPortfolioList({ addrsListKeys: p, btcAddress: 'b', solanaAddress: 's', page: 1, limit: 150, loader: false }),
+    PORTFOLIO_LIST_SUCCESS,
+  ],
 ])('%s: latest request wins', (_name, action, successType) => {
   it('drops the older reply that arrives last, and keeps the newer one', async () => {
     const net = reversedFetch();

@@ -29,7 +29,7 @@ import {
 } from '@/core/store/actionTypes';
 
 import { APIClient } from './APIClient';
-import { apiAction, query, type ApiDispatch } from './apiAction';
+import { apiAction, latestOnly, query, type ApiDispatch } from './apiAction';
 import { propUpdate, type PropUpdate } from './propUpdate';
 
 type Body = Record<string, unknown>;
@@ -52,8 +52,12 @@ export interface PortfolioListArgs {
   loader?: unknown;
 }
 
+const portfolioTicket = latestOnly();
+
+// Every screen's reload writes the one `portfolioList`: a reply that a newer request has overtaken changes nothing.
 export const requesPortfolioList = (args: PortfolioListArgs) =>
   apiAction({
+    isCurrent: portfolioTicket(),
     started: withLoader(args.loader),
     token: 'required',
     request: (token) =>

@@ -23,7 +23,15 @@ declare global {
   }
 }
 
+// Pages of the production build, which has no bridge (e2e/support/builds.ts).
+const WITHOUT_BRIDGE = new WeakSet<Page>();
+
+export function markWithoutBridge(page: Page) {
+  WITHOUT_BRIDGE.add(page);
+}
+
 export async function waitForBridge(page: Page) {
+  if (WITHOUT_BRIDGE.has(page)) throw new Error('The production build has no test bridge: take the user\'s way.');
   await page.waitForFunction(() => Boolean(window.__e2e), undefined, { timeout: 30_000 });
 }
 

@@ -24,12 +24,18 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** `ignoreHTTPSErrors` for walks that open the stand-in's https checkout pages (a certificate made at start). */
-export async function openApp(browser: Browser, opts: { ignoreHTTPSErrors?: boolean } = {}): Promise<{ context: BrowserContext; page: Page }> {
+/**
+ * `ignoreHTTPSErrors` for walks that open the stand-in's https checkout pages (a certificate made at
+ * start); `url` for a build other than the runner's (e2e/support/builds.ts).
+ */
+export async function openApp(
+  browser: Browser,
+  { url = APP_URL, ...opts }: { ignoreHTTPSErrors?: boolean; url?: string } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, ...opts });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.log(`[page error] ${error.message}`));
-  await page.goto(APP_URL);
+  await page.goto(url);
   return { context, page };
 }
 

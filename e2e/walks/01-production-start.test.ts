@@ -1,32 +1,20 @@
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { LOGIN_PIN_IDS, type KeypadKey } from '../../src/screens/security/LoginPin/testIds';
 import { INTRO_IDS } from '../../src/screens/wallet/CreateNewWallet/CreateNewWallet.ids';
-import { serveStatic } from '../../scripts/serve-static.mjs';
 import { byTestId, launchBrowser, VIEWPORT } from '../support/browser';
+import { BRIDGE_DIST, PRODUCTION_DIST, serveBuild } from '../support/builds';
 import { seedSignedInWallet } from '../support/fixtures';
 import { resetStandIn } from '../support/standIn';
 
 // The web build as users get it, without the test bridge: its start-up screen draws from the first
-// script and the rest of the app arrives during its wait. Every other walk drives the bridge build,
-// which loads everything at once, so this walk is what shows the users' way in still works.
-const BRIDGE_DIST = process.env.E2E_DIST ?? 'dist-e2e';
-const PRODUCTION_DIST = path.join(BRIDGE_DIST, 'production');
+// script and the rest of the app arrives during its wait. Walk 40 takes a new user's first steps on
+// it too; this one shows the users' way in, to the intro and past the lock.
 const PIN = '2468';
 
-const urlOf = (server: Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-const close = (server: Server) =>
-  new Promise<void>((resolve) => {
-    server.closeAllConnections?.();
-    server.close(() => resolve());
-  });
 const shown = async (page: Page, id: string) => {
   const found = byTestId(page, id);
   return (await found.count()) > 0 && (await found.first().isVisible());
@@ -37,7 +25,6 @@ describe('the web build without the test bridge', () => {
   let context: BrowserContext | undefined;
 
   before(async () => {
-    assert.ok(existsSync(path.join(PRODUCTION_DIST, 'index.html')), `No build in ${PRODUCTION_DIST}/: run \`npm run export:web\`.`);
     browser = await launchBrowser();
     await resetStandIn();
   });
@@ -47,35 +34,34 @@ describe('the web build without the test bridge', () => {
   });
 
   it('a first visit: the start-up screen gives way to the intro; no bridge in the page', async () => {
-    const server = await serveStatic(PRODUCTION_DIST, 0);
+    const server = await serveBuild(PRODUCTION_DIST);
     try {
       context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
       const page = await context.newPage();
-      await page.goto(urlOf(server));
+      await page.goto(server.url);
       await byTestId(page, INTRO_IDS.create).waitFor({ state: 'visible', timeout: 30_000 });
       assert.equal(await page.evaluate(() => '__e2e' in window), false);
     } finally {
       await context?.close();
       context = undefined;
-      await close(server);
+      await server.close();
     }
   });
 
   it('a stored wallet: the keypad with nothing of the wallet behind it; a wrong PIN stays, the right one opens the home tab', async () => {
     // The wallet is stored through the bridge build, then the users' build takes the same origin.
-    const seedServer = await serveStatic(BRIDGE_DIST, 0);
-    const port = (seedServer.address() as AddressInfo).port;
+    const seedServer = await serveBuild(BRIDGE_DIST);
     context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
     const page = await context.newPage();
-    await page.goto(urlOf(seedServer));
+    await page.goto(seedServer.url);
     await page.waitForFunction(() => '__e2e' in window, undefined, { timeout: 30_000 });
     await seedSignedInWallet(page, { name: 'Alpha', pin: PIN, token: 'production-start-token', isLogin: true, userId: '1' });
     await page.goto('about:blank');
-    await close(seedServer);
+    await seedServer.close();
 
-    const server = await serveStatic(PRODUCTION_DIST, port);
+    const server = await serveBuild(PRODUCTION_DIST, seedServer.port);
     try {
-      await page.goto(urlOf(server));
+      await page.goto(server.url);
       await byTestId(page, LOGIN_PIN_IDS.keypad).waitFor({ state: 'visible', timeout: 30_000 });
       assert.equal(await shown(page, 'scene-Dashboard'), false);
 
@@ -89,7 +75,7 @@ describe('the web build without the test bridge', () => {
     } finally {
       await context?.close();
       context = undefined;
-      await close(server);
+      await server.close();
     }
   });
 });

@@ -57,9 +57,15 @@ export async function home(page: Page) {
   await expectScene(page, 'Dashboard');
 }
 
+/**
+ * Where a road starts: `home` is a fresh history on the home tab (through the bridge); `tabs` taps on
+ * from the tab bar on screen, for the build without the bridge.
+ */
+export type RoadStart = 'home' | 'tabs';
+
 /** The Swap tab, then its Transfer page. */
-export async function openTransferPage(page: Page) {
-  await home(page);
+export async function openTransferPage(page: Page, from: RoadStart = 'home') {
+  if (from === 'home') await home(page);
   await tabBar.button(page, 'Swap').click();
   await expectScene(page, 'Swap');
   await transferPage.pagerCell(page, 1).click();
@@ -67,15 +73,21 @@ export async function openTransferPage(page: Page) {
 }
 
 /** From the tabs to "I want to send" for one coin, by its card on the Transfer page. */
-export async function startSend(page: Page, card: CoinCard) {
-  await openTransferPage(page);
+export async function startSend(page: Page, card: CoinCard, from: RoadStart = 'home') {
+  await openTransferPage(page, from);
   await coinCard(page, card).click();
   await amountStep.waitFor(page);
 }
 
 /** From the tabs through the amount and the recipient to the coin's confirmation scene. */
-export async function sendToConfirm(page: Page, coin: keyof typeof CARDS, amount: string | { percent: number }, to: string) {
-  await startSend(page, CARDS[coin]);
+export async function sendToConfirm(
+  page: Page,
+  coin: keyof typeof CARDS,
+  amount: string | { percent: number },
+  to: string,
+  from: RoadStart = 'home',
+) {
+  await startSend(page, CARDS[coin], from);
   // The keypad ignores a first "0", as it does for a user: "0.1" is typed ".1".
   if (typeof amount === 'string') await amountStep.press(page, amount.replace(/^0\./, '.'));
   else await amountStep.percent(page, amount.percent);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { ACTION_SUCCESSFUL_IDS } from '../../src/screens/transfer/ActionSuccessful/ActionSuccessful.ids';
 import type { KeypadKey } from '../../src/screens/transfer/TransferSend/amountEntry';
 import { TRANSFER_SEND_IDS } from '../../src/screens/transfer/TransferSend/TransferSend.ids';
 import { ADDRESS_BOOK_SHEET_IDS } from '../../src/screens/transfer/AddressBookSheet/AddressBookSheet.ids';
@@ -7,7 +8,7 @@ import { TRANSFER_TO_ADDRESS_IDS } from '../../src/screens/transfer/TransferToAd
 import { byTestId } from '../support/browser';
 import { expectScene } from './scenes';
 
-// Page objects of the send wizard's amount and recipient steps.
+// Page objects of the send wizard's amount and recipient steps and its result scene.
 
 export const amountStep = {
   waitFor: (page: Page) => expectScene(page, 'TransferSend'),
@@ -44,4 +45,15 @@ export const addressBookSheet = {
   text: (page: Page, text: string) => byTestId(page, ADDRESS_BOOK_SHEET_IDS.sheet).getByText(text, { exact: true }),
   savedHeading: (page: Page) => byTestId(page, ADDRESS_BOOK_SHEET_IDS.savedHeading),
   contact: (page: Page, i: number) => byTestId(page, ADDRESS_BOOK_SHEET_IDS.contact(i)),
+};
+
+// The scene a completed send ends on.
+export const sendResult = {
+  waitFor: (page: Page, timeout?: number) => expectScene(page, 'ActionSuccessful', timeout),
+  /** "Go to the dashboard": a fresh history on the tabs, the home tab on top. */
+  async toDashboard(page: Page) {
+    await byTestId(page, ACTION_SUCCESSFUL_IDS.dashboard).click();
+    await byTestId(page, ACTION_SUCCESSFUL_IDS.scene).first().waitFor({ state: 'detached' });
+    await expectScene(page, 'Dashboard');
+  },
 };

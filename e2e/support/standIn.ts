@@ -16,6 +16,22 @@ export async function requests(path?: string): Promise<LoggedRequest[]> {
   return path ? all.filter((r) => r.path === path) : all;
 }
 
+/**
+ * The EVM, Bitcoin and Solana addresses of the wallet the app registered last, as the stand-in
+ * received them: what a walk reads in a build without the bridge, as in one with it.
+ */
+export async function registeredWallet(): Promise<{ evm: string; btc: string; sol: string }> {
+  const last = (await requests('api/v1/user/create/wallet')).at(-1);
+  if (!last) throw new Error('no wallet registered');
+  const rows = (last.body as { wallet_addresses?: { wallet_address: string; coin_family: number }[] }).wallet_addresses ?? [];
+  const of = (family: number) => {
+    const address = rows.find((r) => Number(r.coin_family) === family)?.wallet_address;
+    if (!address) throw new Error(`the registration has no address of coin family ${family}`);
+    return address;
+  };
+  return { evm: of(1), btc: of(2), sol: of(3) };
+}
+
 export async function setReply(path: string, json: unknown, opts: { method?: string; httpStatus?: number; times?: number; delayMs?: number } = {}) {
   await fetch(`${STANDIN_URL}/__control/reply`, {
     method: 'POST',

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it as test } from 'node:test';
 
 import { base58, bech32, hex } from '@scure/base';
 import { Transaction as BtcTransaction } from '@scure/btc-signer';
@@ -7,7 +7,7 @@ import { BigNumber } from 'bignumber.js';
 import { Interface } from 'ethers/abi';
 import { Transaction } from 'ethers/transaction';
 import { Wallet } from 'ethers/wallet';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { CARD_IDS } from '../../src/screens/dashboard/Dashboard/Dashboard.ids';
 import { CONFIRM_IDS } from '../../src/screens/send/shared/ids';
@@ -15,22 +15,24 @@ import { dashboard, portfolioPage } from '../pages/dashboard';
 import { detailsSheet, transactionsPage } from '../pages/history';
 import { beforeSignup, congratulations, createPin, intro, loginPin, nameWallet, phrases, rearrange, wellDone } from '../pages/onboarding';
 import { marketTab } from '../pages/markets';
-import { CONFIRM_SCENE, home, sendToConfirm } from '../pages/roads';
+import { CONFIRM_SCENE, sendToConfirm } from '../pages/roads';
 import { swapScreen } from '../pages/swap';
 import { REVIEW_IDS, SWAP_IDS } from '../../src/swap/screen/SwapScreen.ids';
 import { SUCCESS_IDS } from '../../src/swap/screen/widgets/helpIds';
 import { expectScene, sceneId } from '../pages/scenes';
 import { tabBar } from '../pages/shell';
-import { byTestId, launchBrowser, openApp } from '../support/browser';
-import { readStorage } from '../support/bridge';
+import { sendResult } from '../pages/transfer';
+import { byTestId, launchBrowser } from '../support/browser';
+import { openBuild, WEB_BUILDS, type WebBuild } from '../support/builds';
 import { STANDIN_URL } from '../support/env';
 import { evmBalance, evmReceipt, evmRpc, type EvmChainWord } from '../support/evm';
 import { eventually } from '../support/fixtures';
-import { requests, resetStandIn } from '../support/standIn';
+import { registeredWallet, requests, resetStandIn } from '../support/standIn';
 
 // A new user's first steps on `npm start`'s backend, all by taps from the first screen: a wallet
 // made, the funds the local chains give it, a send of every chain's coin and of a token, swaps,
-// and one price for a coin wherever it shows.
+// and one price for a coin wherever it shows. Walked on the test build and on the production build,
+// whose screens come in deferred files; neither walk uses the bridge, so both take one road.
 
 const PIN = '2580';
 const USDT_BSC = '0x55d398326f99059fF775485246999027B3197955';
@@ -163,7 +165,7 @@ async function explorerOfRow(page: Page, i: number): Promise<string> {
  * swap's payout lands after its deposit), and its details open the explorer on its hash.
  */
 async function expectInHistory(page: Page, hash: string, within = 1) {
-  await home(page);
+  await dashboard.open(page);
   await dashboard.tab(page, 2).click();
   await transactionsPage.row(page, 0).waitFor({ state: 'visible' });
   const seen: string[] = [];
@@ -172,26 +174,30 @@ async function expectInHistory(page: Page, hash: string, within = 1) {
   await dashboard.tab(page, 0).click();
 }
 
-describe('first steps of a new user', () => {
+const firstSteps = (build: WebBuild) => () => {
   let browser: Browser;
-  let context: BrowserContext;
+  let opened: { page: Page; close(): Promise<void> } | undefined;
   let page: Page;
-  const own = { evm: '', btc: '', sol: '' };
+  let own = { evm: '', btc: '', sol: '' };
   let quotedBnbInUsdt = new BigNumber(NaN);
+  // A failure report names the test only, so each title says which build it drove.
+  const it = (title: string, fn: () => Promise<void>) => test(`${title} (${build.name})`, fn);
 
   before(async () => {
     browser = await launchBrowser();
     await resetStandIn();
     // The explorers are https pages with the stand-in's own certificate.
-    ({ context, page } = await openApp(browser, { ignoreHTTPSErrors: true }));
+    opened = await openBuild(browser, build, { ignoreHTTPSErrors: true });
+    ({ page } = opened);
   });
   after(async () => {
-    await context?.close();
+    await opened?.close();
     await browser?.close();
   });
 
   it('creates a wallet from the first screen; the home tab shows the funds on all seven chains and their sum', async () => {
     await intro.waitFor(page);
+    assert.equal(await page.evaluate(() => '__e2e' in window), build.bridge, 'the bridge is in the test build only');
     await intro.create(page);
     await beforeSignup.continue(page);
     const words = await phrases.words(page);
@@ -202,9 +208,9 @@ describe('first steps of a new user', () => {
     await createPin.enterTwice(page, PIN);
     await congratulations.confirmAndGo(page);
     await expectScene(page, 'Dashboard');
-    own.evm = (await readStorage(page, 'address'))!;
-    own.btc = (await readStorage(page, 'btcAddress'))!;
-    own.sol = (await readStorage(page, 'solanaAddress'))!;
+    // The addresses as the app registered them, which are the phrase's.
+    own = await registeredWallet();
+    assert.equal(own.evm.toLowerCase(), Wallet.fromPhrase(words.join(' ')).address.toLowerCase());
 
     const rows = await homeRows(page);
     assert.deepEqual(
@@ -234,13 +240,13 @@ describe('first steps of a new user', () => {
       const to = recipientFor(coin);
       const path = SEND_PATH[coin];
       const sent = (await requests(path)).length;
-      await sendToConfirm(page, coin, amount, to);
+      await sendToConfirm(page, coin, amount, to, 'tabs');
       const scene = CONFIRM_SCENE[coin];
       const onTop = (id: string) => page.locator(`[data-testid="${sceneId(scene)}"] [data-testid="${id}"]`);
       await onTop(CONFIRM_IDS.send).waitFor({ state: 'visible', timeout: 20_000 });
       await onTop(CONFIRM_IDS.send).click();
       await loginPin.enter(page, PIN);
-      await expectScene(page, 'ActionSuccessful', 30_000);
+      await sendResult.waitFor(page, 30_000);
       await page.getByText('Send Completed').first().waitFor({ state: 'visible' });
 
       const posts = await requests(path);
@@ -249,7 +255,7 @@ describe('first steps of a new user', () => {
       assert.equal((await received(coin, to, hash)).toFixed(), amount);
 
       // The home tab shows what the chain now holds.
-      await home(page);
+      await sendResult.toDashboard(page);
       const i = ROWS.findIndex((r) => r.key === coin);
       const holding = await chainHolding(coin, own);
       await eventually(async () => (await rowAt(page, i)).balance.minus(holding).abs().lt(1e-8), true, 20_000);
@@ -310,7 +316,7 @@ describe('first steps of a new user', () => {
   });
 
   it('BNB has one price in the market list, on its own page, in the portfolio and in the swap quote', async () => {
-    await home(page);
+    await dashboard.open(page);
     const rows = await homeRows(page);
     const bnb = rows[ROWS.findIndex((r) => r.key === 'bnb')].price;
     const usdt = rows[ROWS.findIndex((r) => r.key === 'usdtBsc')].price;
@@ -325,4 +331,6 @@ describe('first steps of a new user', () => {
     await expectScene(page, 'Assets');
     await eventually(async () => figure(await byTestId(page, 'Assets-price').first().innerText()).toFixed(), bnb.toFixed());
   });
-});
+};
+
+for (const build of WEB_BUILDS) describe(`first steps of a new user (${build.name})`, firstSteps(build));

@@ -6,7 +6,6 @@ import { TIME_FRAMES, type NotificationRow } from './dashboardTexts';
 export interface DashboardProps {
   dispatch: AppDispatch;
   portfolioList: unknown;
-  portfolioListRefresh?: unknown;
   dashboardLoading: boolean;
   socketGraphData: unknown;
   routerType: unknown;

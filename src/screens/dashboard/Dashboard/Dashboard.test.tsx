@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import Singleton from '@/core/services/Singleton';
@@ -8,6 +8,8 @@ import { stubBackend } from '@/screens/wallet/ModalWallet/testing/backendStub';
 import { renderWithStore } from '@/screens/wallet/testing/renderWithStore';
 import { routerControl } from '@/screens/wallet/testing/routerDouble';
 
+import { ADD_ASSET_IDS } from '../AddAssetSheet/AddAssetSheet.ids';
+import { PORTFOLIO_IDS } from '../Portfolio/Portfolio.ids';
 import { CARD_IDS, DASHBOARD_IDS as IDS } from './Dashboard.ids';
 import { ConnectedDashboard, GRAPH_REPEAT_MS } from './Dashboard';
 import { resetLaunchLinkForTests } from './deepLinks';
@@ -133,6 +135,66 @@ describe('Dashboard requests', () => {
     await show();
     expect(backend.sent.filter((r) => r.path !== 'api/v1/wallet/platformCoinsv3')).toHaveLength(0);
     expect(await s.getData('is_login')).toBe('1');
+  });
+});
+
+describe('Dashboard portfolio reloads', () => {
+  const PORTFOLIO = 'api/v1/wallet/myWallet';
+  const rows = (...names: string[]) => ({ status: 1, message: 'ok', data: names.map((n) => ({ coin_symbol: n.toLowerCase(), coin_name: n, balance: '1' })) });
+  const shownRows = () => screen.queryAllByTestId(/^portfolio-row-/).map((r) => within(r).getAllByText(/^[A-Z]{2,}$/)[0].props.children);
+
+  // Portfolio requests wait until the test answers them; the rest answer at once.
+  function holdPortfolio() {
+    const answers: ((reply: unknown) => void)[] = [];
+    const real = backend.spy.getMockImplementation()!;
+    backend.spy.mockImplementation((input, init) => {
+      if (!String(input).includes(PORTFOLIO)) return real(input, init);
+      void real(input, init);
+      return new Promise((resolve) => answers.push((reply) => resolve(new Response(JSON.stringify(reply), { status: 200 }))));
+    });
+    return answers;
+  }
+  async function comeBack() {
+    act(() => router.restart('Other'));
+    act(() => router.restart('Dashboard'));
+    await settle();
+  }
+
+  it('back on the tab, the rows and the add button stay while it reloads; a tap then opens the sheet; the reply replaces the rows', async () => {
+    await show();
+    expect(shownRows()).toEqual(['BNB']);
+    const answers = holdPortfolio();
+    await comeBack();
+    expect(answers).toHaveLength(1);
+    expect(shownRows()).toEqual(['BNB']);
+    fireEvent.press(screen.getByTestId(PORTFOLIO_IDS.add));
+    answers[0](rows('ETH', 'BNB'));
+    await settle();
+    await advance(100);
+    expect(screen.getByTestId(ADD_ASSET_IDS.sheet)).toBeTruthy();
+    expect(shownRows()).toEqual(['ETH', 'BNB']);
+  });
+
+  it('a failed reload keeps the rows shown', async () => {
+    await show();
+    const answers = holdPortfolio();
+    await comeBack();
+    answers[0]({ status: 0, message: 'Down' });
+    await settle();
+    expect(shownRows()).toEqual(['BNB']);
+    expect(screen.getByTestId(PORTFOLIO_IDS.add)).toBeTruthy();
+  });
+
+  it("after a wallet switch the previous wallet's rows go until the new wallet's reply", async () => {
+    await show();
+    await s.saveData('address', '0xD');
+    const answers = holdPortfolio();
+    await comeBack();
+    expect(backend.to(PORTFOLIO).at(-1)!.body).toMatchObject({ addrsListKeys: ['0xD', 'bc1B', 'SoC'] });
+    expect(shownRows()).toEqual([]);
+    answers[0](rows('SOL'));
+    await settle();
+    expect(shownRows()).toEqual(['SOL']);
   });
 });
 

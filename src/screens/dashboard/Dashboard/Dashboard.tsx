@@ -283,6 +283,7 @@ export class DashboardView extends Component<DashboardProps, DashboardState> {
   private walletChanged = () => {
     this.setState({ timeFrameVal: '1w', duration: TIME_FRAMES['1w'] });
     this.socketData('1w');
+    this.getPortfolioList();
   };
 
   private pressTab = ({ index }: { index: number }) => {
@@ -353,7 +354,6 @@ export class DashboardView extends Component<DashboardProps, DashboardState> {
             rate={rate}
             isPorfolioData={st.isPorfolioData}
             isRefresh={st.isRefresh}
-            portfolioListRefresh={this.props.portfolioListRefresh}
             dashboardLoading={this.props.dashboardLoading}
           />
         </DashboardSheet>
@@ -410,7 +410,6 @@ export class DashboardView extends Component<DashboardProps, DashboardState> {
 
 const mapState = (state: RootState) => ({
   portfolioList: state.dashboardReducer.portfolioList,
-  portfolioListRefresh: state.dashboardReducer.portfolioListRefresh,
   dashboardLoading: state.dashboardReducer.dashboardLoading,
   socketGraphData: state.dashboardReducer.socketGraphData,
   routerType: state.dashboardReducer.routerType,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import Singleton from '@/core/services/Singleton';
 import { renderWithStore } from '@/screens/wallet/testing/renderWithStore';
@@ -8,7 +9,7 @@ import { routerControl } from '@/screens/wallet/testing/routerDouble';
 import { ADD_ASSET_IDS } from '../AddAssetSheet/AddAssetSheet.ids';
 import { PORTFOLIO_IDS as IDS } from './Portfolio.ids';
 import { changeText, nameText, portfolioRowTexts, sortPortfolio, type PortfolioItem } from './portfolioRows';
-import { PortfolioTab } from './PortfolioTab';
+import { PortfolioTab, type PortfolioTabProps } from './PortfolioTab';
 
 jest.mock('@/app/router/Actions', () => jest.requireActual('@/screens/wallet/testing/routerDouble').routerModule('Dashboard'));
 jest.mock('@/app/router/sceneFocus', () => jest.requireActual('@/screens/wallet/testing/routerDouble').focusModule());
@@ -68,6 +69,17 @@ describe('portfolio row texts', () => {
   });
 });
 
+// The page with the props the home tab hands it, drawn again with new ones as the tab does.
+function drawTab(props: PortfolioTabProps) {
+  const view = renderWithStore(<PortfolioTab {...props} />);
+  return (next: PortfolioTabProps) =>
+    view.rerender(
+      <Provider store={view.store}>
+        <PortfolioTab {...next} />
+      </Provider>,
+    );
+}
+
 describe('PortfolioTab', () => {
   const list = [coin('Mid', 2, '1'), coin('Big', 10, '1'), coin('Small', 1, '1')];
   const names = () => [0, 1, 2].map((i) => within(screen.getByTestId(IDS.row(i))).getAllByText(/Mid|Big|Small/)[0].props.children);
@@ -107,6 +119,31 @@ describe('PortfolioTab', () => {
     act(() => jest.advanceTimersByTime(0));
     expect(router.top()).toEqual({ key: 'Assets', props: { data: list[1] } });
     expect(store.getState().dashboardReducer.selectedItem1).toBe(list[1]);
+  });
+
+  it.each([
+    ['the rows it shows', list, 3],
+    ['placeholder rows while it has none', [], 0],
+  ])('during a pull-to-refresh keeps %s and a pressable add button', (_case, rows, shown) => {
+    drawTab({ coinList: rows, currPrefVal: 1 })({ coinList: rows, currPrefVal: 1, isRefresh: true });
+    expect(screen.queryAllByTestId(/^portfolio-row-/)).toHaveLength(shown);
+    expect(screen.queryByTestId(IDS.shimmer) !== null).toBe(shown === 0);
+    fireEvent.press(screen.getByTestId(IDS.add));
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByTestId(ADD_ASSET_IDS.sheet)).toBeTruthy();
+  });
+
+  it('a new reply replaces the rows in the chosen sort, and neither a tap on its way nor the open sheet is lost', () => {
+    const redraw = drawTab({ coinList: list, currPrefVal: 1 });
+    fireEvent.press(screen.getByTestId(IDS.sort('position')));
+    fireEvent.press(screen.getByTestId(IDS.add));
+    redraw({ coinList: [coin('Huge', 50, '1'), ...list.slice(0, 2)], currPrefVal: 1 });
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByTestId(ADD_ASSET_IDS.sheet)).toBeTruthy();
+    expect([0, 1, 2].map((i) => within(screen.getByTestId(IDS.row(i))).getAllByText(/Mid|Big|Huge/)[0].props.children)).toEqual(['Mid', 'Big', 'Huge']);
+    redraw({ coinList: [coin('Small', 1, '1')], currPrefVal: 1 });
+    expect(screen.getByTestId(ADD_ASSET_IDS.sheet)).toBeTruthy();
+    expect(screen.queryByTestId(IDS.row(1))).toBeNull();
   });
 
   it('offers Transfer and Swap only with a balance; "Transfer" remembers the page and opens "AssetsTab"', () => {

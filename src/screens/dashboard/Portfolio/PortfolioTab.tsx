@@ -30,8 +30,11 @@ interface Props extends PortfolioTabProps {
 }
 
 interface State {
+  /** The rows as given, to tell a new reply from a redraw. */
+  source: PortfolioItem[];
   coinListArray: PortfolioItem[];
   flags: Record<SortColumn, boolean>;
+  sortedBy: SortColumn | null;
   haveCoinBalance: PortfolioItem[];
   isAddAssetOpen: boolean;
   showActiveBgColor: boolean;
@@ -79,11 +82,22 @@ const rowLayout = (_data: ArrayLike<PortfolioItem> | null | undefined, index: nu
 // About a screenful first; the rest as the user scrolls.
 const FIRST_ROWS = Math.ceil(Dimensions.get('window').height / PORTFOLIO_ROW_HEIGHT) + 1;
 
-/** Page 0 of the home tab's sheet: the wallet's coins, sortable, and the add-asset sheet. */
+const NO_ROWS: PortfolioItem[] = [];
+
+// The user's last sort, put on a new list of rows.
+const sortedAs = (list: PortfolioItem[], sortedBy: SortColumn | null, flags: Record<SortColumn, boolean>) =>
+  sortedBy ? sortPortfolio(list, sortedBy, !flags[sortedBy]) : [...list];
+
+/**
+ * Page 0 of the home tab's sheet: the wallet's coins, sortable, and the add-asset sheet. A reload
+ * keeps the rows and the add button where they are until its reply replaces the rows.
+ */
 class PortfolioTabView extends Component<Props, State> {
   state: State = {
+    source: this.props.coinList ?? NO_ROWS,
     coinListArray: [...(this.props.coinList ?? [])],
     flags: NO_FLAGS,
+    sortedBy: null,
     haveCoinBalance: withBalance(this.props.coinList),
     isAddAssetOpen: false,
     showActiveBgColor: false,
@@ -92,6 +106,13 @@ class PortfolioTabView extends Component<Props, State> {
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private offFocus?: () => void;
   private mounted = false;
+
+  static getDerivedStateFromProps(props: Props, st: State): Partial<State> | null {
+    const list = props.coinList ?? NO_ROWS;
+    // The host hands a fresh empty list on every draw while it has no rows.
+    if (list === st.source || (list.length === 0 && st.source.length === 0)) return null;
+    return { source: list, coinListArray: sortedAs(list, st.sortedBy, st.flags), haveCoinBalance: withBalance(list) };
+  }
 
   componentDidMount() {
     this.mounted = true;
@@ -118,6 +139,7 @@ class PortfolioTabView extends Component<Props, State> {
     this.setState((st) => ({
       coinListArray: st.coinListArray.length > 0 ? sortPortfolio(st.coinListArray, column, st.flags[column]) : st.coinListArray,
       flags: { ...NO_FLAGS, [column]: !st.flags[column] },
+      sortedBy: column,
     }));
   };
 
@@ -173,7 +195,10 @@ class PortfolioTabView extends Component<Props, State> {
         </View>
       ) : null;
     const windowHeight = Dimensions.get('window').height;
-    const empty = (
+    // With no rows yet a refresh shows placeholder rows; rows already shown stay while it runs.
+    const empty = isRefresh ? (
+      <PortfolioShimmer isRefresh />
+    ) : (
       <View style={{ minHeight: windowHeight <= 800 ? 350 : 500 }}>
         {isPorfolioData ? (
           <Text testID={IDS.empty} style={styles.empty}>
@@ -182,34 +207,27 @@ class PortfolioTabView extends Component<Props, State> {
         ) : null}
       </View>
     );
-    const footer = !isRefresh ? <AddAssetButton testID={IDS.add} active={this.state.showActiveBgColor} onPress={this.openSheet} /> : null;
+    const footer = <AddAssetButton testID={IDS.add} active={this.state.showActiveBgColor} onPress={this.openSheet} />;
     return (
       <View testID={IDS.page} style={styles.page}>
-        {isRefresh ? (
-          <View>
-            {header}
-            <PortfolioShimmer isRefresh />
-          </View>
-        ) : (
-          <FlatList
-            style={styles.page}
-            contentContainerStyle={styles.content}
-            data={coinListArray}
-            keyExtractor={coinKey}
-            getItemLayout={rowLayout}
-            renderItem={this.renderRow}
-            extraData={`${pressed}|${currPrefVal}|${s.CurrencySymbol}|${s.isHideBal}`}
-            initialNumToRender={FIRST_ROWS}
-            maxToRenderPerBatch={FIRST_ROWS}
-            windowSize={5}
-            ListHeaderComponent={header}
-            ListEmptyComponent={empty}
-            ListFooterComponent={footer}
-            bounces={false}
-            showsVerticalScrollIndicator={false}
-            nestedScrollEnabled
-          />
-        )}
+        <FlatList
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          data={coinListArray}
+          keyExtractor={coinKey}
+          getItemLayout={rowLayout}
+          renderItem={this.renderRow}
+          extraData={`${pressed}|${currPrefVal}|${s.CurrencySymbol}|${s.isHideBal}`}
+          initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={FIRST_ROWS}
+          windowSize={5}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          ListFooterComponent={footer}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          nestedScrollEnabled
+        />
         {this.state.isAddAssetOpen ? (
           <AddAssetSheet
             isTransfer={this.state.haveCoinBalance.length > 0}

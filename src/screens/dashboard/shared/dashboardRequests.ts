@@ -10,6 +10,7 @@ import {
   mercuroSupportedCoins,
   pullToRefreshAllBalances,
   requesPortfolioList,
+  socketPropsUpdate,
   transakSupportedCurrencyListFiat,
   updateDeviceToken_ID,
 } from '@/core/api';
@@ -50,12 +51,21 @@ const hasRows = (list: unknown) => {
   return Array.isArray(rows) && rows.length > 0;
 };
 
-/** Only a first load (no rows in the store yet) raises the full-screen loader. */
+// The wallet the home tab last asked for rows of. A reload of the same wallet keeps the rows shown
+// until its reply; after a switch (here, in Settings or by adding a wallet) the rows in the store
+// are the previous wallet's, so they go and the new wallet loads as a first load does.
+let rowsWallet: string | undefined;
+
+/** Only a first load (no rows of this wallet in the store yet) raises the full-screen loader. */
 export async function requestPortfolio(dispatch: AppDispatch, portfolioList: unknown): Promise<unknown> {
   const [evm, btc, sol] = await readAddresses();
+  const wallet = [evm, btc, sol].join(' ');
+  const switched = rowsWallet !== undefined && rowsWallet !== wallet;
+  rowsWallet = wallet;
+  if (switched) dispatch(socketPropsUpdate({ prop: 'portfolioList', value: {} }));
   return send(
     dispatch,
-    requesPortfolioList({ addrsListKeys: evm, btcAddress: btc, solanaAddress: sol, page: 1, limit: 150, loader: !hasRows(portfolioList) }),
+    requesPortfolioList({ addrsListKeys: evm, btcAddress: btc, solanaAddress: sol, page: 1, limit: 150, loader: switched || !hasRows(portfolioList) }),
   );
 }
 

@@ -15,18 +15,15 @@ export interface DashboardPageProps {
   rate: number;
   isPorfolioData: boolean;
   isRefresh: boolean;
-  /** A new value draws the portfolio afresh. */
-  portfolioListRefresh?: unknown;
   dashboardLoading: boolean;
 }
 
 /** The page of the home sheet's tabs: portfolio, stats, transactions or the watchlist. */
-export function DashboardPage({ selectedPage, coinList, rate, isPorfolioData, isRefresh, portfolioListRefresh, dashboardLoading }: DashboardPageProps) {
+export function DashboardPage({ selectedPage, coinList, rate, isPorfolioData, isRefresh, dashboardLoading }: DashboardPageProps) {
   switch (selectedPage) {
     case 0:
-      return (
-        <PortfolioTab key={String(portfolioListRefresh ?? 'none')} coinList={coinList} currPrefVal={rate} isPorfolioData={isPorfolioData} isRefresh={isRefresh} />
-      );
+      // Not drawn afresh on a reply: the page keeps its sort, its add-asset sheet and a tap on its way.
+      return <PortfolioTab coinList={coinList} currPrefVal={rate} isPorfolioData={isPorfolioData} isRefresh={isRefresh} />;
     case 1:
       return <StatsTab coinList={coinList} currPrefVal={rate} isRefresh={isRefresh} />;
     case 2:

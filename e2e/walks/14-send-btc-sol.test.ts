@@ -9,8 +9,9 @@ import { BTC_FEE_SHEET_IDS } from '../../src/screens/send/bitcoin/btcFeeSheet.id
 import { CONFIRM_IDS } from '../../src/screens/send/shared/ids';
 import { loginPin } from '../pages/onboarding';
 import { home, sendToConfirm } from '../pages/roads';
-import { expectScene } from '../pages/scenes';
+import { expectScene, sceneId } from '../pages/scenes';
 import { systemAlert } from '../pages/systemAlert';
+import { recipientStep } from '../pages/transfer';
 import { byTestId, launchBrowser } from '../support/browser';
 import { STANDIN_URL } from '../support/env';
 import { ABANDON, eventually } from '../support/fixtures';
@@ -111,6 +112,31 @@ describe('Bitcoin and Solana send confirmations', () => {
       'Insufficient Balance or You have balance with 0 confirmations. Please wait for confirmations to proceed further.',
     );
     await byTestId(page, CONFIRM_IDS.sendInert).waitFor({ state: 'visible' });
+    await home(page);
+  });
+
+  it('Bitcoin: a failed fee-rate read keeps Send inert under its message; back and on again reads the rate anew', async () => {
+    await setReply('btcfees/mempool/fees', { error: 'unavailable' }, { method: 'GET', httpStatus: 503, times: 1 });
+    const unspentPath = `api/v1/bitcoin/unspent/${ABANDON.btcAddress}`;
+    const unspentBefore = (await requests(unspentPath)).length;
+    await sendToConfirm(page, 'btc', '0.0005', BTC_TO);
+    await eventually(() => text(page, CONFIRM_IDS.feeNotice), 'The network fee could not be read. Go back and try again.');
+    assert.equal(await byTestId(page, CONFIRM_IDS.sendInert).isDisabled(), true);
+    // a tap on it, as a finger would, wherever its state
+    await byTestId(page, CONFIRM_IDS.sendInert).click({ force: true });
+    await expectScene(page, 'TransferSendConfirmBtc');
+    assert.equal(await byTestId(page, sceneId('LoginPin')).filter({ visible: true }).count(), 0);
+    // without a rate nothing further is asked for
+    assert.equal((await requests(unspentPath)).length, unspentBefore);
+
+    await byTestId(page, CONFIRM_IDS.back).click();
+    await recipientStep.waitFor(page);
+    assert.equal(await recipientStep.address(page), BTC_TO);
+    await recipientStep.next(page);
+    await expectScene(page, 'TransferSendConfirmBtc');
+    await eventually(() => text(page, CONFIRM_IDS.feeCoin), '0.00002230 BTC');
+    await byTestId(page, CONFIRM_IDS.send).waitFor({ state: 'visible' });
+    assert.equal(await byTestId(page, CONFIRM_IDS.feeNotice).count(), 0);
     await home(page);
   });
 

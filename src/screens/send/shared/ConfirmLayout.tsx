@@ -68,7 +68,7 @@ export function ConfirmLayout(p: ConfirmLayoutProps) {
   return (
     <Wrap testID={sceneTestId(p.sceneKey)}>
       <View style={styles.page} testID={CONFIRM_IDS.screen}>
-        <BuyHeader title={CONFIRM_TEXT.title} backPress={p.onBack} cancelPress={p.onCancel} />
+        <BuyHeader title={CONFIRM_TEXT.title} backPress={p.onBack} cancelPress={p.onCancel} testID={CONFIRM_IDS.header} />
         <View style={styles.card}>
           <View style={styles.row}>
             <CoinLogo

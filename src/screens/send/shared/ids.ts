@@ -1,6 +1,9 @@
 // Test ids of the send confirmations; no imports, so the end-to-end walks can read them.
 export const CONFIRM_IDS = {
   screen: 'SendConfirm',
+  header: 'SendConfirm.header',
+  // the header names its back button after itself
+  back: 'SendConfirm.header-back',
   amount: 'SendConfirm.amount',
   chainTag: 'SendConfirm.chainTag',
   price: 'SendConfirm.price',

@@ -1,5 +1,6 @@
 // Runs the end-to-end walks: one anvil node per EVM chain, the stand-in backend in front of them,
 // a static server for the test build (dist-e2e/, or E2E_DIST), then node's test runner over e2e/walks/*.test.ts in the system Chromium.
+// The walks that drive the production build (its production/ folder) serve it themselves, on ports the system picks.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';

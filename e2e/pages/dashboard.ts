@@ -7,7 +7,6 @@ import { STATS_IDS } from '../../src/screens/dashboard/Stats/Stats.ids';
 import { tabButtonId } from '../../src/ui/shell/testIds';
 import { waitForBridge } from '../support/bridge';
 import { byTestId } from '../support/browser';
-import { eventually } from '../support/fixtures';
 import { expectScene } from './scenes';
 
 // Page objects of the home tab, its sheet pages and its sheets.
@@ -39,22 +38,9 @@ export const portfolioPage = {
   row: (page: Page, i: number) => byTestId(page, PORTFOLIO_IDS.row(i)),
   sort: (page: Page, c: 'asset' | 'position' | 'value') => byTestId(page, PORTFOLIO_IDS.sort(c)),
   add: (page: Page) => byTestId(page, PORTFOLIO_IDS.add),
-  /**
-   * "Add asset to Portfolio" below the rows, tapped once it has stayed in place: back on the home
-   * tab the portfolio reloads and the button leaves the list until the rows are in.
-   */
+  /** "Add asset to Portfolio" below the rows, and the sheet it opens. */
   async openAdd(page: Page) {
-    const button = byTestId(page, PORTFOLIO_IDS.add);
-    let last = '';
-    await eventually(async () => {
-      await button.scrollIntoViewIfNeeded({ timeout: 2_000 }).catch(() => undefined);
-      const box = JSON.stringify(await button.boundingBox({ timeout: 2_000 }).catch(() => null));
-      await page.waitForTimeout(150);
-      const still = box !== 'null' && box === last;
-      last = box;
-      return still;
-    }, true);
-    await button.click();
+    await byTestId(page, PORTFOLIO_IDS.add).click();
     await byTestId(page, ADD_ASSET_IDS.sheet).waitFor({ state: 'visible' });
   },
 };

@@ -23,7 +23,8 @@
 // end-to-end export).
 // BENCH_BEFORE_DIST=<folder> adds a second export (built with the same stand-in port) to the same
 // interleaved run, printed as the "before" rows: before-and-after figures from one run;
-// BENCH_BEFORE_SEED_DIST is its end-to-end export, as above.
+// BENCH_BEFORE_SEED_DIST is its end-to-end export, as above. Each start of this build is then also
+// set against the same round's start of that one (their ratios' median and middle half).
 // Not a test: nothing here asserts a time.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -296,11 +297,16 @@ async function main() {
   const b = med.bare;
   // Each round's start against the bare app's start of the same round: the middle half of those
   // ratios shows how far one run's figure can stray on a busy machine.
+  const quartiles = (ratios) => {
+    const s = [...ratios].sort((x, y) => x - y);
+    const at = (q) => s[Math.min(s.length - 1, Math.floor(q * (s.length - 1) + 0.5))];
+    return [at(0.25), at(0.75)];
+  };
+  const perRound = (k, base) => results[k].map((r, i) => r.ready / results[base][i].ready);
   const spread = (k) => {
     if (k === 'bare' || RUNS < 4) return '';
-    const ratios = results[k].map((r, i) => r.ready / results.bare[i].ready).sort((x, y) => x - y);
-    const at = (q) => ratios[Math.min(ratios.length - 1, Math.floor(q * (ratios.length - 1) + 0.5))];
-    return ` ${at(0.25).toFixed(2)}–${at(0.75).toFixed(2)}`;
+    const [low, high] = quartiles(perRound(k, 'bare'));
+    return ` ${low.toFixed(2)}–${high.toFixed(2)}`;
   };
   const row = (label, r, k) =>
     [
@@ -325,6 +331,13 @@ async function main() {
   if (beforeServer) {
     console.log(row(`intro before`, med.introBefore, 'introBefore'));
     console.log(row(`lock before`, med.lockBefore, 'lockBefore'));
+    // The two builds against each other start by start: the same round's load falls on both.
+    console.log('\nthis build against before, ready less waits per round (median; middle half)');
+    for (const k of ['intro', 'lock']) {
+      const ratios = perRound(k, `${k}Before`);
+      const [low, high] = quartiles(ratios);
+      console.log(`${k.padEnd(22)}${median(ratios).toFixed(2)} ×${RUNS < 4 ? '' : ` (${low.toFixed(2)}–${high.toFixed(2)})`}`);
+    }
   }
 }
 

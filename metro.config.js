@@ -12,7 +12,8 @@ const { installNestedChunks } = require('./scripts/nestedChunks');
 const config = getDefaultConfig(__dirname);
 
 // Web: what the root's file and the files fetched from inside it share stays in the root's file,
-// not in the common file the first screen waits for (scripts/nestedChunks.js).
+// not in the common file the first screen waits for (scripts/nestedChunks.js). Without it that file
+// holds most of the root's file and the first scripts are three times as large (about 1.2 MiB).
 installNestedChunks();
 
 const publicEnv = Object.keys(process.env)

@@ -6,6 +6,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { findMarkers, BUNDLE_MARKERS } from './bundle-markers.mjs';
+import { commonFileProblem } from './page-scripts.mjs';
 import { standInEnv } from './standin-env.mjs';
 
 const args = process.argv.slice(2);
@@ -38,6 +39,11 @@ function exportTo(dir, bridge) {
     env: envFor(bridge),
   });
   if (run.status !== 0) process.exit(run.status ?? 1);
+  const problem = commonFileProblem(dir);
+  if (problem) {
+    console.error(`export:web: ${problem}`);
+    process.exit(1);
+  }
 }
 
 exportTo(out, e2e);

@@ -4,9 +4,11 @@ const expoConfig = require('eslint-config-expo/flat');
 // The chain code and its libraries load on first use (src/core/services/chains/load.ts), so the
 // first screens never evaluate them; outside the chain folder only types come in statically.
 const chainCode = {
-  paths: ['ethers', '@solana/web3.js', 'micro-ed25519-hdkey', '@scure/bip32', '@scure/bip39', '@scure/btc-signer'].map(
-    (name) => ({ name, message: 'Load chain libraries through loadChains() (src/core/services/chains/load.ts).', allowTypeImports: true }),
-  ),
+  paths: ['ethers', '@solana/web3.js', 'micro-ed25519-hdkey', '@scure/bip32', '@scure/bip39', '@scure/btc-signer'].map((name) => ({
+    name,
+    message: 'Load chain libraries through loadChains() (src/core/services/chains/load.ts).',
+    allowTypeImports: true,
+  })),
   patterns: [
     {
       regex: '^@/core/services/chains(/(?!(load|wordList|phraseText)$).*)?$',

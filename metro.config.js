@@ -28,7 +28,11 @@ config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-
 // Packages only a browser can run. A phone bundle that pulls one in fails to build here, with the
 // importing file named, instead of carrying dead weight or failing on a device.
 const WEB_ONLY = new Set(['react-dom', 'react-native-web']);
-const packageOf = (name) => name.split('/').slice(0, name.startsWith('@') ? 2 : 1).join('/');
+const packageOf = (name) =>
+  name
+    .split('/')
+    .slice(0, name.startsWith('@') ? 2 : 1)
+    .join('/');
 // Packages whose ES build re-exports a CommonJS module with `export *`: the web build's tree shaking
 // drops those names (the relay socket then finds no `isReactNative`), so they go in as CommonJS.
 const AS_COMMONJS = { '@walletconnect/jsonrpc-utils': '@walletconnect/jsonrpc-utils/dist/cjs/index.js' };

@@ -113,14 +113,11 @@ function report(node, web, chromiumVersion) {
     const cells = [node, web].map((r) => f(r).padStart(cols[0].length > 14 ? 18 : 14));
     console.log(`${label.padEnd(58)}${cells.map((c, i) => c.padStart(cols[i].length + 2)).join('')}${target ? `   ${target}` : ''}`);
   };
-  console.log(
-    `derive: medians of ${RUNS} interleaved repetitions, first derivations of ${FRESH} fresh runtimes each;\n` +
-      'the same ES-module bundle in both runtimes',
-  );
+  console.log(`derive: medians of ${RUNS} interleaved repetitions, first derivations of ${FRESH} fresh runtimes each;\n` + 'the same ES-module bundle in both runtimes');
   console.log(`${''.padEnd(58)}${cols.map((c) => `  ${c}`).join('')}`);
   row('generateMnemonicsToEthAddress (EVM, Bitcoin and Solana)', (r) => ms(r.steady.ours));
   row('one bare BIP-39 seed (WebCrypto PBKDF2, as the app does it)', (r) => ms(r.steady.seed));
-  row("ethers HDNodeWallet.fromPhrase (EVM only)", (r) => ms(r.steady.ethers));
+  row('ethers HDNodeWallet.fromPhrase (EVM only)', (r) => ms(r.steady.ethers));
   row('ratio to the bare seed', (r) => x(r.steady.ours / r.steady.seed), 'target <= 2.5 in Chromium');
   row('ratio to ethers', (r) => x(r.steady.ours / r.steady.ethers), 'target <= 1.0 in Node');
   row('first derivation in a fresh runtime, to the seed', (r) => x(r.first.first / r.first.seed));
@@ -134,15 +131,13 @@ function report(node, web, chromiumVersion) {
   row('  each chain through the libraries alone, to the seed', (r) => x(r.steady.before / r.steady.seed));
   row('  seed in JavaScript (@scure/bip39 mnemonicToSeedSync)', (r) => ms(r.steady.jsSeed));
   row("  ethers' own seed (ethers pbkdf2)", (r) => ms(r.steady.ethersSeed));
-  row("  ours less the seed, to ethers less its own seed", (r) =>
-    x((r.steady.ours - r.steady.seed) / (r.steady.ethers - r.steady.ethersSeed)),
-  );
+  row('  ours less the seed, to ethers less its own seed', (r) => x((r.steady.ours - r.steady.seed) / (r.steady.ethers - r.steady.ethersSeed)));
   console.log(
     'note: both runtimes run the same ES-module bundle, so the @noble hashes run as shipped (not\n' +
       'compiled to CommonJS). ethers computes its seed with PBKDF2 of its own: native and synchronous\n' +
       "in Node, JavaScript in the browser, hence its slow line there. The app's seed is WebCrypto's\n" +
       "asynchronous PBKDF2 in both; in Node that costs about twice ethers' native one, which the\n" +
-      "ratio to ethers includes and the line less the seeds leaves out. The figures move with the\n" +
+      'ratio to ethers includes and the line less the seeds leaves out. The figures move with the\n' +
       'load of the machine; compare lines of one run, not runs.',
   );
 }

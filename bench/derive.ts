@@ -9,12 +9,7 @@ import { HDNodeWallet, pbkdf2 } from 'ethers';
 
 import { libraryChainKeys } from '@/core/services/chains/__fixtures__/libraryDerivation';
 import { checkPhrase, phraseToSeed } from '@/core/services/chains/phrase/phrase';
-import {
-  deriveChainKeys,
-  generateMnemonicsToEthAddress,
-  warmUpDerivation,
-  withSeed,
-} from '@/core/services/chains/wallet';
+import { deriveChainKeys, generateMnemonicsToEthAddress, warmUpDerivation, withSeed } from '@/core/services/chains/wallet';
 
 export type Mode = 'steady' | 'first' | 'warmed';
 export type Figures = Record<string, number>;

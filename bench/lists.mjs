@@ -38,7 +38,10 @@ function benchRoutes() {
       return { ...base, data, meta: { total: data.length, pages: 1 } };
     },
     'POST api/v1/wallet/transaction/list': async (ctx) => {
-      const base = await routes['POST api/v1/wallet/transaction/list']({ ...ctx, body: { ...ctx.body, coin_family: [1, 2, 3, 4, 5, 6, 7], coin_type: '', page: 1, limit: 1000 } });
+      const base = await routes['POST api/v1/wallet/transaction/list']({
+        ...ctx,
+        body: { ...ctx.body, coin_family: [1, 2, 3, 4, 5, 6, 7], coin_type: '', page: 1, limit: 1000 },
+      });
       if (!base || base.httpStatus || base.data.length === 0) return base;
       const data = grow(base.data, now.history, (r, i) => ({ ...r, id: 70000 + i }));
       return { ...base, data, meta: { total: data.length, pages: 1 } };
@@ -50,7 +53,13 @@ function benchRoutes() {
       if (!ctx.headers.authorization) return { httpStatus: 401, json: { status: 0 } };
       const wallet = ctx.body?.addrsListKeys?.[0];
       return ok(
-        grow(SWAP_COINS, now.picker, (c, i) => ({ ...swapRow(c, wallet), coin_id: 5000 + i, cmd_id: 5000 + i, coin_name: `${c.coin_name} ${i}`, wallet_balance: String((i % 17) * 0.1234567) })),
+        grow(SWAP_COINS, now.picker, (c, i) => ({
+          ...swapRow(c, wallet),
+          coin_id: 5000 + i,
+          cmd_id: 5000 + i,
+          coin_name: `${c.coin_name} ${i}`,
+          wallet_balance: String((i % 17) * 0.1234567),
+        })),
       );
     },
   };
@@ -62,7 +71,10 @@ async function signedInPage(browser, appUrl) {
     (wallet) =>
       window.__e2e.seed({
         storage: { update_async_key: 'true', address: wallet, btcAddress: 'bc1qbench', solanaAddress: 'SoLBench', wallet_name: 'Bench' },
-        secure: { access_token: 'bench-token', MultiWallet_Data: JSON.stringify([{ wallet_name: 'Bench', wallet_address: wallet, btc_address: 'bc1qbench', solana_address: 'SoLBench', defaultWallet: true }]) },
+        secure: {
+          access_token: 'bench-token',
+          MultiWallet_Data: JSON.stringify([{ wallet_name: 'Bench', wallet_address: wallet, btc_address: 'bc1qbench', solana_address: 'SoLBench', defaultWallet: true }]),
+        },
       }),
     WALLET,
   );
@@ -91,7 +103,11 @@ async function portfolioPass(browser, appUrl) {
     window.__e2e.scenes.reset('Main');
     await until(() => shown('portfolio-row-0'), 'the first portfolio row', frame);
     document.querySelector('[data-testid="portfolio-row-0"]').click();
-    await until(() => document.querySelector('[data-testid="scene-Assets"]'), "the coin's scene", () => new Promise((r) => setTimeout(r, 0)));
+    await until(
+      () => document.querySelector('[data-testid="scene-Assets"]'),
+      "the coin's scene",
+      () => new Promise((r) => setTimeout(r, 0)),
+    );
     return performance.now() - t0;
   });
   const cdp = await context.newCDPSession(page);
@@ -219,15 +235,25 @@ export async function main(args = []) {
     const [short, long] = part.sizes.map((n) => results[part.name][n]);
     if (part.name === 'portfolio') {
       const [s, l] = [short, long];
-      console.log(`  portfolio ${part.sizes[1]} vs ${part.sizes[0]} to a handled tap: ${mid(l, 'ms').toFixed(0)} vs ${mid(s, 'ms').toFixed(0)} ms (${ratio(mid(l, 'ms'), mid(s, 'ms'))} ×)`);
-      console.log(`    heap ${mid(l, 'heapMiB').toFixed(1)} vs ${mid(s, 'heapMiB').toFixed(1)} MiB (${ratio(mid(l, 'heapMiB'), mid(s, 'heapMiB'))} ×), DOM nodes ${mid(l, 'nodes')} vs ${mid(s, 'nodes')}`);
+      console.log(
+        `  portfolio ${part.sizes[1]} vs ${part.sizes[0]} to a handled tap: ${mid(l, 'ms').toFixed(0)} vs ${mid(s, 'ms').toFixed(0)} ms (${ratio(mid(l, 'ms'), mid(s, 'ms'))} ×)`,
+      );
+      console.log(
+        `    heap ${mid(l, 'heapMiB').toFixed(1)} vs ${mid(s, 'heapMiB').toFixed(1)} MiB (${ratio(mid(l, 'heapMiB'), mid(s, 'heapMiB'))} ×), DOM nodes ${mid(l, 'nodes')} vs ${mid(s, 'nodes')}`,
+      );
     } else if (part.name === 'markets') {
       const reached = short.filter((x) => x.reached).length;
-      console.log(`  markets to row ${MARKET_ROW}: reached in ${reached} of ${short.length} rounds, ${mid(short, 'fullScroll').toFixed(0)} ms, long tasks ${short.map((x) => x.longTasks).join(', ')}`);
+      console.log(
+        `  markets to row ${MARKET_ROW}: reached in ${reached} of ${short.length} rounds, ${mid(short, 'fullScroll').toFixed(0)} ms, long tasks ${short.map((x) => x.longTasks).join(', ')}`,
+      );
     } else if (part.name === 'history') {
-      console.log(`  history ${part.sizes[1]} vs ${part.sizes[0]} rows: first row ${mid(long, 'firstDraw').toFixed(0)} vs ${mid(short, 'firstDraw').toFixed(0)} ms; full scroll ${mid(long, 'fullScroll').toFixed(0)} vs ${mid(short, 'fullScroll').toFixed(0)} ms, long tasks ${long.map((x) => x.longTasks).join(', ')} vs ${short.map((x) => x.longTasks).join(', ')}`);
+      console.log(
+        `  history ${part.sizes[1]} vs ${part.sizes[0]} rows: first row ${mid(long, 'firstDraw').toFixed(0)} vs ${mid(short, 'firstDraw').toFixed(0)} ms; full scroll ${mid(long, 'fullScroll').toFixed(0)} vs ${mid(short, 'fullScroll').toFixed(0)} ms, long tasks ${long.map((x) => x.longTasks).join(', ')} vs ${short.map((x) => x.longTasks).join(', ')}`,
+      );
     } else {
-      console.log(`  picker typing, ${part.sizes[1]} vs ${part.sizes[0]} tokens: ${mid(long, 'ms').toFixed(0)} vs ${mid(short, 'ms').toFixed(0)} ms (${ratio(mid(long, 'ms'), mid(short, 'ms'))} ×), long tasks ${long.map((x) => x.longTasks).join(', ')} vs ${short.map((x) => x.longTasks).join(', ')}`);
+      console.log(
+        `  picker typing, ${part.sizes[1]} vs ${part.sizes[0]} tokens: ${mid(long, 'ms').toFixed(0)} vs ${mid(short, 'ms').toFixed(0)} ms (${ratio(mid(long, 'ms'), mid(short, 'ms'))} ×), long tasks ${long.map((x) => x.longTasks).join(', ')} vs ${short.map((x) => x.longTasks).join(', ')}`,
+      );
     }
   }
 }

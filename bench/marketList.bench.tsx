@@ -19,7 +19,7 @@ const VIEW_HEIGHT = 700;
 const ROUNDS = Number(process.env.BENCH_RUNS) || 5;
 
 const page = coins(1, ROWS, (i) => ({
-  value: (i * 7919) % 100000 / 100,
+  value: ((i * 7919) % 100000) / 100,
   volume_24h: i * 1234.5,
   price_change_percentage_24h: ((i % 40) - 20) / 3,
   volume_change_24h: ((i % 30) - 15) / 7,

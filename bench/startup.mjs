@@ -78,10 +78,7 @@ function bareApp() {
   mkdirSync(dir, { recursive: true });
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'bare-expo', version: '1.0.0', private: true, main: 'index.js' }));
-  writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } }),
-  );
+  writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } }));
   writeFileSync(path.join(dir, 'index.js'), "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n");
   writeFileSync(
     path.join(dir, 'App.js'),
@@ -118,9 +115,7 @@ async function seededServer(context, dist, seedDist) {
   const page = await context.newPage();
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.waitForFunction(() => Boolean(window.__e2e), undefined, { timeout: 30_000 });
-  await page.evaluate(() =>
-    window.__e2e.seed({ storage: { is_login: '1', update_async_key: 'true' }, secure: { pin: '1357' } }),
-  );
+  await page.evaluate(() => window.__e2e.seed({ storage: { is_login: '1', update_async_key: 'true' }, secure: { pin: '1357' } }));
   await page.close();
   seed.closeAllConnections?.();
   await new Promise((resolve) => seed.close(resolve));
@@ -187,9 +182,7 @@ async function startOnce(context, target) {
     // the ready message can come before the frame that paints the element
     const fcp = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
     for (let i = 0; i < 40 && fcp() === null; i++) await new Promise((resolve) => setTimeout(resolve, 50));
-    const js = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'));
+    const js = performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'));
     const before = (t) => js.filter((e) => e.startTime < t).map((e) => e.name);
     return { ready, scripts: before(ready), firstScripts: before(first), paint: fcp() };
   });
@@ -289,9 +282,7 @@ async function main() {
   const med = Object.fromEntries(
     Object.entries(results).map(([k, rs]) => [
       k,
-      Object.fromEntries(
-        ['ready', 'paint', 'firstRaw', 'firstGzip', 'raw', 'heap'].map((f) => [f, median(rs.map((r) => r[f] ?? NaN))]),
-      ),
+      Object.fromEntries(['ready', 'paint', 'firstRaw', 'firstGzip', 'raw', 'heap'].map((f) => [f, median(rs.map((r) => r[f] ?? NaN))])),
     ]),
   );
   const b = med.bare;

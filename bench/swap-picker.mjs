@@ -60,7 +60,10 @@ async function onePass(browser, appUrl) {
     (wallet) =>
       window.__e2e.seed({
         storage: { update_async_key: 'true', address: wallet, btcAddress: 'bc1qbench', wallet_name: 'Bench' },
-        secure: { access_token: 'bench-token', MultiWallet_Data: JSON.stringify([{ wallet_name: 'Bench', wallet_address: wallet, btc_address: 'bc1qbench', solana_address: 'SoLBench', defaultWallet: true }]) },
+        secure: {
+          access_token: 'bench-token',
+          MultiWallet_Data: JSON.stringify([{ wallet_name: 'Bench', wallet_address: wallet, btc_address: 'bc1qbench', solana_address: 'SoLBench', defaultWallet: true }]),
+        },
       }),
     WALLET,
   );

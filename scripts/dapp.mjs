@@ -59,9 +59,37 @@ const typedData = {
 };
 
 const requests = {
-  1: ['personal_sign', 'sign the text "Hello from the local dApp"', () => ({ method: 'personal_sign', params: ['0x' + Buffer.from('Hello from the local dApp').toString('hex'), address] })],
-  2: ['eth_signTypedData_v4', 'sign a typed greeting', () => ({ method: 'eth_signTypedData_v4', params: [address, JSON.stringify({ ...typedData, types: { EIP712Domain: [{ name: 'name', type: 'string' }, { name: 'version', type: 'string' }, { name: 'chainId', type: 'uint256' }], ...typedData.types } })] })],
-  3: ['eth_sendTransaction', 'send 0.001 of the chain\'s coin to yourself', () => ({ method: 'eth_sendTransaction', params: [{ from: address, to: address, value: '0x38d7ea4c68000', data: '0x' }] })],
+  1: [
+    'personal_sign',
+    'sign the text "Hello from the local dApp"',
+    () => ({ method: 'personal_sign', params: ['0x' + Buffer.from('Hello from the local dApp').toString('hex'), address] }),
+  ],
+  2: [
+    'eth_signTypedData_v4',
+    'sign a typed greeting',
+    () => ({
+      method: 'eth_signTypedData_v4',
+      params: [
+        address,
+        JSON.stringify({
+          ...typedData,
+          types: {
+            EIP712Domain: [
+              { name: 'name', type: 'string' },
+              { name: 'version', type: 'string' },
+              { name: 'chainId', type: 'uint256' },
+            ],
+            ...typedData.types,
+          },
+        }),
+      ],
+    }),
+  ],
+  3: [
+    'eth_sendTransaction',
+    "send 0.001 of the chain's coin to yourself",
+    () => ({ method: 'eth_sendTransaction', params: [{ from: address, to: address, value: '0x38d7ea4c68000', data: '0x' }] }),
+  ],
 };
 
 // What the answer proves: a signature names its signer.

@@ -10,17 +10,7 @@ const COLLAPSE = '^src/(screens|swap|walletconnect)/[^/]+/[^/]+|^src/[^/]+/[^/]+
 const cruise = (type) =>
   spawnSync(
     'npx',
-    [
-      'depcruise',
-      'src',
-      '--config',
-      '.dependency-cruiser.cjs',
-      '--include-only',
-      '^src/',
-      ...(type === 'html' ? ['--collapse', COLLAPSE] : []),
-      '--output-type',
-      type,
-    ],
+    ['depcruise', 'src', '--config', '.dependency-cruiser.cjs', '--include-only', '^src/', ...(type === 'html' ? ['--collapse', COLLAPSE] : []), '--output-type', type],
     { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
   );
 

@@ -38,9 +38,7 @@ function exportPlatform(platform) {
   const run = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], { stdio: 'inherit', env });
   if (run.status !== 0) return [`the ${platform} bundle did not build (Metro's message is above)`];
   if (hermesBundles(dir).length === 0) return [`the ${platform} export holds no Hermes bundle (.hbc)`];
-  return findMarkers(dir).map(
-    ({ what, marker, file }) => `the ${platform} bundle holds ${what}: "${marker}" found in ${path.relative(out, file)}`,
-  );
+  return findMarkers(dir).map(({ what, marker, file }) => `the ${platform} bundle holds ${what}: "${marker}" found in ${path.relative(out, file)}`);
 }
 
 const faults = [];

@@ -24,9 +24,7 @@ function iconArt(spec: IconSpec): Art {
       width: size,
       height: size,
       scales: [1, 2, 3],
-      svg: () =>
-        `<circle cx="${c}" cy="${c}" r="${f / 2}" fill="${spec.plate}"/>` +
-        iconAt(spec.icon, spec.color, c - f * 0.27, c - f * 0.27, f * 0.54),
+      svg: () => `<circle cx="${c}" cy="${c}" r="${f / 2}" fill="${spec.plate}"/>` + iconAt(spec.icon, spec.color, c - f * 0.27, c - f * 0.27, f * 0.54),
     };
   }
   const side = size * (spec.inset ?? 1);
@@ -38,9 +36,7 @@ function iconArt(spec: IconSpec): Art {
     svg: () =>
       (spec.plate ? `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${spec.plate}"/>` : '') +
       iconAt(spec.icon, spec.color, at, at, side) +
-      (spec.dot
-        ? `<circle cx="${size * 0.78}" cy="${size * 0.22}" r="${size * 0.16}" fill="${spec.dot}" stroke="${Colors.moonBeam}" stroke-width="${size * 0.05}"/>`
-        : ''),
+      (spec.dot ? `<circle cx="${size * 0.78}" cy="${size * 0.22}" r="${size * 0.16}" fill="${spec.dot}" stroke="${Colors.moonBeam}" stroke-width="${size * 0.05}"/>` : ''),
   };
 }
 

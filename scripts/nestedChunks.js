@@ -55,7 +55,7 @@ function rebalance(chunks) {
     for (let p = parent.get(c); p && !out.includes(p); p = parent.get(p)) out.push(p);
     return out;
   };
-  for (let changed = true; changed; ) {
+  for (let changed = true; changed;) {
     changed = false;
     for (const c of asyncChunks) {
       if (parent.has(c)) continue;

@@ -23,7 +23,7 @@ export function roadProblems(file, text) {
     const at = `${file}:${text.slice(0, m.index).split('\n').length}`;
     const rest = text.slice(m.index + m[0].length);
     // A helper's own declaration or a pass-through of its parameters is not a call.
-    if (/^\s*page\s*:\s*Page/.test(rest) || /^\s*page\s*,\s*key\s*[,)]/.test(rest) && file.startsWith(path.join('e2e', 'pages'))) continue;
+    if (/^\s*page\s*:\s*Page/.test(rest) || (/^\s*page\s*,\s*key\s*[,)]/.test(rest) && file.startsWith(path.join('e2e', 'pages')))) continue;
     const key = LITERAL_KEY.exec(rest)?.[2];
     const allowed = /reset/i.test(m[1]) ? ROADLESS.reset : ROADLESS.open;
     if (key === undefined) problems.push(`${at}: ${m[1]} with a key that is not a plain text`);

@@ -111,7 +111,9 @@ export function firstDrawAndScroll(page, { open, row, list, count }) {
       longTasks = 0;
       // The list or the first element inside it that scrolls.
       const scroller =
-        [...document.querySelectorAll(`[data-testid="${list}"]`), ...document.querySelectorAll(`[data-testid="${list}"] *`)].find((el) => el.scrollHeight > el.clientHeight + 10) ??
+        [...document.querySelectorAll(`[data-testid="${list}"]`), ...document.querySelectorAll(`[data-testid="${list}"] *`)].find(
+          (el) => el.scrollHeight > el.clientHeight + 10,
+        ) ??
         document.querySelector(`[data-testid="${list}"]`) ??
         // A build whose list has no id: the nearest scrolling box around the first row.
         (() => {

@@ -6,10 +6,10 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 export function runJestBench(file, what) {
-  const out = spawnSync(
-    'npx',
-    ['jest', '--runInBand', '--silent', '--testPathIgnorePatterns', '/node_modules/', '--testMatch', `<rootDir>/bench/${file}`],
-    { cwd: root, stdio: 'inherit', env: process.env },
-  );
+  const out = spawnSync('npx', ['jest', '--runInBand', '--silent', '--testPathIgnorePatterns', '/node_modules/', '--testMatch', `<rootDir>/bench/${file}`], {
+    cwd: root,
+    stdio: 'inherit',
+    env: process.env,
+  });
   if (out.status !== 0) throw new Error(`${what} benchmark failed`);
 }

@@ -21,7 +21,10 @@ export const buySellPage = {
   sheetTitle: (page: Page) => byTestId(page, SELECT_ASSETS_IDS.sheetBody).first(),
   sell: (page: Page) => byTestId(page, SELECT_ASSETS_IDS.sell),
   /** The border width of a row: 2 while it is the pressed row, else 1. */
-  rowBorder: (page: Page, i: number) => byTestId(page, SELECT_ASSETS_IDS.row(i)).first().evaluate((el) => getComputedStyle(el).borderTopWidth),
+  rowBorder: (page: Page, i: number) =>
+    byTestId(page, SELECT_ASSETS_IDS.row(i))
+      .first()
+      .evaluate((el) => getComputedStyle(el).borderTopWidth),
 };
 
 export const newBuy = {

@@ -80,13 +80,7 @@ export async function startSend(page: Page, card: CoinCard, from: RoadStart = 'h
 }
 
 /** From the tabs through the amount and the recipient to the coin's confirmation scene. */
-export async function sendToConfirm(
-  page: Page,
-  coin: keyof typeof CARDS,
-  amount: string | { percent: number },
-  to: string,
-  from: RoadStart = 'home',
-) {
+export async function sendToConfirm(page: Page, coin: keyof typeof CARDS, amount: string | { percent: number }, to: string, from: RoadStart = 'home') {
   await startSend(page, CARDS[coin], from);
   // The keypad ignores a first "0", as it does for a user: "0.1" is typed ".1".
   if (typeof amount === 'string') await amountStep.press(page, amount.replace(/^0\./, '.'));

@@ -3,12 +3,7 @@ import type { Page } from 'playwright-core';
 import { BACKUP_IDS } from '../../src/screens/security/SecurityAndPrivacy/parts/backup/backupTexts';
 import { SECURITY_IDS } from '../../src/screens/security/SecurityAndPrivacy/SecurityAndPrivacy.ids';
 import type { PasscodeKey } from '../../src/screens/security/shared/passcode/passcodeEntry';
-import {
-  CHANGE_PASSCODE_PREFIX,
-  CONFIRM_PASSCODE_PREFIX,
-  ENTER_PIN_SECURITY_PREFIX,
-  passcodeIds,
-} from '../../src/screens/security/shared/passcode/passcodeIds';
+import { CHANGE_PASSCODE_PREFIX, CONFIRM_PASSCODE_PREFIX, ENTER_PIN_SECURITY_PREFIX, passcodeIds } from '../../src/screens/security/shared/passcode/passcodeIds';
 import { sheetIds, walletCardIds } from '../../src/screens/security/sheets/sheetIds';
 import { ABOUT_IDS } from '../../src/screens/settings/About/About.ids';
 import { SYSTEM_STATUS_IDS } from '../../src/screens/settings/SystemSetting/SystemSetting.ids';
@@ -110,8 +105,7 @@ export const systemStatus = {
   },
   title: (page: Page, i: number) => byTestId(page, SYSTEM_STATUS_IDS.cardTitle(i)).innerText(),
   status: (page: Page, i: number) => byTestId(page, SYSTEM_STATUS_IDS.cardStatus(i)).innerText(),
-  statusColour: (page: Page, i: number) =>
-    byTestId(page, SYSTEM_STATUS_IDS.cardStatus(i)).evaluate((el) => getComputedStyle(el).color),
+  statusColour: (page: Page, i: number) => byTestId(page, SYSTEM_STATUS_IDS.cardStatus(i)).evaluate((el) => getComputedStyle(el).color),
   summary: (page: Page) => byTestId(page, SYSTEM_STATUS_IDS.summaryText).innerText(),
   refresh: (page: Page) => byTestId(page, SYSTEM_STATUS_IDS.refresh).click(),
   back: (page: Page) => byTestId(page, SYSTEM_STATUS_IDS.back).click(),

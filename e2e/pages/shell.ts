@@ -27,17 +27,16 @@ export const router = {
   reset: (page: Page, key: string) => resetScene(page, key),
   current: (page: Page) => page.evaluate(() => (window as unknown as WithShell).__e2e!.scenes.current()),
   historyLength: (page: Page) => page.evaluate(() => (window as unknown as WithShell).__e2e!.scenes.historyLength()),
-  flag: (page: Page, name: 'pinShown' | 'isCamera' | 'isDeepLink') =>
-    page.evaluate((n) => (window as unknown as WithShell).__e2e!.flag(n), name),
+  flag: (page: Page, name: 'pinShown' | 'isCamera' | 'isDeepLink') => page.evaluate((n) => (window as unknown as WithShell).__e2e!.flag(n), name),
 };
 
 export const tabBar = {
   root: (page: Page) => byTestId(page, TAB_BAR_ID),
   button: (page: Page, key: string) => byTestId(page, tabButtonId(key)),
   async order(page: Page): Promise<string[]> {
-    const ids = await byTestId(page, TAB_BAR_ID).locator('[data-testid^="tab-"]').evaluateAll((els) =>
-      els.map((e) => e.getAttribute('data-testid') ?? ''),
-    );
+    const ids = await byTestId(page, TAB_BAR_ID)
+      .locator('[data-testid^="tab-"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
     return ids.map((id) => id.replace(/^tab-/, ''));
   },
 };

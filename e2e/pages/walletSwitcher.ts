@@ -45,7 +45,12 @@ export const showRecoveryPhrase = {
     await expectScene(page, 'ShowRecoveryPhrase');
     const chips = page.locator('[data-testid^="show-recovery-word-"]:not([data-testid$="-index"])');
     const texts = await chips.allInnerTexts();
-    return texts.map((t) => t.replace(/^\s*\d+\s*/, '').trim().toLowerCase());
+    return texts.map((t) =>
+      t
+        .replace(/^\s*\d+\s*/, '')
+        .trim()
+        .toLowerCase(),
+    );
   },
   back: (page: Page) => byTestId(page, SHOW_RECOVERY_PHRASE_IDS.back).click(),
   copy: (page: Page) => byTestId(page, SHOW_RECOVERY_PHRASE_IDS.copy).click(),

@@ -34,7 +34,11 @@ document.getElementById('elsewhere').onclick = () => { location.href = elsewhere
 }
 
 export function mercuryoWidget({ query }) {
-  const expected = SECRETS.map((s) => createHash('sha512').update(String(query.address ?? '') + s).digest('hex'));
+  const expected = SECRETS.map((s) =>
+    createHash('sha512')
+      .update(String(query.address ?? '') + s)
+      .digest('hex'),
+  );
   const valid = expected.includes(String(query.signature ?? ''));
   return page(
     'Mercuryo checkout',

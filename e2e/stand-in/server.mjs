@@ -153,7 +153,15 @@ export function createStandIn({ routes = defaultRoutes, patterns = defaultPatter
     async listenHttps(port, host = '127.0.0.1') {
       const pems = await selfsigned.generate([{ name: 'commonName', value: '127.0.0.1' }], {
         days: 2,
-        extensions: [{ name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }, { type: 2, value: 'localhost' }] }],
+        extensions: [
+          {
+            name: 'subjectAltName',
+            altNames: [
+              { type: 7, ip: '127.0.0.1' },
+              { type: 2, value: 'localhost' },
+            ],
+          },
+        ],
       });
       secure = https.createServer({ key: pems.private, cert: pems.cert }, onRequest);
       return new Promise((resolve) => secure.listen(port, host, () => resolve(secure.address().port)));

@@ -198,9 +198,7 @@ export function createSolanaLedger({ confirm = true } = {}) {
     const next = new Map(accounts);
     const signers = new Set(tx.signatures.map((s) => s.publicKey.toBase58()));
     const fee = FEE_PER_SIGNATURE * BigInt(tx.signatures.length);
-    debit(next, tx.feePayer, fee, () =>
-      simulationFailed('Attempt to debit an account but found no record of a prior credit.'),
-    );
+    debit(next, tx.feePayer, fee, () => simulationFailed('Attempt to debit an account but found no record of a prior credit.'));
     tx.instructions.forEach((ix, i) => {
       if (ix.programId.equals(SystemProgram.programId)) runSystem(next, ix, i, signers);
       else if (ix.programId.equals(ASSOCIATED_TOKEN_PROGRAM_ID)) runAssociated(next, ix, i, signers);
@@ -424,9 +422,7 @@ export function createSolanaRpcServer({ ledger = createSolanaLedger(), rewrite, 
     ledger,
     server,
     listen(port = 0, host = '127.0.0.1') {
-      return new Promise((resolve) =>
-        server.listen(port, host, () => resolve(`http://${host}:${server.address().port}`)),
-      );
+      return new Promise((resolve) => server.listen(port, host, () => resolve(`http://${host}:${server.address().port}`)));
     },
     close() {
       return new Promise((resolve) => server.close(() => resolve()));

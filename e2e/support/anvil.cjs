@@ -111,9 +111,7 @@ function startAnvil({ chainId, baseFee, args = [] } = {}) {
  * `options[chain]` is passed on to startAnvil (for instance {baseFee: 0}).
  */
 async function startEvmNodes(options = {}, chains = Object.keys(EVM_CHAIN_IDS)) {
-  const started = await Promise.allSettled(
-    chains.map((chain) => startAnvil({ chainId: EVM_CHAIN_IDS[chain], ...(options[chain] ?? {}) })),
-  );
+  const started = await Promise.allSettled(chains.map((chain) => startAnvil({ chainId: EVM_CHAIN_IDS[chain], ...(options[chain] ?? {}) })));
   const nodes = {};
   started.forEach((r, i) => {
     if (r.status === 'fulfilled') nodes[chains[i]] = r.value;

@@ -24,8 +24,5 @@ export const EVM_CHAIN_IDS: Record<EvmChainWord, number>;
 export const EVM_NODE_OPTIONS: Partial<Record<EvmChainWord, Omit<AnvilOptions, 'chainId'>>>;
 export function anvilBinary(): string;
 export function startAnvil(options: AnvilOptions): Promise<AnvilNode>;
-export function startEvmNodes(
-  options?: Partial<Record<EvmChainWord, Omit<AnvilOptions, 'chainId'>>>,
-  chains?: EvmChainWord[],
-): Promise<EvmNodes>;
+export function startEvmNodes(options?: Partial<Record<EvmChainWord, Omit<AnvilOptions, 'chainId'>>>, chains?: EvmChainWord[]): Promise<EvmNodes>;
 export function httpFetch(url: string, init?: RequestInit): Promise<Response>;

@@ -31,7 +31,7 @@ export function markWithoutBridge(page: Page) {
 }
 
 export async function waitForBridge(page: Page) {
-  if (WITHOUT_BRIDGE.has(page)) throw new Error('The production build has no test bridge: take the user\'s way.');
+  if (WITHOUT_BRIDGE.has(page)) throw new Error("The production build has no test bridge: take the user's way.");
   await page.waitForFunction(() => Boolean(window.__e2e), undefined, { timeout: 30_000 });
 }
 

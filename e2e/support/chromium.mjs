@@ -20,5 +20,4 @@ export function findChromium() {
   return null;
 }
 
-export const MISSING_BROWSER =
-  'No Chromium found. Install one (Debian/Ubuntu: `sudo apt-get install chromium`) or set CHROMIUM_PATH to its executable.';
+export const MISSING_BROWSER = 'No Chromium found. Install one (Debian/Ubuntu: `sudo apt-get install chromium`) or set CHROMIUM_PATH to its executable.';

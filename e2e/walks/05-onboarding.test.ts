@@ -4,18 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { ABANDON_KEYS, ABANDON_PHRASE } from '../../src/core/services/chains/__fixtures__/vectors';
-import {
-  beforeSignup,
-  congratulations,
-  createPin,
-  importWallet,
-  intro,
-  loginPin,
-  nameWallet,
-  phrases,
-  rearrange,
-  wellDone,
-} from '../pages/onboarding';
+import { beforeSignup, congratulations, createPin, importWallet, intro, loginPin, nameWallet, phrases, rearrange, wellDone } from '../pages/onboarding';
 import { expectScene } from '../pages/scenes';
 import { systemAlert } from '../pages/systemAlert';
 import { launchBrowser, openApp } from '../support/browser';
@@ -39,9 +28,7 @@ async function secretsOf(run: Finished): Promise<string[]> {
   const btc = await readStorage(run.page, 'btcAddress');
   const sol = await readStorage(run.page, 'solanaAddress');
   const token = await readSecure(run.page, 'access_token');
-  const keys = await Promise.all(
-    [address, btc, sol].map((a) => (a ? readSecure(run.page, `${a}_pk`) : Promise.resolve(null))),
-  );
+  const keys = await Promise.all([address, btc, sol].map((a) => (a ? readSecure(run.page, `${a}_pk`) : Promise.resolve(null))));
   const secrets = [run.phrase, run.phrase.split(' ').slice(0, 3).join(' '), token, ...keys]
     .filter((v): v is string => typeof v === 'string' && v.length > 0)
     .map((v) => v.replace(/^0x/, ''));

@@ -21,8 +21,7 @@ const REGISTER = 'api/v1/user/create/wallet';
 type StoredRecord = ReturnType<typeof abandonRecord>;
 
 // A signed-in phone with one wallet, "Alpha", as a finished set-up leaves it.
-const seedAlpha = (page: Page) =>
-  seedSignedInWallet(page, { name: 'Alpha', pin: PIN, token: 'seed-token', isLogin: true, userId: '101' });
+const seedAlpha = (page: Page) => seedSignedInWallet(page, { name: 'Alpha', pin: PIN, token: 'seed-token', isLogin: true, userId: '101' });
 
 async function unlockToSettings(page: Page) {
   await loginPin.enter(page, PIN);
@@ -119,10 +118,13 @@ describe('settings', () => {
     await wellDone.next(page);
     await nameWallet.name(page, 'Second');
     await expectScene(page, 'Dashboard');
-    assert.deepEqual((await storedList(page)).map((r) => [r.wallet_name, r.defaultWallet]), [
-      ['Alpha', false],
-      ['Second', true],
-    ]);
+    assert.deepEqual(
+      (await storedList(page)).map((r) => [r.wallet_name, r.defaultWallet]),
+      [
+        ['Alpha', false],
+        ['Second', true],
+      ],
+    );
 
     await settingsTab.open(page);
     await settingsTab.openSwitcher(page);

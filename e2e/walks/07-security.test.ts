@@ -5,15 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { loginPin } from '../pages/onboarding';
 import { expectScene } from '../pages/scenes';
-import {
-  about,
-  backupFlow,
-  confirmPasscode,
-  enterPinSecurity,
-  newPasscode,
-  securityScreen,
-  systemStatus,
-} from '../pages/security';
+import { about, backupFlow, confirmPasscode, enterPinSecurity, newPasscode, securityScreen, systemStatus } from '../pages/security';
 import { settingsTab } from '../pages/settings';
 import { launchBrowser } from '../support/browser';
 import { readSecure, readStorage } from '../support/bridge';

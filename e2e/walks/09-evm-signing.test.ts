@@ -55,8 +55,7 @@ describe('EVM signing in the web build, against the local nodes', () => {
     const receipt = await evmReceipt('bnb', reply.tx_hash);
     assert.equal(Number(receipt.status), 1);
 
-    const balanceOf = async (address: string) =>
-      (await backend('api/v1/binance/bnb/getbalance', { wallet_address: address })).data.coin;
+    const balanceOf = async (address: string) => (await backend('api/v1/binance/bnb/getbalance', { wallet_address: address })).data.coin;
     assert.equal(await balanceOf(to), '0.25');
     assert.equal(await balanceOf(ABANDON.address), '0.749937');
   });

@@ -22,15 +22,18 @@ const WALLET = [ABANDON.address, ABANDON.btcAddress, ABANDON.solanaAddress];
 
 // The figures the stand-in gives this wallet now (they follow its holdings on the chains).
 async function standIn<T>(path: string, body: unknown): Promise<T> {
-  const res = await fetch(`${STANDIN_URL}/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', authorization: 'seed-token' }, body: JSON.stringify(body) });
+  const res = await fetch(`${STANDIN_URL}/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', authorization: 'seed-token' },
+    body: JSON.stringify(body),
+  });
   return (await res.json()) as T;
 }
 const figure = (text: string) => Number(text.replace(/[^\d.-]/g, ''));
 
 const periods = async () => (await requests(GRAPH)).map((r) => (r.body as { data_period: string }).data_period);
 const pages = async () => (await requests(NOTIFICATIONS)).map((r) => (r.body as { page: number }).page);
-const currentScene = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __e2e: { scenes: { current(): string } } }).__e2e.scenes.current());
+const currentScene = (page: Page) => page.evaluate(() => (window as unknown as { __e2e: { scenes: { current(): string } } }).__e2e.scenes.current());
 
 describe('home tab', () => {
   let browser: Browser;

@@ -106,10 +106,13 @@ describe('address book', () => {
     await walletSwitcher.waitForDefault(page, 1);
     await walletSwitcher.card(page, 0).click();
     await walletSwitcher.waitForDefault(page, 0);
-    await eventually(async () => (await storedList(page)).map((r) => [r.wallet_name, r.defaultWallet]), [
-      ['Alpha', true],
-      ['Spare', false],
-    ]);
+    await eventually(
+      async () => (await storedList(page)).map((r) => [r.wallet_name, r.defaultWallet]),
+      [
+        ['Alpha', true],
+        ['Spare', false],
+      ],
+    );
     await walletSwitcher.close(page);
     const spare = (await storedList(page))[1];
     const SPARE_KEYS = keysOf({ evm: spare.wallet_address, btc: spare.btc_address, sol: spare.solana_address });
@@ -124,10 +127,7 @@ describe('address book', () => {
 
     for (const key of SPARE_KEYS) assert.equal(await readSecure(page, key), null, key);
     for (const key of MAIN_KEYS) assert.notEqual(await readSecure(page, key), null, key);
-    await eventually(
-      async () => (await storedList(page)).map((r) => r.wallet_name),
-      ['Alpha'],
-    );
+    await eventually(async () => (await storedList(page)).map((r) => r.wallet_name), ['Alpha']);
     await addressBook.wallet(page, 1).waitFor({ state: 'detached' });
   });
 

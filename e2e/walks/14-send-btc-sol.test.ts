@@ -107,10 +107,7 @@ describe('Bitcoin and Solana send confirmations', () => {
   it('Bitcoin: an address without spendable outputs says so and Send stays inert', async () => {
     await setReply(`api/v1/bitcoin/unspent/${ABANDON.btcAddress}`, { status: 1, message: 'Success', data: [] }, { method: 'GET', times: 1 });
     await sendToConfirm(page, 'btc', '0.0005', BTC_TO);
-    await expectAlert(
-      page,
-      'Insufficient Balance or You have balance with 0 confirmations. Please wait for confirmations to proceed further.',
-    );
+    await expectAlert(page, 'Insufficient Balance or You have balance with 0 confirmations. Please wait for confirmations to proceed further.');
     await byTestId(page, CONFIRM_IDS.sendInert).waitFor({ state: 'visible' });
     await home(page);
   });

@@ -105,7 +105,9 @@ describe('send confirmation on Base, Polygon and Arbitrum, and the one-page BNB 
     await byTestId(page, SETTINGS_IDS.save).click();
     await expectAlert(page, 'Please enter priority fee');
     await byTestId(page, SETTINGS_IDS.priority).fill('2');
-    await page.waitForFunction((id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value === '2.02', SETTINGS_IDS.maxFee, { timeout: 5_000 });
+    await page.waitForFunction((id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value === '2.02', SETTINGS_IDS.maxFee, {
+      timeout: 5_000,
+    });
     await byTestId(page, SETTINGS_IDS.save).click();
     await onTop(page, CONFIRM_IDS.reset).waitFor({ state: 'visible' });
     await sheet.waitFor({ state: 'detached' });
@@ -142,7 +144,10 @@ describe('send confirmation on Base, Polygon and Arbitrum, and the one-page BNB 
     // The Fast tier (raised to 10 gwei off the main network) times the node's 21000 gas.
     const fastGwei = Number(tiers.FastGasPrice);
     const priced = [fastGwei, Math.max(fastGwei, 10)].map((gwei) => (gwei * 21000) / 1e9);
-    assert.ok(priced.some((p) => Math.abs(fee - p) < 1e-12), `fee ${fee}, Fast ${fastGwei} gwei`);
+    assert.ok(
+      priced.some((p) => Math.abs(fee - p) < 1e-12),
+      `fee ${fee}, Fast ${fastGwei} gwei`,
+    );
     assert.notEqual(fastGwei, Number(tiers.SafeGasPrice));
   });
 

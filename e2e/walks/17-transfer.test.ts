@@ -65,10 +65,7 @@ describe('transfer page, receive screen and token lists', () => {
     await eventually(() => receiveScreen.address(page), ABANDON.address);
     assert.equal(await receiveScreen.heading(page), 'Receive USDT');
     assert.equal(await receiveScreen.label(page), 'USDT (ERC20) Address');
-    assert.equal(
-      await receiveScreen.warning(page),
-      'Please only send USDT (ERC20) to this address. Sending other coins to this address could result in a permanent loss.',
-    );
+    assert.equal(await receiveScreen.warning(page), 'Please only send USDT (ERC20) to this address. Sending other coins to this address could result in a permanent loss.');
     await receiveScreen.copy(page);
     await page.getByText('Address copied', { exact: true }).waitFor({ state: 'visible' });
     assert.equal(await lastWrite(page), ABANDON.address);

@@ -125,16 +125,14 @@ describe('swap screen', () => {
     await context.setOffline(false);
   });
 
-  it('a tap into a picker\'s search box while its sheet still rises leaves the screen in place', async () => {
+  it("a tap into a picker's search box while its sheet still rises leaves the screen in place", async () => {
     await reopenSwapTab(page);
     await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 1.5 BNB');
     const where = async (id: string) => Math.round((await byTestId(page, id).boundingBox())?.y ?? -1);
     const [inputAt, balanceAt] = [await where(SWAP_IDS.fromInput), await where(SWAP_IDS.fromBalance)];
     // The boxes around the screen that are not meant to scroll, and how far they are scrolled.
     const hiddenScrolled = () =>
-      page.evaluate<number>(
-        `Math.max(0, ...[...document.querySelectorAll('*')].filter((e) => getComputedStyle(e).overflowY === 'hidden').map((e) => e.scrollTop))`,
-      );
+      page.evaluate<number>(`Math.max(0, ...[...document.querySelectorAll('*')].filter((e) => getComputedStyle(e).overflowY === 'hidden').map((e) => e.scrollTop))`);
 
     // The browser's own focus, as a tap gives it, in the first frame in which the box has left its
     // closed place on its way up, still low on the screen.

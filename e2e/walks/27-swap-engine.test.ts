@@ -84,7 +84,14 @@ describe('swap engine', () => {
     await sheet.waitFor({ state: 'detached' });
     await eventually(async () => (await requests('api/v1/wallet/addswaptrnxsetting')).length, 1);
     const [saved] = await requests('api/v1/wallet/addswaptrnxsetting');
-    assert.deepEqual(saved.body, { coin_family: 1, wallet_address: ABANDON.address, slippage_tolerance: '2.5', gas_price: 'Average', trading_preference: 'Asset', is_active: '1' });
+    assert.deepEqual(saved.body, {
+      coin_family: 1,
+      wallet_address: ABANDON.address,
+      slippage_tolerance: '2.5',
+      gas_price: 'Average',
+      trading_preference: 'Asset',
+      is_active: '1',
+    });
 
     await openPair(page, ['BNB', 'BSC']);
     await eventually(() => text(page, SWAP_IDS.fromBalance), 'Balance 1.5 BNB');

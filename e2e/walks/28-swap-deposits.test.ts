@@ -30,7 +30,13 @@ async function openPair(page: Page, symbol: string, network: string) {
 }
 
 async function solana<T>(method: string, params: unknown[]): Promise<T> {
-  const reply = await (await fetch(`${STANDIN_URL}/rpc/sol`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params }) })).json();
+  const reply = await (
+    await fetch(`${STANDIN_URL}/rpc/sol`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params }),
+    })
+  ).json();
   return reply.result as T;
 }
 const lamports = async (address: string) => (await solana<{ value: number }>('getBalance', [address])).value;
@@ -63,7 +69,16 @@ describe('swap deposits from Arbitrum, Solana and Bitcoin', () => {
     await swapScreen.continueWhenShown(page);
     await swapScreen.reviewOpen(page);
     const [order] = await requests('changenow/v2/exchange');
-    assert.deepEqual(order.body, { fromCurrency: 'eth', toCurrency: 'usdt', fromNetwork: 'arbitrum', toNetwork: 'bsc', fromAmount: '0.25', address: ABANDON.address, flow: 'standard', refundAddress: ABANDON.address });
+    assert.deepEqual(order.body, {
+      fromCurrency: 'eth',
+      toCurrency: 'usdt',
+      fromNetwork: 'arbitrum',
+      toNetwork: 'bsc',
+      fromAmount: '0.25',
+      address: ABANDON.address,
+      flow: 'standard',
+      refundAddress: ABANDON.address,
+    });
     await byTestId(page, REVIEW_IDS.sheet).getByText('Gas Fee + Provider Fee', { exact: true }).waitFor({ state: 'attached' });
     await swapScreen.swapWithPin(page, PIN);
     await byTestId(page, REVIEW_IDS.success).waitFor({ state: 'visible', timeout: 15_000 });
@@ -108,7 +123,10 @@ describe('swap deposits from Arbitrum, Solana and Bitcoin', () => {
     const [report] = await requests('api/v1/bitcoin/btc/send');
     const body = report.body as Record<string, unknown>;
     // one input (the funding's) at 10 sat/byte: 2230 sat of fee
-    assert.deepEqual([body.tx_type, body.from, body.to, body.amount, body.nonce, body.eth_gas_price, body.gas_estimate], ['CROSSCHAIN', ABANDON.btcAddress, BTC_PAYIN, '0.0005', 0, 0, '0.00002230']);
+    assert.deepEqual(
+      [body.tx_type, body.from, body.to, body.amount, body.nonce, body.eth_gas_price, body.gas_estimate],
+      ['CROSSCHAIN', ABANDON.btcAddress, BTC_PAYIN, '0.0005', 0, 0, '0.00002230'],
+    );
     await byTestId(page, SUCCESS_IDS.swapMore).click();
   });
 });

@@ -58,7 +58,14 @@ describe('swap submission', () => {
     await swapScreen.continueWhenShown(page, 'Continue');
     await swapScreen.reviewOpen(page);
     const sheet = byTestId(page, REVIEW_IDS.sheet);
-    for (const label of ['Review your swap', 'Slippage', 'Conversion Rate', 'Gas Fee', 'Provider Fee', 'Due to market volatility, the quantity you receive may deviate slightly from your order.']) {
+    for (const label of [
+      'Review your swap',
+      'Slippage',
+      'Conversion Rate',
+      'Gas Fee',
+      'Provider Fee',
+      'Due to market volatility, the quantity you receive may deviate slightly from your order.',
+    ]) {
       await sheet.getByText(label, { exact: true }).first().waitFor({ state: 'attached' });
     }
     assert.match(await text(page, REVIEW_IDS.rate), /1 BNB ≈ 585.3 USDT/);
@@ -109,7 +116,16 @@ describe('swap submission', () => {
     await swapScreen.continueWhenShown(page, 'Continue');
     await swapScreen.reviewOpen(page);
     const [order] = await requests('changenow/v2/exchange');
-    assert.deepEqual(order.body, { fromCurrency: 'eth', toCurrency: 'usdt', fromNetwork: 'eth', toNetwork: 'bsc', fromAmount: '0.5', address: ABANDON.address, flow: 'standard', refundAddress: ABANDON.address });
+    assert.deepEqual(order.body, {
+      fromCurrency: 'eth',
+      toCurrency: 'usdt',
+      fromNetwork: 'eth',
+      toNetwork: 'bsc',
+      fromAmount: '0.5',
+      address: ABANDON.address,
+      flow: 'standard',
+      refundAddress: ABANDON.address,
+    });
     const sheet = byTestId(page, REVIEW_IDS.sheet);
     await sheet.getByText('Gas Fee + Provider Fee', { exact: true }).waitFor({ state: 'attached' });
     assert.equal(await byTestId(page, REVIEW_IDS.providerFee).count(), 0);
@@ -131,7 +147,9 @@ describe('swap submission', () => {
     await swapScreen.type(page, '3');
     await swapScreen.continueWhenShown(page, 'Give permission to Swap');
     await systemAlert.waitFor(page).catch(() => undefined);
-    await page.getByText(/^Allow the exchange router to spend all your [A-Z]+\. You have to pay [0-9.]+ BNB as transaction fee for approval\. Are you willing to give approval\?$/).waitFor({ state: 'visible' });
+    await page
+      .getByText(/^Allow the exchange router to spend all your [A-Z]+\. You have to pay [0-9.]+ BNB as transaction fee for approval\. Are you willing to give approval\?$/)
+      .waitFor({ state: 'visible' });
     await page.getByText('Approve', { exact: true }).click();
     await systemAlert.waitFor(page);
     assert.equal(await systemAlert.message(page), 'Approval Success');

@@ -45,14 +45,18 @@ describe('buy and sell I: the Buy & Sell page and the buy amount screen', () => 
 
   before(async () => {
     browser = await launchBrowser();
-    ({ context, page } = await openUnlocked(browser, { name: 'Alpha', pin: PIN, token: 'ramp-token', isLogin: true, userId: '30' }, {
+    ({ context, page } = await openUnlocked(
+      browser,
+      { name: 'Alpha', pin: PIN, token: 'ramp-token', isLogin: true, userId: '30' },
+      {
         // held: BNB from the sign-up's funding; not held: ETH
         beforeOpen: async () => {
           await registerSeededWallet('Alpha', { evm: ABANDON.address, btc: ABANDON.btcAddress, sol: ABANDON.solanaAddress });
           await fundEvm('eth', ABANDON.address, 0n);
         },
         firstRow: true,
-      }));
+      },
+    ));
   });
   after(async () => {
     await context?.close();

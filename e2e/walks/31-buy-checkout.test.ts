@@ -93,16 +93,19 @@ describe('buy and sell II: confirmation, checkout pages and results', () => {
     await expectScene(page, 'BanxaWebview');
     const [order] = await requests(ORDER);
     assert.deepEqual(Object.keys(order.body as object), ['wallet_address', 'tx_type', 'amount', 'coin_name', 'fiat_type', 'price_in_usd', 'merchant_id', 'gateway']);
-    assert.deepEqual({ ...(order.body as object), merchant_id: 'M' }, {
-      wallet_address: 'bc1qcr8te4kr609gcawutmrza0j4xv80jy8z306fyu',
-      tx_type: 'buy',
-      amount: '0.0015418',
-      coin_name: 'BTC',
-      fiat_type: 'USD',
-      price_in_usd: '100',
-      merchant_id: 'M',
-      gateway: 'mercuryo',
-    });
+    assert.deepEqual(
+      { ...(order.body as object), merchant_id: 'M' },
+      {
+        wallet_address: 'bc1qcr8te4kr609gcawutmrza0j4xv80jy8z306fyu',
+        tx_type: 'buy',
+        amount: '0.0015418',
+        coin_name: 'BTC',
+        fiat_type: 'USD',
+        price_in_usd: '100',
+        merchant_id: 'M',
+        gateway: 'mercuryo',
+      },
+    );
     await checkout.frame(page).getByText('Signature valid', { exact: true }).waitFor();
     await checkout.press(page, 'pay');
     await expectScene(page, 'ActionSuccessful');

@@ -43,7 +43,11 @@ describe('the older card gateway: buy form, confirmation, payment methods and co
     ({ context, page } = await openUnlocked(
       browser,
       { name: 'Alpha', pin: PIN, token: 'legacy-token', isLogin: true, userId: '32' },
-      { beforeOpen: () => registerSeededWallet('Alpha', { evm: ABANDON.address, btc: ABANDON.btcAddress, sol: ABANDON.solanaAddress }), ignoreHTTPSErrors: true, firstRow: true },
+      {
+        beforeOpen: () => registerSeededWallet('Alpha', { evm: ABANDON.address, btc: ABANDON.btcAddress, sol: ABANDON.solanaAddress }),
+        ignoreHTTPSErrors: true,
+        firstRow: true,
+      },
     ));
   });
   after(async () => {

@@ -138,7 +138,7 @@ describe('buy and sell III: the sell amount screen, its confirmation and checkou
     await eventually(() => sell.amount(page).inputValue(), '');
   });
 
-  it('the older gateway\'s history: two orders, one opens its details', async () => {
+  it("the older gateway's history: two orders, one opens its details", async () => {
     await resetScene(page, 'Main');
     await portfolioPage.row(page, 0).waitFor({ state: 'visible' });
     await openScene(page, 'SwapHistory');

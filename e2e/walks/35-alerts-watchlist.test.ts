@@ -161,7 +161,7 @@ describe('price alerts and the watchlist', () => {
     assert.equal(deleted.is_disabled, 1);
   });
 
-  it('a pull down on the list\'s header closes it, and the Dashboard is free again', async () => {
+  it("a pull down on the list's header closes it, and the Dashboard is free again", async () => {
     const header = await alertList.list(page).getByText('Price Alerts', { exact: true }).first().boundingBox();
     assert.ok(header);
     const x = header.x + header.width / 2;

@@ -80,7 +80,10 @@ async function road(page: Page, look: (name: string) => Promise<void>) {
   await look('home-stats');
   await dashboard.tab(page, 2).click();
   await look('home-page-3');
-  await dashboard.tab(page, 3).click().catch(() => undefined);
+  await dashboard
+    .tab(page, 3)
+    .click()
+    .catch(() => undefined);
   await look('home-page-4');
   await dashboard.bell(page).click();
   await dashboard.notificationsSheet(page).waitFor({ state: 'visible' });

@@ -136,7 +136,10 @@ async function received(coin: Coin, to: string, hash: string): Promise<BigNumber
   if (node) return new BigNumber(String(await evmBalance(node, to))).shiftedBy(-18);
   if (coin === 'sol') return new BigNumber(String(await solBalance(to))).shiftedBy(-9);
   const outputs = await btcUnspent(to);
-  assert.deepEqual(outputs.map((o) => o.txid), [hash]);
+  assert.deepEqual(
+    outputs.map((o) => o.txid),
+    [hash],
+  );
   return new BigNumber(outputs[0].satoshis).shiftedBy(-8);
 }
 
@@ -170,7 +173,10 @@ async function expectInHistory(page: Page, hash: string, within = 1) {
   await transactionsPage.row(page, 0).waitFor({ state: 'visible' });
   const seen: string[] = [];
   for (let i = 0; i < within && seen.every((u) => !u.endsWith(`/tx/${hash}`)); i += 1) seen.push(await explorerOfRow(page, i));
-  assert.ok(seen.some((u) => u.endsWith(`/tx/${hash}`)), `${seen.join(', ')}: none names ${hash}`);
+  assert.ok(
+    seen.some((u) => u.endsWith(`/tx/${hash}`)),
+    `${seen.join(', ')}: none names ${hash}`,
+  );
   await dashboard.tab(page, 0).click();
 }
 
@@ -306,11 +312,7 @@ const firstSteps = (build: WebBuild) => () => {
     assert.ok(deposit, 'the deposit was broadcast');
     const hash = hashOf('eth', deposit.body as Record<string, unknown>);
     assert.equal(Number((await evmReceipt('eth', hash)).status), 1);
-    await eventually(
-      async () => new BigNumber(String((await tokenBalance('bnb', USDT_BSC, own.evm)) - before)).shiftedBy(-18).toFixed(),
-      quoted.toFixed(),
-      20_000,
-    );
+    await eventually(async () => new BigNumber(String((await tokenBalance('bnb', USDT_BSC, own.evm)) - before)).shiftedBy(-18).toFixed(), quoted.toFixed(), 20_000);
     await byTestId(page, SUCCESS_IDS.swapMore).click();
     await expectInHistory(page, hash, 2);
   });

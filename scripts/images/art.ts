@@ -21,8 +21,7 @@ const linear = (id: string, stops: [string, number?][], vertical = true) =>
   '</linearGradient>';
 
 const radial = (id: string, inner: string, outer: string) =>
-  `<radialGradient id="${id}" cx="0.5" cy="0.35" r="0.8"><stop offset="0" stop-color="${inner}"/>` +
-  `<stop offset="1" stop-color="${outer}"/></radialGradient>`;
+  `<radialGradient id="${id}" cx="0.5" cy="0.35" r="0.8"><stop offset="0" stop-color="${inner}"/>` + `<stop offset="1" stop-color="${outer}"/></radialGradient>`;
 
 /** A Tabler drawing placed in the box (x, y, side). */
 export const iconAt = (name: string, color: string, x: number, y: number, side: number) =>
@@ -45,8 +44,7 @@ function panel(width: number, height: number, fill: string, radius = 16): Art {
     width,
     height,
     scales: [1, 2],
-    svg: () =>
-      `<rect x="0.5" y="0.5" width="${width - 1}" height="${height - 1}" rx="${radius}" fill="${fill}" stroke="${Colors.seedBorder}"/>`,
+    svg: () => `<rect x="0.5" y="0.5" width="${width - 1}" height="${height - 1}" rx="${radius}" fill="${fill}" stroke="${Colors.seedBorder}"/>`,
   };
 }
 
@@ -61,20 +59,17 @@ function chart(width: number, height: number, color: string, muted = false): Art
     height,
     scales: [1, 2],
     svg: () =>
-      `<defs>${linear('f', [[color, muted ? 0.25 : 0.4], [color, 0]])}</defs>` +
+      `<defs>${linear('f', [
+        [color, muted ? 0.25 : 0.4],
+        [color, 0],
+      ])}</defs>` +
       `<polygon points="0,${height} ${points.join(' ')} ${width},${height}" fill="url(#f)"/>` +
       `<polyline points="${points.join(' ')}" fill="none" stroke="${color}" stroke-width="2" stroke-linejoin="round"/>`,
   };
 }
 
 /** A round disc on the theme's gradient holding one drawing: the app's illustrations. */
-function illustration(
-  side: number,
-  icon: string,
-  color: string = Colors.PureWhite,
-  ring: string = Colors.highLight,
-  height: number = side,
-): Art {
+function illustration(side: number, icon: string, color: string = Colors.PureWhite, ring: string = Colors.highLight, height: number = side): Art {
   const cx = side / 2;
   const cy = height / 2;
   const d = Math.min(side, height);
@@ -139,8 +134,7 @@ function dot(side: number, fill: string, stroke?: string): Art {
     width: side,
     height: side,
     scales: ALL,
-    svg: () =>
-      `<circle cx="${c}" cy="${c}" r="${c - (stroke ? 1.5 : 0)}" fill="${fill}"${stroke ? ` stroke="${stroke}" stroke-width="2"` : ''}/>`,
+    svg: () => `<circle cx="${c}" cy="${c}" r="${c - (stroke ? 1.5 : 0)}" fill="${fill}"${stroke ? ` stroke="${stroke}" stroke-width="2"` : ''}/>`,
   };
 }
 

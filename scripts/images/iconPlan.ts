@@ -255,6 +255,4 @@ const rows: Record<string, Row> = {
   icon_linkedin_c: ['brand-linkedin', W, 25],
 };
 
-export const ICONS: Record<string, IconSpec> = Object.fromEntries(
-  Object.entries(rows).map(([key, [icon, color, size, more]]) => [key, { icon, color, size, ...more }]),
-);
+export const ICONS: Record<string, IconSpec> = Object.fromEntries(Object.entries(rows).map(([key, [icon, color, size, more]]) => [key, { icon, color, size, ...more }]));

@@ -4,8 +4,7 @@ import { Colors } from '../../src/ui/theme/colors';
 
 type Vec = number[];
 
-const rgb = (c: string): Vec =>
-  [1, 3, 5].map((at) => Math.round((parseInt(c.slice(at, at + 2), 16) / 255) * 1000) / 1000).concat(1);
+const rgb = (c: string): Vec => [1, 3, 5].map((at) => Math.round((parseInt(c.slice(at, at + 2), 16) / 255) * 1000) / 1000).concat(1);
 const still = (k: unknown) => ({ a: 0, k });
 const ease = { i: { x: [0.5], y: [1] }, o: { x: [0.5], y: [0] } };
 const linear = { i: { x: [1], y: [1] }, o: { x: [0], y: [0] } };
@@ -76,9 +75,7 @@ export function appLoader() {
     ),
   });
   const trim = { ty: 'tm', s: still(0), e: still(72), o: still(0), m: 1 };
-  return record('AppLoader', w, h, 29.97, op, [
-    layer(1, 'ring', op, ks, [ellipse(520), trim, stroke(Colors.highLight, 56)]),
-  ]);
+  return record('AppLoader', w, h, 29.97, op, [layer(1, 'ring', op, ks, [ellipse(520), trim, stroke(Colors.highLight, 56)])]);
 }
 
 /** A disc that pops in, then a check that draws itself. */

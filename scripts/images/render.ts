@@ -28,10 +28,7 @@ export function tablerShapes(name: string, color: string): string {
   const [style, icon] = name.startsWith('f:') ? ['filled', name.slice(2)] : ['outline', name];
   const src = readFileSync(path.join(TABLER, style, `${icon}.svg`), 'utf8');
   const inner = /<svg[^>]*>([\s\S]*)<\/svg>/.exec(src)?.[1] ?? '';
-  const paint =
-    style === 'filled'
-      ? `fill="${color}"`
-      : `fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"`;
+  const paint = style === 'filled' ? `fill="${color}"` : `fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"`;
   // The first path of every icon is its invisible 24 x 24 frame.
   const shapes = inner.replace(/<path stroke="none" d="M0 0h24v24H0z" fill="none"\s*\/>/, '').trim();
   return `<g ${paint}>${shapes}</g>`;

@@ -52,9 +52,21 @@ it('prints the pairing URI and QR picture, then the answer of each request', asy
     assert.ok(existsSync(picture));
 
     const signer = Wallet.createRandom();
-    wallet = await SignClient.init({ projectId: STANDIN_MARKER, relayUrl: `ws://127.0.0.1:${port}/relay`, metadata: { name: 'w', description: 'w', url: 'http://127.0.0.1/w', icons: [] }, logger: 'silent', storage: new MemoryStorage(), telemetryEnabled: false });
+    wallet = await SignClient.init({
+      projectId: STANDIN_MARKER,
+      relayUrl: `ws://127.0.0.1:${port}/relay`,
+      metadata: { name: 'w', description: 'w', url: 'http://127.0.0.1/w', icons: [] },
+      logger: 'silent',
+      storage: new MemoryStorage(),
+      telemetryEnabled: false,
+    });
     wallet.on('session_proposal', ({ id }) =>
-      wallet.approve({ id, namespaces: { eip155: { accounts: [`eip155:56:${signer.address}`], methods: ['personal_sign', 'eth_signTypedData_v4', 'eth_sendTransaction'], events: ['chainChanged'] } } }),
+      wallet.approve({
+        id,
+        namespaces: {
+          eip155: { accounts: [`eip155:56:${signer.address}`], methods: ['personal_sign', 'eth_signTypedData_v4', 'eth_sendTransaction'], events: ['chainChanged'] },
+        },
+      }),
     );
     wallet.on('session_request', async ({ id, topic, params: { request } }) => {
       const response =

@@ -30,10 +30,21 @@ function chunk(graph, name, entries, deps, flags = {}) {
 
 function build() {
   const graph = graphOf({
-    index: [['splash', false], ['app', true], ['chains', true]],
-    app: [['buffer', false], ['theme', false], ['scene', true]],
+    index: [
+      ['splash', false],
+      ['app', true],
+      ['chains', true],
+    ],
+    app: [
+      ['buffer', false],
+      ['theme', false],
+      ['scene', true],
+    ],
     chains: [['buffer', false]],
-    scene: [['theme', false], ['chart', false]],
+    scene: [
+      ['theme', false],
+      ['chart', false],
+    ],
   });
   const entry = chunk(graph, '/index.js', ['index'], ['index', 'splash'], { isAsync: false, isEntry: true });
   const app = chunk(graph, '/app.js', ['app'], ['app']);

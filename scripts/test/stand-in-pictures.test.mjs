@@ -44,7 +44,25 @@ describe('stand-in pictures', () => {
   });
   after(() => server.close());
 
-  for (const name of ['btc', 'eth', 'bnb', 'sol', 'matic', 'usdt', 'usdc', 'BTC', 'arb_eth', 'base_eth', 'token', 'card', 'telegram', 'united-kingdom', 'arb', 'arbtag', 'bsctag']) {
+  for (const name of [
+    'btc',
+    'eth',
+    'bnb',
+    'sol',
+    'matic',
+    'usdt',
+    'usdc',
+    'BTC',
+    'arb_eth',
+    'base_eth',
+    'token',
+    'card',
+    'telegram',
+    'united-kingdom',
+    'arb',
+    'arbtag',
+    'bsctag',
+  ]) {
     it(`serves ${name}.png as a PNG`, async () => {
       const r = await get(port, `/files/public/images/${name}.png`);
       assert.equal(r.status, 200);
@@ -121,7 +139,11 @@ describe('pictures the stand-in replies name', () => {
       const r = await fetch(base + picture);
       assert.equal(r.status, 200);
       assert.equal(r.headers.get('content-type'), 'image/png');
-      assert.ok(Buffer.from(await r.arrayBuffer()).subarray(0, 4).equals(PNG));
+      assert.ok(
+        Buffer.from(await r.arrayBuffer())
+          .subarray(0, 4)
+          .equals(PNG),
+      );
     });
   }
 });

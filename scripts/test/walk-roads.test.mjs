@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import { roadProblems, walkRoadProblems } from '../walk-roads.mjs';
 
-describe('walks go the user\'s way', () => {
+describe("walks go the user's way", () => {
   it('no walk opens a scene that a road reaches', () => {
     assert.deepEqual(walkRoadProblems(), []);
   });
@@ -27,7 +27,12 @@ describe('walks go the user\'s way', () => {
   }
 
   it('lets road-less scenes and the tabs through', () => {
-    const text = ["await openScene(page, 'SwapBanxa');", "await router.open(page, 'ComponentCatalogue');", "await openScene(page, 'PaymentMethod', { fiatCoin: 'GBP' });", "await resetScene(page, 'Main');"].join('\n');
+    const text = [
+      "await openScene(page, 'SwapBanxa');",
+      "await router.open(page, 'ComponentCatalogue');",
+      "await openScene(page, 'PaymentMethod', { fiatCoin: 'GBP' });",
+      "await resetScene(page, 'Main');",
+    ].join('\n');
     assert.deepEqual(roadProblems('e2e/walks/99-x.test.ts', text), []);
   });
 });

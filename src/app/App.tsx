@@ -19,13 +19,7 @@ import { GestureHandlerRootView } from './gestureRoot';
 import { onReturnToForeground, saveLeavingTime } from './lifecycle/autoLock';
 import { checkDappDisconnect } from './lifecycle/dappInactivity';
 import { rejectPendingProposal } from './lifecycle/proposalReject';
-import {
-  getMultiWalletData,
-  installPushHandlers,
-  oldTransactionApiForBackendUse,
-  registerFCM,
-  showNotify,
-} from './lifecycle/pushMessages';
+import { getMultiWalletData, installPushHandlers, oldTransactionApiForBackendUse, registerFCM, showNotify } from './lifecycle/pushMessages';
 import { AppWrap } from './notifications/AppWrap';
 import { CHANNEL_ID, CHANNEL_NAME } from './notifications/localNotifications';
 import { AppRouter } from './router/AppRouter';
@@ -121,11 +115,7 @@ export default class App extends Component<AppProps> {
           <ImageBackground source={Images.screen_bg} resizeMode="cover" style={styles.background}>
             <FontGate>
               <AppWrap>
-                <AppRouter
-                  onRouteChanged={this.checkDappDisconnect}
-                  startUpAbove={this.props.startUpAbove}
-                  onReady={this.props.onRouterReady}
-                />
+                <AppRouter onRouteChanged={this.checkDappDisconnect} startUpAbove={this.props.startUpAbove} onReady={this.props.onRouterReady} />
               </AppWrap>
             </FontGate>
           </ImageBackground>

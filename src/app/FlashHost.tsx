@@ -12,8 +12,7 @@ export function FlashHost() {
     const load = () => {
       if (live) setShown(true);
     };
-    const idle = (globalThis as { requestIdleCallback?: (run: () => void, o?: { timeout: number }) => number })
-      .requestIdleCallback;
+    const idle = (globalThis as { requestIdleCallback?: (run: () => void, o?: { timeout: number }) => number }).requestIdleCallback;
     const cancelIdle = (globalThis as { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback;
     let idleId: number | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;

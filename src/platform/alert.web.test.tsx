@@ -20,7 +20,10 @@ describe('browser system alert', () => {
     const onYes = jest.fn();
     render(<SystemAlertHost />);
     act(() => {
-      showSystemAlert('Quorvel', 'First?', [{ text: 'No', style: 'cancel' }, { text: 'Yes', onPress: onYes }]);
+      showSystemAlert('Quorvel', 'First?', [
+        { text: 'No', style: 'cancel' },
+        { text: 'Yes', onPress: onYes },
+      ]);
       showSystemAlert('Quorvel', 'Second');
     });
     expect(screen.queryByText('Second')).toBeNull();

@@ -12,7 +12,6 @@ export function showSystemAlert(title: string, message?: string, buttons?: Alert
   enqueueAlert(title, message, buttons);
 }
 
-
 export function SystemAlertHost() {
   const [alerts, setAlerts] = useState<QueuedAlert[]>([]);
   useEffect(() => subscribeAlerts(setAlerts), []);
@@ -46,9 +45,7 @@ export function SystemAlertHost() {
                 testID={SYSTEM_ALERT_IDS.button(index)}
                 accessibilityRole="button"
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text}
-                </Text>
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
               </Pressable>
             ))}
           </View>

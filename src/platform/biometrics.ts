@@ -19,10 +19,7 @@ function kindOf(types: LocalAuthentication.AuthenticationType[]): BiometryKind |
 export const biometrics: BiometricsLayer = {
   async getSupport() {
     try {
-      const [hardware, enrolled] = await Promise.all([
-        LocalAuthentication.hasHardwareAsync(),
-        LocalAuthentication.isEnrolledAsync(),
-      ]);
+      const [hardware, enrolled] = await Promise.all([LocalAuthentication.hasHardwareAsync(), LocalAuthentication.isEnrolledAsync()]);
       if (!hardware || !enrolled) return NONE;
       const kind = kindOf(await LocalAuthentication.supportedAuthenticationTypesAsync());
       return kind ? { available: true, kind } : NONE;

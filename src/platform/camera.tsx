@@ -26,15 +26,7 @@ export function QrScanner({ onScanned, style, testID }: QrScannerProps) {
     done.current = true;
     onScanned(result.data);
   };
-  return (
-    <CameraView
-      testID={testID}
-      style={style}
-      facing="back"
-      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-      onBarcodeScanned={onBarcodeScanned}
-    />
-  );
+  return <CameraView testID={testID} style={style} facing="back" barcodeScannerSettings={{ barcodeTypes: ['qr'] }} onBarcodeScanned={onBarcodeScanned} />;
 }
 
 export const cameraTestHooks: CameraTestHooks = {

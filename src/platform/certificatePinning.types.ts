@@ -3,8 +3,4 @@
 export type PinGroup = 'backend' | 'mercuryo' | 'transak' | 'none';
 
 // A transport that checks the server against named certificate files shipped with the app.
-export type PinnedTransport = (
-  url: string,
-  init: RequestInit,
-  certificateNames: readonly string[],
-) => Promise<Response>;
+export type PinnedTransport = (url: string, init: RequestInit, certificateNames: readonly string[]) => Promise<Response>;

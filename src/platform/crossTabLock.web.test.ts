@@ -32,9 +32,12 @@ describe('cross-tab lock', () => {
   });
 
   it.each([
-    ['throws', () => {
-      throw new Error('SecurityError');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('SecurityError');
+      },
+    ],
     ['rejects before the job runs', () => Promise.reject(new Error('SecurityError'))],
   ])('falls back to the tab queue when the browser lock %s', async (_label, request) => {
     const { order } = await overlap(createCrossTabLock({ request }));

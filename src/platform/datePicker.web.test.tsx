@@ -18,7 +18,15 @@ describe('web date picker', () => {
   ])('"Done" on %s within 2 Mar to 31 Mar confirms: %s', (day, taken) => {
     const onConfirm = jest.fn();
     render(
-      <DatePickerModal visible date={new Date(2023, 2, 10)} minimumDate={new Date(2023, 2, 2)} maximumDate={new Date(2023, 2, 31)} onConfirm={onConfirm} onCancel={jest.fn()} testID="p" />,
+      <DatePickerModal
+        visible
+        date={new Date(2023, 2, 10)}
+        minimumDate={new Date(2023, 2, 2)}
+        maximumDate={new Date(2023, 2, 31)}
+        onConfirm={onConfirm}
+        onCancel={jest.fn()}
+        testID="p"
+      />,
     );
     fireEvent(screen.UNSAFE_root.findByType('input' as never), 'change', { target: { value: day } });
     fireEvent.press(screen.getByTestId('p-done'));

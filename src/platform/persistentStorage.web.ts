@@ -14,6 +14,4 @@ export function createPersistentStorageRequest(manager: StorageManagerLike | und
   };
 }
 
-export const requestPersistentStorage = createPersistentStorageRequest(
-  typeof navigator !== 'undefined' ? navigator.storage : undefined,
-);
+export const requestPersistentStorage = createPersistentStorageRequest(typeof navigator !== 'undefined' ? navigator.storage : undefined);

@@ -145,29 +145,26 @@ describe('phone secure store when the native module fails', () => {
   });
 
   // The new value takes four chunks and the head: 4 stops just before the head is switched.
-  it.each([1, 2, 4])(
-    'keeps the previous value whole when a chunked write stops after %i native writes',
-    async (okWrites) => {
-      const before = JSON.stringify([{ mnemonics: 'a'.repeat(700), wallet_name: 'First' }]) + 'o'.repeat(1500);
-      const after = JSON.stringify([{ mnemonics: 'b'.repeat(700), wallet_name: 'Second' }]) + 'n'.repeat(1500);
-      await phoneStore.setItem('MultiWallet_Data', before);
-      const real = native().setItemAsync.getMockImplementation()!;
-      let writes = 0;
-      native().setItemAsync.mockImplementation(async (key: string, value: string) => {
-        writes += 1;
-        if (writes > okWrites) throw new Error('app killed');
-        return real(key, value);
-      });
-      try {
-        await expect(phoneStore.setItem('MultiWallet_Data', after)).rejects.toThrow();
-      } finally {
-        native().setItemAsync.mockImplementation(real);
-      }
-      expect(await phoneStore.getItem('MultiWallet_Data')).toBe(before);
-      await phoneStore.setItem('MultiWallet_Data', after);
-      expect(await phoneStore.getItem('MultiWallet_Data')).toBe(after);
-    },
-  );
+  it.each([1, 2, 4])('keeps the previous value whole when a chunked write stops after %i native writes', async (okWrites) => {
+    const before = JSON.stringify([{ mnemonics: 'a'.repeat(700), wallet_name: 'First' }]) + 'o'.repeat(1500);
+    const after = JSON.stringify([{ mnemonics: 'b'.repeat(700), wallet_name: 'Second' }]) + 'n'.repeat(1500);
+    await phoneStore.setItem('MultiWallet_Data', before);
+    const real = native().setItemAsync.getMockImplementation()!;
+    let writes = 0;
+    native().setItemAsync.mockImplementation(async (key: string, value: string) => {
+      writes += 1;
+      if (writes > okWrites) throw new Error('app killed');
+      return real(key, value);
+    });
+    try {
+      await expect(phoneStore.setItem('MultiWallet_Data', after)).rejects.toThrow();
+    } finally {
+      native().setItemAsync.mockImplementation(real);
+    }
+    expect(await phoneStore.getItem('MultiWallet_Data')).toBe(before);
+    await phoneStore.setItem('MultiWallet_Data', after);
+    expect(await phoneStore.getItem('MultiWallet_Data')).toBe(after);
+  });
 
   it('leaves no chunk of an older value behind', async () => {
     await phoneStore.setItem('MultiWallet_Data', big);

@@ -41,10 +41,7 @@ function splitChunks(value: string): string[] {
   return chunks;
 }
 
-type Head =
-  | { kind: 'inline'; value: string }
-  | { kind: 'chunks'; generation: number; names: string[] }
-  | { kind: 'broken' };
+type Head = { kind: 'inline'; value: string } | { kind: 'chunks'; generation: number; names: string[] } | { kind: 'broken' };
 
 // Head entries: "1:<value>" holds a short value itself; "g:<generation>:<count>" names chunks
 // written under that generation. "n:<count>" is the earlier layout, still read and replaced on

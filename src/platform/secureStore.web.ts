@@ -91,27 +91,19 @@ export function createWebSecureStore(idb: IDBFactory, subtle: SubtleCrypto, rand
     const db = await openDb();
     const withKey = !keyPromise;
     const tx = db.transaction(withKey ? [ENTRIES, META] : ENTRIES, 'readonly');
-    const [entry, stored] = (await Promise.all([
-      promisify(tx.objectStore(ENTRIES).get(name)),
-      withKey ? promisify(tx.objectStore(META).get(KEY_ID)) : undefined,
-    ])) as [SealedEntry | undefined, CryptoKey | undefined];
+    const [entry, stored] = (await Promise.all([promisify(tx.objectStore(ENTRIES).get(name)), withKey ? promisify(tx.objectStore(META).get(KEY_ID)) : undefined])) as [
+      SealedEntry | undefined,
+      CryptoKey | undefined,
+    ];
     if (stored && !keyPromise) keyPromise = Promise.resolve(stored);
     if (!entry) return ABSENT;
-    const plain = await subtle.decrypt(
-      { name: 'AES-GCM', iv: entry.iv as BufferSource, additionalData: aad(name) },
-      await cryptoKey(),
-      entry.data,
-    );
+    const plain = await subtle.decrypt({ name: 'AES-GCM', iv: entry.iv as BufferSource, additionalData: aad(name) }, await cryptoKey(), entry.data);
     return { status: 'ok', value: new TextDecoder().decode(plain) };
   }
 
   async function write(name: string, value: string): Promise<void> {
     const iv = random.getRandomValues(new Uint8Array(12));
-    const data = await subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: aad(name) },
-      await cryptoKey(),
-      new TextEncoder().encode(value),
-    );
+    const data = await subtle.encrypt({ name: 'AES-GCM', iv, additionalData: aad(name) }, await cryptoKey(), new TextEncoder().encode(value));
     const db = await openDb();
     const tx = db.transaction(ENTRIES, 'readwrite');
     tx.objectStore(ENTRIES).put({ iv, data } satisfies SealedEntry, name);
@@ -144,8 +136,6 @@ function unavailable(): SecureStore {
 }
 
 export const secureStore: SecureStore =
-  typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && crypto.subtle
-    ? createWebSecureStore(indexedDB, crypto.subtle, crypto)
-    : unavailable();
+  typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && crypto.subtle ? createWebSecureStore(indexedDB, crypto.subtle, crypto) : unavailable();
 
 export default secureStore;

@@ -24,10 +24,9 @@ const post = (event: Partial<MessageEvent>) => listeners.forEach((l) => l(event)
 function show(props: Partial<React.ComponentProps<typeof AppWebView>> = {}) {
   const onUrlChange = jest.fn();
   const onError = jest.fn();
-  const view = render(
-    <AppWebView url="https://widget.example/?a=1" reportOrigins={['https://api.example']} onUrlChange={onUrlChange} onError={onError} {...props} />,
-    { createNodeMock: (el) => (el.type === 'iframe' ? { contentWindow: frameWindow } : null) },
-  );
+  const view = render(<AppWebView url="https://widget.example/?a=1" reportOrigins={['https://api.example']} onUrlChange={onUrlChange} onError={onError} {...props} />, {
+    createNodeMock: (el) => (el.type === 'iframe' ? { contentWindow: frameWindow } : null),
+  });
   onUrlChange.mockClear();
   return { onUrlChange, onError, view };
 }

@@ -18,7 +18,9 @@ export const NATIVE = '0xeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeeee';
 const LIQUIDITY = 10n ** 9n;
 
 export async function placeRouter(evm) {
-  const nodes = Object.values(EVM_CHAINS).map((c) => c.node).filter((node) => evm?.[node]);
+  const nodes = Object.values(EVM_CHAINS)
+    .map((c) => c.node)
+    .filter((node) => evm?.[node]);
   await Promise.all(
     nodes.map(async (node) => {
       const url = evm[node];

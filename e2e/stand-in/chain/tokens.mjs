@@ -62,7 +62,11 @@ async function place(url, coin) {
 
 /** Puts every listed token on its node; resolves once all are there. */
 export async function placeTokens(evm) {
-  await Promise.all(evmTokens().filter((c) => evm?.[EVM_CHAINS[c.coin_family].node]).map((c) => place(evm[EVM_CHAINS[c.coin_family].node], c)));
+  await Promise.all(
+    evmTokens()
+      .filter((c) => evm?.[EVM_CHAINS[c.coin_family].node])
+      .map((c) => place(evm[EVM_CHAINS[c.coin_family].node], c)),
+  );
 }
 
 const queue = serialQueue();

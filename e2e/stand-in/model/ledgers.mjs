@@ -42,7 +42,9 @@ export function fundBitcoin(state, address, sats) {
   const ledger = bitcoin(state);
   const n = ledger.fundings.get(address) ?? 0;
   ledger.fundings.set(address, n + 1);
-  const txid = createHash('sha256').update(n === 0 ? `funding:${address}` : `funding:${address}:${n}`).digest('hex');
+  const txid = createHash('sha256')
+    .update(n === 0 ? `funding:${address}` : `funding:${address}:${n}`)
+    .digest('hex');
   ledger.outputs.set(`${txid}:0`, { txid, vout: 0, script, satoshis: BigInt(sats), spent: false });
   return txid;
 }

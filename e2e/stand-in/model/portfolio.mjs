@@ -11,18 +11,26 @@ import { change24h, priceSeries, usdPriceExact } from './prices.mjs';
 export async function holdings(ctx, addresses, { isListed = () => true, extra = [] } = {}) {
   const coins = [...COINS, ...extra];
   const balances = await readBalances(ctx, coins, addresses);
-  return coins.map((coin, i) => ({ coin, balance: balances[i], usd: balances[i].times(usdPriceExact(coin)) }))
+  return coins
+    .map((coin, i) => ({ coin, balance: balances[i], usd: balances[i].times(usdPriceExact(coin)) }))
     .filter((h) => (h.coin.token_address ? isListed(h.coin) || h.balance.gt(0) : isListed(h.coin)));
 }
 
 /** US-dollar total at today's prices, to the cent. */
-export const totalUsd = (rows) => rows.reduce((sum, h) => sum.plus(h.usd), new BigNumber(0)).decimalPlaces(2).toNumber();
+export const totalUsd = (rows) =>
+  rows
+    .reduce((sum, h) => sum.plus(h.usd), new BigNumber(0))
+    .decimalPlaces(2)
+    .toNumber();
 
 /** The total at each of `n` points of the coins' price series, oldest first. */
 export function totalSeries(rows, n) {
   const series = rows.map((h) => priceSeries(h.coin, n));
   return Array.from({ length: n }, (_, k) =>
-    rows.reduce((sum, h, j) => sum.plus(h.balance.times(series[j][k] ?? 0)), new BigNumber(0)).decimalPlaces(2).toNumber(),
+    rows
+      .reduce((sum, h, j) => sum.plus(h.balance.times(series[j][k] ?? 0)), new BigNumber(0))
+      .decimalPlaces(2)
+      .toNumber(),
   );
 }
 

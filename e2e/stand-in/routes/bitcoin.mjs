@@ -22,11 +22,7 @@ export const routes = {
 
 export const patterns = [
   ['GET', /^api\/v1\/bitcoin\/unspent\/([^/]+)$/, ({ state }, m) => ok(bitcoinUnspent(state, decodeURIComponent(m[1])))],
-  [
-    'POST',
-    /^api\/v1\/bitcoin\/([^/]+)\/getbalance$/,
-    ({ body, state }) => ok({ coin: btc(bitcoinBalanceSats(state, String(body?.wallet_address ?? ''))) }),
-  ],
+  ['POST', /^api\/v1\/bitcoin\/([^/]+)\/getbalance$/, ({ body, state }) => ok({ coin: btc(bitcoinBalanceSats(state, String(body?.wallet_address ?? ''))) })],
   [
     'POST',
     /^api\/v1\/bitcoin\/([^/]+)\/send$/,

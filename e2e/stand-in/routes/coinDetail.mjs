@@ -37,7 +37,11 @@ const graph = (coin, period) => {
 const flatGraph = (value, period) => {
   const n = POINTS[period];
   const end = Date.now();
-  return Array.from({ length: n }, (_, i) => ({ price: Number((value * (1 + Math.sin(i / 5) / 50)).toPrecision(8)), timestamp: end - (n - 1 - i) * STEP_MS[period], percentage: 0 }));
+  return Array.from({ length: n }, (_, i) => ({
+    price: Number((value * (1 + Math.sin(i / 5) / 50)).toPrecision(8)),
+    timestamp: end - (n - 1 - i) * STEP_MS[period],
+    percentage: 0,
+  }));
 };
 const listedRecord = (row) => ({
   value: row.value,
@@ -87,7 +91,12 @@ export const routes = {
     if (!coin) {
       const listed = marketRowById(body?.cmd_id);
       if (!listed) return fail('Coin not found');
-      return { ...ok({}), holdings: { market_value: 0, market_value_percentage: 0, tokens: '0', avgPrice: 0, allocation_percentage: 0 }, summary: { description: `<p>${listed.coin_name} is listed on the market.</p>` }, coin_symbol: body?.coin_symbol };
+      return {
+        ...ok({}),
+        holdings: { market_value: 0, market_value_percentage: 0, tokens: '0', avgPrice: 0, allocation_percentage: 0 },
+        summary: { description: `<p>${listed.coin_name} is listed on the market.</p>` },
+        coin_symbol: body?.coin_symbol,
+      };
     }
     const rows = await walletHoldings({ state, evm }, triple(body?.wallet_address));
     const mine = rows.filter((h) => h.coin.cmd_id === coin.cmd_id);
@@ -122,7 +131,14 @@ export const routes = {
   'POST api/v1/wallet/getNews': ({ headers }) => {
     if (!signedIn(headers)) return unauthorized();
     return ok([
-      { title: 'Network upgrade &amp; <b>what it means</b>', source_name: 'Quorvel Press', source_url: 'https://news.example/upgrade', image: '/files/public/images/btc.png', offPress: true, created_at: '2025-12-31T10:40:00Z' },
+      {
+        title: 'Network upgrade &amp; <b>what it means</b>',
+        source_name: 'Quorvel Press',
+        source_url: 'https://news.example/upgrade',
+        image: '/files/public/images/btc.png',
+        offPress: true,
+        created_at: '2025-12-31T10:40:00Z',
+      },
       { title: 'Weekly market notes', source_name: 'Ledger Daily', source_url: 'http://news.example/notes', image: '/files/public/images/eth.png', offPress: false },
     ]);
   },

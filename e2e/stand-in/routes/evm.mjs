@@ -103,9 +103,7 @@ export const routes = {
       `POST rpc/${chain}`,
       async ({ body, evm, state }) => {
         if (!evm?.[chain]) return { httpStatus: 404, json: NOT_FOUND };
-        const json = Array.isArray(body)
-          ? await Promise.all(body.map((request) => nodeCall(evm, chain, request, state)))
-          : await nodeCall(evm, chain, body, state);
+        const json = Array.isArray(body) ? await Promise.all(body.map((request) => nodeCall(evm, chain, request, state))) : await nodeCall(evm, chain, body, state);
         return { httpStatus: 200, json };
       },
     ]),
@@ -184,11 +182,7 @@ export const patterns = [
           // No unit to move yet: a transfer of 0 to a new holder writes nothing, so this is the floor.
           return call(evm, node, 'eth_estimateGas', [tokenTransfer(0n)]);
         });
-      const [gas, price, balance] = await Promise.all([
-        estimateGas(),
-        call(evm, node, 'eth_gasPrice'),
-        call(evm, node, 'eth_getBalance', [from, 'latest']),
-      ]);
+      const [gas, price, balance] = await Promise.all([estimateGas(), call(evm, node, 'eth_gasPrice'), call(evm, node, 'eth_getBalance', [from, 'latest'])]);
       const gasPrice = BigInt(price);
       // A tenth more for a token: the real amount's call data costs more than the one priced here.
       const estimate = token ? Math.ceil(Number(BigInt(gas)) * 1.1) : Number(BigInt(gas));

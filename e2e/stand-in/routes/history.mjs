@@ -17,7 +17,16 @@ const SEED = [
   { type: 'deposit', coin_symbol: 'btc', coin_family: 2, amount: '0.004', btcFee: '0.0000141', status: 'complete', chain: 'confirmed' },
   { type: 'swap', coin_symbol: 'bnb', coin_family: 1, amount: '0.5', gas: [5000000000, 180000], status: 'unconfirmed', chain: null },
   { type: 'deposit', coin_symbol: 'sol', coin_family: 3, amount: '3', solFee: '0.000005', status: 'complete', chain: 'confirmed' },
-  { type: 'approve', coin_symbol: 'usdt', coin_family: 1, amount: '0', gas: [5000000000, 46000], status: 'complete', chain: 'confirmed', token: '0x55d398326f99059fF775485246999027B3197955' },
+  {
+    type: 'approve',
+    coin_symbol: 'usdt',
+    coin_family: 1,
+    amount: '0',
+    gas: [5000000000, 46000],
+    status: 'complete',
+    chain: 'confirmed',
+    token: '0x55d398326f99059fF775485246999027B3197955',
+  },
   { type: 'withdraw', coin_symbol: 'eth', coin_family: 4, amount: '1', gas: [20000000000, 21000], status: 'complete', chain: 'failed' },
   { type: 'CONTRACT_INTERACTION', coin_symbol: 'eth', coin_family: 4, amount: '0', gas: [20000000000, 90000], status: 'complete', chain: 'confirmed' },
   { type: 'withdraw', coin_symbol: 'sol', coin_family: 3, amount: '1.2', solFee: '0.000005', status: 'failed', chain: null },
@@ -25,7 +34,12 @@ const SEED = [
   { type: 'deposit', coin_symbol: 'bnb', coin_family: 1, amount: '1.25', gas: [5000000000, 21000], status: 'complete', chain: 'confirmed' },
 ];
 
-const OTHER = { 1: '0x8ba1f109551bD432803012645Ac136ddd64DBA72', 2: 'bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh', 3: '7EcDhSYGxXyscszYEp35KHN8vvw3svAuLKTzXwCFLtV', 4: '0x8ba1f109551bD432803012645Ac136ddd64DBA72' };
+const OTHER = {
+  1: '0x8ba1f109551bD432803012645Ac136ddd64DBA72',
+  2: 'bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh',
+  3: '7EcDhSYGxXyscszYEp35KHN8vvw3svAuLKTzXwCFLtV',
+  4: '0x8ba1f109551bD432803012645Ac136ddd64DBA72',
+};
 
 /** Symbols of the portfolio that have rows here; the portfolio marks them `have_transactions`. */
 export const HAS_TRANSACTIONS = new Set(SEED.filter((r) => !r.token).map((r) => r.coin_symbol));
@@ -66,8 +80,8 @@ function detailOf(row, i) {
     blockchain_status: seed.chain,
     is_token: seed.token ? 1 : 0,
     nonce: seed.coin_family === 2 || seed.coin_family === 3 ? null : 40 + i,
-    gas_price: seed.gas ? seed.gas[0] : seed.solFee ?? null,
-    gas_estimate: seed.gas ? seed.gas[1] : seed.btcFee ?? null,
+    gas_price: seed.gas ? seed.gas[0] : (seed.solFee ?? null),
+    gas_estimate: seed.gas ? seed.gas[1] : (seed.btcFee ?? null),
   };
 }
 

@@ -64,12 +64,45 @@ const GATEWAY_LIST = [
 ];
 export const GATEWAY_COINS = GATEWAY_LIST.map(([symbol, availability]) => {
   const c = findCoin(symbol);
-  return { coin_id: c.coin_id, coin_name: c.coin_name, coin_symbol: c.coin_symbol, coin_family: c.coin_family, value: usdPrice(c), price_change_24h: change24h(c), balance: '0', availability, coin_image: c.coin_image, bg_color: c.bg_color };
+  return {
+    coin_id: c.coin_id,
+    coin_name: c.coin_name,
+    coin_symbol: c.coin_symbol,
+    coin_family: c.coin_family,
+    value: usdPrice(c),
+    price_change_24h: change24h(c),
+    balance: '0',
+    availability,
+    coin_image: c.coin_image,
+    bg_color: c.bg_color,
+  };
 }).map((data) => ({ data, graphData: points(findCoin(data.coin_symbol)) }));
 
 const LEGACY_ORDERS = [
-  { created_at: '2024-03-05 01:30:00', coin_amount: 0.1234567, coin_code: 'bnb', fiat_amount: 100, fiat_code: 'GBP', amount: 100, order_type: 'CRYPTO-BUY', status: 'complete', payment_type: 'Visa', payment_fee: 0.5 },
-  { created_at: '2024-02-01 12:00:00', coin_amount: 0.05, coin_code: 'bnb', fiat_amount: 40, fiat_code: 'GBP', amount: 40, order_type: 'CRYPTO-BUY', status: 'pending payment', payment_type: 'Mastercard', payment_fee: 0.2 },
+  {
+    created_at: '2024-03-05 01:30:00',
+    coin_amount: 0.1234567,
+    coin_code: 'bnb',
+    fiat_amount: 100,
+    fiat_code: 'GBP',
+    amount: 100,
+    order_type: 'CRYPTO-BUY',
+    status: 'complete',
+    payment_type: 'Visa',
+    payment_fee: 0.5,
+  },
+  {
+    created_at: '2024-02-01 12:00:00',
+    coin_amount: 0.05,
+    coin_code: 'bnb',
+    fiat_amount: 40,
+    fiat_code: 'GBP',
+    amount: 40,
+    order_type: 'CRYPTO-BUY',
+    status: 'pending payment',
+    payment_type: 'Mastercard',
+    payment_fee: 0.2,
+  },
 ];
 
 // The older card gateway's payment methods: one card for GBP and EUR, a retired one, one for
@@ -88,8 +121,26 @@ export const LEGACY_METHODS = [
       { fiat_code: 'GBP', min: '20.00', max: '50.00' },
     ],
   },
-  { id: 6034, name: 'Old card', paymentType: 'Debit card', logo_url: `${IMG}card.png`, status: 'INACTIVE', supported_fiat: ['GBP'], supported_coin: ['BNB'], transaction_limits: [] },
-  { id: 6035, name: 'Bank transfer', paymentType: 'Faster Payments', logo_url: `${IMG}bank.png`, status: 'ACTIVE', supported_fiat: ['GBP'], supported_coin: ['BTC'], transaction_limits: [] },
+  {
+    id: 6034,
+    name: 'Old card',
+    paymentType: 'Debit card',
+    logo_url: `${IMG}card.png`,
+    status: 'INACTIVE',
+    supported_fiat: ['GBP'],
+    supported_coin: ['BNB'],
+    transaction_limits: [],
+  },
+  {
+    id: 6035,
+    name: 'Bank transfer',
+    paymentType: 'Faster Payments',
+    logo_url: `${IMG}bank.png`,
+    status: 'ACTIVE',
+    supported_fiat: ['GBP'],
+    supported_coin: ['BTC'],
+    transaction_limits: [],
+  },
 ];
 // The older gateway's flat card fee; it prices at the model's price, as selling does.
 const LEGACY_FEE = '1';
@@ -324,7 +375,9 @@ export const routes = {
     if (id === '' || typeof body?.wallet_address !== 'string' || body.wallet_address === '') return fail('Invalid order');
     (state.gatewayOrders ??= {})[id] = body;
     // signed here, so the app needs no secret of its own
-    const signature = createHash('sha512').update(body.wallet_address + MERCURYO_SECRET).digest('hex');
+    const signature = createHash('sha512')
+      .update(body.wallet_address + MERCURYO_SECRET)
+      .digest('hex');
     return ok({ merchant_id: id, signature }, { message: 'Order recorded' });
   },
 
@@ -353,7 +406,8 @@ export const routes = {
 
   'GET transak-widget/': (ctx) => {
     const q = ctx.query;
-    if (q.productsAvailed === 'BUY') rememberCheckout(ctx.state, { id: q.partnerOrderId, code: q.cryptoCurrencyCode, network: q.network, amount: q.defaultCryptoAmount, address: q.walletAddress });
+    if (q.productsAvailed === 'BUY')
+      rememberCheckout(ctx.state, { id: q.partnerOrderId, code: q.cryptoCurrencyCode, network: q.network, amount: q.defaultCryptoAmount, address: q.walletAddress });
     return transakWidget(ctx);
   },
   'GET mercuryo-widget/': (ctx) => {

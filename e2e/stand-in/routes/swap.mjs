@@ -161,8 +161,7 @@ export const routes = {
     return ok({ toAmount, tx: { ...tx, gas } });
   },
 
-  'GET api/v1/wallet/oneinchspender': ({ headers }) =>
-    signedIn(headers) ? ok({ address: SPENDER }) : unauthorized(),
+  'GET api/v1/wallet/oneinchspender': ({ headers }) => (signedIn(headers) ? ok({ address: SPENDER }) : unauthorized()),
 
   'GET changenow/v2/exchange/estimated-amount': ({ query, headers }) => {
     if (!changeNowKey(headers)) return changeNowUnauthorized();
@@ -178,7 +177,8 @@ export const routes = {
 
   'POST changenow/v2/exchange': async ({ body, headers, evm, state }) => {
     if (!changeNowKey(headers)) return changeNowUnauthorized();
-    if (!body?.fromCurrency || !body?.address || !(Number(body?.fromAmount) >= changeNowMin(body?.fromNetwork))) return { httpStatus: 400, json: { error: 'deposit_too_small', message: 'Out of min amount' } };
+    if (!body?.fromCurrency || !body?.address || !(Number(body?.fromAmount) >= changeNowMin(body?.fromNetwork)))
+      return { httpStatus: 400, json: { error: 'deposit_too_small', message: 'Out of min amount' } };
     const order = await createOrder({ evm, state }, body);
     return order ? orderView(order) : pairUnavailable();
   },

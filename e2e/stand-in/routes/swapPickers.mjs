@@ -29,7 +29,8 @@ function favouriteIds(state, address) {
 function sorted(rows, sortBy, sortByName) {
   if (sortBy !== 'ASC' && sortBy !== 'DESC') return rows;
   const sign = sortBy === 'ASC' ? 1 : -1;
-  const key = (r) => (sortByName === 'coin_name' ? r.coin_name.toLowerCase() : Array.isArray(sortByName) || sortByName === 'network' ? r.coin_family : Number(r.wallet_balance));
+  const key = (r) =>
+    sortByName === 'coin_name' ? r.coin_name.toLowerCase() : Array.isArray(sortByName) || sortByName === 'network' ? r.coin_family : Number(r.wallet_balance);
   return [...rows].sort((a, b) => (key(a) < key(b) ? -sign : key(a) > key(b) ? sign : 0));
 }
 
@@ -67,7 +68,13 @@ export const routes = {
     if (!signedIn(headers)) return unauthorized();
     if (!listBody(body)) return fail('Invalid request');
     const favourites = favouriteIds(state, body.addrsListKeys[0]);
-    return ok(await listed({ evm, state }, body, COINS.filter((c) => favourites.has(String(c.cmd_id)))));
+    return ok(
+      await listed(
+        { evm, state },
+        body,
+        COINS.filter((c) => favourites.has(String(c.cmd_id))),
+      ),
+    );
   },
 
   'POST api/v1/wallet/addSwaptoken': async ({ body, headers, state, evm }) => {

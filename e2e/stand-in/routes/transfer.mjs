@@ -44,7 +44,14 @@ export const row = (c, isActive) => ({
 
 function wallet(state) {
   // Bitcoin, Ethereum and Tether are on at first; the rest off.
-  state.transfer ??= { active: new Map([[2, 1], [4, 1], [5, 1]]), added: [] };
+  state.transfer ??= {
+    active: new Map([
+      [2, 1],
+      [4, 1],
+      [5, 1],
+    ]),
+    added: [],
+  };
   return state.transfer;
 }
 
@@ -56,7 +63,18 @@ export const addedCoins = (state) => wallet(state).added;
 
 // The paged list: the catalogue and made-up tokens up to 50 rows, two pages of 25.
 const PAGED = Array.from({ length: 50 }, (_, i) =>
-  i < CATALOGUE.length ? CATALOGUE[i] : { coin_id: 100 + i, cmd_id: 9000 + i, coin_name: `Token ${i}`, coin_symbol: `tk${i}`, coin_family: 4, decimals: 1e18, token_address: `0x${String(i).padStart(40, '0')}`, coin_image: `${IMG}token.png` },
+  i < CATALOGUE.length
+    ? CATALOGUE[i]
+    : {
+        coin_id: 100 + i,
+        cmd_id: 9000 + i,
+        coin_name: `Token ${i}`,
+        coin_symbol: `tk${i}`,
+        coin_family: 4,
+        decimals: 1e18,
+        token_address: `0x${String(i).padStart(40, '0')}`,
+        coin_image: `${IMG}token.png`,
+      },
 );
 
 export const routes = {
@@ -91,7 +109,18 @@ export const routes = {
     const w = wallet(state);
     const same = (c) => String(c.token_address).toLowerCase() === String(body.token_address).toLowerCase() && c.coin_family === Number(body.coin_family);
     if (w.added.some(same)) return ok({}, { message: 'Token already exist.' });
-    const coin = { coin_id: 500 + w.added.length, cmd_id: 50000 + w.added.length, coin_name: body.name, coin_symbol: body.symbol, coin_family: Number(body.coin_family), decimals: 10 ** Number(body.decimals || 0), digits: Number(body.decimals || 0), price_id: null, token_address: body.token_address, coin_image: `${IMG}token.png` };
+    const coin = {
+      coin_id: 500 + w.added.length,
+      cmd_id: 50000 + w.added.length,
+      coin_name: body.name,
+      coin_symbol: body.symbol,
+      coin_family: Number(body.coin_family),
+      decimals: 10 ** Number(body.decimals || 0),
+      digits: Number(body.decimals || 0),
+      price_id: null,
+      token_address: body.token_address,
+      coin_image: `${IMG}token.png`,
+    };
     w.added.push(coin);
     w.active.set(coin.coin_id, 1);
     return ok(coin, { message: 'Token added successfully' });

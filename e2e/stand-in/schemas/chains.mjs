@@ -27,13 +27,37 @@ export const SCHEMAS = {
   'GET api/v1/wallet/arbgasprice': { reply: envelope(tiers) },
   'GET api/v1/wallet/basegasprice': { reply: envelope(tiers) },
   'POST api/v1/wallet/price/<family>': { request: z.any(), reply: envelope(z.object({ price: z.number().positive(), coin_family: family })) },
-  'POST api/v1/wallet/getPricesForSpecificTokens': { request: z.object({ symbol: z.string().min(1) }), reply: envelope(z.object({ symbol: z.string(), value: z.number().positive() })) },
+  'POST api/v1/wallet/getPricesForSpecificTokens': {
+    request: z.object({ symbol: z.string().min(1) }),
+    reply: envelope(z.object({ symbol: z.string(), value: z.number().positive() })),
+  },
   'GET api/v1/bitcoin/unspent/<address>': {
-    reply: envelope(z.array(z.object({ txid: z.string().regex(/^[0-9a-f]{64}$/), vout: z.number().int().min(0), address: z.string(), scriptPubKey: z.string(), satoshis: z.number().int().positive() }))),
+    reply: envelope(
+      z.array(
+        z.object({
+          txid: z.string().regex(/^[0-9a-f]{64}$/),
+          vout: z.number().int().min(0),
+          address: z.string(),
+          scriptPubKey: z.string(),
+          satoshis: z.number().int().positive(),
+        }),
+      ),
+    ),
   },
   'POST api/v1/bitcoin/<coin>/getbalance': { request: z.object({ wallet_address: z.string() }), reply: envelope(z.object({ coin: num })) },
   'POST api/v1/bitcoin/<coin>/send': {
-    request: z.object({ to: z.string(), from: z.string(), amount: num, tx_type: z.string(), tx_raw: z.string().regex(/^[0-9a-f]+$/), nonce: z.number(), eth_gas_price: num, gas_estimate: num }).passthrough(),
+    request: z
+      .object({
+        to: z.string(),
+        from: z.string(),
+        amount: num,
+        tx_type: z.string(),
+        tx_raw: z.string().regex(/^[0-9a-f]+$/),
+        nonce: z.number(),
+        eth_gas_price: num,
+        gas_estimate: num,
+      })
+      .passthrough(),
     reply: envelope(z.object({ tx_hash: hash })),
   },
   'POST api/v1/solana/<coin>/getbalance': { request: z.object({ wallet_address: z.string() }), reply: envelope(z.object({ coin: num, token: num })) },

@@ -14,4 +14,5 @@ export const SCHEMAS = { ...wallet, ...history, ...markets, ...chains, ...swap, 
 export const schemaFor = (method, path) => SCHEMAS[`${method} ${path}`] ?? SCHEMAS[chainKey(method, path) ?? ''];
 
 /** Route keys of the stand-in that are not the backend's (see above). */
-export const NOT_BACKEND = /^(GET|POST) (rpc\/|stand-in\/|changenow\/|mercuryo\/|transak\/|btcfees\/|api\/(payment-methods|prices|orders)$|transak-widget\/|mercuryo-widget\/|banxa-checkout\/|explorer\/|buy|sell)/;
+export const NOT_BACKEND =
+  /^(GET|POST) (rpc\/|stand-in\/|changenow\/|mercuryo\/|transak\/|btcfees\/|api\/(payment-methods|prices|orders)$|transak-widget\/|mercuryo-widget\/|banxa-checkout\/|explorer\/|buy|sell)/;

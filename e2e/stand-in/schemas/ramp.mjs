@@ -25,6 +25,12 @@ export const SCHEMAS = {
     request: z.object({ platformCoins: z.literal('platformCoins'), coin_id: z.union([z.number(), z.string()]) }),
     reply: envelope(z.array(gatewayCoin)),
   },
-  'POST api/v1/wallet/mercuro/initaiteTx': { request: z.object({ merchant_id: z.string().min(1), wallet_address: z.string().min(1) }).passthrough(), reply: envelope(z.object({ merchant_id: z.string() })) },
-  'POST api/v1/wallet/getMrecuroTrnx': { request: z.object({ merchant_id: z.string().min(1) }).passthrough(), reply: z.object({ status: z.literal(1), details: z.object({ amount: num, coin_name: z.string() }) }) },
+  'POST api/v1/wallet/mercuro/initaiteTx': {
+    request: z.object({ merchant_id: z.string().min(1), wallet_address: z.string().min(1) }).passthrough(),
+    reply: envelope(z.object({ merchant_id: z.string() })),
+  },
+  'POST api/v1/wallet/getMrecuroTrnx': {
+    request: z.object({ merchant_id: z.string().min(1) }).passthrough(),
+    reply: z.object({ status: z.literal(1), details: z.object({ amount: num, coin_name: z.string() }) }),
+  },
 };

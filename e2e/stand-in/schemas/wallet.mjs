@@ -50,8 +50,15 @@ const graphRow = z.object({ totalValue: z.number().min(0), percentage: z.number(
 
 export const SCHEMAS = {
   'POST api/v1/user/create/wallet': {
-    request: z.object({ wallet_addresses: z.array(walletRow).length(9), wallet_name: z.string().min(1), device_token: z.string().optional(), unique_device_id: z.string().optional() }),
-    reply: envelope(z.object({ token: z.string().min(1), walletBalance: num, userData: z.object({ user_id: z.number(), wallets: z.array(z.object({ created_at: isoTime })).min(1) }) })),
+    request: z.object({
+      wallet_addresses: z.array(walletRow).length(9),
+      wallet_name: z.string().min(1),
+      device_token: z.string().optional(),
+      unique_device_id: z.string().optional(),
+    }),
+    reply: envelope(
+      z.object({ token: z.string().min(1), walletBalance: num, userData: z.object({ user_id: z.number(), wallets: z.array(z.object({ created_at: isoTime })).min(1) }) }),
+    ),
   },
   'POST api/v1/wallet/myWallet': {
     request: z.object({ addrsListKeys: addresses3, ...paging }),
@@ -85,18 +92,32 @@ export const SCHEMAS = {
   'POST api/v1/wallet/overAllPerformance': {
     request: z.object({ addrsListKeys: addresses3, from: isoTime.nullable(), to: isoTime.nullable() }),
     reply: envelope(z.object({ totalInvested: z.number(), totalValue: z.number() }), {
-      performace: z.array(z.object({ market_value_percentage: z.number(), profit_loss: z.number(), coin_symbol: z.string(), coin_image: imagePath, coin_family: family, token_address: tokenAddress })),
+      performace: z.array(
+        z.object({
+          market_value_percentage: z.number(),
+          profit_loss: z.number(),
+          coin_symbol: z.string(),
+          coin_image: imagePath,
+          coin_family: family,
+          token_address: tokenAddress,
+        }),
+      ),
     }),
   },
   'POST api/v1/wallet/updateAllBalances': { request: z.object({}).passthrough(), reply: done },
   'POST api/v1/wallet/getDevicetoken': { request: z.object({ device_token: z.string().optional(), unique_device_id: z.string().min(1) }), reply: done },
   'POST api/v1/wallet/rename': { request: z.object({ wallet_address: addresses3, wallet_name: z.string().min(1) }), reply: envelope(z.object({ wallet_name: z.string() })) },
   'GET api/v1/wallet/currencyfiatlist': {
-    reply: envelope(z.array(z.object({ currency_id: z.number(), currency_code: z.string(), currency_name: z.string(), currency_symbol: z.string(), image: imagePath, value: num }))),
+    reply: envelope(
+      z.array(z.object({ currency_id: z.number(), currency_code: z.string(), currency_name: z.string(), currency_symbol: z.string(), image: imagePath, value: num })),
+    ),
   },
   'POST api/v1/user/community/list': {
     request: z.array(z.any()),
-    reply: z.object({ status: z.literal(1), access_token: z.array(z.object({ coin_name: z.string(), header: z.string(), title: z.string(), image: imagePath, url: z.string().url() })) }),
+    reply: z.object({
+      status: z.literal(1),
+      access_token: z.array(z.object({ coin_name: z.string(), header: z.string(), title: z.string(), image: imagePath, url: z.string().url() })),
+    }),
   },
   'POST api/v1/user/logout': { request: z.object({ deviceToken: z.string() }), reply: done },
   'POST api/v1/user/systemStatus': {
@@ -127,7 +148,11 @@ export const SCHEMAS = {
   'POST api/v1/user/notification/delete': { request: z.object({ walletAddress: z.string().min(1), deviceToken: z.string() }), reply: done },
   'POST api/v1/user/notification/list': {
     request: z.object({ ...paging, addrsListKeys: addresses3, wallet_address: z.string() }),
-    reply: pagedEnvelope(z.object({ id: z.number(), tx_type: z.string(), coin: z.string(), coin_family: family, amount: num, created_at: isoTime, price_in_usd_per_unit: z.number() }).passthrough()),
+    reply: pagedEnvelope(
+      z
+        .object({ id: z.number(), tx_type: z.string(), coin: z.string(), coin_family: family, amount: num, created_at: isoTime, price_in_usd_per_unit: z.number() })
+        .passthrough(),
+    ),
   },
 };
 

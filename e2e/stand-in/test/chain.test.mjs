@@ -163,7 +163,10 @@ describe('cross-chain exchange', () => {
     const pair = { fromCurrency: 'eth', toCurrency: 'usdt', fromNetwork: 'eth', toNetwork: 'bsc' };
     const estimate = await api('GET', 'changenow/v2/exchange/estimated-amount', { headers: CN_KEY, query: { ...pair, fromAmount: 0.5, flow: 'standard' } });
     assert.equal(estimate.toAmount, 1560.21);
-    const order = await api('POST', 'changenow/v2/exchange', { headers: CN_KEY, body: { ...pair, fromAmount: '0.5', address: payout, flow: 'standard', refundAddress: payer } });
+    const order = await api('POST', 'changenow/v2/exchange', {
+      headers: CN_KEY,
+      body: { ...pair, fromAmount: '0.5', address: payout, flow: 'standard', refundAddress: payer },
+    });
     assert.equal(order.status, 'waiting');
     assert.equal(order.toAmount, estimate.toAmount);
     const status = () => api('GET', 'changenow/v2/exchange/by-id', { headers: CN_KEY, query: { id: order.id } });
@@ -179,7 +182,9 @@ describe('cross-chain exchange', () => {
     assert.match(seen.payoutHash, /^0x[0-9a-f]{64}$/);
     assert.equal(await call(1, USDT_BSC.token_address, 'balanceOf', [payout]), 1560210000000000000000n);
     // the payout is in the receiver's history as a deposit
-    const history = await api('POST', 'api/v1/wallet/transaction/list', { body: { addrsListKeys: [payout, '', ''], status: '', coin_family: [1], coin_type: '', page: 1, limit: 100 } });
+    const history = await api('POST', 'api/v1/wallet/transaction/list', {
+      body: { addrsListKeys: [payout, '', ''], status: '', coin_family: [1], coin_type: '', page: 1, limit: 100 },
+    });
     const row = history.data.find((r) => r.tx_id === seen.payoutHash);
     assert.deepEqual([row?.type, row?.coin_symbol, row?.amount, row?.blockchain_status], ['deposit', 'usdt', '1560.21', 'confirmed']);
   });
@@ -194,11 +199,16 @@ describe('cross-chain exchange', () => {
     it(`ETH to ${name}: paid to the payout address after the deposit`, async () => {
       const payer = await funded(4);
       const payout = makeAddress();
-      const order = await api('POST', 'changenow/v2/exchange', { headers: CN_KEY, body: { fromCurrency: 'eth', fromNetwork: 'eth', ...pair, fromAmount: '0.1', address: payout, flow: 'standard' } });
+      const order = await api('POST', 'changenow/v2/exchange', {
+        headers: CN_KEY,
+        body: { fromCurrency: 'eth', fromNetwork: 'eth', ...pair, fromAmount: '0.1', address: payout, flow: 'standard' },
+      });
       assert.equal(String(order.toAmount), expected);
       await send(4, { from: payer, to: order.payinAddress, value: '0x' + (10n ** 17n).toString(16) });
       const shown = async () => {
-        const list = await api('POST', 'api/v1/wallet/myAssetv3', { body: { addrsListKeys: [payer, family === 2 ? payout : '', family === 3 ? payout : ''], network: [family], limit: 20, selectedCoinId: '' } });
+        const list = await api('POST', 'api/v1/wallet/myAssetv3', {
+          body: { addrsListKeys: [payer, family === 2 ? payout : '', family === 3 ? payout : ''], network: [family], limit: 20, selectedCoinId: '' },
+        });
         return list.data.find((r) => r.coin_symbol === symbol).wallet_balance;
       };
       let balance;
@@ -215,9 +225,17 @@ describe('cross-chain exchange', () => {
     const payer = Wallet.createRandom().address;
     await api('POST', 'api/v1/user/create/wallet', { body: registration(payer, BTC_ADDRESS, Keypair.generate().publicKey.toBase58()), headers: {} });
     const payout = Wallet.createRandom().address;
-    const order = await api('POST', 'changenow/v2/exchange', { headers: CN_KEY, body: { fromCurrency: 'usdt', fromNetwork: 'eth', toCurrency: 'eth', toNetwork: 'base', fromAmount: '50', address: payout, flow: 'standard' } });
+    const order = await api('POST', 'changenow/v2/exchange', {
+      headers: CN_KEY,
+      body: { fromCurrency: 'usdt', fromNetwork: 'eth', toCurrency: 'eth', toNetwork: 'base', fromAmount: '50', address: payout, flow: 'standard' },
+    });
     const status = async () => (await api('GET', 'changenow/v2/exchange/by-id', { headers: CN_KEY, query: { id: order.id } })).status;
-    const pay = (units) => send(4, { from: payer, to: usdt.token_address, data: new Interface(['function transfer(address,uint256)']).encodeFunctionData('transfer', [order.payinAddress, units]) });
+    const pay = (units) =>
+      send(4, {
+        from: payer,
+        to: usdt.token_address,
+        data: new Interface(['function transfer(address,uint256)']).encodeFunctionData('transfer', [order.payinAddress, units]),
+      });
     await pay(20n * 10n ** 6n);
     await new Promise((r) => setTimeout(r, 600));
     assert.equal(await status(), 'waiting');
@@ -244,7 +262,10 @@ describe('funding at registration', () => {
     const body = registration(evm, BTC_ADDRESS, sol);
     const replies = await Promise.all([api('POST', 'api/v1/user/create/wallet', { body, headers: {} }), api('POST', 'api/v1/user/create/wallet', { body, headers: {} })]);
     await api('POST', 'api/v1/user/create/wallet', { body, headers: {} });
-    assert.deepEqual(replies.map((r) => r.status), [1, 1]);
+    assert.deepEqual(
+      replies.map((r) => r.status),
+      [1, 1],
+    );
     for (const family of [1, 4, 5, 6, 7]) assert.equal(await nativeOf(family, evm), 2n * 10n ** 18n, `family ${family}`);
     for (const usdt of COINS.filter((c) => c.coin_symbol === 'usdt')) {
       assert.equal(await call(usdt.coin_family, usdt.token_address, 'balanceOf', [evm]), 100n * BigInt(usdt.decimals));
@@ -252,9 +273,14 @@ describe('funding at registration', () => {
     const list = await api('POST', 'api/v1/wallet/myAssetv3', { body: { addrsListKeys: [evm, BTC_ADDRESS, sol], network: [1, 2, 3, 4], limit: 20, selectedCoinId: '' } });
     assert.equal(list.status, 1, JSON.stringify(list));
     const balance = (symbol, family) => list.data.find((r) => r.coin_symbol === symbol && r.coin_family === family).wallet_balance;
-    assert.deepEqual([balance('bnb', 1), balance('usdt', 1), balance('btc', 2), balance('sol', 3), balance('eth', 4), balance('usdt', 4)], ['2', '100', '0.01', '5', '2', '100']);
+    assert.deepEqual(
+      [balance('bnb', 1), balance('usdt', 1), balance('btc', 2), balance('sol', 3), balance('eth', 4), balance('usdt', 4)],
+      ['2', '100', '0.01', '5', '2', '100'],
+    );
     const imported = (token) =>
-      api('POST', 'api/v1/wallet/addSwaptoken', { body: { token_address: token, chain_id: 56, coin_family: 1, wallet_address: evm, wallet_name: 'Main' } }).then((r) => r.data.wallet_balance);
+      api('POST', 'api/v1/wallet/addSwaptoken', { body: { token_address: token, chain_id: 56, coin_family: 1, wallet_address: evm, wallet_name: 'Main' } }).then(
+        (r) => r.data.wallet_balance,
+      );
     assert.deepEqual([await imported(USDT_BSC.token_address), await imported(Wallet.createRandom().address)], ['100', '0']);
     // the listed SPL mints are on the Solana node
     for (const mint of COINS.filter((c) => c.coin_family === 3 && c.token_address)) {

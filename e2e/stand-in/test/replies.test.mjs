@@ -32,7 +32,11 @@ const OTHER_EVM = Wallet.createRandom().address;
 async function call(method, path, { body, query, auth = token ?? AUTH } = {}) {
   const url = new URL(path, base);
   for (const [k, v] of Object.entries(query ?? {})) url.searchParams.set(k, String(v));
-  const response = await fetch(url, { method, headers: { 'Content-Type': 'application/json', authorization: auth }, body: body === undefined ? undefined : JSON.stringify(body) });
+  const response = await fetch(url, {
+    method,
+    headers: { 'Content-Type': 'application/json', authorization: auth },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   return response.json();
 }
 
@@ -84,7 +88,14 @@ describe('reply shapes', () => {
     for (const key of Object.keys(routes).filter((k) => !NOT_BACKEND.test(k))) assert.ok(SCHEMAS[key], `schema for ${key}`);
     // the chain paths, by a path of each form: a new form without a sample here fails
     const samples = ['send', 'getbalance', 'nonce', 'gas_estimation', 'get_raw_data_string'].map((op) => `api/v1/base/base_eth/${op}`);
-    samples.push('api/v1/wallet/price/3', 'api/v1/solana/sol/getbalance', 'api/v1/solana/sol/withdraw', 'api/v1/bitcoin/unspent/bc1q', 'api/v1/bitcoin/btc/getbalance', 'api/v1/bitcoin/btc/send');
+    samples.push(
+      'api/v1/wallet/price/3',
+      'api/v1/solana/sol/getbalance',
+      'api/v1/solana/sol/withdraw',
+      'api/v1/bitcoin/unspent/bc1q',
+      'api/v1/bitcoin/btc/getbalance',
+      'api/v1/bitcoin/btc/send',
+    );
     for (const [method, pattern] of patterns.filter(([m, p]) => !NOT_BACKEND.test(`${m} ${p.source.replace(/^\^/, '').replace(/\\\//g, '/')}`))) {
       const path = samples.find((p) => pattern.test(p));
       assert.ok(path && schemaFor(method, path), `schema for ${method} ${pattern.source}`);
@@ -95,7 +106,8 @@ describe('reply shapes', () => {
     const addresses = { addrsListKeys: WALLET };
     await portfolio();
     await route('POST', 'api/v1/wallet/totalBalInUSD', { body: { wallet_address: [WALLET] } });
-    for (const data_period of ['1d', '1w', '1m']) await route('POST', 'api/v1/wallet/profitLoss_GraphData', { body: { wallet_addresses: WALLET, fiat_type: 'USD', data_period } });
+    for (const data_period of ['1d', '1w', '1m'])
+      await route('POST', 'api/v1/wallet/profitLoss_GraphData', { body: { wallet_addresses: WALLET, fiat_type: 'USD', data_period } });
     await route('POST', 'api/v1/wallet/stats', { body: { page: 1, limit: 100, wallet_address: WALLET[0], ...addresses } });
     await route('POST', 'api/v1/wallet/overAllPerformance', { body: { ...addresses, from: null, to: null } });
     await route('POST', 'api/v1/wallet/updateAllBalances', { body: {} });
@@ -109,7 +121,9 @@ describe('reply shapes', () => {
     await route('POST', 'api/v1/wallet/activeinactive', { body: { coinId: 1, cmd_id: 1839, isActive: 1, coin_name: 'BNB', coin_symbol: 'bnb', coin_family: 1 } });
     await route('POST', 'api/v1/wallet/coinlist', { body: { page: 1, limit: 25, search: '', addrsListKeys: [WALLET[0]] } });
     await route('POST', 'api/v1/wallet/search', { body: { tokenAddress: '0x55d398326f99059fF775485246999027B3197955', coinFamily: 1, tokenType: 'BNB' } });
-    await route('POST', 'api/v1/wallet/addtoken', { body: { token_address: '0x6B175474E89094C44Da98b954EedeAC495271d0F', coin_family: 4, name: 'Dai', symbol: 'dai', decimals: 18 } });
+    await route('POST', 'api/v1/wallet/addtoken', {
+      body: { token_address: '0x6B175474E89094C44Da98b954EedeAC495271d0F', coin_family: 4, name: 'Dai', symbol: 'dai', decimals: 18 },
+    });
     await route('GET', 'api/v1/wallet/cmcCoinInfo', { query: { tokenAddress: '0xdAC17F958D2ee523a2206206994597C13D831ec7' } });
     const contact = { wallet_address: WALLET[0], saveAddress: OTHER_EVM, name: 'Bo', coin_symbol: 'bnb', coin_family: 1 };
     await route('POST', 'api/v1/user/addNewAddressv2', { body: contact });
@@ -139,7 +153,14 @@ describe('reply shapes', () => {
   });
 
   it('the chain paths, gas readings and native prices', async () => {
-    for (const [word, coin] of [['binance', 'bnb'], ['ethereum', 'eth'], ['polygon', 'matic'], ['arbitrum', 'arb_eth'], ['base', 'base_eth'], ['binance', '0x55d398326f99059fF775485246999027B3197955']]) {
+    for (const [word, coin] of [
+      ['binance', 'bnb'],
+      ['ethereum', 'eth'],
+      ['polygon', 'matic'],
+      ['arbitrum', 'arb_eth'],
+      ['base', 'base_eth'],
+      ['binance', '0x55d398326f99059fF775485246999027B3197955'],
+    ]) {
       await route('POST', `api/v1/${word}/${coin}/getbalance`, { body: { wallet_address: WALLET[0] } });
       await route('POST', `api/v1/${word}/${coin}/nonce`, { body: { wallet_address: WALLET[0] } });
       await route('POST', `api/v1/${word}/${coin}/gas_estimation`, { body: { from: WALLET[0], to: OTHER_EVM } });
@@ -161,7 +182,9 @@ describe('reply shapes', () => {
     await route('POST', 'api/v1/wallet/swapSearch', { body: { ...list, search: 'usdt' } });
     await route('POST', 'api/v1/wallet/swapfavList', { body: list });
     await route('POST', 'api/v1/wallet/addrememberAssetsv2', { body: { from_coin: 1, to_coin: 11, wallet_address: WALLET[0] } });
-    await route('POST', 'api/v1/wallet/addswaptrnxsetting', { body: { coin_family: 1, wallet_address: WALLET[0], is_active: '1', slippage_tolerance: '1', gas_price: 'Fast', trading_preference: 'x' } });
+    await route('POST', 'api/v1/wallet/addswaptrnxsetting', {
+      body: { coin_family: 1, wallet_address: WALLET[0], is_active: '1', slippage_tolerance: '1', gas_price: 'Fast', trading_preference: 'x' },
+    });
     await route('GET', 'api/v1/wallet/getswapsetting', { query: { coin_family: 1, wallet_address: WALLET[0] } });
     await route('GET', 'api/v1/wallet/allGasPrice');
     await route('GET', 'api/v1/wallet/fetchValue');
@@ -193,7 +216,7 @@ describe('reply shapes', () => {
 });
 
 describe('one model behind the figures', () => {
-  it('lists every chain\'s native coin at the funded amounts, and totals are the sum at the shown prices', async () => {
+  it("lists every chain's native coin at the funded amounts, and totals are the sum at the shown prices", async () => {
     const rows = await portfolio();
     for (const coin of NATIVE_COINS) assert.ok(rowOf(rows, coin.coin_symbol, coin.coin_family), coin.coin_symbol);
     assert.equal(rowOf(rows, 'btc', 2).balance, '0.01');
@@ -210,7 +233,11 @@ describe('one model behind the figures', () => {
     const rows = await portfolio();
     const market = (await route('POST', 'api/v1/wallet/getCryptoMarketDatav3', { body: { page: 1, wallet_address: WALLET[0] } })).data;
     const gateway = (await route('POST', 'api/v1/wallet/platformCoinsv3', { body: { platformCoins: 'platformCoins' } })).data;
-    for (const [symbol, family, cmd] of [['eth', 4, 1027], ['bnb', 1, 1839], ['btc', 2, 1]]) {
+    for (const [symbol, family, cmd] of [
+      ['eth', 4, 1027],
+      ['bnb', 1, 1839],
+      ['btc', 2, 1],
+    ]) {
       const price = rowOf(rows, symbol, family).coin_fiat_price.value;
       const page = await route('GET', 'api/v1/wallet/coin_graph', { query: { cmc_id: cmd, time_period: '1d', fiat_type: 'USD', coin_id: cmd } });
       assert.equal(market.find((c) => c.cmd_id === cmd).value, price, `${symbol} market`);
@@ -228,13 +255,28 @@ describe('one model behind the figures', () => {
   it('after an EVM, a Bitcoin and a Solana send the balances follow and history lists each, newest first', async () => {
     const before = await portfolio();
     const bnbNode = nodes.urls.bnb;
-    const rpc = async (url, method, params) => (await (await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params }) })).json()).result;
+    const rpc = async (url, method, params) =>
+      (await (await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params }) })).json())
+        .result;
 
     // BNB: 0.25 to another address, through the backend's send path
     const nonce = Number(BigInt(await rpc(bnbNode, 'eth_getTransactionCount', [WALLET[0], 'pending'])));
     const gasPrice = BigInt(await rpc(bnbNode, 'eth_gasPrice', []));
     const raw = await evmKey.signTransaction({ to: OTHER_EVM, value: 250000000000000000n, nonce, gasLimit: 21000n, gasPrice, chainId: 56, type: 0 });
-    const sent = await route('POST', 'api/v1/binance/bnb/send', { body: { tx_raw: raw, from: WALLET[0], to: OTHER_EVM, amount: '0.25', nonce, tx_type: 'Withdraw', gas_price: String(gasPrice), gas_estimate: 21000, is_approval: false, to_wallet_address: WALLET[0] } });
+    const sent = await route('POST', 'api/v1/binance/bnb/send', {
+      body: {
+        tx_raw: raw,
+        from: WALLET[0],
+        to: OTHER_EVM,
+        amount: '0.25',
+        nonce,
+        tx_type: 'Withdraw',
+        gas_price: String(gasPrice),
+        gas_estimate: 21000,
+        is_approval: false,
+        to_wallet_address: WALLET[0],
+      },
+    });
 
     // BTC: 0.002 of the funded output, change back
     const [utxo] = (await route('GET', `api/v1/bitcoin/unspent/${encodeURIComponent(WALLET[1])}`)).data;
@@ -244,12 +286,25 @@ describe('one model behind the figures', () => {
     btcTx.addOutputAddress(WALLET[1], BigInt(utxo.satoshis) - 200000n - 2000n, NETWORK);
     btcTx.sign(btcKey);
     btcTx.finalize();
-    await route('POST', 'api/v1/bitcoin/btc/send', { body: { to: 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4', from: WALLET[1], amount: '0.002', tx_type: 'WITHDRAW', tx_raw: btcTx.hex, nonce: 0, eth_gas_price: 0, gas_estimate: '0.00002000' } });
+    await route('POST', 'api/v1/bitcoin/btc/send', {
+      body: {
+        to: 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4',
+        from: WALLET[1],
+        amount: '0.002',
+        tx_type: 'WITHDRAW',
+        tx_raw: btcTx.hex,
+        nonce: 0,
+        eth_gas_price: 0,
+        gas_estimate: '0.00002000',
+      },
+    });
 
     // SOL: 1 to a new address, through the node the app signs against
     const sol = async (method, params) => (await call('POST', 'rpc/sol', { body: { jsonrpc: '2.0', id: 1, method, params } })).result;
     const { value: hash } = await sol('getLatestBlockhash', []);
-    const solTx = new SolTransaction({ feePayer: solKey.publicKey, recentBlockhash: hash.blockhash }).add(SystemProgram.transfer({ fromPubkey: solKey.publicKey, toPubkey: Keypair.generate().publicKey, lamports: 1_000_000_000 }));
+    const solTx = new SolTransaction({ feePayer: solKey.publicKey, recentBlockhash: hash.blockhash }).add(
+      SystemProgram.transfer({ fromPubkey: solKey.publicKey, toPubkey: Keypair.generate().publicKey, lamports: 1_000_000_000 }),
+    );
     solTx.sign(solKey);
     const signature = await sol('sendTransaction', [solTx.serialize().toString('base64'), { encoding: 'base64' }]);
 
@@ -262,12 +317,15 @@ describe('one model behind the figures', () => {
     assert.equal(rowOf(after, 'sol', 3).balance, '3.999995');
     assert.equal(rowOf(after, 'bnb', 1).have_transactions, 1);
 
-    const list = (await route('POST', 'api/v1/wallet/transaction/list', { body: { page: 1, limit: 100, addrsListKeys: WALLET, coin_family: [1, 2, 3, 4, 5, 6, 7], coin_type: '' } })).data;
+    const list = (
+      await route('POST', 'api/v1/wallet/transaction/list', { body: { page: 1, limit: 100, addrsListKeys: WALLET, coin_family: [1, 2, 3, 4, 5, 6, 7], coin_type: '' } })
+    ).data;
     const [first, second, third] = list;
     assert.deepEqual([first.tx_id, second.tx_id, third.tx_id], [signature, btcTx.id, sent.data.tx_hash]);
     assert.deepEqual([third.type, third.amount, third.to_adrs, third.status], ['withdraw', '0.25', OTHER_EVM, 'complete']);
     assert.deepEqual([second.amount, first.amount], ['0.002', '1']);
-    const details = async (row) => (await route('POST', 'api/v1/wallet/transaction/details', { body: { trnx_id: row.id, trnx_type: row.type, wallet_address: row.from_adrs } })).data[0];
+    const details = async (row) =>
+      (await route('POST', 'api/v1/wallet/transaction/details', { body: { trnx_id: row.id, trnx_type: row.type, wallet_address: row.from_adrs } })).data[0];
     const bnb = await details(third);
     assert.deepEqual([bnb.blockchain_status, bnb.nonce, BigInt(bnb.gas_price) * BigInt(bnb.gas_estimate)], ['confirmed', nonce, fee]);
     assert.deepEqual([(await details(second)).gas_estimate, (await details(first)).gas_price], ['0.00002', '0.000005']);
@@ -284,7 +342,14 @@ describe('one model behind the figures', () => {
     };
     const [bnb, btc] = await balances();
     await page('mercuryo-widget/', { type: 'buy', currency: 'BNB', network: 'BINANCESMARTCHAIN', amount: '0.1', address: WALLET[0], merchant_transaction_id: 'm-buy' });
-    await page('transak-widget/', { productsAvailed: 'BUY', cryptoCurrencyCode: 'BTC', network: 'mainnet', defaultCryptoAmount: '0.001', walletAddress: WALLET[1], partnerOrderId: 't-buy' });
+    await page('transak-widget/', {
+      productsAvailed: 'BUY',
+      cryptoCurrencyCode: 'BTC',
+      network: 'mainnet',
+      defaultCryptoAmount: '0.001',
+      walletAddress: WALLET[1],
+      partnerOrderId: 't-buy',
+    });
     // returned twice (the app's frame reloads): paid once
     for (let i = 0; i < 2; i++) {
       await page('buy/success', { merchant_transaction_id: 'm-buy' });
@@ -295,10 +360,13 @@ describe('one model behind the figures', () => {
     assert.ok(Math.abs(btcAfter - btc - 0.001) < 1e-12, `BTC ${btc} -> ${btcAfter}`);
     const list = (await route('POST', 'api/v1/wallet/transaction/list', { body: { page: 1, limit: 100, addrsListKeys: WALLET, coin_family: [1, 2] } })).data;
     const deposits = list.filter((r) => r.type === 'deposit' && ['0.1', '0.001'].includes(r.amount) && r.id >= 5000);
-    assert.deepEqual(deposits.map((r) => [r.coin_symbol, r.status]).sort(), [['bnb', 'complete'], ['btc', 'complete']]);
+    assert.deepEqual(deposits.map((r) => [r.coin_symbol, r.status]).sort(), [
+      ['bnb', 'complete'],
+      ['btc', 'complete'],
+    ]);
   });
 
-  it('pages history by the reply\'s meta', async () => {
+  it("pages history by the reply's meta", async () => {
     const body = { limit: 2, addrsListKeys: WALLET, coin_family: [1, 2, 3, 4, 5, 6, 7] };
     const one = await route('POST', 'api/v1/wallet/transaction/list', { body: { ...body, page: 1 } });
     const last = await route('POST', 'api/v1/wallet/transaction/list', { body: { ...body, page: one.meta.pages } });

@@ -13,7 +13,11 @@ const here = (name) => fileURLToPath(new URL(name, import.meta.url));
 /** The artifact of each contract as compiled now from its source. */
 export function compileAll() {
   const sources = Object.fromEntries(CONTRACTS.map((n) => [`${n}.sol`, { content: readFileSync(here(`${n}.sol`), 'utf8') }]));
-  const input = { language: 'Solidity', sources, settings: { ...SETTINGS, outputSelection: { '*': { '*': ['abi', 'evm.bytecode.object', 'evm.deployedBytecode.object'] } } } };
+  const input = {
+    language: 'Solidity',
+    sources,
+    settings: { ...SETTINGS, outputSelection: { '*': { '*': ['abi', 'evm.bytecode.object', 'evm.deployedBytecode.object'] } } },
+  };
   const output = JSON.parse(solc.compile(JSON.stringify(input)));
   const errors = (output.errors ?? []).filter((e) => e.severity === 'error');
   if (errors.length) throw new Error(errors.map((e) => e.formattedMessage).join('\n'));

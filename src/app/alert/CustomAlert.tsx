@@ -28,8 +28,6 @@ export class CustomAlert extends Component<object, State> {
 
   render() {
     if (!this.state.isAlert) return null;
-    return (
-      <AlertModal modalVisible heading={APP_NAME} title={this.state.alertTxt} btnPressed={this.close} onRequestClose={this.close} />
-    );
+    return <AlertModal modalVisible heading={APP_NAME} title={this.state.alertTxt} btnPressed={this.close} onRequestClose={this.close} />;
   }
 }

@@ -110,9 +110,7 @@ describe('return to the foreground', () => {
   ])('%s: no lock and no dApp check, but both events, the hidden alert and the cleared camera flag', async (_n, stored) => {
     await seed(stored);
     const events: string[] = [];
-    const subs = [DATE_PICKER_EVENT, DOWN_MODAL_EVENT].map((e) =>
-      DeviceEventEmitter.addListener(e, (payload) => events.push(`${e}:${payload}`)),
-    );
+    const subs = [DATE_PICKER_EVENT, DOWN_MODAL_EVENT].map((e) => DeviceEventEmitter.addListener(e, (payload) => events.push(`${e}:${payload}`)));
     const showAlertData = jest.fn();
     s.globalAlertRef = { showAlertData };
     const check = await returnAndSettle();
@@ -174,7 +172,7 @@ describe('another tab of the app', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('leaving later (a new tab opened on the lock and left) does not shorten this tab\'s time away', async () => {
+  it("leaving later (a new tab opened on the lock and left) does not shorten this tab's time away", async () => {
     await seed({ access_token: 'tok', pin: '1234', pin_timeout: '60000' });
     await saveLeavingTime();
     // Two minutes on, another tab goes to the background and stores its own leaving time.

@@ -1,14 +1,7 @@
 import { Platform } from 'react-native';
 
 import { getMultiWalletBalance, oldTxnApiforBackendUse, requesPortfolioList, socketPropsUpdate } from '@/core/api';
-import {
-  ACCESS_TOKEN,
-  BTC_ADDRESS,
-  DEVICE_TOKEN,
-  ETH_AND_BNB_ADDRESS,
-  MULTIWALLET_DATA,
-  SOLANA_ADDRESS,
-} from '@/core/config/constants';
+import { ACCESS_TOKEN, BTC_ADDRESS, DEVICE_TOKEN, ETH_AND_BNB_ADDRESS, MULTIWALLET_DATA, SOLANA_ADDRESS } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
 import { notifications, type PushMessage } from '@/platform/notifications';
 import { playSoundOnce, type SoundSource } from '@/platform/sound';
@@ -80,9 +73,7 @@ export async function onForegroundMessage(message: PushMessage): Promise<void> {
   const address = (await s.getData(ETH_AND_BNB_ADDRESS)) ?? '';
   const btcAddress = (await s.getData(BTC_ADDRESS)) ?? '';
   const solanaAddress = (await s.getData(SOLANA_ADDRESS)) ?? '';
-  void dispatchToStore(
-    requesPortfolioList({ addrsListKeys: address, btcAddress, solanaAddress, page: 1, limit: 400, loader: false }),
-  );
+  void dispatchToStore(requesPortfolioList({ addrsListKeys: address, btcAddress, solanaAddress, page: 1, limit: 400, loader: false }));
   await getMultiWalletData().catch(() => undefined);
   showNotify(message);
   const hasNotification = message.title !== undefined || message.body !== undefined;

@@ -1,15 +1,7 @@
 import type { NotificationRecorder } from '@/platform/notificationRecorder';
 import { notifications } from '@/platform/notifications';
 
-import {
-  handleCancel,
-  handleCancelById,
-  handleCancelIOSById,
-  NOTICE_ID,
-  scheduleNotificationIOS,
-  showNotification,
-  showNotificationIOS,
-} from './localNotifications';
+import { handleCancel, handleCancelById, handleCancelIOSById, NOTICE_ID, scheduleNotificationIOS, showNotification, showNotificationIOS } from './localNotifications';
 
 const recorder = notifications as unknown as NotificationRecorder;
 

@@ -11,15 +11,7 @@ import { whenIdle } from './idleLoad';
 import { fetchMainTabsFile } from './mainTabsFile';
 import { gestureOptions, hostFor } from './sceneHosts';
 import { preloadScenes } from './sceneRegistry';
-import {
-  MAIN,
-  MAIN_GESTURE,
-  DEV_SCENES,
-  STACK_SCENES_AFTER_MAIN,
-  STACK_SCENES_BEFORE_MAIN,
-  type BackGesture,
-  type SceneKey,
-} from './sceneTable';
+import { MAIN, MAIN_GESTURE, DEV_SCENES, STACK_SCENES_AFTER_MAIN, STACK_SCENES_BEFORE_MAIN, type BackGesture, type SceneKey } from './sceneTable';
 
 export { gestureOptions };
 
@@ -94,13 +86,7 @@ function preloadMainTabs(): void {
 let mainTabsAsked = false;
 
 const stackScreen = (s: { key: SceneKey; gesture: BackGesture }, initialParams?: object) => (
-  <Stack.Screen
-    key={s.key}
-    name={s.key}
-    component={hostFor(s.key)}
-    options={gestureOptions(s.gesture)}
-    initialParams={initialParams}
-  />
+  <Stack.Screen key={s.key} name={s.key} component={hostFor(s.key)} options={gestureOptions(s.gesture)} initialParams={initialParams} />
 );
 
 const DRAWN_ABOVE = { drawnAbove: true };
@@ -122,13 +108,7 @@ export function AppRouter({ onRouteChanged, startUpAbove, onReady }: AppRouterPr
   // a prepared scene can show without a change of the navigation state
   useEffect(() => subscribeHiddenRoute(() => hiddenRouteKey() === null && preloadOthers()), []);
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={theme}
-      onStateChange={onStateChange}
-      onReady={onReady}
-      documentTitle={{ enabled: false }}
-    >
+    <NavigationContainer ref={navigationRef} theme={theme} onStateChange={onStateChange} onReady={onReady} documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={stackScreenOptions}>
         {STACK_SCENES_BEFORE_MAIN.map((s) => stackScreen(s, startUpAbove && s.key === 'Splash' ? DRAWN_ABOVE : undefined))}
         <Stack.Screen name={MAIN} component={MainHost} options={gestureOptions(MAIN_GESTURE)} />

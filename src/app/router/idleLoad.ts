@@ -7,8 +7,7 @@ export const IDLE_LOAD_DELAY_MS = Platform.OS === 'web' ? 1500 : 0;
 
 /** Runs `run` in an idle moment, after IDLE_LOAD_DELAY_MS. */
 export function whenIdle(run: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void, o?: { timeout: number }) => void })
-    .requestIdleCallback;
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, o?: { timeout: number }) => void }).requestIdleCallback;
   const ask = () => {
     if (idle) idle(run, { timeout: 2000 });
     else setTimeout(run, 200);

@@ -12,7 +12,8 @@ import type { SceneKey } from './sceneTable';
 
 /** The props record each scene key is opened with. */
 export interface SceneProps
-  extends WalletSceneProps,
+  extends
+    WalletSceneProps,
     SecuritySceneProps,
     DashboardSceneProps,
     TransferSceneProps,

@@ -164,8 +164,7 @@ describe('transport failures never stay pending', () => {
   ])('%s is aborted after the time-out', async (_name, call) => {
     jest.useFakeTimers();
     fetchMock.mockImplementationOnce(
-      (_url: string, init: RequestInit) =>
-        new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+      (_url: string, init: RequestInit) => new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
     );
     const pending = call();
     jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);

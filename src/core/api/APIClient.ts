@@ -66,14 +66,7 @@ export class APIClient {
   }
 
   // The three middle arguments (gateway key, secret, domain) are accepted and ignored.
-  get(
-    path: string,
-    authorization?: string | null,
-    _key?: unknown,
-    _secret?: unknown,
-    _domain?: unknown,
-    kind?: string | null,
-  ): Promise<AnyReply> {
+  get(path: string, authorization?: string | null, _key?: unknown, _secret?: unknown, _domain?: unknown, kind?: string | null): Promise<AnyReply> {
     return run(() => planGet(path, authorization, kind, partnerKeysFromSettings()));
   }
 

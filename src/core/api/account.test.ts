@@ -55,16 +55,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe.each([
-  [
-    'requesRegisterUser',
-    requesRegisterUser,
-    ['register_user_requested', 'register_user_success', 'register_user_fail'],
-  ],
-  [
-    'requesImportWallet',
-    requesImportWallet,
-    ['import_wallet_requested', 'import_wallet_success', 'import_wallet_fail'],
-  ],
+  ['requesRegisterUser', requesRegisterUser, ['register_user_requested', 'register_user_success', 'register_user_fail']],
+  ['requesImportWallet', requesImportWallet, ['import_wallet_requested', 'import_wallet_success', 'import_wallet_fail']],
 ] as const)('%s', (_name, action, [started, success, failure]) => {
   it('posts the registration without a token and stores the device id only after success', async () => {
     const reply = { status: 1, data: { token: 'new' } };
@@ -88,15 +80,7 @@ describe.each([
       imported: false,
       unique_device_id: 'dev-1',
     });
-    expect(Object.keys(sent.body as object)).toEqual([
-      'address',
-      'wallet_addresses',
-      'wallet_name',
-      'device_token',
-      'device_type',
-      'imported',
-      'unique_device_id',
-    ]);
+    expect(Object.keys(sent.body as object)).toEqual(['address', 'wallet_addresses', 'wallet_name', 'device_token', 'device_type', 'imported', 'unique_device_id']);
     expect(rec.actions).toEqual([{ type: started }, { type: success, payload: { status: 1, data: {} } }]);
     await flush();
     expect(await Singleton.getInstance().getData(UNIQUE_ID)).toBe('dev-1');
@@ -151,12 +135,7 @@ describe('token-read account actions', () => {
       'api/v1/wallet/rename',
       { wallet_address: ['0xE', 'bc1q', 'So1'], wallet_name: 'New' },
     ],
-    [
-      'updateDeviceToken_ID',
-      () => updateDeviceToken_ID('push', 'dev-1'),
-      'api/v1/wallet/getDevicetoken',
-      { device_token: 'push', unique_device_id: 'dev-1' },
-    ],
+    ['updateDeviceToken_ID', () => updateDeviceToken_ID('push', 'dev-1'), 'api/v1/wallet/getDevicetoken', { device_token: 'push', unique_device_id: 'dev-1' }],
   ])('%s sends the stored token, and none when none is stored', async (_name, make, path, body) => {
     await make()(recordingDispatch().dispatch);
     expect(net.last()).toMatchObject({ url: BASE_URL + path, body });
@@ -198,9 +177,7 @@ describe('sign-out actions', () => {
 
     net.reply({ status: 0, message: 'Nope' });
     const failed = recordingDispatch();
-    await expect(deleteSingleWallet({ wallet_address: '0xE', device_token: 'p' })(failed.dispatch)).rejects.toBe(
-      'Nope',
-    );
+    await expect(deleteSingleWallet({ wallet_address: '0xE', device_token: 'p' })(failed.dispatch)).rejects.toBe('Nope');
     expect(failed.actions).toEqual([{ type: 'device_token' }, { type: 'device_token_fail', payload: 'Nope' }]);
     expect(alertSpy).not.toHaveBeenCalled();
   });

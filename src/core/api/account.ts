@@ -30,19 +30,10 @@ export interface RenameWalletArgs {
 export const renameWalletName = (args: RenameWalletArgs) =>
   apiAction({
     request: (token) =>
-      APIClient.getInstance().post(
-        RENAME_WALLET_URL,
-        { wallet_address: [args.address, args.btc_address, args.solana_address], wallet_name: args.wallet_name },
-        token,
-      ),
+      APIClient.getInstance().post(RENAME_WALLET_URL, { wallet_address: [args.address, args.btc_address, args.solana_address], wallet_name: args.wallet_name }, token),
   });
 
 export const updateDeviceToken_ID = (deviceToken: string, uniqueDeviceId: string) =>
   apiAction({
-    request: (token) =>
-      APIClient.getInstance().post(
-        UPDATE_DEVICE_TOKEN,
-        { device_token: deviceToken, unique_device_id: uniqueDeviceId },
-        token,
-      ),
+    request: (token) => APIClient.getInstance().post(UPDATE_DEVICE_TOKEN, { device_token: deviceToken, unique_device_id: uniqueDeviceId }, token),
   });

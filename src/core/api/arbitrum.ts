@@ -8,10 +8,10 @@ export interface ArbSendArgs extends ChainSendArgs {
   nonce: unknown;
 }
 
-const arb = evmChainActions<ArbSendArgs>(
-  { chain: 'arbitrum', gasPricePath: API_ARB_GAS_PRICE, dataEncodePath: DATA_ENCODE_ARB },
-  (args) => ({ from: args.arbAddress, nonce: args.nonce }),
-);
+const arb = evmChainActions<ArbSendArgs>({ chain: 'arbitrum', gasPricePath: API_ARB_GAS_PRICE, dataEncodePath: DATA_ENCODE_ARB }, (args) => ({
+  from: args.arbAddress,
+  nonce: args.nonce,
+}));
 
 export const getArbGasEstimate = arb.gasEstimate;
 export const getArbTokenRaw = arb.tokenRaw;

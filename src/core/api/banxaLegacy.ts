@@ -17,8 +17,7 @@ import { apiAction, query } from './apiAction';
 // The older card gateway: only the legacy buy screens call these. Its paths go to the backend
 // root, which already ends with "/".
 
-const legacyGet = (path: string) =>
-  APIClient.getInstance().get(path, undefined, BANXA_KEY, BANXA_SECRET_KEY, BANXA_DOMAIN, BANXA_TYPE);
+const legacyGet = (path: string) => APIClient.getInstance().get(path, undefined, BANXA_KEY, BANXA_SECRET_KEY, BANXA_DOMAIN, BANXA_TYPE);
 
 export const fiatToCryptoApi = (sourceAmount: unknown, source: string, target: string, paymentMethodId?: unknown) => {
   const params: [string, unknown][] = [

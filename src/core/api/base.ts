@@ -8,10 +8,10 @@ export interface BaseSendArgs extends ChainSendArgs {
   nonce: unknown;
 }
 
-const base = evmChainActions<BaseSendArgs>(
-  { chain: 'base', gasPricePath: API_BASE_GAS_PRICE, dataEncodePath: DATA_ENCODE_BASE },
-  (args) => ({ from: args.baseAddress, nonce: args.nonce }),
-);
+const base = evmChainActions<BaseSendArgs>({ chain: 'base', gasPricePath: API_BASE_GAS_PRICE, dataEncodePath: DATA_ENCODE_BASE }, (args) => ({
+  from: args.baseAddress,
+  nonce: args.nonce,
+}));
 
 export const getBaseGasEstimate = base.gasEstimate;
 export const getBaseTokenRaw = base.tokenRaw;

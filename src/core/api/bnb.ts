@@ -9,8 +9,7 @@ import { chainSendBody, solanaSendBody, type ChainSendArgs, type SolanaSendReque
 
 type Body = Record<string, unknown>;
 
-const post = (path: string, body: unknown, token: string | undefined) =>
-  APIClient.getInstance().post(path, body, token);
+const post = (path: string, body: unknown, token: string | undefined) => APIClient.getInstance().post(path, body, token);
 
 export const bnbFormUpdate = (update: PropUpdate) => propUpdate(BNB_FORM_UPDATE, update);
 export const bnbFail = (dispatch: ApiDispatch, error: unknown) => dispatch({ type: BNB_FAIL, payload: error });
@@ -31,8 +30,7 @@ export const getBnbNonce = ({ walletadd, tokenAdd }: WalletCoinArgs) =>
 
 export const getBnbGasEstimate = ({ walletadd, tokenAdd }: WalletCoinArgs) =>
   apiAction({
-    request: async (token) =>
-      post(chainPath('binance', tokenAdd, 'gas_estimation'), { from: walletadd, to: walletadd }, token),
+    request: async (token) => post(chainPath('binance', tokenAdd, 'gas_estimation'), { from: walletadd, to: walletadd }, token),
     failure: BNB_FAIL,
   });
 
@@ -52,12 +50,7 @@ export const sendBNBAPI = (args: BnbSendArgs) =>
   apiAction({
     token: 'caller',
     callerToken: args.access_token,
-    request: async (token) =>
-      post(
-        chainPath('binance', args.contractAddress, 'send'),
-        chainSendBody(args, args.ethAddress, args.bnbNonce),
-        token,
-      ),
+    request: async (token) => post(chainPath('binance', args.contractAddress, 'send'), chainSendBody(args, args.ethAddress, args.bnbNonce), token),
     failure: BNB_FAIL,
   });
 

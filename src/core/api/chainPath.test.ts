@@ -4,12 +4,9 @@ const EVM = '0x55d398326f99059fF775485246999027B3197955';
 const MINT = 'EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v';
 
 describe('isValidCoinSegment', () => {
-  it.each(['bnb', 'btc', 'sol', 'eth', 'matic', 'arb_eth', 'base_eth', EVM, EVM.toLowerCase(), MINT])(
-    'accepts %s',
-    (value) => {
-      expect(isValidCoinSegment(value)).toBe(true);
-    },
-  );
+  it.each(['bnb', 'btc', 'sol', 'eth', 'matic', 'arb_eth', 'base_eth', EVM, EVM.toLowerCase(), MINT])('accepts %s', (value) => {
+    expect(isValidCoinSegment(value)).toBe(true);
+  });
 
   it.each([
     ['a path step', '../user'],

@@ -34,41 +34,13 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('send paths', () => {
   it.each([
-    [
-      'sendBNBAPI native',
-      () => sendBNBAPI({ ...plainSend, contractAddress: 'bnb', ethAddress: '0xF', bnbNonce: 7 }),
-      'api/v1/binance/bnb/send',
-    ],
-    [
-      'sendBNBAPI token',
-      () => sendBNBAPI({ ...plainSend, contractAddress: TOKEN, ethAddress: '0xF', bnbNonce: 7 }),
-      `api/v1/binance/${TOKEN}/send`,
-    ],
-    [
-      'sendEth',
-      () => sendEth({ ...plainSend, contractAddress: 'eth', ethAddress: '0xF', nonce: 7 }),
-      'api/v1/ethereum/eth/send',
-    ],
-    [
-      'sendMATICAPI',
-      () => sendMATICAPI({ ...plainSend, contractAddress: 'matic', maticAddress: '0xF', maticNonce: 7 }),
-      'api/v1/polygon/matic/send',
-    ],
-    [
-      'sendARB native',
-      () => sendARB({ ...plainSend, contractAddress: 'arb_eth', arbAddress: '0xF', nonce: 7 }),
-      'api/v1/arbitrum/arb_eth/send',
-    ],
-    [
-      'sendARB token',
-      () => sendARB({ ...plainSend, contractAddress: TOKEN, arbAddress: '0xF', nonce: 7 }),
-      `api/v1/arbitrum/${TOKEN}/send`,
-    ],
-    [
-      'sendBASE',
-      () => sendBASE({ ...plainSend, contractAddress: 'base_eth', baseAddress: '0xF', nonce: 7 }),
-      'api/v1/base/base_eth/send',
-    ],
+    ['sendBNBAPI native', () => sendBNBAPI({ ...plainSend, contractAddress: 'bnb', ethAddress: '0xF', bnbNonce: 7 }), 'api/v1/binance/bnb/send'],
+    ['sendBNBAPI token', () => sendBNBAPI({ ...plainSend, contractAddress: TOKEN, ethAddress: '0xF', bnbNonce: 7 }), `api/v1/binance/${TOKEN}/send`],
+    ['sendEth', () => sendEth({ ...plainSend, contractAddress: 'eth', ethAddress: '0xF', nonce: 7 }), 'api/v1/ethereum/eth/send'],
+    ['sendMATICAPI', () => sendMATICAPI({ ...plainSend, contractAddress: 'matic', maticAddress: '0xF', maticNonce: 7 }), 'api/v1/polygon/matic/send'],
+    ['sendARB native', () => sendARB({ ...plainSend, contractAddress: 'arb_eth', arbAddress: '0xF', nonce: 7 }), 'api/v1/arbitrum/arb_eth/send'],
+    ['sendARB token', () => sendARB({ ...plainSend, contractAddress: TOKEN, arbAddress: '0xF', nonce: 7 }), `api/v1/arbitrum/${TOKEN}/send`],
+    ['sendBASE', () => sendBASE({ ...plainSend, contractAddress: 'base_eth', baseAddress: '0xF', nonce: 7 }), 'api/v1/base/base_eth/send'],
   ])('%s posts the ten body fields with the caller token', async (_name, make, path) => {
     await make()(recordingDispatch().dispatch);
     const sent = net.last();
@@ -160,17 +132,9 @@ describe('send paths', () => {
 
 describe('refused coin segments', () => {
   it.each([
-    [
-      'sendBNBAPI',
-      () => sendBNBAPI({ ...plainSend, contractAddress: '../user', ethAddress: '0xF', bnbNonce: 1 }),
-      'bnb_fail',
-    ],
+    ['sendBNBAPI', () => sendBNBAPI({ ...plainSend, contractAddress: '../user', ethAddress: '0xF', bnbNonce: 1 }), 'bnb_fail'],
     ['sendSOLANAAPI', () => sendSOLANAAPI({ contractAddress: '../user', access_token: 't' }), 'solana_fail'],
-    [
-      'sendMATICAPI',
-      () => sendMATICAPI({ ...plainSend, contractAddress: 'matic/../../user', maticAddress: '0xF', maticNonce: 1 }),
-      'matic_fail',
-    ],
+    ['sendMATICAPI', () => sendMATICAPI({ ...plainSend, contractAddress: 'matic/../../user', maticAddress: '0xF', maticNonce: 1 }), 'matic_fail'],
     ['sendARB', () => sendARB({ ...plainSend, contractAddress: '../user', arbAddress: '0xF', nonce: 1 }), undefined],
     ['sendEth', () => sendEth({ ...plainSend, contractAddress: 'eth?x=1', ethAddress: '0xF', nonce: 1 }), undefined],
     ['sendBTC', () => sendBTC({} as never, '../user', 't'), undefined],
@@ -193,15 +157,11 @@ describe('tokens and failures', () => {
       body: { from: '0xF', to: '0xF' },
     });
 
-    await getEthGasEstimate({ walletadd: '0xF', tokenAdd: TOKEN, access_token: 'caller' })(
-      recordingDispatch().dispatch,
-    );
+    await getEthGasEstimate({ walletadd: '0xF', tokenAdd: TOKEN, access_token: 'caller' })(recordingDispatch().dispatch);
     expect(net.last().headers.get('Authorization')).toBe('caller');
     expect(net.last().url).toBe(BASE_URL + `api/v1/ethereum/${TOKEN}/gas_estimation`);
 
-    await getArbGasEstimate({ walletadd: '0xF', tokenAdd: 'arb_eth', access_token: 'caller' })(
-      recordingDispatch().dispatch,
-    );
+    await getArbGasEstimate({ walletadd: '0xF', tokenAdd: 'arb_eth', access_token: 'caller' })(recordingDispatch().dispatch);
     expect(net.last().headers.get('Authorization')).toBe('caller');
   });
 

@@ -8,10 +8,10 @@ export interface EthSendArgs extends ChainSendArgs {
   nonce: unknown;
 }
 
-const eth = evmChainActions<EthSendArgs>(
-  { chain: 'ethereum', gasPricePath: API_ETH_GAS_PRICE, dataEncodePath: DATA_ENCODE },
-  (args) => ({ from: args.ethAddress, nonce: args.nonce }),
-);
+const eth = evmChainActions<EthSendArgs>({ chain: 'ethereum', gasPricePath: API_ETH_GAS_PRICE, dataEncodePath: DATA_ENCODE }, (args) => ({
+  from: args.ethAddress,
+  nonce: args.nonce,
+}));
 
 export const getEthGasEstimate = eth.gasEstimate;
 export const getEthTokenRaw = eth.tokenRaw;

@@ -24,8 +24,7 @@ interface EvmChainConfig {
   dataEncodePath: string;
 }
 
-const post = (path: string, body: unknown, token: string | undefined) =>
-  APIClient.getInstance().post(path, body, token);
+const post = (path: string, body: unknown, token: string | undefined) => APIClient.getInstance().post(path, body, token);
 
 export function evmChainActions<Send extends ChainSendArgs>(
   { chain, gasPricePath, dataEncodePath }: EvmChainConfig,
@@ -36,11 +35,9 @@ export function evmChainActions<Send extends ChainSendArgs>(
       apiAction({
         token: 'caller',
         callerToken: access_token,
-        request: async (token) =>
-          post(chainPath(chain, tokenAdd, 'gas_estimation'), { from: walletadd, to: walletadd }, token),
+        request: async (token) => post(chainPath(chain, tokenAdd, 'gas_estimation'), { from: walletadd, to: walletadd }, token),
       }),
-    tokenRaw: ({ data, access_token }: TokenRawArgs) =>
-      apiAction({ token: 'caller', callerToken: access_token, request: (token) => post(dataEncodePath, data, token) }),
+    tokenRaw: ({ data, access_token }: TokenRawArgs) => apiAction({ token: 'caller', callerToken: access_token, request: (token) => post(dataEncodePath, data, token) }),
     gasPrice: () =>
       apiAction({
         request: (token) => APIClient.getInstance().get(gasPricePath, token),

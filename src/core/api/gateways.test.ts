@@ -51,9 +51,7 @@ describe('Mercuryo', () => {
     net.reply(reply);
     const run = fiatToCryptoApiMercuryo(100, 'EUR', 'ETH', 'buy', 'ETHEREUM');
     await expect(run(recordingDispatch().dispatch)).resolves.toEqual(reply);
-    expect(net.last().url).toBe(
-      MERCURYO_URL + '/widget/buy/rate?from=EUR&to=ETH&amount=100&widget_id=widget-1&network=ETHEREUM',
-    );
+    expect(net.last().url).toBe(MERCURYO_URL + '/widget/buy/rate?from=EUR&to=ETH&amount=100&widget_id=widget-1&network=ETHEREUM');
   });
 
   it.each([
@@ -207,9 +205,7 @@ describe('legacy card gateway', () => {
       data: { start_date: '2024-01-01', end_date: '2024-02-01', per_page: 10, account_reference: 'a' },
     });
     await expect(run(rec.dispatch)).rejects.toEqual({ status: 0, message: 'no' });
-    expect(net.last().url).toBe(
-      BASE_URL + 'api/orders?start_date=2024-01-01&end_date=2024-02-01&per_page=10&account_reference=a',
-    );
+    expect(net.last().url).toBe(BASE_URL + 'api/orders?start_date=2024-01-01&end_date=2024-02-01&per_page=10&account_reference=a');
     expect(rec.types()).toEqual(['banxa_request', 'swap_history_fail']);
   });
 });

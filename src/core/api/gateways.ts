@@ -1,11 +1,5 @@
 import { IS_TESTNET, MERCURYO_TYPE, TRANSAK_TYPE } from '@/core/config/constants';
-import {
-  GET_COIN_DETAILS_BUY,
-  MERCURYO_SUPPORTED_COINS_URL,
-  ORDER_INIT_MERCURYO_URL,
-  RETURN_URL_MERCURYO,
-  TRANSAK_PRICE_CONVERSION_URL,
-} from '@/core/config/endpoints';
+import { GET_COIN_DETAILS_BUY, MERCURYO_SUPPORTED_COINS_URL, ORDER_INIT_MERCURYO_URL, RETURN_URL_MERCURYO, TRANSAK_PRICE_CONVERSION_URL } from '@/core/config/endpoints';
 import Singleton from '@/core/services/Singleton';
 import {
   BANXA_FORM_UPDATE,
@@ -19,16 +13,7 @@ import {
 } from '@/core/store/actionTypes';
 
 import { APIClient } from './APIClient';
-import {
-  apiAction,
-  MissingToken,
-  query,
-  readStoredToken,
-  toFailureRecord,
-  type ApiDispatch,
-  type ApiThunk,
-  type FailureRecord,
-} from './apiAction';
+import { apiAction, MissingToken, query, readStoredToken, toFailureRecord, type ApiDispatch, type ApiThunk, type FailureRecord } from './apiAction';
 import { propUpdate, type PropUpdate } from './propUpdate';
 
 export { fiatToCryptoApi, getSwapHistory, orderInitApi, paymentMethodApi } from './banxaLegacy';
@@ -49,8 +34,7 @@ async function transakApiKey(): Promise<string> {
 }
 
 // The partner kinds never carry our access token.
-const partnerGet = (path: string, kind: string) =>
-  APIClient.getInstance().get(path, undefined, undefined, undefined, undefined, kind);
+const partnerGet = (path: string, kind: string) => APIClient.getInstance().get(path, undefined, undefined, undefined, undefined, kind);
 
 // The four list requests go out only with a stored token; without one they send and dispatch nothing.
 function whenSignedIn<T>(thunk: ApiThunk<T>): ApiThunk<T> {
@@ -70,8 +54,7 @@ export const getOnOffDetailsById =
   (coinId: unknown): ApiThunk<unknown> =>
   async (dispatch) => {
     const reply = await apiAction({
-      request: (token) =>
-        APIClient.getInstance().post(GET_COIN_DETAILS_BUY, { platformCoins: 'platformCoins', coin_id: coinId }, token),
+      request: (token) => APIClient.getInstance().post(GET_COIN_DETAILS_BUY, { platformCoins: 'platformCoins', coin_id: coinId }, token),
     })(dispatch);
     const list = reply?.data;
     if (!Array.isArray(list) || list.length === 0) throw UNABLE_TO_BUY;
@@ -94,13 +77,7 @@ export const minMaxValApi = (from: string, to: string, type: string) =>
     pick: (reply) => reply?.data,
   });
 
-export const fiatToCryptoApiMercuryo = (
-  amount: unknown,
-  from: string,
-  to: string,
-  buyOrSell: string,
-  network: string,
-) =>
+export const fiatToCryptoApiMercuryo = (amount: unknown, from: string, to: string, buyOrSell: string, network: string) =>
   apiAction({
     token: 'none',
     request: async () =>
@@ -128,11 +105,7 @@ export const orderInitApiMercuryo = (
 ) =>
   apiAction({
     request: (token) =>
-      APIClient.getInstance().post(
-        ORDER_INIT_MERCURYO_URL,
-        { wallet_address, tx_type, amount, coin_name, fiat_type, price_in_usd, merchant_id, gateway },
-        token,
-      ),
+      APIClient.getInstance().post(ORDER_INIT_MERCURYO_URL, { wallet_address, tx_type, amount, coin_name, fiat_type, price_in_usd, merchant_id, gateway }, token),
     rejectWith: 'text',
   });
 
@@ -156,8 +129,7 @@ export const mercuryoSupportedCurrencyList = () =>
 export const mercuroSupportedCoins = () =>
   whenSignedIn(
     apiAction({
-      request: (token) =>
-        APIClient.getInstance().post(MERCURYO_SUPPORTED_COINS_URL, { platformCoins: 'platformCoins' }, token),
+      request: (token) => APIClient.getInstance().post(MERCURYO_SUPPORTED_COINS_URL, { platformCoins: 'platformCoins' }, token),
       pick: (reply) => reply?.data,
       success: MERCURYO_SUPPORTED_COINS_SUCCESS,
       failure: MERCURYO_SUPPORTED_COINS_FAIL,
@@ -187,8 +159,7 @@ export const transakSupportedCurrencyListFiat = () =>
 
 // The source is what the user gives: fiat on a buy, crypto on a sell.
 export const transakPriceConversionApi =
-  (amount: unknown, source: string, target: string, buyOrSell: string, network: string, paymentMethod: string) =>
-  async (dispatch: ApiDispatch) => {
+  (amount: unknown, source: string, target: string, buyOrSell: string, network: string, paymentMethod: string) => async (dispatch: ApiDispatch) => {
     const isBuy = String(buyOrSell).toUpperCase() === 'BUY';
     try {
       return await apiAction({

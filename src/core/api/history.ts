@@ -21,8 +21,7 @@ import { apiAction } from './apiAction';
 
 type Body = Record<string, unknown>;
 
-const post = (path: string, body: unknown, token: string | undefined) =>
-  APIClient.getInstance().post(path, body, token);
+const post = (path: string, body: unknown, token: string | undefined) => APIClient.getInstance().post(path, body, token);
 
 export interface NotificationListArgs {
   page: number;
@@ -74,8 +73,7 @@ export const getNotificationDotActive = ({ data }: { data: Body }) =>
     failure: NOTIFICATION_DOT_ACTIVE_FAIL,
   });
 
-export const oldTxnApiforBackendUse = () =>
-  apiAction({ request: (token) => APIClient.getInstance().get(GET_OLD_TXN_FOR_BE, token) });
+export const oldTxnApiforBackendUse = () => apiAction({ request: (token) => APIClient.getInstance().get(GET_OLD_TXN_FOR_BE, token) });
 
 export const txnHistoryExportToEmail = (body: Body) =>
   apiAction({

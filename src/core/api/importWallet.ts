@@ -1,10 +1,4 @@
-import {
-  IMPORT_WALLET,
-  IMPORT_WALLET_FAIL,
-  IMPORT_WALLET_FORM_UPDATE,
-  IMPORT_WALLET_RESET,
-  IMPORT_WALLET_SUCCESS,
-} from '@/core/store/actionTypes';
+import { IMPORT_WALLET, IMPORT_WALLET_FAIL, IMPORT_WALLET_FORM_UPDATE, IMPORT_WALLET_RESET, IMPORT_WALLET_SUCCESS } from '@/core/store/actionTypes';
 
 import type { ApiThunk } from './apiAction';
 import { propUpdate, type PropUpdate } from './propUpdate';

@@ -1,13 +1,6 @@
 // Every API action, by name, so screens import them from one place.
 
-export {
-  createMnemonicsFormUpdate,
-  bacupMnemonicsFormUpdate,
-  resetRegisterForm,
-  requesRegisterUser,
-  renameWalletName,
-  updateDeviceToken_ID,
-} from './account';
+export { createMnemonicsFormUpdate, bacupMnemonicsFormUpdate, resetRegisterForm, requesRegisterUser, renameWalletName, updateDeviceToken_ID } from './account';
 export { deviceTokenUpdate, getDeviceTokenResp, deleteSingleWallet } from './signOut';
 export { importWalletFormUpdate, resetImportWallet, requesImportWallet } from './importWallet';
 export {
@@ -30,14 +23,7 @@ export {
   swapFail,
 } from './wallet';
 export { dashboardSocket, coinGraphSocket, cryptoCoinGraphSocket, cryptoConverion } from './charts';
-export {
-  getNotificationList,
-  getTransactionList,
-  getTransactionDetails,
-  getNotificationDotActive,
-  oldTxnApiforBackendUse,
-  txnHistoryExportToEmail,
-} from './history';
+export { getNotificationList, getTransactionList, getTransactionDetails, getNotificationDotActive, oldTxnApiforBackendUse, txnHistoryExportToEmail } from './history';
 export {
   setFavouriteCoin,
   getFavouriteCoin,
@@ -92,15 +78,7 @@ export {
   getCoinMarketPrice,
 } from './markets';
 export { getEthBal, getEthGasEstimate, getEthGasPrice, getEthTokenRaw, sendEth } from './eth';
-export {
-  getBalanceMatic,
-  getMaticGasEstimate,
-  getMaticGasPrice,
-  getMaticNonce,
-  maticFail,
-  maticFormUpdate,
-  sendMATICAPI,
-} from './matic';
+export { getBalanceMatic, getMaticGasEstimate, getMaticGasPrice, getMaticNonce, maticFail, maticFormUpdate, sendMATICAPI } from './matic';
 export { getArbBal, getArbGasEstimate, getArbGasPrice, getArbTokenRaw, sendARB } from './arbitrum';
 export { getBaseBal, getBaseGasEstimate, getBaseGasPrice, getBaseTokenRaw, sendBASE } from './base';
 

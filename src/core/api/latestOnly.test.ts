@@ -10,11 +10,8 @@ import { freshSession } from './testing/setup';
 // Replies that come back in the reverse order of their requests.
 function reversedFetch() {
   const pending: ((r: Response) => void)[] = [];
-  jest.spyOn(globalThis, 'fetch').mockImplementation(
-    () => new Promise<Response>((resolve) => pending.push(resolve)),
-  );
-  const answer = (i: number, body: unknown) =>
-    pending[i](new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } }));
+  jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>((resolve) => pending.push(resolve)));
+  const answer = (i: number, body: unknown) => pending[i](new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } }));
   return { pending, answer };
 }
 

@@ -1,21 +1,7 @@
 import { BASE_URL } from '@/core/config/endpoints';
 
-import {
-  currencyPreferences,
-  getCoinMarketPrice,
-  marketCapApi,
-  requesCryptoList,
-  requesDefiExcList,
-  requestSpotExcList,
-} from './markets';
-import {
-  getJoinCommunityList,
-  getMarketsInfo,
-  getNativeCurrList,
-  getStatsApi,
-  getStatsPerfoming,
-  getSummaryCoin,
-} from './portfolio';
+import { currencyPreferences, getCoinMarketPrice, marketCapApi, requesCryptoList, requesDefiExcList, requestSpotExcList } from './markets';
+import { getJoinCommunityList, getMarketsInfo, getNativeCurrList, getStatsApi, getStatsPerfoming, getSummaryCoin } from './portfolio';
 import { fakeFetch, recordingDispatch } from './testing/apiTestKit';
 import { freshSession } from './testing/setup';
 
@@ -85,9 +71,7 @@ it.each([
 
 it('getStatsApi posts without a stored token too', async () => {
   await freshSession();
-  await getStatsApi({ page: 1, limit: 5, wallet_address: '0xE', btcAddress: 'b', solanaAddress: 's' })(
-    recordingDispatch().dispatch,
-  );
+  await getStatsApi({ page: 1, limit: 5, wallet_address: '0xE', btcAddress: 'b', solanaAddress: 's' })(recordingDispatch().dispatch);
   expect(net.last().body).toEqual({ page: 1, limit: 5, wallet_address: '0xE', addrsListKeys: ['0xE', 'b', 's'] });
   expect(net.last().headers.get('Authorization')).toBeNull();
 });

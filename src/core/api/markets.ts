@@ -25,8 +25,7 @@ import { apiAction, query } from './apiAction';
 
 type Body = Record<string, unknown>;
 
-const post = (path: string, body: unknown, token: string | undefined) =>
-  APIClient.getInstance().post(path, body, token);
+const post = (path: string, body: unknown, token: string | undefined) => APIClient.getInstance().post(path, body, token);
 
 // A name wins over an id; the empty text counts as a name.
 function cryptoListPath(coinName: string | null | undefined, coinId: unknown): string {
@@ -68,11 +67,9 @@ export const marketCapApi = () =>
     failure: MARKET_CAP_FAIL,
   });
 
-export const getCryptoBalance = ({ data }: { data: Body }) =>
-  apiAction({ request: (token) => post(CRYPTO_COIN_BALANCE, data, token) });
+export const getCryptoBalance = ({ data }: { data: Body }) => apiAction({ request: (token) => post(CRYPTO_COIN_BALANCE, data, token) });
 
-export const getCryptoCurrPrice = (symbol: string) =>
-  apiAction({ request: (token) => post(API_CRYPTO_CURRENT_PRICE, { symbol }, token) });
+export const getCryptoCurrPrice = (symbol: string) => apiAction({ request: (token) => post(API_CRYPTO_CURRENT_PRICE, { symbol }, token) });
 
 // No body: the client sends an empty one.
 export const getCoinMarketPrice = (coinFamily: number | string) =>

@@ -10,8 +10,7 @@ import { chainSendBody, type ChainSendArgs } from './sendBodies';
 // Polygon differs from the other EVM chains: a nonce from the backend, the stored token for the
 // gas estimate, and MATIC_FAIL on failure (balance excepted). The caller encodes token transfers.
 
-const post = (path: string, body: unknown, token: string | undefined) =>
-  APIClient.getInstance().post(path, body, token);
+const post = (path: string, body: unknown, token: string | undefined) => APIClient.getInstance().post(path, body, token);
 
 export const maticFormUpdate = (update: PropUpdate) => propUpdate(MATIC_FORM_UPDATE, update);
 export const maticFail = (dispatch: ApiDispatch, error: unknown) => dispatch({ type: MATIC_FAIL, payload: error });
@@ -29,8 +28,7 @@ export const getMaticNonce = ({ walletadd, tokenAdd }: MaticCoinArgs) =>
 
 export const getMaticGasEstimate = ({ walletadd, tokenAdd }: MaticCoinArgs) =>
   apiAction({
-    request: async (token) =>
-      post(chainPath('polygon', tokenAdd, 'gas_estimation'), { from: walletadd, to: walletadd }, token),
+    request: async (token) => post(chainPath('polygon', tokenAdd, 'gas_estimation'), { from: walletadd, to: walletadd }, token),
     failure: MATIC_FAIL,
   });
 
@@ -50,12 +48,7 @@ export const sendMATICAPI = (args: MaticSendArgs) =>
   apiAction({
     token: 'caller',
     callerToken: args.access_token,
-    request: async (token) =>
-      post(
-        chainPath('polygon', args.contractAddress, 'send'),
-        chainSendBody(args, args.maticAddress, args.maticNonce),
-        token,
-      ),
+    request: async (token) => post(chainPath('polygon', args.contractAddress, 'send'), chainSendBody(args, args.maticAddress, args.maticNonce), token),
     failure: MATIC_FAIL,
   });
 

@@ -31,8 +31,7 @@ import { apiAction, latestOnly, query } from './apiAction';
 
 type Body = Record<string, unknown>;
 
-const post = (path: string, body: unknown, token: string | undefined) =>
-  APIClient.getInstance().post(path, body, token);
+const post = (path: string, body: unknown, token: string | undefined) => APIClient.getInstance().post(path, body, token);
 
 export interface FavouriteCoinRequest {
   wallet_address: string;
@@ -43,13 +42,11 @@ export interface FavouriteCoinRequest {
   coin_name: string;
 }
 
-export const setFavouriteCoin = ({ data }: { data: FavouriteCoinRequest }) =>
-  apiAction({ request: (token) => post(SET_FAVOURITE_COIN, data, token) });
+export const setFavouriteCoin = ({ data }: { data: FavouriteCoinRequest }) => apiAction({ request: (token) => post(SET_FAVOURITE_COIN, data, token) });
 
 export const getFavouriteCoin = (args: { wallet_address: unknown; addrsListKeys: unknown }) =>
   apiAction({
-    request: (token) =>
-      post(GET_FAVOURITE_COIN, { wallet_address: args.wallet_address, addrsListKeys: args.addrsListKeys }, token),
+    request: (token) => post(GET_FAVOURITE_COIN, { wallet_address: args.wallet_address, addrsListKeys: args.addrsListKeys }, token),
     success: GET_FAVLIST_SUCCESS,
     failure: GET_FAVLIST_FAIL,
   });
@@ -106,15 +103,7 @@ export const getJoinCommunityList = () =>
     failure: GET_JOIN_COMMUNITY_FAIL,
   });
 
-export const getSummaryCoin = (
-  evmAddress: string,
-  btcAddress: string,
-  solanaAddress: string,
-  coinSymbol: string,
-  fiatType: string,
-  address: string,
-  cmdId: unknown,
-) =>
+export const getSummaryCoin = (evmAddress: string, btcAddress: string, solanaAddress: string, coinSymbol: string, fiatType: string, address: string, cmdId: unknown) =>
   apiAction({
     request: (token) =>
       post(
@@ -141,10 +130,5 @@ export const getNewsInfo = (coinName: string) =>
 
 export const getMarketsInfo = (args: { coin_symbol: string; page: number; limit: number }) =>
   apiAction({
-    request: (token) =>
-      post(
-        `${GET_MARKETS_INFO}?${query([['coin_symbol', args.coin_symbol]])}`,
-        { page: args.page, limit: args.limit },
-        token,
-      ),
+    request: (token) => post(`${GET_MARKETS_INFO}?${query([['coin_symbol', args.coin_symbol]])}`, { page: args.page, limit: args.limit }, token),
   });

@@ -26,12 +26,7 @@ export interface DeleteSingleWalletArgs {
 export const deleteSingleWallet = (args: DeleteSingleWalletArgs) =>
   apiAction({
     started: DEVICE_TOKEN,
-    request: (token) =>
-      APIClient.getInstance().post(
-        DELETE_SINGLE_WALLET_URL,
-        { walletAddress: args.wallet_address, deviceToken: args.device_token },
-        token,
-      ),
+    request: (token) => APIClient.getInstance().post(DELETE_SINGLE_WALLET_URL, { walletAddress: args.wallet_address, deviceToken: args.device_token }, token),
     failure: DEVICE_TOKEN__FAIL,
     rejectWith: 'text',
   });

@@ -3,14 +3,7 @@ import { createAppStore } from '@/core/store';
 import * as alert from '@/platform/alert';
 import * as device from '@/platform/device';
 
-import {
-  deleteSingleWallet,
-  getDeviceTokenResp,
-  requesImportWallet,
-  requesPortfolioList,
-  requesRegisterUser,
-  sendBNBAPI,
-} from './index';
+import { deleteSingleWallet, getDeviceTokenResp, requesImportWallet, requesPortfolioList, requesRegisterUser, sendBNBAPI } from './index';
 import { fakeFetch } from './testing/apiTestKit';
 import { freshSession } from './testing/setup';
 
@@ -70,9 +63,7 @@ it.each([
 it('an import whose device id cannot be read turns its loader off again', async () => {
   jest.spyOn(device, 'getUniqueDeviceId').mockRejectedValue(new Error('none'));
   const store = createAppStore();
-  await expect(store.dispatch(requesImportWallet({ ...registration, imported: true }))).rejects.toBe(
-    'Something went wrong',
-  );
+  await expect(store.dispatch(requesImportWallet({ ...registration, imported: true }))).rejects.toBe('Something went wrong');
   expect(store.getState().importWalletReducer).toMatchObject({
     impWalletLoading: false,
     importWalletError: 'Something went wrong',
@@ -82,9 +73,7 @@ it('an import whose device id cannot be read turns its loader off again', async 
 it('a refused portfolio list clears the dashboard loader', async () => {
   const store = createAppStore();
   net.reply({ status: 0, message: 'No wallet' });
-  const run = store.dispatch(
-    requesPortfolioList({ addrsListKeys: '0xE', btcAddress: 'b', solanaAddress: 's', page: 1, limit: 400, loader: 1 }),
-  );
+  const run = store.dispatch(requesPortfolioList({ addrsListKeys: '0xE', btcAddress: 'b', solanaAddress: 's', page: 1, limit: 400, loader: 1 }));
   expect(store.getState().dashboardReducer.dashboardLoading).toBe(true);
   await expect(run).rejects.toBe('No wallet');
   expect(store.getState().dashboardReducer.dashboardLoading).toBe(false);
@@ -103,9 +92,7 @@ it('sign-out keeps only the reply data; a later notification stop leaves the loa
 
 it('a refused route lands in bnbError without a request', async () => {
   const store = createAppStore();
-  const run = store.dispatch(
-    sendBNBAPI({ contractAddress: '../user', ethAddress: '0xF', bnbNonce: 1, access_token: 'T' }),
-  );
+  const run = store.dispatch(sendBNBAPI({ contractAddress: '../user', ethAddress: '0xF', bnbNonce: 1, access_token: 'T' }));
   await expect(run).rejects.toEqual({ message: 'Something went wrong' });
   expect(net.sent).toHaveLength(0);
   expect(store.getState().bnbReducer.bnbError).toEqual({ message: 'Something went wrong' });

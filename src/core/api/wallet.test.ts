@@ -6,15 +6,7 @@ import { cryptoCoinGraphSocket, coinGraphSocket, dashboardSocket } from './chart
 import { getNotificationList, getTransactionDetails, txnHistoryExportToEmail } from './history';
 import { fakeFetch, recordingDispatch } from './testing/apiTestKit';
 import { freshSession } from './testing/setup';
-import {
-  getCoinList,
-  getMultiWalletBalance,
-  getSwapCoinList,
-  pullToRefreshAllBalances,
-  requesPortfolioList,
-  requesSearchForTrending,
-  setTrendingCoin,
-} from './wallet';
+import { getCoinList, getMultiWalletBalance, getSwapCoinList, pullToRefreshAllBalances, requesPortfolioList, requesSearchForTrending, setTrendingCoin } from './wallet';
 
 const portfolioArgs = { addrsListKeys: '0xE', btcAddress: 'bc1q', solanaAddress: 'So1', page: 1, limit: 400 };
 
@@ -57,10 +49,7 @@ describe('requesPortfolioList', () => {
     net.reply({ status: 0, message: 'Wallet not found' });
     const rec = recordingDispatch();
     await expect(requesPortfolioList({ ...portfolioArgs, loader: 1 })(rec.dispatch)).rejects.toBe('Wallet not found');
-    expect(rec.actions).toEqual([
-      { type: 'dashboard_request' },
-      { type: 'portfolio_list_fail', payload: 'Wallet not found' },
-    ]);
+    expect(rec.actions).toEqual([{ type: 'dashboard_request' }, { type: 'portfolio_list_fail', payload: 'Wallet not found' }]);
   });
 });
 
@@ -68,17 +57,9 @@ describe('token-required actions with no token stored', () => {
   it.each([
     ['requesPortfolioList', () => requesPortfolioList({ ...portfolioArgs, loader: 1 }), 'portfolio_list_fail'],
     ['dashboardSocket', () => dashboardSocket({ data: {} }), undefined],
-    [
-      'getNotificationList',
-      () => getNotificationList({ page: 1, limit: 10, addrsListKeys: '0xE', btcAddress: 'b', solanaAddress: 's' }),
-      undefined,
-    ],
+    ['getNotificationList', () => getNotificationList({ page: 1, limit: 10, addrsListKeys: '0xE', btcAddress: 'b', solanaAddress: 's' }), undefined],
     ['getMultiWalletBalance', () => getMultiWalletBalance({ wallet_address: [] }), 'multi_wallet_balance_fail'],
-    [
-      'pullToRefreshAllBalances',
-      () => pullToRefreshAllBalances({ bnbAddress: '0xE', btcAddress: 'b', solanaAddress: 's' }),
-      undefined,
-    ],
+    ['pullToRefreshAllBalances', () => pullToRefreshAllBalances({ bnbAddress: '0xE', btcAddress: 'b', solanaAddress: 's' }), undefined],
   ])('%s sends nothing, rejects and settles the loader', async (_name, make, failure) => {
     await freshSession();
     const rec = recordingDispatch();
@@ -118,9 +99,7 @@ describe('queries and bodies', () => {
 
     net.reply({ status: 0 });
     const failed = recordingDispatch();
-    await expect(
-      getCoinList({ page: 1, limit: 20, search: '', addrsListKeys: '0xE' })(failed.dispatch),
-    ).rejects.toEqual({
+    await expect(getCoinList({ page: 1, limit: 20, search: '', addrsListKeys: '0xE' })(failed.dispatch)).rejects.toEqual({
       message: 'Something went wrong',
     });
     expect(failed.types()).toEqual(['dashboard_request', 'coin_list_fail']);
@@ -137,20 +116,8 @@ describe('queries and bodies', () => {
 
 describe('actions that resolve with one field', () => {
   it.each([
-    [
-      'getTransactionDetails',
-      () => getTransactionDetails({ data: { trnx_id: 1 } }),
-      { status: 1, data: [1, 2] },
-      [1, 2],
-      'transaction_details_success',
-    ],
-    [
-      'getMultiWalletBalance',
-      () => getMultiWalletBalance({ wallet_address: [] }),
-      { status: 1, balance: [5] },
-      [5],
-      'multi_wallet_balance_success',
-    ],
+    ['getTransactionDetails', () => getTransactionDetails({ data: { trnx_id: 1 } }), { status: 1, data: [1, 2] }, [1, 2], 'transaction_details_success'],
+    ['getMultiWalletBalance', () => getMultiWalletBalance({ wallet_address: [] }), { status: 1, balance: [5] }, [5], 'multi_wallet_balance_success'],
   ])('%s', async (_name, make, reply, value, success) => {
     net.reply(reply);
     const rec = recordingDispatch();

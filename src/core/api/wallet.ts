@@ -35,11 +35,9 @@ import { propUpdate, type PropUpdate } from './propUpdate';
 type Body = Record<string, unknown>;
 
 // `loader` 1 (or true) shows the dashboard loader for this request.
-export const withLoader = (loader: unknown): string | undefined =>
-  Number(loader) === 1 ? DASHBOARD_REQUEST : undefined;
+export const withLoader = (loader: unknown): string | undefined => (Number(loader) === 1 ? DASHBOARD_REQUEST : undefined);
 
-const post = (path: string, body: unknown, token: string | undefined) =>
-  APIClient.getInstance().post(path, body, token);
+const post = (path: string, body: unknown, token: string | undefined) => APIClient.getInstance().post(path, body, token);
 
 export const socketPropsUpdate = (update: PropUpdate) => propUpdate(SOCKET_PROPS_UPDATE, update);
 
@@ -75,8 +73,7 @@ export const requesPortfolioList = (args: PortfolioListArgs) =>
     rejectWith: 'text',
   });
 
-const plainTextPost = (path: string) => (body: Body) =>
-  apiAction({ request: (token) => post(path, body, token), rejectWith: 'text' });
+const plainTextPost = (path: string) => (body: Body) => apiAction({ request: (token) => post(path, body, token), rejectWith: 'text' });
 
 export const requesFetchSymbolAndDecimals = plainTextPost(SYMBOLS_DECIMALS_URL);
 export const requesAddToken = plainTextPost(ADD_TOKEN_URL);
@@ -99,12 +96,7 @@ export interface CoinListArgs {
 export const getCoinList = (args: CoinListArgs) =>
   apiAction({
     started: DASHBOARD_REQUEST,
-    request: (token) =>
-      post(
-        API_COIN_LIST,
-        { page: args.page, limit: args.limit, search: args.search, addrsListKeys: [args.addrsListKeys] },
-        token,
-      ),
+    request: (token) => post(API_COIN_LIST, { page: args.page, limit: args.limit, search: args.search, addrsListKeys: [args.addrsListKeys] }, token),
     success: COIN_LIST_SUCCESS,
     failure: COIN_LIST_FAIL,
   });
@@ -127,8 +119,7 @@ export const getMultiWalletBalance = (body: Body) =>
     failure: MULTI_WALLET_BALANCE_FAIL,
   });
 
-export const swapCoinListSuccess = (dispatch: ApiDispatch, list: unknown) =>
-  dispatch({ type: SWAP_COIN_LIST, payload: list });
+export const swapCoinListSuccess = (dispatch: ApiDispatch, list: unknown) => dispatch({ type: SWAP_COIN_LIST, payload: list });
 export const swapFail = (dispatch: ApiDispatch, error: unknown) => dispatch({ type: SWAP_FAIL, payload: error });
 
 export interface SwapCoinListArgs {
@@ -170,10 +161,5 @@ export interface RefreshBalancesArgs {
 export const pullToRefreshAllBalances = (args: RefreshBalancesArgs) =>
   apiAction({
     token: 'required',
-    request: (token) =>
-      post(
-        PULL_TO_REFRESH_ALL_BALANCES_URL,
-        { addrsListKeys: [args.bnbAddress, args.btcAddress, args.solanaAddress] },
-        token,
-      ),
+    request: (token) => post(PULL_TO_REFRESH_ALL_BALANCES_URL, { addrsListKeys: [args.bnbAddress, args.btcAddress, args.solanaAddress] }, token),
   });

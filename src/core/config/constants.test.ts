@@ -27,14 +27,10 @@ describe('input patterns', () => {
 });
 
 describe('secret keys', () => {
-  it.each(['access_token', 'pin', 'mnemonics', 'MultiWallet_Data', '0xabc_pk', 'bc1qxyz_pk', 'SoLaddr_pk1'])(
-    '%s is secret',
-    (key) => expect(isSecretKey(key)).toBe(true),
-  );
+  it.each(['access_token', 'pin', 'mnemonics', 'MultiWallet_Data', '0xabc_pk', 'bc1qxyz_pk', 'SoLaddr_pk1'])('%s is secret', (key) => expect(isSecretKey(key)).toBe(true));
 
-  it.each(['address', 'btcAddress', 'device_token', 'pin_timeout', 'currency_selected', 'pk', 'update_async_key'])(
-    '%s is not secret',
-    (key) => expect(isSecretKey(key)).toBe(false),
+  it.each(['address', 'btcAddress', 'device_token', 'pin_timeout', 'currency_selected', 'pk', 'update_async_key'])('%s is not secret', (key) =>
+    expect(isSecretKey(key)).toBe(false),
   );
 });
 

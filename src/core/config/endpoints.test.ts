@@ -1,10 +1,5 @@
 import { buildSettings } from './buildSettings';
-import {
-  createEndpointRoots,
-  DELETE_SINGLE_WALLET_URL,
-  GET_CHANGE_NOW_RANGE,
-  SOLANA_TESTNET_CLUSTER,
-} from './endpoints';
+import { createEndpointRoots, DELETE_SINGLE_WALLET_URL, GET_CHANGE_NOW_RANGE, SOLANA_TESTNET_CLUSTER } from './endpoints';
 
 const settings = {
   ...buildSettings,

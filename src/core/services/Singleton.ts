@@ -8,28 +8,17 @@
 //   sendEth = viaChains("sendEth");
 // once ./chains/index.ts exports `sendEth`; its arguments and result keep their types, the result
 // wrapped in a Promise. Callers await it, and a failed load rejects like any failed call.
-import {
-  APP_NAME,
-  DEFAULT_CURRENCY_CODE,
-  DEFAULT_CURRENCY_NAME,
-  DEFAULT_CURRENCY_SYMBOL,
-  DEFAULT_RAMP_FLAG_PATH,
-} from "@/core/config/constants";
-import { IMG_URL } from "@/core/config/endpoints";
-import { showSystemAlert } from "@/platform/alert";
+import { APP_NAME, DEFAULT_CURRENCY_CODE, DEFAULT_CURRENCY_NAME, DEFAULT_CURRENCY_SYMBOL, DEFAULT_RAMP_FLAG_PATH } from '@/core/config/constants';
+import { IMG_URL } from '@/core/config/endpoints';
+import { showSystemAlert } from '@/platform/alert';
 
-import { hideAddress } from "./addressFormat";
-import { loadChains, type Chains } from "./chains/load";
-import * as appStorage from "./appStorage";
-import { colorList } from "./avatarColors";
-import * as numberFormat from "./numberFormat";
-import { partnerKeys } from "./partnerKeys";
-import type {
-  GlobalAlertRef,
-  TabBarRef,
-  WalletConnectConnector,
-  WalletConnectSheetRef,
-} from "./sessionTypes";
+import { hideAddress } from './addressFormat';
+import { loadChains, type Chains } from './chains/load';
+import * as appStorage from './appStorage';
+import { colorList } from './avatarColors';
+import * as numberFormat from './numberFormat';
+import { partnerKeys } from './partnerKeys';
+import type { GlobalAlertRef, TabBarRef, WalletConnectConnector, WalletConnectSheetRef } from './sessionTypes';
 
 type ChainFunctions = {
   [K in keyof Chains as Chains[K] extends (...args: never[]) => unknown ? K : never]: Chains[K];
@@ -58,12 +47,7 @@ class Singleton {
 
   // A plain one-button alert titled with the app name.
   static showAlert(message: unknown): void {
-    const text =
-      message instanceof Error
-        ? message.message
-        : typeof message === "string"
-          ? message
-          : String(message ?? "");
+    const text = message instanceof Error ? message.message : typeof message === 'string' ? message : String(message ?? '');
     showSystemAlert(APP_NAME, text);
   }
 
@@ -80,7 +64,7 @@ class Singleton {
   isInternetReachable = true;
 
   // ---- session values ------------------------------------------------------------------------
-  deviceToken = "";
+  deviceToken = '';
   // dApp auto-disconnect delay in ms, 0 for never; the Dashboard sets it as stored (text).
   dappTimeout: number | string = 0;
   isMultiWallet: boolean | number = false;
@@ -95,30 +79,30 @@ class Singleton {
   isCamera = false;
   isDeepLink = false;
 
-  access_token = "";
-  user_id = "";
-  pin = "";
+  access_token = '';
+  user_id = '';
+  pin = '';
   isLogin: number | string = 0;
 
   // Addresses and names of the default wallet; its phrase and keys are kept by the keys members.
-  defaultEthAddress = "";
-  defaultBnbAddress = "";
-  defaultMaticAddress = "";
-  defaultArbitrumAddress = "";
-  defaultBaseAddress = "";
-  defaultBtcAddress = "";
-  defaultSolanaAddress = "";
-  defaultAccessToken = "";
-  defaultUserId = "";
-  defaultWalletName = "";
-  defaultWalletBalance = "";
+  defaultEthAddress = '';
+  defaultBnbAddress = '';
+  defaultMaticAddress = '';
+  defaultArbitrumAddress = '';
+  defaultBaseAddress = '';
+  defaultBtcAddress = '';
+  defaultSolanaAddress = '';
+  defaultAccessToken = '';
+  defaultUserId = '';
+  defaultWalletName = '';
+  defaultWalletBalance = '';
   // The default wallet's phrase and keys for this session, loaded from the secure store at unlock
   // and emptied at sign-out; never stored from here.
-  defaultMnemonics = "";
-  defaultWalletPvtKey = "";
-  defaultBtcPvtKey = "";
-  defaultSolanaPvtKey = "";
-  defaultSolanaSecretKey = "";
+  defaultMnemonics = '';
+  defaultWalletPvtKey = '';
+  defaultBtcPvtKey = '';
+  defaultSolanaPvtKey = '';
+  defaultSolanaSecretKey = '';
 
   CurrencySelected = DEFAULT_CURRENCY_CODE;
   CurrencySymbol = DEFAULT_CURRENCY_SYMBOL;
@@ -149,8 +133,7 @@ class Singleton {
   toFixedString = numberFormat.toFixedString;
   exponentialToDecimal = numberFormat.exponentialToDecimal;
   exponentialToDecimalString = numberFormat.exponentialToDecimalString;
-  exponentialToDecimalWithoutComma =
-    numberFormat.exponentialToDecimalWithoutComma;
+  exponentialToDecimalWithoutComma = numberFormat.exponentialToDecimalWithoutComma;
   exponentialToBigNumber = numberFormat.exponentialToBigNumber;
   CommaSeprator = numberFormat.CommaSeprator;
   CommaSeprator2 = numberFormat.CommaSeprator2;
@@ -168,49 +151,49 @@ class Singleton {
   // ---- wallet keys and address checks (async: see the note at the top) -----------------------
   loadChains = loadChains;
   // the English list alone, without the chain libraries
-  loadWordList = async (): Promise<readonly string[]> => (await import("./chains/wordList")).wordList;
-  generateEthWallet = viaChains("generateEthWallet");
-  generateMnemonicsToEthAddress = viaChains("generateMnemonicsToEthAddress");
-  generateSOLANAAddress = viaChains("generateSOLANAAddress");
-  validateEthAddress = viaChains("validateEthAddress");
-  validateBTCAddress = viaChains("validateBTCAddress");
-  validateSolanaAddress = viaChains("validateSolanaAddress");
-  validSolanaTokenAddress = viaChains("validSolanaTokenAddress");
+  loadWordList = async (): Promise<readonly string[]> => (await import('./chains/wordList')).wordList;
+  generateEthWallet = viaChains('generateEthWallet');
+  generateMnemonicsToEthAddress = viaChains('generateMnemonicsToEthAddress');
+  generateSOLANAAddress = viaChains('generateSOLANAAddress');
+  validateEthAddress = viaChains('validateEthAddress');
+  validateBTCAddress = viaChains('validateBTCAddress');
+  validateSolanaAddress = viaChains('validateSolanaAddress');
+  validSolanaTokenAddress = viaChains('validSolanaTokenAddress');
 
   // ---- signing and submitting (async: see the note at the top) -------------------------------
   // Solana transfers are submitted from the phone. Each resolves with the transfer's signature
   // once the network has taken it; a rejection means nothing was sent, and its text never holds
   // "signature" followed by another word. `secret` is the wallet's phrase (or stored secret key);
   // token `units` are the token's smallest units, a whole number.
-  sendSOLANA = viaChains("sendSOLANA");
-  sendTokenSOLANA = viaChains("sendTokenSOLANA");
+  sendSOLANA = viaChains('sendSOLANA');
+  sendTokenSOLANA = viaChains('sendTokenSOLANA');
 
   // EVM signing, fees and nonces; results and refusals: chains/evm/sign.ts, walletConnect.ts.
-  sendBNB = viaChains("sendBNB");
-  sendTokenBNB = viaChains("sendTokenBNB");
-  bnbDataEncode = viaChains("bnbDataEncode");
-  SendEth = viaChains("SendEth");
-  sendEthToken = viaChains("sendEthToken");
-  getEthBaseFee = viaChains("getEthBaseFee");
-  getTotalGasFee = viaChains("getTotalGasFee");
-  getNonceValue = viaChains("getNonceValue");
-  getNonceARB = viaChains("getNonceARB");
-  getNonceBase = viaChains("getNonceBase");
-  getEthBaseFeeWalletConnect = viaChains("getEthBaseFeeWalletConnect");
-  signWalletConnectTxn = viaChains("signWalletConnectTxn");
-  walletConnectApprovalHash = viaChains("walletConnectApprovalHash");
-  signPersonalMessage = viaChains("signPersonalMessage");
-  signSolanaDappTxn = viaChains("signSolanaDappTxn");
+  sendBNB = viaChains('sendBNB');
+  sendTokenBNB = viaChains('sendTokenBNB');
+  bnbDataEncode = viaChains('bnbDataEncode');
+  SendEth = viaChains('SendEth');
+  sendEthToken = viaChains('sendEthToken');
+  getEthBaseFee = viaChains('getEthBaseFee');
+  getTotalGasFee = viaChains('getTotalGasFee');
+  getNonceValue = viaChains('getNonceValue');
+  getNonceARB = viaChains('getNonceARB');
+  getNonceBase = viaChains('getNonceBase');
+  getEthBaseFeeWalletConnect = viaChains('getEthBaseFeeWalletConnect');
+  signWalletConnectTxn = viaChains('signWalletConnectTxn');
+  walletConnectApprovalHash = viaChains('walletConnectApprovalHash');
+  signPersonalMessage = viaChains('signPersonalMessage');
+  signSolanaDappTxn = viaChains('signSolanaDappTxn');
   // Base, Arbitrum and Polygon builders (the confirmation screens, WalletConnect, the swap engine).
-  getBaseRaw = viaChains("getBaseRaw");
-  getBase_TokenRaw = viaChains("getBase_TokenRaw");
-  getBase_BaseFee = viaChains("getBase_BaseFee");
-  calculateL1FeesInBase = viaChains("calculateL1FeesInBase");
-  getArbitrumRaw = viaChains("getArbitrumRaw");
-  getArbitrumTokenRaw = viaChains("getArbitrumTokenRaw");
-  getArbitrumBaseFee = viaChains("getArbitrumBaseFee");
-  getMaticRaw = viaChains("getMaticRaw");
-  getMaticTokenRaw = viaChains("getMaticTokenRaw");
+  getBaseRaw = viaChains('getBaseRaw');
+  getBase_TokenRaw = viaChains('getBase_TokenRaw');
+  getBase_BaseFee = viaChains('getBase_BaseFee');
+  calculateL1FeesInBase = viaChains('calculateL1FeesInBase');
+  getArbitrumRaw = viaChains('getArbitrumRaw');
+  getArbitrumTokenRaw = viaChains('getArbitrumTokenRaw');
+  getArbitrumBaseFee = viaChains('getArbitrumBaseFee');
+  getMaticRaw = viaChains('getMaticRaw');
+  getMaticTokenRaw = viaChains('getMaticTokenRaw');
 
   // ---- partner settings ----------------------------------------------------------------------
   methodMercuryoMainnet = partnerKeys.mercuryoWidgetIdMainnet;

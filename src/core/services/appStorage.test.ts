@@ -56,9 +56,7 @@ describe('values', () => {
   });
 
   it('keeps a wallet list larger than one secure entry', async () => {
-    const list = JSON.stringify(
-      Array.from({ length: 20 }, (_, i) => ({ wallet_name: `W${i}`, mnemonics: 'x'.repeat(80) })),
-    );
+    const list = JSON.stringify(Array.from({ length: 20 }, (_, i) => ({ wallet_name: `W${i}`, mnemonics: 'x'.repeat(80) })));
     await single().saveData('MultiWallet_Data', list);
     expect(await single().getData('MultiWallet_Data')).toBe(list);
   });

@@ -5,9 +5,7 @@ import type { AvatarColor } from './sessionTypes';
 const PALETTE = ['#F2994A', '#2D9CDB', '#27AE60', '#9B51E0', '#EB5757', '#56CCF2', '#6FCF97', '#BB6BD9'];
 
 export const colorList: readonly AvatarColor[] = Object.freeze(
-  Array.from({ length: 26 }, (_, i) =>
-    Object.freeze({ letter: String.fromCharCode(65 + i), color: PALETTE[i % PALETTE.length] }),
-  ),
+  Array.from({ length: 26 }, (_, i) => Object.freeze({ letter: String.fromCharCode(65 + i), color: PALETTE[i % PALETTE.length] })),
 );
 
 export function avatarColorFor(name: unknown): string | undefined {

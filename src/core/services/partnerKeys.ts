@@ -8,6 +8,5 @@ export const partnerKeys = {
   transakKeyMainnet: async (): Promise<string> => buildSettings.transakApiKey,
   transakKeyTestnet: async (): Promise<string> => buildSettings.transakApiKeyTestnet,
   // The checkout signature's secret of the network in use; it ships in every build.
-  mercuryoSecret: async (): Promise<string> =>
-    buildSettings.network === 'testnet' ? buildSettings.mercuryoSecretTestnet : buildSettings.mercuryoSecret,
+  mercuryoSecret: async (): Promise<string> => (buildSettings.network === 'testnet' ? buildSettings.mercuryoSecretTestnet : buildSettings.mercuryoSecret),
 };

@@ -1,15 +1,6 @@
 import { secureStore } from '@/platform/secureStore';
 
-import {
-  checkPinAttempt,
-  formatWait,
-  getPinLock,
-  lockAt,
-  PIN_ATTEMPTS_KEY,
-  recordPinFailure,
-  resetPinAttempts,
-  waitAfterFailures,
-} from './pinAttempts';
+import { checkPinAttempt, formatWait, getPinLock, lockAt, PIN_ATTEMPTS_KEY, recordPinFailure, resetPinAttempts, waitAfterFailures } from './pinAttempts';
 
 const T0 = 1_700_000_000_000;
 

@@ -23,11 +23,7 @@ export interface PinLock extends PinAttemptState {
 }
 
 // unavailable: the counter could not be read, so the entry was neither compared nor counted.
-export type PinCheck =
-  | { result: 'ok' }
-  | { result: 'wrong'; lock: PinLock }
-  | { result: 'locked'; lock: PinLock }
-  | { result: 'unavailable' };
+export type PinCheck = { result: 'ok' } | { result: 'wrong'; lock: PinLock } | { result: 'locked'; lock: PinLock } | { result: 'unavailable' };
 
 const FREE: PinAttemptState = { failures: 0, lockedUntil: 0 };
 const underLock = <T>(job: () => Promise<T>) => withCrossTabLock(PIN_ATTEMPTS_KEY, job);

@@ -54,11 +54,7 @@ describe('dashboardReducer', () => {
     [types.MULTI_WALLET_BALANCE_FAIL],
     [types.SWAP_FAIL],
   ])('%s sets the shared error and keeps the last good data', (type) => {
-    const state = run([
-      { type: types.TRANSACTION_SUCCESS, payload: ['tx'] },
-      { type: types.DASHBOARD_REQUEST },
-      { type, payload: { message: 'x' } },
-    ]);
+    const state = run([{ type: types.TRANSACTION_SUCCESS, payload: ['tx'] }, { type: types.DASHBOARD_REQUEST }, { type, payload: { message: 'x' } }]);
     expect(state).toMatchObject({ transactionList: ['tx'], dashboardError: { message: 'x' }, dashboardLoading: false });
   });
 
@@ -85,12 +81,7 @@ describe('dashboardReducer', () => {
   });
 
   it('a gas limit set through the setter stays when the dApp fields are put back', () => {
-    const teardown = [
-      set('payload', null),
-      set('sessionData', null),
-      set('isWcPopUp', false),
-      set('isSelectedVal', 'standard'),
-    ];
+    const teardown = [set('payload', null), set('sessionData', null), set('isWcPopUp', false), set('isSelectedVal', 'standard')];
     const state = run([set('gaslimitForTxn', 60000), set('isWcPopUp', true), ...teardown]);
     expect(state.gaslimitForTxn).toBe(60000);
     expect(state.isWcPopUp).toBe(false);

@@ -1,11 +1,5 @@
 // Device sign-out request.
-import {
-  DEVICE_TOKEN,
-  DEVICE_TOKEN__FAIL,
-  DEVICE_TOKEN__RESET,
-  DEVICE_TOKEN__SUCCESS,
-  DEVICE_TOKEN_UPDATE,
-} from './actionTypes';
+import { DEVICE_TOKEN, DEVICE_TOKEN__FAIL, DEVICE_TOKEN__RESET, DEVICE_TOKEN__SUCCESS, DEVICE_TOKEN_UPDATE } from './actionTypes';
 import { createSlice } from './sliceKit';
 
 export interface DeviceTokenState {

@@ -1,11 +1,5 @@
 // Wallet import form and registration.
-import {
-  IMPORT_WALLET,
-  IMPORT_WALLET_FAIL,
-  IMPORT_WALLET_FORM_UPDATE,
-  IMPORT_WALLET_RESET,
-  IMPORT_WALLET_SUCCESS,
-} from './actionTypes';
+import { IMPORT_WALLET, IMPORT_WALLET_FAIL, IMPORT_WALLET_FORM_UPDATE, IMPORT_WALLET_RESET, IMPORT_WALLET_SUCCESS } from './actionTypes';
 import { createSlice } from './sliceKit';
 
 export interface ImportWalletState {

@@ -9,10 +9,6 @@ export interface MaticState {
 
 export const initialMaticState = (): MaticState => ({ maticError: '' });
 
-const maticReducer = createSlice<MaticState>(
-  initialMaticState,
-  { [MATIC_FAIL]: (_s, payload) => ({ maticError: payload }) },
-  [MATIC_FORM_UPDATE],
-);
+const maticReducer = createSlice<MaticState>(initialMaticState, { [MATIC_FAIL]: (_s, payload) => ({ maticError: payload }) }, [MATIC_FORM_UPDATE]);
 
 export default maticReducer;

@@ -1,12 +1,5 @@
 // Wallet creation form and registration. Holds the new PIN while onboarding runs; never persisted.
-import {
-  BACKUPMNEMONIC_FORM_UPDATE,
-  CREATEMNEMONIC_FORM_UPDATE,
-  REGISTER_FORM_RESET,
-  REGISTER_USER,
-  REGISTER_USER_FAIL,
-  REGISTER_USER_SUCCESS,
-} from './actionTypes';
+import { BACKUPMNEMONIC_FORM_UPDATE, CREATEMNEMONIC_FORM_UPDATE, REGISTER_FORM_RESET, REGISTER_USER, REGISTER_USER_FAIL, REGISTER_USER_SUCCESS } from './actionTypes';
 import { createSlice } from './sliceKit';
 
 export interface MnemonicCreateState {

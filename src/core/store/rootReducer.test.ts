@@ -115,19 +115,12 @@ describe('slice rules', () => {
   });
 
   it('a gateway list failure after BANXA_REQUEST leaves banxaLoading true', () => {
-    const state = run([
-      { type: types.BANXA_REQUEST },
-      { type: types.MERCURYO_SUPPORTED_COINS_FAIL, payload: { message: 'x' } },
-    ]);
+    const state = run([{ type: types.BANXA_REQUEST }, { type: types.MERCURYO_SUPPORTED_COINS_FAIL, payload: { message: 'x' } }]);
     expect(state.swapBanxaReducer).toMatchObject({ banxaLoading: true, banxaError: '' });
   });
 
   it('a failure keeps the data fields and the market request flag', () => {
-    const state = run([
-      { type: types.CRYPTO_LIST_SUCCESS, payload: ['btc'] },
-      { type: types.MARKET_REQUEST },
-      { type: types.CRYPTO_LIST_FAIL, payload: 'down' },
-    ]);
+    const state = run([{ type: types.CRYPTO_LIST_SUCCESS, payload: ['btc'] }, { type: types.MARKET_REQUEST }, { type: types.CRYPTO_LIST_FAIL, payload: 'down' }]);
     expect(state.marketReducer).toMatchObject({ cryptoList: ['btc'], marketError: 'down', marketLoading: false });
   });
 

@@ -11,11 +11,7 @@ export type { RootState } from './rootReducer';
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
 export function createAppStore() {
-  return createStore<RootState, StoreAction, { dispatch: AppDispatch }, object>(
-    rootReducer,
-    undefined,
-    applyMiddleware(thunk),
-  );
+  return createStore<RootState, StoreAction, { dispatch: AppDispatch }, object>(rootReducer, undefined, applyMiddleware(thunk));
 }
 
 export const store = createAppStore();

@@ -11,12 +11,7 @@ export const COIN_FAMILY = {
 
 export type CoinFamily = (typeof COIN_FAMILY)[keyof typeof COIN_FAMILY];
 
-export type EvmCoinFamily =
-  | typeof COIN_FAMILY.BNB
-  | typeof COIN_FAMILY.ETH
-  | typeof COIN_FAMILY.MATIC
-  | typeof COIN_FAMILY.ARB
-  | typeof COIN_FAMILY.BASE;
+export type EvmCoinFamily = typeof COIN_FAMILY.BNB | typeof COIN_FAMILY.ETH | typeof COIN_FAMILY.MATIC | typeof COIN_FAMILY.ARB | typeof COIN_FAMILY.BASE;
 
 // EVM chain ids by family, production and test network.
 export const EVM_CHAIN_IDS: Readonly<Record<'mainnet' | 'testnet', Readonly<Record<EvmCoinFamily, number>>>> = {

@@ -38,7 +38,10 @@ export function queuedCrossTabLock(tails: Map<string, Promise<unknown>>) {
   const { createCrossTabLock } = jest.requireActual('@/platform/crossTabLock.web');
   const request = (name: string, _options: unknown, callback: () => Promise<unknown>) => {
     const run = (tails.get(name) ?? Promise.resolve()).then(callback);
-    tails.set(name, run.catch(() => undefined));
+    tails.set(
+      name,
+      run.catch(() => undefined),
+    );
     return run;
   };
   return { withCrossTabLock: createCrossTabLock({ request }) };

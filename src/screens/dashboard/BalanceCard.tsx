@@ -55,7 +55,12 @@ function useShimmerSequence(isRefresh: boolean | undefined) {
   const [sweeps] = useState(() => [new Animated.Value(0), new Animated.Value(0), new Animated.Value(0)]);
   useEffect(() => {
     if (!isRefresh) return undefined;
-    const loop = Animated.loop(Animated.stagger(STAGGER_MS, sweeps.map((v) => sweepAnimation(v))));
+    const loop = Animated.loop(
+      Animated.stagger(
+        STAGGER_MS,
+        sweeps.map((v) => sweepAnimation(v)),
+      ),
+    );
     loop.start();
     return () => loop.stop();
   }, [isRefresh, sweeps]);

@@ -21,7 +21,18 @@ const DETAILS = 'api/v1/wallet/transaction/details';
 const s = Singleton.getInstance();
 routerControl().restart('Dashboard');
 
-const row = { id: 7, type: 'deposit', coin_symbol: 'eth', coin_family: 4, amount: 1, price_in_usd_per_unit: 2000, created_at: '2024-01-03T09:05:00Z', from_adrs: '0xF', to_adrs: '0xT', token_address: null };
+const row = {
+  id: 7,
+  type: 'deposit',
+  coin_symbol: 'eth',
+  coin_family: 4,
+  amount: 1,
+  price_in_usd_per_unit: 2000,
+  created_at: '2024-01-03T09:05:00Z',
+  from_adrs: '0xF',
+  to_adrs: '0xT',
+  token_address: null,
+};
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -82,7 +93,23 @@ it('a row opens the details, which ask 800 ms later and draw the record', async 
     [DETAILS]: {
       status: 1,
       message: 'ok',
-      data: [{ tx_type: 'withdraw', status: 'complete', blockchain_status: 'confirmed', coin_symbol: 'eth', coin_family: 4, is_token: 0, gas_price: 20000000000, gas_estimate: 21000, amount: 1, tx_id: '0xh', from_adrs: '0xF', to_adrs: '0xT', nonce: 0 }],
+      data: [
+        {
+          tx_type: 'withdraw',
+          status: 'complete',
+          blockchain_status: 'confirmed',
+          coin_symbol: 'eth',
+          coin_family: 4,
+          is_token: 0,
+          gas_price: 20000000000,
+          gas_estimate: 21000,
+          amount: 1,
+          tx_id: '0xh',
+          from_adrs: '0xF',
+          to_adrs: '0xT',
+          nonce: 0,
+        },
+      ],
     },
   });
   renderWithStore(<TransactionsTab coinList={[]} />);

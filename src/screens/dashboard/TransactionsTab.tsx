@@ -23,7 +23,6 @@ import { readAddresses } from './shared/dashboardRequests';
 
 export { TXN_TAB_IDS };
 
-
 export const ALL_FAMILIES = [1, 2, 3, 4, 5, 6, 7];
 const LIMIT = 100;
 // About a screenful first; the rest as the user scrolls.
@@ -35,8 +34,7 @@ export interface TransactionsTabProps {
   coinList?: unknown[];
 }
 
-const hasBalance = (coinList: unknown[] | undefined) =>
-  (coinList ?? []).filter((c) => Number((c as { balance?: unknown } | null)?.balance) > 0);
+const hasBalance = (coinList: unknown[] | undefined) => (coinList ?? []).filter((c) => Number((c as { balance?: unknown } | null)?.balance) > 0);
 
 export function TransactionsTab({ isRefresh, coinList }: TransactionsTabProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -174,4 +172,3 @@ const styles = StyleSheet.create({
   empty: { fontFamily: Fonts.regular, fontSize: 16, color: Colors.lightText, textAlign: 'center', marginTop: 30 },
   loader: { backgroundColor: 'transparent' },
 });
-

@@ -41,14 +41,12 @@ describe('Bitcoin paths', () => {
     expect(await get('btcfees/mempool/fees')).toEqual({ regular: 10, priority: 20, limits: { min: 2, max: 50 } });
     const reply = await get(`api/v1/bitcoin/unspent/${BTC}`);
     expect(reply.status).toBe(1);
-    expect(reply.data).toEqual([
-      expect.objectContaining({ vout: 0, address: BTC, satoshis: 100000, scriptPubKey: '0014c0cebcd6c3d3ca8c75dc5ec62ebe55330ef910e2' }),
-    ]);
+    expect(reply.data).toEqual([expect.objectContaining({ vout: 0, address: BTC, satoshis: 100000, scriptPubKey: '0014c0cebcd6c3d3ca8c75dc5ec62ebe55330ef910e2' })]);
     expect(reply.data[0].txid).toMatch(/^[0-9a-f]{64}$/);
     expect((await post('api/v1/bitcoin/btc/getbalance', { wallet_address: BTC })).data).toEqual({ coin: '0.001' });
   });
 
-  it('takes a signed transaction that spends the sender\'s output, and no other', async () => {
+  it("takes a signed transaction that spends the sender's output, and no other", async () => {
     const key = WIF(NETWORK).decode(ABANDON_KEYS.mainnet.btcPvtKey);
     const pay = p2wpkh(pubECDSA(key, true));
     fundBitcoin(state, pay.address!, 100000);

@@ -31,7 +31,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('aggregator through the backend', () => {
-  it('a quote from the native coin: the marker as src, the stored token, the envelope\'s data', async () => {
+  it("a quote from the native coin: the marker as src, the stored token, the envelope's data", async () => {
     const net = fakeFetch();
     net.reply({ status: 1, data: { toAmount: '5' } });
     await expect(get1inchQuote(56, null, T, '1000', 0.5)).resolves.toEqual({ toAmount: '5' });

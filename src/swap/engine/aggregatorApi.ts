@@ -46,8 +46,7 @@ function isSolanaAddress(value: string): boolean {
   }
 }
 
-export const isTokenAddress = (value: unknown): value is string =>
-  typeof value === 'string' && (EVM_ADDRESS.test(value) || isSolanaAddress(value));
+export const isTokenAddress = (value: unknown): value is string => typeof value === 'string' && (EVM_ADDRESS.test(value) || isSolanaAddress(value));
 
 class Refused extends Error {}
 
@@ -183,7 +182,14 @@ export const setSwapSetting = ({ coinFamily, walletAddress, slippageTolerance, g
     request: (token) =>
       client().post(
         SET_SWAP_SETTING,
-        { coin_family: coinFamily, wallet_address: walletAddress, slippage_tolerance: slippageTolerance, gas_price: gasPrice, trading_preference: tradingPreference, is_active: isActive },
+        {
+          coin_family: coinFamily,
+          wallet_address: walletAddress,
+          slippage_tolerance: slippageTolerance,
+          gas_price: gasPrice,
+          trading_preference: tradingPreference,
+          is_active: isActive,
+        },
         token,
       ),
     pick: (reply: BackendResponse<unknown>) => reply?.data,

@@ -32,8 +32,7 @@ export const getCmcStatus = (tokenAddress: string) =>
     request: (token) => client().get(`${API_FOR_CHECK_CMC_STATUS}${encodeURIComponent(tokenAddress)}`, token),
   });
 
-const rowsOf = (reply: BackendResponse<unknown> | null | undefined): SwapAsset[] =>
-  Array.isArray(reply?.data) ? (reply.data as SwapAsset[]) : [];
+const rowsOf = (reply: BackendResponse<unknown> | null | undefined): SwapAsset[] => (Array.isArray(reply?.data) ? (reply.data as SwapAsset[]) : []);
 
 export const getCommissionAddress = (): Promise<SwapCommission | null> =>
   apiAction({
@@ -41,16 +40,9 @@ export const getCommissionAddress = (): Promise<SwapCommission | null> =>
     pick: (reply: BackendResponse<SwapCommission>) => reply?.data ?? null,
   })(noDispatch);
 
-export const addRememberAssets = (
-  from_coin: unknown,
-  to_coin: unknown,
-  wallet_address: string | null,
-  from_coin_family: unknown,
-  to_coin_family: unknown,
-) =>
+export const addRememberAssets = (from_coin: unknown, to_coin: unknown, wallet_address: string | null, from_coin_family: unknown, to_coin_family: unknown) =>
   apiAction({
-    request: (token) =>
-      client().post(API_FOR_ADD_REMEMBER_ASSETS, { from_coin, to_coin, wallet_address, from_coin_family, to_coin_family }, token),
+    request: (token) => client().post(API_FOR_ADD_REMEMBER_ASSETS, { from_coin, to_coin, wallet_address, from_coin_family, to_coin_family }, token),
   })(noDispatch);
 
 /** The stored settings of one family and address, or null when none are stored. */
@@ -83,7 +75,7 @@ export const swapAssetsList = (req: SwapListRequest) => listPost(API_SWAP_ASSETS
 
 export const swapSearchList = (req: SwapListRequest) => listPost(API_SWAP_SEARCH_LIST, req);
 
-export const swapPopularList = ({ selectedCoinId: _unused, ...req }: SwapListRequest | Omit<SwapListRequest, 'selectedCoinId'> & { selectedCoinId?: unknown }) =>
+export const swapPopularList = ({ selectedCoinId: _unused, ...req }: SwapListRequest | (Omit<SwapListRequest, 'selectedCoinId'> & { selectedCoinId?: unknown })) =>
   listPost(API_SWAP_POPULAR_LIST, req);
 
 /** Resolves the whole envelope; its `data` holds the rows. */

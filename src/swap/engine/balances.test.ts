@@ -35,7 +35,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await Singleton.getInstance().saveData('address', '0x9858EfFD232B4033E47d90003D41EC34EcaEda94');
   balances = {};
-  tokenCall = async () => '0x' + (2500000000000000000n).toString(16).padStart(64, '0');
+  tokenCall = async () => '0x' + 2500000000000000000n.toString(16).padStart(64, '0');
 });
 
 const TOKEN = { coin_family: 1, token_address: '0x55d398326f99059fF775485246999027B3197955', decimals: 1e18 };

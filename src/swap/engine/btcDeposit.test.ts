@@ -80,7 +80,7 @@ describe('Bitcoin deposits', () => {
       expect(outs).toEqual([50000n, BigInt(FUNDING * inputs - 50000 - size * RATE)]);
       expect(gasEstimate).toBe(sats(size * RATE));
       // shown to 6 decimals, as every deposit fee
-      expect(ctx.store.get().networkFee).toBe((Math.floor(size * RATE / 100) / 1e6).toString());
+      expect(ctx.store.get().networkFee).toBe((Math.floor((size * RATE) / 100) / 1e6).toString());
     }
   });
 
@@ -102,7 +102,16 @@ describe('Bitcoin deposits', () => {
     const sent = net.last();
     expect(sent.url).toMatch(/api\/v1\/bitcoin\/btc\/send$/);
     const body = sent.body as Record<string, unknown>;
-    expect(body).toMatchObject({ from: ME.btcAddress, to: PAYIN, amount: '0.0005', tx_type: 'CROSSCHAIN', nonce: 0, eth_gas_price: 0, gas_estimate: sats(2230), change_now_id: 'cnb' });
+    expect(body).toMatchObject({
+      from: ME.btcAddress,
+      to: PAYIN,
+      amount: '0.0005',
+      tx_type: 'CROSSCHAIN',
+      nonce: 0,
+      eth_gas_price: 0,
+      gas_estimate: sats(2230),
+      change_now_id: 'cnb',
+    });
     type Route = [string, RegExp, (ctx: unknown, match: RegExpExecArray) => unknown];
     const [, pattern, handler] = (btcPatterns as unknown as Route[]).find(([m, re]) => m === 'POST' && re.test('api/v1/bitcoin/btc/send'))!;
     const state = {};

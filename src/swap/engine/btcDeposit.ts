@@ -74,15 +74,31 @@ export async function buildBtcDeposit(ctx: SwapContext, req: DepositBuildRequest
 
   let signed;
   try {
-    signed = await chains.buildBitcoinTransaction({ utxos, to: req.liquidityPoolAddress, amountSats: amountSat, feeRate: regular.toFixed(), changeAddress: req.walletadd, privateKey: key });
+    signed = await chains.buildBitcoinTransaction({
+      utxos,
+      to: req.liquidityPoolAddress,
+      amountSats: amountSat,
+      feeRate: regular.toFixed(),
+      changeAddress: req.walletadd,
+      privateKey: key,
+    });
   } catch (error) {
     if (error instanceof chains.BitcoinBuildError && error.code === 'dust') refuse(ctx, BTC_DEPOSIT_TEXTS.dust);
     refuse(ctx, error instanceof chains.BitcoinBuildError ? error.message : SOMETHING_WRONG);
   }
   // The transaction must pay what was worked out here: the estimate, plus a leftover of dust.
   const change = leftover > BigInt(chains.BITCOIN_DUST_SATS) ? leftover : 0n;
-  if (BigInt(signed.changeSats) !== change || BigInt(signed.feeSats) !== figures.btcFeeSat + leftover - change) throw new Error('The signed transaction is not the one worked out');
+  if (BigInt(signed.changeSats) !== change || BigInt(signed.feeSats) !== figures.btcFeeSat + leftover - change)
+    throw new Error('The signed transaction is not the one worked out');
   // The fee it really pays, leftover included, so the review hides nothing.
   const feeText = new BigNumber(signed.feeSats).div(1e8).toFixed(8);
-  return { rawData: signed.hex, gasPrice: regular.toFixed(), gasEstimate: feeText, coin: 'btc', amount: req.amount, liquidityPoolAddress: req.liquidityPoolAddress, figures };
+  return {
+    rawData: signed.hex,
+    gasPrice: regular.toFixed(),
+    gasEstimate: feeText,
+    coin: 'btc',
+    amount: req.amount,
+    liquidityPoolAddress: req.liquidityPoolAddress,
+    figures,
+  };
 }

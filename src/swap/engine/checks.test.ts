@@ -37,7 +37,12 @@ describe('validateSwap', () => {
     ['a priced To below the threshold', { toAmount: '1.79' }, {}, "Can't swap these pair."],
     ['an unpriced To quoted 0', { toAmount: '0', toAsset: { ...USDT, usd_price: 0, value: 0 } }, {}, "BNB's equivalent amount to Tether is not received."],
     ['native BSC with amount + fee = balance', {}, { balance: 1_000_100_000_000_000_000n }, "You don't have enough BNB to perform transaction"],
-    ['native Arbitrum short of the fee', { fromAsset: { ...BNB, coin_family: 6, coin_symbol: 'arb_eth' }, toAsset: { ...USDT, coin_family: 6 } }, { balance: 10n ** 17n }, "You don't have enough ARBITRUM to perform transaction"],
+    [
+      'native Arbitrum short of the fee',
+      { fromAsset: { ...BNB, coin_family: 6, coin_symbol: 'arb_eth' }, toAsset: { ...USDT, coin_family: 6 } },
+      { balance: 10n ** 17n },
+      "You don't have enough ARBITRUM to perform transaction",
+    ],
     ['native with no swap data (gas limit 0)', { swapGasLimit: 0 }, {}, "You don't have enough BNB to perform transaction"],
     ['a token above its balance', { fromAsset: USDT, toAsset: BNB, toAmount: '0.5', fromBalance: 0.5 }, {}, "You don't have enough USDT to perform transaction"],
     ['a node failure', {}, { fail: true }, 'Something went wrong'],
@@ -74,8 +79,16 @@ describe('validateSwap', () => {
   });
 
   it.each([
-    ['BSC, 6 decimals', 1, 'Allow the exchange router to spend all your USDT. You have to pay 0.000056 BNB as transaction fee for approval. Are you willing to give approval?'],
-    ['Base, 9 decimals, ETH', 7, 'Allow the exchange router to spend all your USDT. You have to pay 0.000056000 ETH as transaction fee for approval. Are you willing to give approval?'],
+    [
+      'BSC, 6 decimals',
+      1,
+      'Allow the exchange router to spend all your USDT. You have to pay 0.000056 BNB as transaction fee for approval. Are you willing to give approval?',
+    ],
+    [
+      'Base, 9 decimals, ETH',
+      7,
+      'Allow the exchange router to spend all your USDT. You have to pay 0.000056000 ETH as transaction fee for approval. Are you willing to give approval?',
+    ],
   ])('a token without allowance is offered the approval, naming what it grants (%s)', async (_name, family, text) => {
     const from = { ...USDT, coin_family: family };
     const { ctx } = swapContext({ ...base, fromAsset: from, toAsset: { ...BNB, coin_family: family }, toAmount: '0.5', isAllowanceSufficient: false, swapGasLimit: 56000 });
@@ -95,7 +108,14 @@ describe('validateSwap', () => {
 
 describe('pressYes', () => {
   function approvalContext() {
-    const { ctx } = swapContext({ ...base, fromAsset: USDT, toAsset: BNB, isAllowanceSufficient: false, isApprovalAlertVisible: true, approvalContext: { tokenContractObject: fakeContract, path: TOKEN_ADDRESS } });
+    const { ctx } = swapContext({
+      ...base,
+      fromAsset: USDT,
+      toAsset: BNB,
+      isAllowanceSufficient: false,
+      isApprovalAlertVisible: true,
+      approvalContext: { tokenContractObject: fakeContract, path: TOKEN_ADDRESS },
+    });
     return ctx;
   }
 

@@ -201,7 +201,10 @@ export async function pressYes(ctx: SwapContext): Promise<void> {
     ctx.later(() => void confirmByReceipt(ctx, String(hash), String(reply.message ?? SOMETHING_WRONG)), APPROVAL_CONFIRM_MS);
     return;
   }
-  const address = (await Singleton.getInstance().getData(ETH_AND_BNB_ADDRESS).catch(() => null)) ?? '';
+  const address =
+    (await Singleton.getInstance()
+      .getData(ETH_AND_BNB_ADDRESS)
+      .catch(() => null)) ?? '';
   ctx.later(() => void confirmByAllowance(ctx, MAINNET_CHAIN[family] ?? 1, tokenAddress, address), APPROVAL_CONFIRM_MS);
 }
 
@@ -250,4 +253,3 @@ async function confirmByAllowance(ctx: SwapContext, chainId: number, tokenAddres
   ctx.store.set({ isAllowanceSufficient: false, isLoaderVisible: false });
   leaveAlert(ctx, CHECK_TEXTS.waitForConfirmation);
 }
-

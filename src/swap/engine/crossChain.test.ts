@@ -35,7 +35,16 @@ describe('cross-chain order and deposit', () => {
     net.reply({ status: 1, message: 'ok', data: { SafeGasPrice: 1, ProposeGasPrice: 2, FastGasPrice: 3 } });
     const { ctx, services } = swapContext({ fromAsset: BNB, toAsset: ETH, fromAmount: '0.5', toAmount: '0.06' });
     await continueCrossChain(ctx);
-    expect(api.changeNowCreateOrder).toHaveBeenCalledWith({ fromCurrency: 'bnb', toCurrency: 'eth', fromNetwork: 'bsc', toNetwork: 'eth', fromAmount: '0.5', address: OWN, flow: 'standard', refundAddress: OWN });
+    expect(api.changeNowCreateOrder).toHaveBeenCalledWith({
+      fromCurrency: 'bnb',
+      toCurrency: 'eth',
+      fromNetwork: 'bsc',
+      toNetwork: 'eth',
+      fromAmount: '0.5',
+      address: OWN,
+      flow: 'standard',
+      refundAddress: OWN,
+    });
     expect(services.openReviewSheet).toHaveBeenCalled();
     expect(ctx.store.get()).toMatchObject({ changeNowOrderId: 'cn1', networkFee: '0.000042', isBusy: false });
 
@@ -44,30 +53,44 @@ describe('cross-chain order and deposit', () => {
     const sent = net.last();
     expect(sent.url).toMatch(/api\/v1\/binance\/bnb\/send$/);
     const body = sent.body as Record<string, unknown>;
-    expect(body).toMatchObject({ tx_type: 'CROSSCHAIN', change_now_id: 'cn1', from: OWN, to: PAYIN, amount: '0.5', to_coin_id: 4, is_approval: false, gas_price: '2000000000', gas_estimate: 21000 });
+    expect(body).toMatchObject({
+      tx_type: 'CROSSCHAIN',
+      change_now_id: 'cn1',
+      from: OWN,
+      to: PAYIN,
+      amount: '0.5',
+      to_coin_id: 4,
+      is_approval: false,
+      gas_price: '2000000000',
+      gas_estimate: 21000,
+    });
     const tx = Transaction.from('0x' + String(body.tx_raw));
     expect({ to: tx.to?.toLowerCase(), value: tx.value, chainId: tx.chainId }).toEqual({ to: PAYIN, value: 5n * 10n ** 17n, chainId: 56n });
     await settle(110);
     expect(ctx.store.get()).toMatchObject({ isSuccessModalVisible: true, changeNowOrderId: '', preparedTx: {} });
   });
 
-  it.each([
-    ['a pay-in address that is no address of the From chain', { payinAddress: '0x123', id: 'cn2' }, ETH],
-  ])('%s: "Unable to swap.", nothing signed', async (_name, order, from) => {
-    (api.changeNowCreateOrder as jest.Mock).mockResolvedValue(order);
-    const { ctx, services } = swapContext({ fromAsset: from, toAsset: USDT, fromAmount: '0.5', toAmount: '750' });
-    await continueCrossChain(ctx);
-    expect(services.onCrossChainError).toHaveBeenCalled();
-    expect(services.openReviewSheet).not.toHaveBeenCalled();
-    expect(ctx.store.get().preparedTx).toEqual({});
-  });
+  it.each([['a pay-in address that is no address of the From chain', { payinAddress: '0x123', id: 'cn2' }, ETH]])(
+    '%s: "Unable to swap.", nothing signed',
+    async (_name, order, from) => {
+      (api.changeNowCreateOrder as jest.Mock).mockResolvedValue(order);
+      const { ctx, services } = swapContext({ fromAsset: from, toAsset: USDT, fromAmount: '0.5', toAmount: '750' });
+      await continueCrossChain(ctx);
+      expect(services.onCrossChainError).toHaveBeenCalled();
+      expect(services.openReviewSheet).not.toHaveBeenCalled();
+      expect(ctx.store.get().preparedTx).toEqual({});
+    },
+  );
 
-  it.each([['an unknown family', { ...BNB, coin_family: 8, coin_symbol: 'xyz' }]])('a From chain without a deposit builder (%s): "Unable to swap." before any order', async (_name, from) => {
-    const { ctx, services } = swapContext({ fromAsset: from, toAsset: USDT, fromAmount: '0.5', toAmount: '750' });
-    await continueCrossChain(ctx);
-    expect(services.onCrossChainError).toHaveBeenCalled();
-    expect(api.changeNowCreateOrder).not.toHaveBeenCalled();
-  });
+  it.each([['an unknown family', { ...BNB, coin_family: 8, coin_symbol: 'xyz' }]])(
+    'a From chain without a deposit builder (%s): "Unable to swap." before any order',
+    async (_name, from) => {
+      const { ctx, services } = swapContext({ fromAsset: from, toAsset: USDT, fromAmount: '0.5', toAmount: '750' });
+      await continueCrossChain(ctx);
+      expect(services.onCrossChainError).toHaveBeenCalled();
+      expect(api.changeNowCreateOrder).not.toHaveBeenCalled();
+    },
+  );
 
   it('Polygon by its native-token address: a plain transfer, the limit + 300, the proposed price, reported under "matic"', async () => {
     (api.changeNowCreateOrder as jest.Mock).mockResolvedValue({ payinAddress: PAYIN, id: 'cn4' });
@@ -78,7 +101,13 @@ describe('cross-chain order and deposit', () => {
     await continueCrossChain(ctx);
     expect(services.openReviewSheet).toHaveBeenCalled();
     const tx = Transaction.from('0x' + String((ctx.store.get().preparedTx.data as { raw: string }).raw));
-    expect({ to: tx.to?.toLowerCase(), value: tx.value, chainId: tx.chainId, gasLimit: tx.gasLimit, gasPrice: tx.gasPrice }).toEqual({ to: PAYIN, value: 2n * 10n ** 18n, chainId: 137n, gasLimit: 21300n, gasPrice: 40_000_000_000n });
+    expect({ to: tx.to?.toLowerCase(), value: tx.value, chainId: tx.chainId, gasLimit: tx.gasLimit, gasPrice: tx.gasPrice }).toEqual({
+      to: PAYIN,
+      value: 2n * 10n ** 18n,
+      chainId: 137n,
+      gasLimit: 21300n,
+      gasPrice: 40_000_000_000n,
+    });
     net.reply({ status: 1, message: 'ok', tx_hash: '0xh' });
     await submitCrossChainSwap(ctx);
     expect(net.last().url).toMatch(/api\/v1\/polygon\/matic\/send$/);

@@ -116,7 +116,13 @@ async function orderAndPrepareDeposit(ctx: SwapContext): Promise<void> {
   try {
     own = await ownAddresses();
     token = (await Singleton.getInstance().getData(ACCESS_TOKEN)) ?? '';
-    order = await changeNowCreateOrder({ ...changeNowPair(from, to), fromAmount: amount, address: addressOn(to.coin_family, own), flow: 'standard', refundAddress: addressOn(from.coin_family, own) });
+    order = await changeNowCreateOrder({
+      ...changeNowPair(from, to),
+      fromAmount: amount,
+      address: addressOn(to.coin_family, own),
+      flow: 'standard',
+      refundAddress: addressOn(from.coin_family, own),
+    });
   } catch (reason) {
     ctx.store.set({ isBusy: false });
     globalAlert(messageOf(reason));
@@ -134,7 +140,11 @@ async function orderAndPrepareDeposit(ctx: SwapContext): Promise<void> {
     if (family === 3) {
       // Sent after the PIN: only the fixed fee is shown.
       const pair = { fromKey: coinKey(from), toKey: coinKey(to), fromSymbol: messageSymbol(from), toSymbol: messageSymbol(to) };
-      ctx.store.set({ preparedTx: { type: String(from.coin_symbol ?? '').toLowerCase(), value: amount, toAddress: payin, gasPrice: SOLANA_FEE, ...pair }, networkFee: SOLANA_FEE, isBusy: false });
+      ctx.store.set({
+        preparedTx: { type: String(from.coin_symbol ?? '').toLowerCase(), value: amount, toAddress: payin, gasPrice: SOLANA_FEE, ...pair },
+        networkFee: SOLANA_FEE,
+        isBusy: false,
+      });
       Singleton.bottomBar?.toggleBarView(false);
       ctx.services.openReviewSheet();
       return;

@@ -20,7 +20,16 @@ const ERC20 = new Interface(token.abi);
 const PAYIN = '0x000000000000000000000000000000000000d3a0';
 const ETH_UNIT = 10n ** 18n;
 
-const native = (coin_id: number, coin_symbol: string, coin_family: number) => ({ coin_id, coin_symbol, coin_name: coin_symbol, coin_family, decimals: 1e18, token_address: '', usd_price: 2300, value: 2300 });
+const native = (coin_id: number, coin_symbol: string, coin_family: number) => ({
+  coin_id,
+  coin_symbol,
+  coin_name: coin_symbol,
+  coin_family,
+  decimals: 1e18,
+  token_address: '',
+  usd_price: 2300,
+  value: 2300,
+});
 const ETH = native(4, 'eth', 4);
 const ARB_ETH = native(8, 'arb_eth', 6);
 const BASE_ETH = native(9, 'base_eth', 7);
@@ -87,7 +96,16 @@ describe('deposits from the EVM chains, mined on anvil', () => {
     const { ctx, services } = swapContext({ fromAsset: ETH, toAsset: USDT, fromAmount: '0.5', toAmount: '750' });
     const { body, tx } = await depositAndReport(ctx, 'eth', 'ethereum', 'eth');
     expect(services.openReviewSheet).toHaveBeenCalled();
-    expect(api.changeNowCreateOrder).toHaveBeenCalledWith({ fromCurrency: 'eth', toCurrency: 'usdt', fromNetwork: 'eth', toNetwork: 'bsc', fromAmount: '0.5', address: OWN, flow: 'standard', refundAddress: OWN });
+    expect(api.changeNowCreateOrder).toHaveBeenCalledWith({
+      fromCurrency: 'eth',
+      toCurrency: 'usdt',
+      fromNetwork: 'eth',
+      toNetwork: 'bsc',
+      fromAmount: '0.5',
+      address: OWN,
+      flow: 'standard',
+      refundAddress: OWN,
+    });
     const gwei = (tx.gasPrice! + 999_999_999n) / 1_000_000_000n;
     expect(body).toMatchObject({ tx_type: 'CROSSCHAIN', change_now_id: 'cn1', from: OWN, to: PAYIN, amount: '0.5', gas_price: gwei.toString(), is_approval: false });
     expect({ to: tx.to?.toLowerCase(), value: tx.value, chainId: tx.chainId }).toEqual({ to: PAYIN, value: ETH_UNIT / 2n, chainId: 1n });

@@ -150,7 +150,14 @@ async function buildLegacyDeposit(ctx: SwapContext, from: SwapAsset, family: 1 |
     nonce,
     chainId: signingChainId(family),
   });
-  return { rawData: { raw, nonce }, gasPrice: gasPrice.toFixed(), gasEstimate: gasLimit.toNumber(), coin: family === 1 ? 'bnb' : 'matic', amount: req.amount, liquidityPoolAddress: req.liquidityPoolAddress };
+  return {
+    rawData: { raw, nonce },
+    gasPrice: gasPrice.toFixed(),
+    gasEstimate: gasLimit.toNumber(),
+    coin: family === 1 ? 'bnb' : 'matic',
+    amount: req.amount,
+    liquidityPoolAddress: req.liquidityPoolAddress,
+  };
 }
 
 /** Ethereum: the signer picks nonce and gas price; the review gets that price in whole gwei. */
@@ -191,7 +198,14 @@ async function buildFeeMarketDeposit(ctx: SwapContext, from: SwapAsset, family: 
     const sign = family === 6 ? chains.getArbitrumTokenRaw : chains.getBase_TokenRaw;
     signed = await sign(req.walletadd, String(from.token_address), key, units, gasLimit.toFixed(), data, baseFee.toFixed());
   }
-  return { rawData: signed, gasPrice: baseFee.toFixed(), gasEstimate: gasLimit.toNumber(), coin: family === 6 ? 'arb' : 'base', amount: req.amount, liquidityPoolAddress: req.liquidityPoolAddress };
+  return {
+    rawData: signed,
+    gasPrice: baseFee.toFixed(),
+    gasEstimate: gasLimit.toNumber(),
+    coin: family === 6 ? 'arb' : 'base',
+    amount: req.amount,
+    liquidityPoolAddress: req.liquidityPoolAddress,
+  };
 }
 
 /** The signed deposit of an EVM From chain, ready for the review. */

@@ -155,7 +155,7 @@ describe('aggregator quote', () => {
     expect(ctx.store.get().toAmount).toBe('2.5');
   });
 
-  it('with no applied gas price the swap-data fee takes the node\'s', async () => {
+  it("with no applied gas price the swap-data fee takes the node's", async () => {
     swapApp.currentGasPriceGwei = 0;
     mocked(api.getSwapData).mockResolvedValue({ toAmount: '2500000000000000000', tx: { gas: 100000, data: '0xabc' } });
     const ctx = context({ fromAsset: BNB, toAsset: TOKEN });

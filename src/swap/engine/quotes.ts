@@ -248,9 +248,14 @@ export async function fetchSwapData(ctx: SwapContext, seq: number, from: SwapAss
     const src = native ? NATIVE_MARKER_MIXED : String(from.token_address);
     const dst = to.token_address ? String(to.token_address) : NATIVE_MARKER_MIXED;
     const reply = await getSwapData(args.chainId, src, dst, args.units, args.address, ctx.app.swapCommission, args.slippage);
-    const gas = big(reply?.tx?.gas).times(native ? 1.1 : 2).integerValue(BigNumber.ROUND_HALF_UP);
+    const gas = big(reply?.tx?.gas)
+      .times(native ? 1.1 : 2)
+      .integerValue(BigNumber.ROUND_HALF_UP);
     const price = await gasPriceWei(ctx, from.coin_family);
-    const fee = price.times(gas).div(1e18).plus(await baseL1Fee(from.coin_family, reply?.tx?.data));
+    const fee = price
+      .times(gas)
+      .div(1e18)
+      .plus(await baseL1Fee(from.coin_family, reply?.tx?.data));
     const places = Number(from.coin_family) === 7 ? 8 : 6;
     const patch: SwapPatch = {
       toAmount: big(reply?.toAmount).div(new BigNumber(10).pow(args.toDecimals)).toFixed(),
@@ -295,7 +300,10 @@ async function estimateApproval(ctx: SwapContext, seq: number, from: SwapAsset, 
   try {
     const feeData = await (await rpcClientForChain(chain)).getFeeData();
     const data = contract.interface.encodeFunctionData('approve', [ctx.app.spenderAddress, APPROVAL_AMOUNT]);
-    const fee = gas.times(big(feeData.gasPrice)).div(1e18).plus(await baseL1Fee(from.coin_family, data));
+    const fee = gas
+      .times(big(feeData.gasPrice))
+      .div(1e18)
+      .plus(await baseL1Fee(from.coin_family, data));
     const places = Number(from.coin_family) === 7 ? 8 : 6;
     ctx.store.acceptQuote(seq, { swapGasLimit: gas.plus(10000).toNumber(), networkFee: cut(fee, places), isBusy: false });
   } catch {

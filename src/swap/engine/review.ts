@@ -30,7 +30,9 @@ export function nativeCoinPrice(asset: SwapAsset | null | undefined): BigNumber 
 
 function fromFiat(ctx: SwapContext): BigNumber {
   const { fromAsset } = ctx.store.get();
-  return fromUnits(ctx).times(priceOf(fromAsset)).times(ctx.fiatRate?.() ?? 0);
+  return fromUnits(ctx)
+    .times(priceOf(fromAsset))
+    .times(ctx.fiatRate?.() ?? 0);
 }
 
 /** The provider fee in the chosen currency, without its symbol. */
@@ -53,7 +55,15 @@ export function reviewRows(ctx: SwapContext, currencySymbol: string): ReviewRows
   const rate = units.gt(0) ? big(s.toAmount).div(units) : new BigNumber(0);
   const conversionRate = `1 ${displaySymbol(s.fromAsset)} ≈ ${CommaSeprator3(rate.toFixed(), 8)} ${displaySymbol(s.toAsset)}`;
   const fee = big(s.networkFee);
-  const gasFee = fee.gt(0) ? `${sym}${CommaSeprator2(fee.times(nativeCoinPrice(s.fromAsset)).times(ctx.fiatRate?.() ?? 0).toFixed(), 5)}` : `${sym}0.0`;
+  const gasFee = fee.gt(0)
+    ? `${sym}${CommaSeprator2(
+        fee
+          .times(nativeCoinPrice(s.fromAsset))
+          .times(ctx.fiatRate?.() ?? 0)
+          .toFixed(),
+        5,
+      )}`
+    : `${sym}0.0`;
   const crossChain = isCrossChainPair(s.fromAsset, s.toAsset);
   const providerFee = crossChain ? null : typed.gt(0) ? `${sym}${providerFeeFiat(ctx)}` : `${sym}0.0`;
   return { slippage, conversionRate, gasFee, providerFee, crossChain };

@@ -5,7 +5,16 @@ import { createSwapStore, resetSwapApp, swapApp } from '@/swap/screen/state/swap
 
 import type { SwapContext } from './context';
 import { requestSwapQuote } from './quotes';
-import { GPOnChangeText, loadSettingsForAsset, loadSwapSettings, refreshIconPressed, reloadSettingsForFamily, SaveBtnPressed, STOnChangeText, TPBtn2Pressed } from './settings';
+import {
+  GPOnChangeText,
+  loadSettingsForAsset,
+  loadSwapSettings,
+  refreshIconPressed,
+  reloadSettingsForFamily,
+  SaveBtnPressed,
+  STOnChangeText,
+  TPBtn2Pressed,
+} from './settings';
 
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('./quotes', () => ({ requestSwapQuote: jest.fn() }));
@@ -147,7 +156,16 @@ describe('Save', () => {
   it('Asset to Currency turns "10" at price 2 into "20" and quotes 300 ms later; remember off stores is_active "0"', async () => {
     jest.useFakeTimers();
     const backend = tokenBackend({ 'api/v1/wallet/addswaptrnxsetting': ok({}) });
-    const ctx = context({ fromAsset: ETH, toAsset: USDT, fromAmount: '10', slippageValue: '1', gasPriceValue: '25', tradingPreferenceDraft: 'Currency', slippagePresetDraft: 'Fast', gasPresetDraft: 'Average' });
+    const ctx = context({
+      fromAsset: ETH,
+      toAsset: USDT,
+      fromAmount: '10',
+      slippageValue: '1',
+      gasPriceValue: '25',
+      tradingPreferenceDraft: 'Currency',
+      slippagePresetDraft: 'Fast',
+      gasPresetDraft: 'Average',
+    });
     SaveBtnPressed(ctx);
     expect(ctx.store.get().fromAmount).toBe('20');
     jest.advanceTimersByTime(299);
@@ -163,7 +181,15 @@ describe('Save', () => {
 
   it('Save with the same preference quotes again as a new generation: the quote still out for the old settings writes nothing', () => {
     tokenBackend({ 'api/v1/wallet/addswaptrnxsetting': ok({}) });
-    const ctx = context({ fromAsset: BNB, toAsset: USDT, fromAmount: '1', slippageValue: '2.5', gasPriceValue: '5', slippagePresetDraft: 'Custom', customSlippageText: '2.5' });
+    const ctx = context({
+      fromAsset: BNB,
+      toAsset: USDT,
+      fromAmount: '1',
+      slippageValue: '2.5',
+      gasPriceValue: '5',
+      slippagePresetDraft: 'Custom',
+      customSlippageText: '2.5',
+    });
     const before = ctx.store.get().quoteSeq;
     let askedAt = -1;
     (requestSwapQuote as jest.Mock).mockImplementation((c: SwapContext) => (askedAt = c.store.get().quoteSeq));

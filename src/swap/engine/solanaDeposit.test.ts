@@ -24,7 +24,16 @@ jest.mock('./aggregatorApi', () => ({ ...jest.requireActual('./aggregatorApi'), 
 
 const ME = ABANDON_KEYS.mainnet.solanaAddress;
 const SOL = { coin_id: 3, coin_symbol: 'sol', coin_name: 'Solana', coin_family: 3, decimals: 1e9, token_address: '', usd_price: 150, value: 150 };
-const SOL_TOKEN = { coin_id: 33, coin_symbol: 'bonk', coin_name: 'Bonk', coin_family: 3, decimals: 1e5, token_address: Keypair.fromSeed(new Uint8Array(32).fill(7)).publicKey.toBase58(), usd_price: 1, value: 1 };
+const SOL_TOKEN = {
+  coin_id: 33,
+  coin_symbol: 'bonk',
+  coin_name: 'Bonk',
+  coin_family: 3,
+  decimals: 1e5,
+  token_address: Keypair.fromSeed(new Uint8Array(32).fill(7)).publicKey.toBase58(),
+  usd_price: 1,
+  value: 1,
+};
 const LAMPORTS = 1_000_000_000;
 
 type Route = [string, RegExp, (ctx: unknown, match: RegExpExecArray) => unknown];
@@ -111,7 +120,16 @@ describe('Solana deposits', () => {
     expect(Number(ledger().balance(payin))).toBe(LAMPORTS / 2);
     const [report] = reports;
     expect(report.path).toBe('api/v1/solana/sol/withdraw');
-    expect(report.body).toMatchObject({ from: ME, to: payin, amount: '0.5', gas_price: '0.000005', block_hash: '', is_approval: false, tx_type: 'CROSSCHAIN', change_now_id: 'cns' });
+    expect(report.body).toMatchObject({
+      from: ME,
+      to: payin,
+      amount: '0.5',
+      gas_price: '0.000005',
+      block_hash: '',
+      is_approval: false,
+      tx_type: 'CROSSCHAIN',
+      change_now_id: 'cns',
+    });
     expect(ledger().sent.map((t: { signature: string }) => t.signature)).toContain(report.body.tx_id);
     await settle(110);
     expect(ctx.store.get()).toMatchObject({ isSuccessModalVisible: true, preparedTx: {}, changeNowOrderId: '' });
@@ -182,7 +200,7 @@ describe('Solana deposits', () => {
     expect(ctx.store.get()).toMatchObject({ isBusy: false });
   });
 
-  describe('token deposits and the mint\'s decimals', () => {
+  describe("token deposits and the mint's decimals", () => {
     const withMint = (decimals: unknown) => {
       const mint = ledger().createMint({ decimals: 6 });
       // enough that 10^9 units of a wrong scale would go through
@@ -208,7 +226,11 @@ describe('Solana deposits', () => {
       expect(reports).toHaveLength(0);
     });
 
-    it.each([['no', undefined], ['a zero', 0], ['a non-power-of-ten', 1234]])('%s scale from the backend: "Unable to swap." before any order', async (_name, decimals) => {
+    it.each([
+      ['no', undefined],
+      ['a zero', 0],
+      ['a non-power-of-ten', 1234],
+    ])('%s scale from the backend: "Unable to swap." before any order', async (_name, decimals) => {
       const { services } = await continueToReview(withMint(decimals), USDT, '1', 5);
       expect(services.onCrossChainError).toHaveBeenCalled();
       expect(api.changeNowCreateOrder).not.toHaveBeenCalled();
@@ -218,11 +240,14 @@ describe('Solana deposits', () => {
 
   it.each([
     ['native SOL', () => SOL],
-    ['a token', () => {
-      const mint = ledger().createMint({ decimals: 5 });
-      ledger().mintTo(mint, ME, 5_000_000);
-      return { ...SOL_TOKEN, token_address: mint };
-    }],
+    [
+      'a token',
+      () => {
+        const mint = ledger().createMint({ decimals: 5 });
+        ledger().mintTo(mint, ME, 5_000_000);
+        return { ...SOL_TOKEN, token_address: mint };
+      },
+    ],
   ])('%s the network ran and failed: the refusal is shown, nothing reported', async (_name, asset) => {
     const { ctx } = await continueToReview(asset() as SwapAsset, USDT, '0.5', 1);
     jest.spyOn(rpc, 'getSignatureStatus').mockResolvedValue({ err: { InstructionError: [0, { Custom: 1 }] }, confirmationStatus: 'confirmed' });
@@ -256,7 +281,11 @@ describe('Solana deposits', () => {
   });
 
   it.each([
-    ['a word after "signature" that is a signature', `Transaction failed, signature ${base58.encode(new Uint8Array(64).fill(3))} timed out`, base58.encode(new Uint8Array(64).fill(3))],
+    [
+      'a word after "signature" that is a signature',
+      `Transaction failed, signature ${base58.encode(new Uint8Array(64).fill(3))} timed out`,
+      base58.encode(new Uint8Array(64).fill(3)),
+    ],
     ['"signature" as the last word', 'missing signature', null],
     ['a word after "signature" that is no signature', 'signature verification failure', null],
   ])('a failure text with %s', (_name, text, expected) => {

@@ -46,9 +46,29 @@ describe('submitSameChainSwap', () => {
     expect(sent.url).toMatch(/api\/v1\/binance\/bnb\/send$/);
     const body = sent.body as Record<string, unknown>;
     expect(String(body.tx_raw).startsWith('0x')).toBe(false);
-    expect(body).toMatchObject({ tx_type: 'Swap', is_approval: 0, to_coin_id: 825, to_coin: 'usdt', to_coin_amount: '75', amount: '0.25', from: OWN, to_wallet_address: OWN, to: ROUTER, nonce: 3, gas_price: '1000000000', gas_estimate: 200000 });
+    expect(body).toMatchObject({
+      tx_type: 'Swap',
+      is_approval: 0,
+      to_coin_id: 825,
+      to_coin: 'usdt',
+      to_coin_amount: '75',
+      amount: '0.25',
+      from: OWN,
+      to_wallet_address: OWN,
+      to: ROUTER,
+      nonce: 3,
+      gas_price: '1000000000',
+      gas_estimate: 200000,
+    });
     const tx = signed();
-    expect({ type: tx.type, to: tx.to?.toLowerCase(), value: tx.value, chainId: tx.chainId, gasPrice: tx.gasPrice, nonce: tx.nonce }).toEqual({ type: 0, to: ROUTER, value: 250000000000000000n, chainId: 56n, gasPrice: 1000000000n, nonce: 3 });
+    expect({ type: tx.type, to: tx.to?.toLowerCase(), value: tx.value, chainId: tx.chainId, gasPrice: tx.gasPrice, nonce: tx.nonce }).toEqual({
+      type: 0,
+      to: ROUTER,
+      value: 250000000000000000n,
+      chainId: 56n,
+      gasPrice: 1000000000n,
+      nonce: 3,
+    });
     expect(tx.from).toBe(OWN);
     expect(ctx.store.get()).toMatchObject({ preparedTx: {}, isLoaderVisible: false });
     await settle(110);

@@ -68,7 +68,13 @@ export function SwapForm(p: SwapFormProps) {
         lastRitIcon={Images.txnIcon}
         testIDs={{ back: IDS.settings, info: IDS.info, last: IDS.history }}
       />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false} bounces={false} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.cardMainView}>
           <View style={styles.inputWrapStyle}>
             <View style={styles.innerStyle}>
@@ -150,7 +156,12 @@ export function SwapForm(p: SwapFormProps) {
           {PERCENT_CHIPS.map((chip) => {
             const chosen = chip.title === s.selectedPercent;
             return (
-              <TouchableOpacity key={chip.id} style={[styles.percentageButton, chosen && styles.percentageChosen]} onPress={() => p.onPercent(chip.title)} testID={IDS.chip(chip.title)}>
+              <TouchableOpacity
+                key={chip.id}
+                style={[styles.percentageButton, chosen && styles.percentageChosen]}
+                onPress={() => p.onPercent(chip.title)}
+                testID={IDS.chip(chip.title)}
+              >
                 <Text style={[styles.addressTxt, chosen && styles.addressTxtChosen]}>{chipLabel(chip.title)}</Text>
               </TouchableOpacity>
             );

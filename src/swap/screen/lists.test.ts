@@ -21,8 +21,7 @@ const settle = async () => {
   for (let i = 0; i < 10; i += 1) await flush();
 };
 
-const listReply = (fromRows: unknown[], toRows: unknown[]) => (body: unknown) =>
-  ok((body as { selectedCoinId: unknown }).selectedCoinId === '' ? fromRows : toRows);
+const listReply = (fromRows: unknown[], toRows: unknown[]) => (body: unknown) => ok((body as { selectedCoinId: unknown }).selectedCoinId === '' ? fromRows : toRows);
 
 beforeEach(seedWallet);
 afterEach(() => jest.restoreAllMocks());
@@ -49,7 +48,12 @@ describe('first load', () => {
   it('a preset without a matching row keys the To list by its org_coin_id, is the From asset and sets the settings family', async () => {
     const preset = { org_coin_id: 77, coin_id: 9, coin_family: 4, coin_symbol: 'xyz', token_address: '0xabc', wallet_balance: '3' };
     Singleton.getInstance().swapAssetData = preset;
-    const backend = tokenBackend({ [LIST]: listReply([BNB], [CAKE]), [POPULAR]: ok([]), [SETTING]: ok(null), [GAS]: ok({ ethGasPrice: { ProposeGasPrice: 25 }, slippage: { Auto: 4 } }) });
+    const backend = tokenBackend({
+      [LIST]: listReply([BNB], [CAKE]),
+      [POPULAR]: ok([]),
+      [SETTING]: ok(null),
+      [GAS]: ok({ ethGasPrice: { ProposeGasPrice: 25 }, slippage: { Auto: 4 } }),
+    });
     const { ctx } = freshContext();
     await loadInitialSwapLists(ctx);
     await settle();
@@ -80,7 +84,7 @@ describe('first load', () => {
 
   it.each([
     ['a failed reply without a message', { status: 0 }, true],
-    ['the backend\'s own message', { status: 0, message: 'Invalid token' }, false],
+    ["the backend's own message", { status: 0, message: 'Invalid token' }, false],
   ])('%s: time-out alert %s', async (_name, reply, shown) => {
     tokenBackend({ [LIST]: reply });
     const { ctx } = freshContext();

@@ -16,11 +16,7 @@ import { ALL_NETWORKS, swapApp } from './state/swapFormState';
 /** The wallet's EVM, Bitcoin and Solana addresses, read afresh for every request. */
 export async function readAddressKeys(): Promise<(string | null)[]> {
   const s = Singleton.getInstance();
-  const [evm, btc, wallet] = await Promise.all([
-    s.getData(ETH_AND_BNB_ADDRESS),
-    s.getData(BTC_ADDRESS),
-    readDefaultWallet().catch(() => undefined),
-  ]);
+  const [evm, btc, wallet] = await Promise.all([s.getData(ETH_AND_BNB_ADDRESS), s.getData(BTC_ADDRESS), readDefaultWallet().catch(() => undefined)]);
   return [evm, btc, wallet?.solana_address ?? null];
 }
 

@@ -26,16 +26,7 @@ describe('ComponentCatalogue', () => {
   it('draws every section under its scene id', () => {
     renderCatalogue();
     expect(screen.getByTestId('scene-ComponentCatalogue')).toBeTruthy();
-    for (const name of [
-      'Recovery phrase',
-      'Headers',
-      'Tabs and toggles',
-      'Rows',
-      'Inputs',
-      'Cards and charts',
-      'Buttons',
-      'Frames, alerts and sheets',
-    ]) {
+    for (const name of ['Recovery phrase', 'Headers', 'Tabs and toggles', 'Rows', 'Inputs', 'Cards and charts', 'Buttons', 'Frames, alerts and sheets']) {
       expect(screen.getByTestId(`catalogue-section-${name}`)).toBeTruthy();
     }
   });

@@ -23,16 +23,7 @@ export function Graph({ graphData, marketUp }: GraphProps) {
   return (
     <View style={styles.centre} testID="Graph">
       <ZoomPan testID="Graph-zoom" width={size.width} height={size.height}>
-        <LineChartView
-          testID="Graph-chart"
-          values={values}
-          color={colour}
-          lineWidth={1}
-          fill
-          shareFill
-          width={size.width}
-          height={size.height}
-        />
+        <LineChartView testID="Graph-chart" values={values} color={colour} lineWidth={1} fill shareFill width={size.width} height={size.height} />
       </ZoomPan>
     </View>
   );

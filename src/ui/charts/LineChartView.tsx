@@ -89,8 +89,7 @@ export function LineChartView(props: LineChartViewProps) {
       }
     : null;
 
-  const yOf = (v: number) =>
-    range && range.max !== range.min ? box.top + ((range.max - v) / (range.max - range.min)) * box.height : box.top + box.height / 2;
+  const yOf = (v: number) => (range && range.max !== range.min ? box.top + ((range.max - v) / (range.max - range.min)) * box.height : box.top + box.height / 2);
   const written = labels ? labelPositions(values.length).filter((i) => labels[i]) : [];
   const marker = selected !== null && points[selected] ? { point: points[selected], text: markers?.[selected] ?? values[selected].toFixed(2) } : null;
 
@@ -110,25 +109,24 @@ export function LineChartView(props: LineChartViewProps) {
             ? ticks.map((t) => (
                 <React.Fragment key={`t${t}`}>
                   <Line x1={0} x2={box.width} y1={yOf(t)} y2={yOf(t)} stroke={props.gridColor ?? Colors.gridColor} strokeWidth={0.5} />
-                  <SvgText
-                    x={box.width + 4}
-                    y={yOf(t) + 4}
-                    fill={Colors.lightText}
-                    fontSize={axisFont}
-                    fontFamily={Fonts.bold}
-                  >
+                  <SvgText x={box.width + 4} y={yOf(t) + 4} fill={Colors.lightText} fontSize={axisFont} fontFamily={Fonts.bold}>
                     {axisText!(t)}
                   </SvgText>
                 </React.Fragment>
               ))
             : null}
-          {withAxes ? (
-            <Line x1={box.width} x2={box.width} y1={box.top} y2={box.top + box.height} stroke={props.gridColor ?? Colors.gridColor} strokeWidth={0.5} />
-          ) : null}
+          {withAxes ? <Line x1={box.width} x2={box.width} y1={box.top} y2={box.top + box.height} stroke={props.gridColor ?? Colors.gridColor} strokeWidth={0.5} /> : null}
           {withAxes
             ? written.map((i) => (
                 <React.Fragment key={`l${i}`}>
-                  <Line x1={points[i]?.[0] ?? 0} x2={points[i]?.[0] ?? 0} y1={box.top} y2={box.top + box.height} stroke={props.gridColor ?? Colors.gridColor} strokeWidth={0.5} />
+                  <Line
+                    x1={points[i]?.[0] ?? 0}
+                    x2={points[i]?.[0] ?? 0}
+                    y1={box.top}
+                    y2={box.top + box.height}
+                    stroke={props.gridColor ?? Colors.gridColor}
+                    strokeWidth={0.5}
+                  />
                   <SvgText
                     x={Math.min(Math.max(points[i]?.[0] ?? 0, 24), box.width - 24)}
                     y={height - 4}

@@ -6,15 +6,7 @@ import { Colors } from '@/ui/theme';
 
 import { LineChartView } from './LineChartView';
 import { formatPattern } from './numberPattern';
-import {
-  coinAxisPattern,
-  coinChartHeight,
-  coinChartShift,
-  coinLabelFormat,
-  coinTrendColour,
-  prepareCoinChart,
-  type CoinPriceRow,
-} from './prep/coinChart';
+import { coinAxisPattern, coinChartHeight, coinChartShift, coinLabelFormat, coinTrendColour, prepareCoinChart, type CoinPriceRow } from './prep/coinChart';
 import { axisFontSize, formatLabel } from './prep/walletChart';
 import { osName, physicalScreen } from './screenInfo';
 

@@ -29,7 +29,10 @@ export function sharedFillId(color: string): string | null {
   const gradient = document.createElementNS(SVG, 'linearGradient');
   gradient.setAttribute('id', id);
   for (const [k, v] of Object.entries({ x1: '0', y1: '0', x2: '0', y2: '1' })) gradient.setAttribute(k, v);
-  for (const [offset, opacity] of [['0.5', String(70 / 255)], ['1', '0']]) {
+  for (const [offset, opacity] of [
+    ['0.5', String(70 / 255)],
+    ['1', '0'],
+  ]) {
     const stop = document.createElementNS(SVG, 'stop');
     stop.setAttribute('offset', offset);
     stop.setAttribute('stop-color', color);

@@ -57,9 +57,7 @@ describe('buildStrings', () => {
     한국어: korean as unknown as LanguageTable,
     简体中文: chinese as unknown as LanguageTable,
   };
-  const everyLanguageAndKey = (Object.keys(languages) as LanguageName[]).flatMap((lang) =>
-    readKeys.map(([section, key]) => [lang, section, key] as const),
-  );
+  const everyLanguageAndKey = (Object.keys(languages) as LanguageName[]).flatMap((lang) => readKeys.map(([section, key]) => [lang, section, key] as const));
   it.each(everyLanguageAndKey)('%s yields a non-empty text for %s.%s', (lang, section, key) => {
     const value = read(buildStrings(tables[lang]), section, key);
     expect(typeof value).toBe('string');

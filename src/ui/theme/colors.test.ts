@@ -37,18 +37,12 @@ describe('Colors', () => {
     expect(alphaOf('borderLine')).toBe(0x1a);
   });
 
-  it.each([
-    'headerbg',
-    'modalLable',
-    'screenBg',
-    'darkGrey',
-    'purpleGrey',
-    'errorcolor',
-    'lightredbg',
-    'greenblue',
-  ] as const)('reads the absent name %s as undefined', (name) => {
-    expect(Colors[name]).toBeUndefined();
-  });
+  it.each(['headerbg', 'modalLable', 'screenBg', 'darkGrey', 'purpleGrey', 'errorcolor', 'lightredbg', 'greenblue'] as const)(
+    'reads the absent name %s as undefined',
+    (name) => {
+      expect(Colors[name]).toBeUndefined();
+    },
+  );
 });
 
 describe('Fonts', () => {

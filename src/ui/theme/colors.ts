@@ -138,17 +138,8 @@ const palette = {
 
 // Names a few screens ask for although the palette never had them: they read as undefined,
 // so the toolkit's default (no fill, default text colour) applies there.
-type AbsentColorName =
-  | 'headerbg'
-  | 'modalLable'
-  | 'screenBg'
-  | 'darkGrey'
-  | 'purpleGrey'
-  | 'errorcolor'
-  | 'lightredbg'
-  | 'greenblue';
+type AbsentColorName = 'headerbg' | 'modalLable' | 'screenBg' | 'darkGrey' | 'purpleGrey' | 'errorcolor' | 'lightredbg' | 'greenblue';
 
 export type ColorName = keyof typeof palette;
 
-export const Colors: Readonly<typeof palette & Partial<Record<AbsentColorName, string>>> =
-  Object.freeze(palette);
+export const Colors: Readonly<typeof palette & Partial<Record<AbsentColorName, string>>> = Object.freeze(palette);

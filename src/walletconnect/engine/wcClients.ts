@@ -99,7 +99,6 @@ export function cleardata(): void {
   setScreen({ confirmation: null });
 }
 
-
 let addressRequest = 0;
 
 /** The address offered for a family; only the latest request's answer is applied. */

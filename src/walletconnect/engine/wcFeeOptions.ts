@@ -82,9 +82,7 @@ export function checkCustomPrice(text: string, family: number, bnbEstimateRes: u
   const value = new BigNumber(text);
   if (!value.isFinite()) return VALID_ADVANCE_PRICE;
   if (value.gt(upperLimit(family))) return TOO_HIGH;
-  const lower = hasOneNetworkPrice(family)
-    ? networkGwei(bnbEstimateRes)
-    : new BigNumber(String((bnbEstimateRes as Tiers | null)?.SafeGasPrice ?? 0));
+  const lower = hasOneNetworkPrice(family) ? networkGwei(bnbEstimateRes) : new BigNumber(String((bnbEstimateRes as Tiers | null)?.SafeGasPrice ?? 0));
   if (lower.isFinite() && value.lt(lower)) return TOO_LOW;
   return null;
 }

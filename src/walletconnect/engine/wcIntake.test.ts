@@ -47,9 +47,7 @@ beforeEach(() => {
   set('sessionAcknowledged', TOPIC);
   set('payload', null);
   set('isWcPopUp', false);
-  jest.spyOn(s, 'getData').mockImplementation(async (key: string) =>
-    key === 'address' ? A : key === 'solanaAddress' ? SOL : key === 'access_token' ? 'tok' : null,
-  );
+  jest.spyOn(s, 'getData').mockImplementation(async (key: string) => (key === 'address' ? A : key === 'solanaAddress' ? SOL : key === 'access_token' ? 'tok' : null));
   systemAlert = jest.spyOn(alert, 'showSystemAlert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -141,8 +139,7 @@ describe('version 2 transactions are priced and completed', () => {
 
 describe('Solana requests', () => {
   const BOB = '11111111111111111111111111111112';
-  const transfer = (from: string, to: string, lamports: number) =>
-    SystemProgram.transfer({ fromPubkey: new PublicKey(from), toPubkey: new PublicKey(to), lamports });
+  const transfer = (from: string, to: string, lamports: number) => SystemProgram.transfer({ fromPubkey: new PublicKey(from), toPubkey: new PublicKey(to), lamports });
   const request = (ixs: TransactionInstruction[], blockhash = 'hash-1') => ({
     feePayer: SOL,
     recentBlockhash: blockhash,
@@ -269,7 +266,7 @@ describe('refusals', () => {
     expect(dash().coin_family).toBe(1);
   });
 
-  it('an unsupported chain: the alert, coin_family 8 (the screen\'s network row empty), no sheet', async () => {
+  it("an unsupported chain: the alert, coin_family 8 (the screen's network row empty), no sheet", async () => {
     const { client } = fakeV2();
     const setFamily = jest.fn();
     await sessionRequestV2(client, event('eip155:97', 'eth_sendTransaction', [{ from: A, to: A }]), { setFamily });

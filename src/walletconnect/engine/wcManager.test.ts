@@ -4,16 +4,7 @@ import { store } from '@/core/store';
 import { notifications } from '@/platform/notifications';
 
 import { dash, relaySuite, until } from './testing/peerSuite';
-import {
-  approveSession,
-  cancelRequest,
-  disconnectSession,
-  getScreenState,
-  initializingWalletConnect,
-  mountScreen,
-  unmountScreen,
-  WATCHDOG_MS,
-} from './wcManager';
+import { approveSession, cancelRequest, disconnectSession, getScreenState, initializingWalletConnect, mountScreen, unmountScreen, WATCHDOG_MS } from './wcManager';
 import { wcClearInstance } from './wcTeardown';
 
 jest.setTimeout(30000);

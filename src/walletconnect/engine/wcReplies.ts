@@ -93,9 +93,7 @@ async function answer(client: Client | null, version: 1 | 2, snap: Snapshot, out
   if (client.version !== 2 || !snap.payloadWC2) throw new Error('No version 2 request');
   const { id, topic } = snap.payloadWC2;
   const response =
-    'result' in outcome
-      ? { id, jsonrpc: '2.0', result: outcome.result }
-      : { id, jsonrpc: '2.0', error: outcome.error === 'user' ? USER_REJECTED_V2 : REJECTED_V2 };
+    'result' in outcome ? { id, jsonrpc: '2.0', result: outcome.result } : { id, jsonrpc: '2.0', error: outcome.error === 'user' ? USER_REJECTED_V2 : REJECTED_V2 };
   await client.respond({ topic, response });
 }
 

@@ -113,7 +113,7 @@ describe('one request at a time', () => {
     await waitForSheet();
     const second = ask(session.topic, 'eip155:56', 'personal_sign', ['0x74776f', A]);
     await new Promise((r) => setTimeout(r, 300));
-    const shownMessage = () => ((dash().payloadWC2 as { params: { request: { params: string[] } } }).params.request.params[0]);
+    const shownMessage = () => (dash().payloadWC2 as { params: { request: { params: string[] } } }).params.request.params[0];
     expect(shownMessage()).toBe('0x6f6e65');
     peers.shown.mockClear();
     await confirmTransaction(hooks);

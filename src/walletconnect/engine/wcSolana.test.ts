@@ -51,9 +51,7 @@ beforeEach(() => {
   s.globalAlertRef = { showAlertData: globalAlert };
   s.walletConnectRef = { showWalletData: jest.fn() };
   store.dispatch(socketPropsUpdate({ prop: 'sessionAcknowledged', value: 'T' }));
-  jest.spyOn(s, 'getData').mockImplementation(async (key: string) =>
-    ({ solanaAddress: SOL, mnemonics: ABANDON_PHRASE, access_token: 'tok' })[key] ?? null,
-  );
+  jest.spyOn(s, 'getData').mockImplementation(async (key: string) => ({ solanaAddress: SOL, mnemonics: ABANDON_PHRASE, access_token: 'tok' })[key] ?? null);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -85,7 +83,7 @@ it('the signature verifies for the fee payer, answered before the report that ca
   expect(globalAlert).toHaveBeenCalledWith({ val: true, msg: 'Reported' });
 });
 
-it('a second request on the same blockhash is reported under the first one\'s id with gas price 0', async () => {
+it("a second request on the same blockhash is reported under the first one's id with gas price 0", async () => {
   const backend = fakeBackend({ 'api/v1/solana/sol/withdraw': { status: 1, message: 'Reported' } });
   await signed(2, 'EETubP5AKHgjPAhzPAFcb8BAY1hMH639CWCFTqi3hq1k');
   const first = dash().solUniqId;

@@ -64,16 +64,20 @@ beforeEach(() => {
   globalAlert = jest.fn();
   s.globalAlertRef = { showAlertData: globalAlert };
   systemAlert = jest.spyOn(alert, 'showSystemAlert').mockImplementation(() => undefined);
-  jest.spyOn(s, 'getData').mockImplementation(async (key: string) =>
-    key === 'address' ? A : key === `${A}_pk` ? KEY : key === 'wallet_name' ? 'Alpha' : key === 'access_token' ? 'tok' : null,
-  );
+  jest
+    .spyOn(s, 'getData')
+    .mockImplementation(async (key: string) => (key === 'address' ? A : key === `${A}_pk` ? KEY : key === 'wallet_name' ? 'Alpha' : key === 'access_token' ? 'tok' : null));
   fakeBackend({ 'api/v1/wallet/getPricesForSpecificTokens': { status: 1, data: { value: 2 } } });
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('what the sheet shows', () => {
   it('an Ethereum transfer of 1 coin at 5 gwei', async () => {
-    await request({ coin_family: 4, bnbEstimateRes: { SafeGasPrice: 5, ProposeGasPrice: 6, FastGasPrice: 7 }, payload: { method: 'eth_sendTransaction', params: [tx({ value: '0xde0b6b3a7640000', gasPrice: '0x12a05f200' })] } });
+    await request({
+      coin_family: 4,
+      bnbEstimateRes: { SafeGasPrice: 5, ProposeGasPrice: 6, FastGasPrice: 7 },
+      payload: { method: 'eth_sendTransaction', params: [tx({ value: '0xde0b6b3a7640000', gasPrice: '0x12a05f200' })] },
+    });
     expect(screen.getByText('Confirm Transaction')).toBeTruthy();
     expect(text(WC_SHEET_IDS.amount)).toBe('1');
     expect(text(WC_SHEET_IDS.gasPrice)).toBe('5 (Gwei)');
@@ -308,7 +312,7 @@ describe('answers', () => {
     expect(globalAlert).toHaveBeenCalledWith({ val: true, msg: 'Something went wrong' });
   });
 
-  it('a newer request during the delay is not answered with the first one\'s hash', async () => {
+  it("a newer request during the delay is not answered with the first one's hash", async () => {
     fakeBackend({
       'api/v1/wallet/getPricesForSpecificTokens': { status: 1, data: { value: 2 } },
       'api/v1/binance/bnb/send': { status: 1, tx_hash: '0xfirst', message: 'ok' },

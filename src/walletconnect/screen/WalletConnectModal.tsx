@@ -31,7 +31,6 @@ import { WALLET_CONNECT_MODAL_ID, WC_SHEET_IDS } from './WalletConnectModal.ids'
 
 export { WALLET_CONNECT_MODAL_ID, WC_SHEET_IDS };
 
-
 interface State {
   showAlertDialog3: boolean;
   loading: boolean;
@@ -385,9 +384,7 @@ export class WalletConnectModal extends Component<object, State> {
               onClose={this.customCancelPress}
             />
           ) : null}
-          {this.state.networkFeeInfo ? (
-            <WcFeeInfoSheet chainWord={CHAINS[family]?.[5] ?? 'ETH'} onClose={() => this.setState({ networkFeeInfo: false })} />
-          ) : null}
+          {this.state.networkFeeInfo ? <WcFeeInfoSheet chainWord={CHAINS[family]?.[5] ?? 'ETH'} onClose={() => this.setState({ networkFeeInfo: false })} /> : null}
         </View>
       </View>
     );

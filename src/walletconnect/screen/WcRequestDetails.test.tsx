@@ -26,7 +26,15 @@ const text = (id: string) => {
 const allText = (id: string) => screen.getAllByTestId(id).map((n) => String(n.props.children));
 
 async function request(fields: Record<string, unknown>) {
-  const defaults = { coin_family: 1, wcMethod: 'eth_sendTransaction', slowFee: '0.00006', bnbEstimateRes: { SafeGasPrice: '3' }, isSelectedVal: 'standard', wcGasPrice: '', isWcPopUp: true };
+  const defaults = {
+    coin_family: 1,
+    wcMethod: 'eth_sendTransaction',
+    slowFee: '0.00006',
+    bnbEstimateRes: { SafeGasPrice: '3' },
+    isSelectedVal: 'standard',
+    wcGasPrice: '',
+    isWcPopUp: true,
+  };
   for (const [k, v] of Object.entries({ ...defaults, ...fields })) set(k, v);
   let sheet: WalletConnectModal | null = null;
   render(<WalletConnectModal ref={(r) => void (sheet = r)} />);
@@ -80,7 +88,7 @@ afterEach(() => {
 });
 
 describe('typed data', () => {
-  it('an unlimited permit to a stranger reads as one, in the token\'s symbol, titled as a signature', async () => {
+  it("an unlimited permit to a stranger reads as one, in the token's symbol, titled as a signature", async () => {
     nodeWithUsdc();
     await request(typedRequest(permitTyped(MaxUint256)));
     await settle(10);
@@ -131,9 +139,11 @@ describe('typed data', () => {
 
 describe('contract calls', () => {
   const erc20 = new Interface(['function approve(address,uint256)', 'function transfer(address,uint256)', 'function deposit(uint256)']);
-  const call = (data: string, to = USDC) => ({ payload: { method: 'eth_sendTransaction', params: [{ from: A, to, gas: '0x5208', gasPrice: '0xb2d05e00', nonce: '0x1', value: '0x0', data }] } });
+  const call = (data: string, to = USDC) => ({
+    payload: { method: 'eth_sendTransaction', params: [{ from: A, to, gas: '0x5208', gasPrice: '0xb2d05e00', nonce: '0x1', value: '0x0', data }] },
+  });
 
-  it('approve for everything, in the token\'s symbol', async () => {
+  it("approve for everything, in the token's symbol", async () => {
     nodeWithUsdc();
     await request(call(erc20.encodeFunctionData('approve', [STRANGER, MaxUint256])));
     await settle(10);
@@ -174,7 +184,13 @@ describe('Solana', () => {
   it('the amount, each recipient, and the programs the wallet cannot read', async () => {
     const memo = new TransactionInstruction({ programId: new PublicKey('MemoSq4gqABAXKb96qnH8TysNcWxMyWCqXgDLGmfcHr'), keys: [], data: Buffer.from('x') });
     const ixs = [SystemProgram.transfer({ fromPubkey: new PublicKey(SOL), toPubkey: new PublicKey(BOB), lamports: 250_000_000 }), memo];
-    await request({ coin_family: 3, wcMethod: 'solana_signTransaction', solValue: '0.25', Totalfee: 0.000025, payload: { params: { feePayer: SOL, recentBlockhash: 'h', instructions: wire(ixs) } } });
+    await request({
+      coin_family: 3,
+      wcMethod: 'solana_signTransaction',
+      solValue: '0.25',
+      Totalfee: 0.000025,
+      payload: { params: { feePayer: SOL, recentBlockhash: 'h', instructions: wire(ixs) } },
+    });
     expect(text(WC_SHEET_IDS.amount)).toBe('0.25');
     expect(screen.getByText(`0.25 SOL to ${BOB}`)).toBeTruthy();
     expect(text(WC_SHEET_IDS.solUnread)).toBe(

@@ -54,8 +54,7 @@ export function requestKind(family: unknown, method: unknown): RequestKind {
 export function dappOf(d: SheetRecord): { name: string; icon: string | null } {
   const uri = Singleton.getInstance().walletUri;
   if (typeof uri === 'string' && uri.includes('relay-protocol')) {
-    const meta = (d.sessionData as { params?: { proposer?: { metadata?: { name?: string; icons?: string[] } } } } | null)?.params?.proposer
-      ?.metadata;
+    const meta = (d.sessionData as { params?: { proposer?: { metadata?: { name?: string; icons?: string[] } } } } | null)?.params?.proposer?.metadata;
     const name = typeof meta?.name === 'string' && meta.name !== '' ? meta.name : 'Home';
     return { name, icon: meta?.icons?.[0] ?? null };
   }

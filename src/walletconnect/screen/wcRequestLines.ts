@@ -56,5 +56,4 @@ export function solanaLine(o: SolanaOutflow): string {
   return `${o.amount} raw units of the token in ${o.from} to ${o.to}`;
 }
 
-export const unreadLine = (programs: string[]) =>
-  `This transaction also calls programs the wallet cannot read: ${programs.join(', ')}. What they do is not shown here.`;
+export const unreadLine = (programs: string[]) => `This transaction also calls programs the wallet cannot read: ${programs.join(', ')}. What they do is not shown here.`;

@@ -25,8 +25,7 @@ export const dialogName = (name: string | null | undefined): string => cut(name,
 export const dialogUrl = (url: string | null | undefined): string => cut(url, 25, 26);
 export const walletNameShown = (name: string | null | undefined): string => cut(name, 9, 10);
 
-export const allowQuestion = (name: string | null | undefined): string =>
-  `Allow ${dialogName(name) || 'this dApp'} to connect to your Quorvel Wallet?`;
+export const allowQuestion = (name: string | null | undefined): string => `Allow ${dialogName(name) || 'this dApp'} to connect to your Quorvel Wallet?`;
 
 /** The connection time in calendar form; "0.0" when there is none. */
 export function connectedTimeText(value: unknown): string {

@@ -46,7 +46,9 @@ it('the details sheet and the export filter have screens of their own under thei
 describe('"TransactionDetails" as a scene', () => {
   it('asks for the row it was given, and its closes go back once', async () => {
     openedOver('TransactionDetails');
-    const backend = stubBackend({ [DETAILS]: { status: 1, message: 'ok', data: [{ tx_type: 'deposit', status: 'complete', coin_symbol: 'eth', coin_family: 4, amount: 1 }] } });
+    const backend = stubBackend({
+      [DETAILS]: { status: 1, message: 'ok', data: [{ tx_type: 'deposit', status: 'complete', coin_symbol: 'eth', coin_family: 4, amount: 1 }] },
+    });
     renderWithStore(<TransactionDetails item={{ id: 7, type: 'deposit', to_adrs: '0xT' }} />);
     await advance(800);
     expect(backend.to(DETAILS).map((r) => r.body)).toEqual([{ trnx_id: 7, trnx_type: 'deposit', wallet_address: '0xT' }]);

@@ -39,4 +39,21 @@ export interface RampSceneProps {
 }
 
 // A screen replaces its placeholder by being listed here under its key.
-export const rampScenes: AreaScenes<RampSceneProps> = { Swap, AssetsTab, NewBuy, ConfirmBuy, Sell, ConfirmSell, ActionSubmit, BanxaWebview, TransakWebview, SwapHistory, OrderDetails, History, swapConfirm: SwapConfirm, swapComplete: SwapComplete, PaymentMethod, SwapBanxa };
+export const rampScenes: AreaScenes<RampSceneProps> = {
+  Swap,
+  AssetsTab,
+  NewBuy,
+  ConfirmBuy,
+  Sell,
+  ConfirmSell,
+  ActionSubmit,
+  BanxaWebview,
+  TransakWebview,
+  SwapHistory,
+  OrderDetails,
+  History,
+  swapConfirm: SwapConfirm,
+  swapComplete: SwapComplete,
+  PaymentMethod,
+  SwapBanxa,
+};

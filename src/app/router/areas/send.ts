@@ -3,11 +3,7 @@ import { TransferSendConfirmBtc, type TransferSendConfirmBtcProps } from '@/scre
 import { TransferSendConfirmBnB, type TransferSendConfirmBnBProps } from '@/screens/send/bnb/TransferSendConfirmBnB';
 import { TransferSendConfirmEth, type TransferSendConfirmEthProps } from '@/screens/send/eth/TransferSendConfirmEth';
 import { TransferSendConfirmSolana, type TransferSendConfirmSolanaProps } from '@/screens/send/solana/TransferSendConfirmSolana';
-import {
-  TransferSendConfirmArb,
-  TransferSendConfirmBase,
-  type FeeMarketConfirmProps,
-} from '@/screens/send/feeMarket/FeeMarketConfirm';
+import { TransferSendConfirmArb, TransferSendConfirmBase, type FeeMarketConfirmProps } from '@/screens/send/feeMarket/FeeMarketConfirm';
 import { Send, type SendProps } from '@/screens/send/onePage/Send';
 import { TransferSendConfirmMatic, type TransferSendConfirmMaticProps } from '@/screens/send/polygon/TransferSendConfirmMatic';
 

@@ -32,11 +32,7 @@ function failureFrom(reply: unknown, mode: FailureMode): FailureRecord {
   return typeof reply.message === 'string' && reply.message !== '' ? reply : somethingWrong();
 }
 
-export function judgeReply(
-  httpOk: boolean,
-  text: string,
-  modes: { onStatusZero: FailureMode; onErrorStatus: FailureMode },
-): Judgement {
+export function judgeReply(httpOk: boolean, text: string, modes: { onStatusZero: FailureMode; onErrorStatus: FailureMode }): Judgement {
   const reply = parse(text);
   if (reply === NOT_PARSED) return { ok: false, failure: somethingWrong() };
   if (!httpOk) return { ok: false, failure: failureFrom(reply, modes.onErrorStatus) };

@@ -1,17 +1,5 @@
-import {
-  BTC_MAINNET_INVALID,
-  BTC_MAINNET_VALID,
-  EVM_INVALID,
-  EVM_VALID,
-  SOLANA_INVALID,
-  SOLANA_VALID,
-} from './__fixtures__/addresses';
-import {
-  validSolanaTokenAddress,
-  validateBTCAddress,
-  validateEthAddress,
-  validateSolanaAddress,
-} from './index';
+import { BTC_MAINNET_INVALID, BTC_MAINNET_VALID, EVM_INVALID, EVM_VALID, SOLANA_INVALID, SOLANA_VALID } from './__fixtures__/addresses';
+import { validSolanaTokenAddress, validateBTCAddress, validateEthAddress, validateSolanaAddress } from './index';
 
 // The build under test runs on mainnet (the default build setting).
 type Check = (text: string) => boolean;
@@ -36,9 +24,7 @@ describe.each([
 describe('validateBTCAddress', () => {
   it('takes a testnet network when asked and ignores an Array.map index', () => {
     expect(validateBTCAddress('tb1q6rz28mcfaxtmd6v789l9rrlrusdprr9pqcpvkl', 'testnet')).toBe(true);
-    const results = ['bc1qcr8te4kr609gcawutmrza0j4xv80jy8z306fyu'].map(
-      validateBTCAddress as unknown as (text: string, index: number) => boolean,
-    );
+    const results = ['bc1qcr8te4kr609gcawutmrza0j4xv80jy8z306fyu'].map(validateBTCAddress as unknown as (text: string, index: number) => boolean);
     expect(results).toEqual([true]);
   });
 });

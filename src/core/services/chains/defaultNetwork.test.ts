@@ -7,10 +7,7 @@ jest.mock('@/core/config/buildSettings', () => ({ buildSettings: { network: 'tes
 describe('without a network argument on a testnet build', () => {
   it('derives the testnet Bitcoin keys', async () => {
     const keys = await generateMnemonicsToEthAddress(ABANDON_PHRASE);
-    expect([keys.btcAddress, keys.btcPvtKey]).toEqual([
-      ABANDON_KEYS.testnet.btcAddress,
-      ABANDON_KEYS.testnet.btcPvtKey,
-    ]);
+    expect([keys.btcAddress, keys.btcPvtKey]).toEqual([ABANDON_KEYS.testnet.btcAddress, ABANDON_KEYS.testnet.btcPvtKey]);
   });
 
   it('accepts testnet Bitcoin addresses and refuses mainnet ones', () => {

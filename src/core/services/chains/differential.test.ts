@@ -9,9 +9,7 @@ import { deriveChainKeys, generateMnemonicsToEthAddress, generateSOLANAAddress }
 
 // 200 fresh phrases: the shared master and bare hardened steps must give, key for key, what each
 // library gives on its own from the same seed.
-const PHRASES = Array.from({ length: 200 }, () =>
-  entropyToMnemonic(crypto.getRandomValues(new Uint8Array(16)), bip39Words),
-);
+const PHRASES = Array.from({ length: 200 }, () => entropyToMnemonic(crypto.getRandomValues(new Uint8Array(16)), bip39Words));
 
 describe('derivation against the libraries alone', () => {
   it('gives the same keys for 200 random phrases on both networks', async () => {
@@ -34,9 +32,7 @@ describe('derivation against the libraries alone', () => {
         btcAddress: reference.btcAddress,
         btcPvtKey: reference.btcPvtKey,
       });
-      expect(Array.from(deriveSolanaKeypair(seed).secretKey)).toEqual(
-        Array.from(librarySolanaKeypair(seed).secretKey),
-      );
+      expect(Array.from(deriveSolanaKeypair(seed).secretKey)).toEqual(Array.from(librarySolanaKeypair(seed).secretKey));
       await expect(generateMnemonicsToEthAddress(phrase, 'testnet')).resolves.toEqual({
         mnemonics: phrase,
         ...reference,

@@ -7,16 +7,7 @@ import { HARDENED_OFFSET, HDKey } from '@scure/bip32';
 import { HDKey as Ed25519HDKey } from 'micro-ed25519-hdkey';
 
 import { BIP32_VECTORS, SLIP10_ED25519_VECTORS } from './__fixtures__/hdVectors';
-import {
-  type HdNode,
-  deriveEd25519Path,
-  deriveSecpPath,
-  ed25519HardenedChild,
-  ed25519Master,
-  pathIndexes,
-  secpHardenedChild,
-  secpMaster,
-} from './hd';
+import { type HdNode, deriveEd25519Path, deriveSecpPath, ed25519HardenedChild, ed25519Master, pathIndexes, secpHardenedChild, secpMaster } from './hd';
 
 const N = secp256k1.Point.CURVE().n;
 const toBytes32 = (value: bigint) => hex.decode(value.toString(16).padStart(64, '0'));
@@ -102,11 +93,7 @@ describe('secp256k1 steps that must not give a key', () => {
     const forged = new Uint8Array([...toBytes32(N - parentKey), ...chainCode]);
     const ours = secpHardenedChild(parent, index, forgedMac(forged));
     const next = reference.deriveChild(index + 1);
-    expect([hex.encode(ours.key), hex.encode(ours.chainCode), ours.index]).toEqual([
-      hex.encode(next.privateKey!),
-      hex.encode(next.chainCode!),
-      index + 1,
-    ]);
+    expect([hex.encode(ours.key), hex.encode(ours.chainCode), ours.index]).toEqual([hex.encode(next.privateKey!), hex.encode(next.chainCode!), index + 1]);
   });
 
   it('takes a tweak just below the order', () => {

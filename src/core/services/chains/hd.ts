@@ -34,12 +34,15 @@ export function wipeNode(node: HdNode): void {
 export function pathIndexes(path: string): number[] {
   if (/^[mM]'?$/.test(path)) return [];
   if (!/^[mM]'?\//.test(path)) throw new Error('Path must start with "m/"');
-  return path.replace(/^[mM]'?\//, '').split('/').map((part) => {
-    const match = /^(\d+)('?)$/.exec(part);
-    const index = match ? Number(match[1]) : NaN;
-    if (!Number.isSafeInteger(index) || index >= HARDENED_OFFSET) throw new Error('Invalid child index');
-    return match![2] ? index + HARDENED_OFFSET : index;
-  });
+  return path
+    .replace(/^[mM]'?\//, '')
+    .split('/')
+    .map((part) => {
+      const match = /^(\d+)('?)$/.exec(part);
+      const index = match ? Number(match[1]) : NaN;
+      if (!Number.isSafeInteger(index) || index >= HARDENED_OFFSET) throw new Error('Invalid child index');
+      return match![2] ? index + HARDENED_OFFSET : index;
+    });
 }
 
 // 0x00 || ser256(key) || ser32(index)

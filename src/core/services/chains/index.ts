@@ -5,41 +5,12 @@ import '@/platform/bufferGlobal';
 
 export type { ChainKeys, ChainNetwork, WalletKeys } from './types';
 export { cleanPhraseText, wordList } from './phrase';
-export {
-  deriveChainKeys,
-  generateMnemonicsToEthAddress,
-  generateSOLANAAddress,
-  warmUpDerivation,
-} from './wallet';
+export { deriveChainKeys, generateMnemonicsToEthAddress, generateSOLANAAddress, warmUpDerivation } from './wallet';
 export { generateEthWallet } from './newWallet';
-export {
-  validSolanaTokenAddress,
-  validateBTCAddress,
-  validateEthAddress,
-  validateSolanaAddress,
-} from './addressChecks';
-export {
-  BITCOIN_BUILD_ERRORS,
-  BITCOIN_DUST_SATS,
-  BitcoinBuildError,
-  bitcoinFeeSats,
-  bitcoinTxSizeBytes,
-  buildBitcoinTransaction,
-} from './bitcoin';
-export type {
-  BitcoinBuildErrorCode,
-  BitcoinTransactionRequest,
-  SignedBitcoinTransaction,
-  UnspentOutput,
-} from './bitcoin';
-export {
-  SOLANA_SEND_ERRORS,
-  SOL_DECIMALS,
-  SolanaRpcError,
-  sendSOLANA,
-  sendTokenSOLANA,
-  solanaNodeUrl,
-} from './solana';
+export { validSolanaTokenAddress, validateBTCAddress, validateEthAddress, validateSolanaAddress } from './addressChecks';
+export { BITCOIN_BUILD_ERRORS, BITCOIN_DUST_SATS, BitcoinBuildError, bitcoinFeeSats, bitcoinTxSizeBytes, buildBitcoinTransaction } from './bitcoin';
+export type { BitcoinBuildErrorCode, BitcoinTransactionRequest, SignedBitcoinTransaction, UnspentOutput } from './bitcoin';
+export { SOLANA_SEND_ERRORS, SOL_DECIMALS, SolanaRpcError, sendSOLANA, sendTokenSOLANA, solanaNodeUrl } from './solana';
 export type { SolanaSendOptions } from './solana';
 // EVM signing, fees and nonces (nodes from the EXPO_PUBLIC_*_URL build settings).
 export {

@@ -13,4 +13,3 @@ export async function generateEthWallet(network?: ChainNetwork): Promise<WalletK
     throw new Error(WALLET_ERRORS.create);
   }
 }
-

@@ -3,20 +3,8 @@ import * as bip39 from '@scure/bip39';
 import { getRandomBytesAsync } from 'expo-crypto';
 import { HDNodeWallet } from 'ethers';
 
-import {
-  ABANDON_KEYS,
-  ABANDON_PHRASE,
-  ABANDON_SEED_HEX,
-  BAD_CHECKSUM_PHRASE,
-  DEV_NODE_EVM,
-  DEV_NODE_PHRASE,
-} from './__fixtures__/vectors';
-import {
-  generateEthWallet,
-  generateMnemonicsToEthAddress,
-  generateSOLANAAddress,
-  wordList,
-} from './index';
+import { ABANDON_KEYS, ABANDON_PHRASE, ABANDON_SEED_HEX, BAD_CHECKSUM_PHRASE, DEV_NODE_EVM, DEV_NODE_PHRASE } from './__fixtures__/vectors';
+import { generateEthWallet, generateMnemonicsToEthAddress, generateSOLANAAddress, wordList } from './index';
 import * as hd from './hd';
 import { PHRASE_ERRORS } from './phrase/phrase';
 import * as wallet from './wallet';

@@ -38,10 +38,7 @@ export async function withSeed<T>(mnemonics: string, derive: (seed: Uint8Array) 
 }
 
 // Takes the phrase as the import screen passes it; rejects with the phrase check's own text.
-export async function generateMnemonicsToEthAddress(
-  phrase: string,
-  network?: ChainNetwork,
-): Promise<WalletKeys> {
+export async function generateMnemonicsToEthAddress(phrase: string, network?: ChainNetwork): Promise<WalletKeys> {
   const net = resolveNetwork(network);
   const mnemonics = checkPhrase(phrase);
   try {
@@ -63,11 +60,8 @@ export async function generateSOLANAAddress(phrase: string): Promise<Keypair> {
 
 // The published all-"abandon" phrase and its BIP-39 seed: throwaway material, so the warm-up
 // never computes 2048 PBKDF2 rounds in JavaScript on a phone without WebCrypto.
-const WARM_UP_PHRASE =
-  'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
-const WARM_UP_SEED =
-  '5eb00bbddcf069084889a8ab9155568165f5c453ccb85e70811aaed6f6da5fc1' +
-  '9a5ac40b389cd370d086206dec8aa6c43daea6690f20ad3d8d48b2d2ce9e38e4';
+const WARM_UP_PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
+const WARM_UP_SEED = '5eb00bbddcf069084889a8ab9155568165f5c453ccb85e70811aaed6f6da5fc1' + '9a5ac40b389cd370d086206dec8aa6c43daea6690f20ad3d8d48b2d2ce9e38e4';
 
 // Past the first round a compiling engine (V8 on the web) still tiers its way up: ten rounds bring
 // the next derivation near its steady cost. Hermes runs precompiled bytecode and gains nothing past
@@ -88,11 +82,7 @@ export function warmUpDerivation(): Promise<void> {
     try {
       checkPhrase(WARM_UP_PHRASE);
       const seed = hex.decode(WARM_UP_SEED);
-      const chains = [
-        () => deriveEvmKeys(seed),
-        () => deriveBitcoinKeys(seed, 'mainnet'),
-        () => deriveSolanaKeys(seed),
-      ];
+      const chains = [() => deriveEvmKeys(seed), () => deriveBitcoinKeys(seed, 'mainnet'), () => deriveSolanaKeys(seed)];
       const rounds = isHermes() ? 1 : WARM_UP_ROUNDS;
       for (let round = 0; round < rounds; round++) {
         for (const derive of chains) {

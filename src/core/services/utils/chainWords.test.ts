@@ -1,10 +1,4 @@
-import {
-  coinDataByFamily,
-  getCoinSymbolByFamily,
-  getCoinSymbolForAPI,
-  isCrossChainPairs,
-  type CoinFamily,
-} from './chainWords';
+import { coinDataByFamily, getCoinSymbolByFamily, getCoinSymbolForAPI, isCrossChainPairs, type CoinFamily } from './chainWords';
 
 describe('per-chain words', () => {
   it.each([
@@ -26,14 +20,11 @@ describe('per-chain words', () => {
     expect(coinDataByFamily('2')).toEqual({ symbol: 'BTC', image: 'public/images/btctag.png' });
   });
 
-  it.each<CoinFamily>([0, 8, -1, 1.5, null, undefined, '', 'eth'])(
-    'gives the empty text for family %p',
-    (family) => {
-      expect(getCoinSymbolForAPI(family)).toBe('');
-      expect(getCoinSymbolByFamily(family)).toBe('');
-      expect(coinDataByFamily(family)).toBe('');
-    },
-  );
+  it.each<CoinFamily>([0, 8, -1, 1.5, null, undefined, '', 'eth'])('gives the empty text for family %p', (family) => {
+    expect(getCoinSymbolForAPI(family)).toBe('');
+    expect(getCoinSymbolByFamily(family)).toBe('');
+    expect(coinDataByFamily(family)).toBe('');
+  });
 });
 
 describe('isCrossChainPairs', () => {

@@ -55,10 +55,7 @@ export interface FamilyRecord {
 }
 
 /** True for a pair across two chains, and for any pair that starts on Bitcoin or Solana. */
-export function isCrossChainPairs(
-  from: FamilyRecord | null | undefined,
-  to: FamilyRecord | null | undefined,
-): boolean {
+export function isCrossChainPairs(from: FamilyRecord | null | undefined, to: FamilyRecord | null | undefined): boolean {
   const fromFamily = Number(from?.coin_family);
   const toFamily = Number(to?.coin_family);
   return fromFamily !== toFamily || fromFamily === BITCOIN || fromFamily === SOLANA;

@@ -42,8 +42,7 @@ export function hexToDecimal(text: string): number {
 // Superscript numerals 0 to 19, for counting the zeros that lead a small fraction.
 export const SUB_SCRIPT: readonly string[] = '⁰ ¹ ² ³ ⁴ ⁵ ⁶ ⁷ ⁸ ⁹ ¹⁰ ¹¹ ¹² ¹³ ¹⁴ ¹⁵ ¹⁶ ¹⁷ ¹⁸ ¹⁹'.split(' ');
 
-const superscript = (n: number) =>
-  SUB_SCRIPT[n] ?? [...String(n)].map((digit) => SUB_SCRIPT[Number(digit)]).join('');
+const superscript = (n: number) => SUB_SCRIPT[n] ?? [...String(n)].map((digit) => SUB_SCRIPT[Number(digit)]).join('');
 
 /**
  * Display text of an amount with a long run of leading zeros folded: 0.00000512 reads as
@@ -52,8 +51,7 @@ const superscript = (n: number) =>
 export function showFullDecimal(value: Amount | null | undefined, decimals?: number): string {
   if (value === null || value === undefined || value === '') return '0.0';
   const singleton = Singleton.getInstance();
-  const text =
-    decimals === undefined ? singleton.exponentialToDecimal(value) : singleton.toFixedString(value, decimals);
+  const text = decimals === undefined ? singleton.exponentialToDecimal(value) : singleton.toFixedString(value, decimals);
   const [whole, fraction] = text.split('.');
   if (fraction === undefined || fraction.length <= 2 || !fraction.startsWith('00')) return text;
   const zeros = fraction.length - fraction.replace(/^0+/, '').length;

@@ -3,13 +3,11 @@ import { Dimensions, Platform } from 'react-native';
 import { dynamicFontSize, getDimensionPercentage, hasIOSWithNotch, heightDimen, widthDimen } from './sizing';
 
 function useWindow(width: number, height: number, screen = { width, height }) {
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockImplementation((dim) => ({
-      ...(dim === 'screen' ? screen : { width, height }),
-      scale: 2,
-      fontScale: 1,
-    }));
+  jest.spyOn(Dimensions, 'get').mockImplementation((dim) => ({
+    ...(dim === 'screen' ? screen : { width, height }),
+    scale: 2,
+    fontScale: 1,
+  }));
 }
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,11 +1,6 @@
 import Singleton from '../Singleton';
 import { storageKeys } from './storageKeys';
-import {
-  getFirstTokenOffline,
-  getSecondTokenOffline,
-  saveFirstTokenOffline,
-  saveSecondTokenOffline,
-} from './swapTokens';
+import { getFirstTokenOffline, getSecondTokenOffline, saveFirstTokenOffline, saveSecondTokenOffline } from './swapTokens';
 
 describe('storageKeys', () => {
   it('lists the 24 migrated keys in copy order', () => {
@@ -50,9 +45,7 @@ describe('swap tokens kept offline', () => {
     await saveSecondTokenOffline({ coin_symbol: 'bnb', coin_family: 1 });
     await expect(getFirstTokenOffline()).resolves.toEqual({ coin_symbol: 'eth', coin_family: 4 });
     await expect(getSecondTokenOffline()).resolves.toEqual({ coin_symbol: 'bnb', coin_family: 1 });
-    await expect(storage.getData('SAVE_FIRST_TOKEN_FOR_SWAP')).resolves.toBe(
-      '{"coin_symbol":"eth","coin_family":4}',
-    );
+    await expect(storage.getData('SAVE_FIRST_TOKEN_FOR_SWAP')).resolves.toBe('{"coin_symbol":"eth","coin_family":4}');
   });
 
   it('reads null when nothing, or nothing readable, is stored', async () => {

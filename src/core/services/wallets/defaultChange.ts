@@ -11,11 +11,11 @@ import {
   USER_ID,
   WALLET_BALANCE,
   WALLET_NAME,
-} from "@/core/config/constants";
-import Singleton from "@/core/services/Singleton";
+} from '@/core/config/constants';
+import Singleton from '@/core/services/Singleton';
 
-import { privateKeyEntry, secretKeyEntry } from "./keyEntries";
-import type { RegistrationFacts } from "./walletStore";
+import { privateKeyEntry, secretKeyEntry } from './keyEntries';
+import type { RegistrationFacts } from './walletStore';
 
 export interface WalletAddresses {
   address: string;
@@ -24,11 +24,7 @@ export interface WalletAddresses {
 }
 
 /** The stored keys a default change writes: the wallet's key entries (its "_pk1" fourth), then the flat keys. */
-export function defaultChangeKeys({
-  address,
-  btcAddress,
-  solanaAddress,
-}: WalletAddresses): string[] {
+export function defaultChangeKeys({ address, btcAddress, solanaAddress }: WalletAddresses): string[] {
   return [
     privateKeyEntry(address),
     privateKeyEntry(btcAddress),
@@ -51,22 +47,17 @@ export function defaultChangeKeys({
  * The stored text of each key, null when absent. Throws when one cannot be read just now: a
  * restore from that snapshot would delete it.
  */
-export async function snapshotKeys(
-  keys: readonly string[],
-): Promise<(string | null)[]> {
+export async function snapshotKeys(keys: readonly string[]): Promise<(string | null)[]> {
   const s = Singleton.getInstance();
   const reads = await Promise.all(keys.map((k) => s.readData(k)));
-  if (reads.some((r) => r.status === "unreadable")) {
-    throw new Error("A stored key cannot be read");
+  if (reads.some((r) => r.status === 'unreadable')) {
+    throw new Error('A stored key cannot be read');
   }
-  return reads.map((r) => (r.status === "ok" ? r.value : null));
+  return reads.map((r) => (r.status === 'ok' ? r.value : null));
 }
 
 /** Puts each key back as the snapshot had it: the stored text, or absent. */
-export async function restoreKeys(
-  keys: readonly string[],
-  previous: readonly (string | null)[],
-): Promise<void> {
+export async function restoreKeys(keys: readonly string[], previous: readonly (string | null)[]): Promise<void> {
   const s = Singleton.getInstance();
   for (let i = 0; i < keys.length; i += 1) {
     try {
@@ -87,21 +78,13 @@ export function registrationFacts(reply: unknown): RegistrationFacts | null {
         userData?: { user_id?: unknown; wallets?: { created_at?: unknown }[] };
       }
     | undefined;
-  if (!data || typeof data.token !== "string" || data.token === "") return null;
+  if (!data || typeof data.token !== 'string' || data.token === '') return null;
   const userId = data.userData?.user_id;
   const created = data.userData?.wallets?.[0]?.created_at;
   return {
     token: data.token,
     walletBalance: data.walletBalance,
-    userId:
-      typeof userId === "string" || typeof userId === "number"
-        ? userId
-        : undefined,
-    createDate:
-      typeof created === "string"
-        ? created
-        : created === undefined || created === null
-          ? undefined
-          : String(created),
+    userId: typeof userId === 'string' || typeof userId === 'number' ? userId : undefined,
+    createDate: typeof created === 'string' ? created : created === undefined || created === null ? undefined : String(created),
   };
 }

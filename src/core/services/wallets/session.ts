@@ -42,12 +42,16 @@ const session = () => Singleton.getInstance() as Session;
 type Setter = (s: Session, value: string | null) => void;
 
 // Keys that set a member only when something is stored.
-const keep = (assign: (s: Session, value: string) => void): Setter => (s, v) => {
-  if (v !== null) assign(s, v);
-};
+const keep =
+  (assign: (s: Session, value: string) => void): Setter =>
+  (s, v) => {
+    if (v !== null) assign(s, v);
+  };
 // Keys that fall back to a default when nothing is stored.
-const orDefault = (assign: (s: Session, value: string) => void, fallback: string): Setter => (s, v) =>
-  assign(s, v ?? fallback);
+const orDefault =
+  (assign: (s: Session, value: string) => void, fallback: string): Setter =>
+  (s, v) =>
+    assign(s, v ?? fallback);
 
 function setEvmAddress(s: Session, address: string) {
   s.defaultEthAddress = address;

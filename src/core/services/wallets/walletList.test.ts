@@ -11,15 +11,7 @@ import {
   upgradeRecords,
   type WalletListResult,
 } from './walletList';
-import {
-  avatarForCount,
-  balanceText,
-  makeWalletRecord,
-  namesClash,
-  walletAvatar,
-  WALLET_EXISTS,
-  WALLET_NAME_EXISTS,
-} from './walletRecord';
+import { avatarForCount, balanceText, makeWalletRecord, namesClash, walletAvatar, WALLET_EXISTS, WALLET_NAME_EXISTS } from './walletRecord';
 
 const listOf = (r: WalletListResult) => {
   if (!r.ok) throw new Error(`refused: ${r.error}`);
@@ -31,8 +23,19 @@ describe('a single record', () => {
   it('is made default, not backed up, with the trimmed name and its fields in stored order', () => {
     const record = makeWalletRecord({ name: '  Main  ', keys: keysFor(1), token: 'tok', walletBalance: 12.5, walletIcon: 'blueLogo' });
     expect(Object.keys(record)).toEqual([
-      'wallet_name', 'device_token', 'mnemonics', 'wallet_address', 'btc_address', 'defaultWallet',
-      'balance', 'pvt_Key', 'btcPvtKey', 'solana_address', 'solanaPvtKey', 'walletIcon', 'isWalletBackup',
+      'wallet_name',
+      'device_token',
+      'mnemonics',
+      'wallet_address',
+      'btc_address',
+      'defaultWallet',
+      'balance',
+      'pvt_Key',
+      'btcPvtKey',
+      'solana_address',
+      'solanaPvtKey',
+      'walletIcon',
+      'isWalletBackup',
     ]);
     expect(record).toMatchObject({ wallet_name: 'Main', device_token: 'tok', defaultWallet: true, balance: '12.5', isWalletBackup: false });
   });

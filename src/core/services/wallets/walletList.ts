@@ -1,13 +1,6 @@
 // Pure operations on the whole wallet list. Every writer goes through these, so the list keeps
 // exactly one default record, no two clashing names and no duplicate phrase.
-import {
-  namesClash,
-  sameAddress,
-  WALLET_EXISTS,
-  WALLET_NAME_EXISTS,
-  type AvatarName,
-  type WalletRecord,
-} from './walletRecord';
+import { namesClash, sameAddress, WALLET_EXISTS, WALLET_NAME_EXISTS, type AvatarName, type WalletRecord } from './walletRecord';
 
 export type WalletListError = 'nameExists' | 'walletExists' | 'notFound' | 'isDefault' | 'unreadable';
 
@@ -50,9 +43,7 @@ export function findByAddress(list: readonly WalletRecord[], address: string): W
 
 /** Whether `name` clashes with a stored name; the record at `exceptAddress` (being renamed) is skipped. */
 export function nameTaken(list: readonly WalletRecord[], name: string, exceptAddress?: string): boolean {
-  return list.some(
-    (r) => !(exceptAddress && sameAddress(r.wallet_address, exceptAddress)) && namesClash(String(r.wallet_name ?? ''), name),
-  );
+  return list.some((r) => !(exceptAddress && sameAddress(r.wallet_address, exceptAddress)) && namesClash(String(r.wallet_name ?? ''), name));
 }
 
 export function phraseTaken(list: readonly WalletRecord[], mnemonics: string): boolean {

@@ -18,11 +18,7 @@ beforeEach(async () => {
 });
 
 it('removes the record by address, not by name, with its four key entries only', async () => {
-  await saveWallets([
-    recordFor(1, { defaultWallet: true }),
-    recordFor(2, { wallet_name: 'Main' }),
-    recordFor(3, { wallet_name: 'main' }),
-  ]);
+  await saveWallets([recordFor(1, { defaultWallet: true }), recordFor(2, { wallet_name: 'Main' }), recordFor(3, { wallet_name: 'main' })]);
   for (const n of [1, 2, 3]) await writeKeyEntries(keysFor(n));
 
   const result = await removeWalletWithKeys(keysFor(3).address);

@@ -8,9 +8,7 @@ import { sameAddress, type WalletRecord } from './walletRecord';
 import { readWallets, removeWallet } from './walletStore';
 
 const holds = (record: WalletRecord, address: string) =>
-  sameAddress(record.wallet_address, address) ||
-  sameAddress(record.btc_address, address) ||
-  sameAddress(record.solana_address, address);
+  sameAddress(record.wallet_address, address) || sameAddress(record.btc_address, address) || sameAddress(record.solana_address, address);
 
 /** The key entries of a record: its three addresses + "_pk", its Solana address + "_pk1". */
 export function keyEntriesOf(record: Partial<WalletRecord>): { address: string; entry: string }[] {

@@ -37,16 +37,9 @@ it('two tabs adding a wallet at once both keep theirs, and one default remains',
 });
 
 it('a rename, a backup mark and a removal in three tabs at once all land', async () => {
-  mockShared.secure.set(
-    MULTIWALLET_DATA,
-    JSON.stringify([recordFor(1, { defaultWallet: true }), recordFor(2), recordFor(3)]),
-  );
+  mockShared.secure.set(MULTIWALLET_DATA, JSON.stringify([recordFor(1, { defaultWallet: true }), recordFor(2), recordFor(3)]));
   const [a, b, c] = openTabs(3);
-  const results = await Promise.all([
-    a.renameWallet(keysFor(1).address, 'Savings'),
-    b.markWalletBackedUp(keysFor(2).address),
-    c.removeWallet(keysFor(3).address),
-  ]);
+  const results = await Promise.all([a.renameWallet(keysFor(1).address, 'Savings'), b.markWalletBackedUp(keysFor(2).address), c.removeWallet(keysFor(3).address)]);
   expect(results.map((r) => r.ok)).toEqual([true, true, true]);
   expect(storedList().map((r) => [r.wallet_name, r.isWalletBackup])).toEqual([
     ['Savings', false],
@@ -56,10 +49,7 @@ it('a rename, a backup mark and a removal in three tabs at once all land', async
 
 it('the same phrase imported in two tabs at once is stored once', async () => {
   const [a, b] = openTabs(2);
-  const results = await Promise.all([
-    a.addWallet(recordFor(2), keysFor(2)),
-    b.addWallet(recordFor(2, { wallet_name: 'Other name' }), keysFor(2)),
-  ]);
+  const results = await Promise.all([a.addWallet(recordFor(2), keysFor(2)), b.addWallet(recordFor(2, { wallet_name: 'Other name' }), keysFor(2))]);
   expect(results.map((r) => r.ok).sort()).toEqual([false, true]);
   expect(storedList().filter((r) => r.mnemonics === keysFor(2).mnemonics)).toHaveLength(1);
 });

@@ -63,11 +63,7 @@ describe('addWallet', () => {
 
   it('refuses every change to a stored list that cannot be read, leaving it as stored', async () => {
     await s.saveData(MULTIWALLET_DATA, '[{"wallet_name":');
-    const results = [
-      await addWallet(recordFor(2), keysFor(2)),
-      await renameWallet(keysFor(1).address, 'New'),
-      await markWalletBackedUp(keysFor(1).address),
-    ];
+    const results = [await addWallet(recordFor(2), keysFor(2)), await renameWallet(keysFor(1).address, 'New'), await markWalletBackedUp(keysFor(1).address)];
     for (const result of results) expect(result).toMatchObject({ ok: false, error: 'unreadable', message: 'Something went wrong' });
     expect(await s.getData(MULTIWALLET_DATA)).toBe('[{"wallet_name":');
     expect(await s.getData(`${keysFor(2).address}_pk`)).toBeNull();

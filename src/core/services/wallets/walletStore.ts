@@ -86,10 +86,7 @@ async function readListForChange(): Promise<WalletRecord[] | null> {
  * writes what must go with it, and the list is stored last. Nothing is stored when the change is
  * refused; a throw of `beforeSave` or of the save propagates with the list as it was.
  */
-export function updateList(
-  change: (list: WalletRecord[]) => WalletListResult,
-  beforeSave?: (list: WalletRecord[]) => Promise<void>,
-): Promise<WalletListResult> {
+export function updateList(change: (list: WalletRecord[]) => WalletListResult, beforeSave?: (list: WalletRecord[]) => Promise<void>): Promise<WalletListResult> {
   return serial(async () => {
     const list = await readListForChange();
     if (list === null) return refuse('unreadable');

@@ -41,11 +41,7 @@ export function AddAssetSheet(p: AddAssetSheetProps) {
     }, HIGHLIGHT_MS);
   };
   const outlined = (n: number, title: string, id: Parameters<typeof IDS.row>[0], cb?: () => void) => (
-    <TouchableOpacity
-      testID={IDS.row(id)}
-      style={[styles.outlined, selected === n ? styles.outlinedOn : null]}
-      onPress={() => press(n, cb)}
-    >
+    <TouchableOpacity testID={IDS.row(id)} style={[styles.outlined, selected === n ? styles.outlinedOn : null]} onPress={() => press(n, cb)}>
       <Text style={[styles.outlinedText, selected === n ? styles.outlinedTextOn : null]}>{title}</Text>
     </TouchableOpacity>
   );

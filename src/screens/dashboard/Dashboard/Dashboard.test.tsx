@@ -217,7 +217,12 @@ describe('Dashboard notifications', () => {
   it('fetches pages 1, 2 and 3 and stops; two end signals during page 2 send one request', async () => {
     let release: (() => void) | undefined;
     let hung = 0;
-    const reply = (page: number) => ({ status: 1, message: 'ok', data: [{ tx_type: 'deposit', coin: 'bnb', created_at: '2024-03-01T23:30:00Z', page }], meta: { pages: 3 } });
+    const reply = (page: number) => ({
+      status: 1,
+      message: 'ok',
+      data: [{ tx_type: 'deposit', coin: 'bnb', created_at: '2024-03-01T23:30:00Z', page }],
+      meta: { pages: 3 },
+    });
     backend = stubBackend({ [GRAPH]: graphReply('1w'), [NOTIFICATIONS]: (b: unknown) => reply((b as { page: number }).page) });
     await show();
     fireEvent.press(screen.getByTestId(IDS.bell));

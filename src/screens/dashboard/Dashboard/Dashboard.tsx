@@ -310,7 +310,9 @@ export class DashboardView extends Component<DashboardProps, DashboardState> {
         <ScrollView
           testID={IDS.scroll}
           showsVerticalScrollIndicator={false}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={this.onRefresh} tintColor="transparent" colors={['transparent']} progressBackgroundColor="transparent" />}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={this.onRefresh} tintColor="transparent" colors={['transparent']} progressBackgroundColor="transparent" />
+          }
         >
           <DashboardHeader
             onPressWallet={this.openWallets}

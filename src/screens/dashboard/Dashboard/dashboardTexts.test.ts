@@ -113,7 +113,7 @@ describe('rates, pages and symbols', () => {
 
 describe('notification rows', () => {
   // Checked under TZ=Africa/Johannesburg too, where a local date would read "2nd Mar 2024".
-  it('writes date and time in UTC, whatever the phone\'s zone', () => {
+  it("writes date and time in UTC, whatever the phone's zone", () => {
     const f = notificationFields({ created_at: '2024-03-01T23:30:00Z', message: 'Price Decrease  5.2', coin: 'base_eth' }, 1);
     expect([f.date, f.time]).toEqual(['1st Mar 2024', '23:30 GMT']);
     expect([f.priceInc, f.priceIncAmt]).toEqual(['Price Decrease', '5.2']);

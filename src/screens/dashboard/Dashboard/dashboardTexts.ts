@@ -63,9 +63,7 @@ export function balanceCardTexts(graph: unknown, rate: number, symbol: string, h
   const p = num(latest?.percentage);
   const l = num(String(latest?.profit_loss ?? '').replace('-', '')) * rate;
   const total = num((graph as GraphRecord | null | undefined)?.totalBalance);
-  const subtitle = hidden
-    ? `${symbol}****`
-    : `${symbol === '' ? '$' : symbol}${total > 0 ? PortFolioUserBal(new BigNumber(total).times(rate).toFixed(), 2) : '0.00'}`;
+  const subtitle = hidden ? `${symbol}****` : `${symbol === '' ? '$' : symbol}${total > 0 ? PortFolioUserBal(new BigNumber(total).times(rate).toFixed(), 2) : '0.00'}`;
   const up = p >= 0;
   const marketChange_USD = l !== 0 ? `${up ? '+' : '-'}${symbol}${l.toFixed(2)}` : `+${symbol}0.00`;
   const marketChange = p === 0 ? '(+0.00%)' : p > 0 ? `(+${p.toFixed(2)}%)` : `(${p.toFixed(2)}%)`;

@@ -28,11 +28,7 @@ export function pairingUriOf(link: string): string | null {
   return uri !== null && isPairingUri(uri) ? uri : null;
 }
 
-export type LinkOutcome =
-  | { kind: 'record'; uri: string }
-  | { kind: 'dappReturn' }
-  | { kind: 'dappOther' }
-  | { kind: 'ignore' };
+export type LinkOutcome = { kind: 'record'; uri: string } | { kind: 'dappReturn' } | { kind: 'dappOther' } | { kind: 'ignore' };
 
 /** A link opened while the app runs. */
 export function linkOutcome(link: string, dappConnected: boolean): LinkOutcome {

@@ -189,9 +189,31 @@ class PortfolioTabView extends Component<Props, State> {
     const header =
       coinListArray.length > 0 ? (
         <View style={styles.header}>
-          <TableSortButton testID={IDS.sort('asset')} title="Asset" isArrowUp={flags.asset} disabled={isRefresh} onPress={() => this.sortBy('asset')} style={styles.colAsset} />
-          <TableSortButton testID={IDS.sort('position')} title="Position" isArrowUp={flags.position} disabled={isRefresh} onPress={() => this.sortBy('position')} style={styles.colPosition} />
-          <TableSortButton testID={IDS.sort('value')} title="Value" right isArrowUp={flags.value} disabled={isRefresh} onPress={() => this.sortBy('value')} style={styles.colValue} />
+          <TableSortButton
+            testID={IDS.sort('asset')}
+            title="Asset"
+            isArrowUp={flags.asset}
+            disabled={isRefresh}
+            onPress={() => this.sortBy('asset')}
+            style={styles.colAsset}
+          />
+          <TableSortButton
+            testID={IDS.sort('position')}
+            title="Position"
+            isArrowUp={flags.position}
+            disabled={isRefresh}
+            onPress={() => this.sortBy('position')}
+            style={styles.colPosition}
+          />
+          <TableSortButton
+            testID={IDS.sort('value')}
+            title="Value"
+            right
+            isArrowUp={flags.value}
+            disabled={isRefresh}
+            onPress={() => this.sortBy('value')}
+            style={styles.colValue}
+          />
         </View>
       ) : null;
     const windowHeight = Dimensions.get('window').height;

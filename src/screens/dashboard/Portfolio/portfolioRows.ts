@@ -61,14 +61,12 @@ export function portfolioRowTexts(item: PortfolioItem, rate: number, symbol: str
     : balance > 0
       ? nanToZero(`${symbol}${PortFolioUserBal(new BigNumber(balanceText).times(rate).times(price).toFixed(), 6)}`, symbol)
       : `${symbol}0.00`;
-  const currentValue = hidden
-    ? '****'
-    : balanceText.length > 5
-      ? String(toFixed(exponentialToDecimal(balanceText), 8))
-      : balanceText;
+  const currentValue = hidden ? '****' : balanceText.length > 5 ? String(toFixed(exponentialToDecimal(balanceText), 8)) : balanceText;
   return {
     coinImage: item.coin_fiat_price?.coin_image || undefined,
-    coinImgLetter: String(item.coin_name ?? '').charAt(0).toUpperCase(),
+    coinImgLetter: String(item.coin_name ?? '')
+      .charAt(0)
+      .toUpperCase(),
     title: symbolText(item.coin_symbol),
     subtitle: nameText(item.coin_name),
     graphData: item.graph_data,
@@ -108,5 +106,4 @@ export function sortPortfolio(list: readonly PortfolioItem[], column: SortColumn
     .map((x) => x.item);
 }
 
-export const withBalance = (list: readonly PortfolioItem[] | null | undefined) =>
-  (list ?? []).filter((c) => read(c.balance) > 0);
+export const withBalance = (list: readonly PortfolioItem[] | null | undefined) => (list ?? []).filter((c) => read(c.balance) > 0);

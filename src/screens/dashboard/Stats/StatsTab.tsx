@@ -19,18 +19,7 @@ import { StatsShimmer } from '../StatsShimmer';
 import { PerformanceCard } from './parts/PerformanceCard';
 import { StatsAssetRow } from './parts/StatsAssetRow';
 import { STATS_IDS as IDS } from './Stats.ids';
-import {
-  assetColour,
-  bestAndWorst,
-  cardInputs,
-  frameRange,
-  listedRows,
-  performanceTexts,
-  STATS_FRAMES,
-  statsRowTexts,
-  type StatsFrame,
-  type StatsRow,
-} from './statsRows';
+import { assetColour, bestAndWorst, cardInputs, frameRange, listedRows, performanceTexts, STATS_FRAMES, statsRowTexts, type StatsFrame, type StatsRow } from './statsRows';
 
 export interface StatsTabProps {
   coinList?: PortfolioItem[];
@@ -244,7 +233,16 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
   right: { textAlign: 'right' },
   perfHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
-  frameButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 10, borderWidth: 1, borderColor: Colors.seedBorder },
+  frameButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.seedBorder,
+  },
   frameText: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.White },
   smallIcon: { width: 14, height: 14 },
   figureRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 8 },

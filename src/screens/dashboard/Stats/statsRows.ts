@@ -88,7 +88,9 @@ export function statsRowTexts(r: StatsRow, rate: number, symbol: string, hidden:
   const alloc = r.allocation_percentage_usd;
   return {
     coinImage: r.coin_image || '',
-    coinImgLetter: String(r.coin_name ?? '').charAt(0).toUpperCase(),
+    coinImgLetter: String(r.coin_name ?? '')
+      .charAt(0)
+      .toUpperCase(),
     title: symbolText(r.coin_symbol),
     subtitle: statsNameText(r.coin_name),
     totalValue: hidden
@@ -96,11 +98,7 @@ export function statsRowTexts(r: StatsRow, rate: number, symbol: string, hidden:
       : invested === null || invested === undefined
         ? `${symbol}0`
         : `${symbol}${PortFolioUserBal(new BigNumber(read(invested)).times(rate).toFixed(), 2)}`,
-    avgInvested: hidden
-      ? `${symbol}****`
-      : Number.isNaN(avg) || avg === 0
-        ? `${symbol}0.00`
-        : `${symbol}${fiatPrice(new BigNumber(avg).times(rate).toFixed(), 6)} Avg.`,
+    avgInvested: hidden ? `${symbol}****` : Number.isNaN(avg) || avg === 0 ? `${symbol}0.00` : `${symbol}${fiatPrice(new BigNumber(avg).times(rate).toFixed(), 6)} Avg.`,
     volume: alloc === null || alloc === undefined ? '0.00%' : `${currencyFormat(read(alloc), FIAT_DECIMALS)}%`,
     coinColor: assetColour(r),
     coin_family: r.coin_family,

@@ -73,7 +73,15 @@ function AssetCheckRow({ item, checked, onPress, testID }: { item: CoinRow; chec
       {all ? (
         <Image source={Images.showAll} style={styles.coin} />
       ) : (
-        <CoinLogo uri={image} style={[styles.coin, styles.round]} letter={String(item.coin_symbol ?? '').charAt(0).toUpperCase()} size={32} color={Colors.stepsBg} />
+        <CoinLogo
+          uri={image}
+          style={[styles.coin, styles.round]}
+          letter={String(item.coin_symbol ?? '')
+            .charAt(0)
+            .toUpperCase()}
+          size={32}
+          color={Colors.stepsBg}
+        />
       )}
       <View>
         <Text style={[styles.assetName, all ? styles.lower : null]}>{all ? 'Show All' : name.length > 12 ? `${name.slice(0, 12)}...` : name}</Text>

@@ -17,7 +17,12 @@ const NOTI = 'api/v1/user/notification/list';
 const s = Singleton.getInstance();
 
 type Reply = { status: number; message: string; data: unknown[]; meta: { pages: number } };
-const page = (n: number): Reply => ({ status: 1, message: 'ok', data: [{ tx_type: 'deposit', coin: 'eth', amount: n, created_at: '2024-01-03T09:05:00Z' }], meta: { pages: 3 } });
+const page = (n: number): Reply => ({
+  status: 1,
+  message: 'ok',
+  data: [{ tx_type: 'deposit', coin: 'eth', amount: n, created_at: '2024-01-03T09:05:00Z' }],
+  meta: { pages: 3 },
+});
 
 let sent: { page: number }[];
 let answer: (n: number) => Promise<Reply>;

@@ -25,7 +25,6 @@ export { NOTI_IDS };
 
 dayjs.extend(advancedFormat);
 
-
 export const NOTI_LIMIT = 10;
 // It rests at 98 % or 80 % of the screen; dragged to the closed point, the scene goes back.
 export const NOTI_SNAP_POINTS = ['98%', '80%', '0%'] as const;

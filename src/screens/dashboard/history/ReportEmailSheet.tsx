@@ -28,7 +28,6 @@ import { Colors, Fonts, Images } from '@/ui/theme';
 
 export { EMAIL_SHEET_IDS };
 
-
 export interface ReportEmailSheetProps {
   value: string;
   onChange: (text: string) => void;
@@ -85,7 +84,12 @@ export function ReportEmailSheet(p: ReportEmailSheetProps) {
   const buttonHeight = Platform.OS === 'ios' && height === 667 ? 50 : 58;
   const header = <HistoryExportHeader title="" rightPress={p.hideModal} testID={EMAIL_SHEET_IDS.close} />;
   return (
-    <SwipeDownSheet testID={EMAIL_SHEET_IDS.sheet} onClose={p.hide} onRequestClose={p.isAlertNew ? p.onRequestClose : p.hideModal} backdropColor={`${Colors.newBtmSheetColor}B3`}>
+    <SwipeDownSheet
+      testID={EMAIL_SHEET_IDS.sheet}
+      onClose={p.hide}
+      onRequestClose={p.isAlertNew ? p.onRequestClose : p.hideModal}
+      backdropColor={`${Colors.newBtmSheetColor}B3`}
+    >
       {p.isSubmittedView ? (
         <View style={[styles.panel, { minHeight: height - 50 }]}>
           {header}
@@ -125,12 +129,7 @@ export function ReportEmailSheet(p: ReportEmailSheetProps) {
               <Image source={Images.editIcon} style={styles.edit} />
             </View>
             <View testID={EMAIL_SHEET_IDS.buttons} onLayout={(e: LayoutChangeEvent) => setButtonsHeight(e.nativeEvent.layout.height)}>
-              <TouchableOpacity
-                testID={EMAIL_SHEET_IDS.cancel}
-                disabled={p.disabled}
-                onPress={p.cancelButton}
-                style={[styles.cancel, { height: buttonHeight }]}
-              >
+              <TouchableOpacity testID={EMAIL_SHEET_IDS.cancel} disabled={p.disabled} onPress={p.cancelButton} style={[styles.cancel, { height: buttonHeight }]}>
                 <Text style={styles.cancelText}>Cancel</Text>
               </TouchableOpacity>
               {p.isSubmitBtnShow ? (

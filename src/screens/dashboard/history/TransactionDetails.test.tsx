@@ -54,7 +54,19 @@ it.each([
 
 it('a 7-letter token symbol is cut in the Token cell and whole in the amount', async () => {
   await show(
-    { tx_type: 'withdraw', status: 'complete', blockchain_status: 'confirmed', coin_symbol: 'longtok', coin_family: 4, is_token: 1, amount: 2, gas_price: 1e9, gas_estimate: 1e5, from_adrs: '0xE', to_adrs: '0xT' },
+    {
+      tx_type: 'withdraw',
+      status: 'complete',
+      blockchain_status: 'confirmed',
+      coin_symbol: 'longtok',
+      coin_family: 4,
+      is_token: 1,
+      amount: 2,
+      gas_price: 1e9,
+      gas_estimate: 1e5,
+      from_adrs: '0xE',
+      to_adrs: '0xT',
+    },
     { id: 4, type: 'withdraw', from_adrs: '0xE', to_adrs: '0xT' },
   );
   expect(screen.getByText(/^LONGT \(ETH\)$/)).toBeTruthy();

@@ -32,7 +32,6 @@ export { DETAILS_IDS };
 
 export const DETAILS_DELAY_MS = 800;
 
-
 export interface TransactionDetailsProps {
   item: TransactionRow;
   closeModal: () => void;
@@ -118,7 +117,7 @@ export function TransactionDetails({ item, closeModal }: TransactionDetailsProps
         <View style={styles.row}>
           {fromEmpty ? null : <Text style={[styles.cell, styles.value]}>{hide(d?.from_adrs)}</Text>}
           {showNonce ? <Text style={[styles.cell, styles.value]}>{nonce}</Text> : null}
-          <Text style={[styles.cell, styles.value, fromEmpty ? null : styles.right]}>{fromEmpty ? d?.to_adrs ?? '' : hide(d?.to_adrs)}</Text>
+          <Text style={[styles.cell, styles.value, fromEmpty ? null : styles.right]}>{fromEmpty ? (d?.to_adrs ?? '') : hide(d?.to_adrs)}</Text>
         </View>
         <View style={styles.separator} />
         {lines.amount !== null ? (
@@ -166,6 +165,15 @@ const styles = StyleSheet.create({
   icon: { width: 28, height: 28 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.seedBorder, marginVertical: 8 },
   line: { gap: 4, marginBottom: 8 },
-  explorer: { marginHorizontal: 20, marginTop: 12, height: 54, borderRadius: 16, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: Colors.activeButtonBorder },
+  explorer: {
+    marginHorizontal: 20,
+    marginTop: 12,
+    height: 54,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: Colors.activeButtonBorder,
+  },
   explorerText: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.White },
 });

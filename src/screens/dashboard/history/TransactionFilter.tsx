@@ -20,27 +20,13 @@ import { AlertModal } from '@/ui/shell/modals';
 import { Colors, Images } from '@/ui/theme';
 
 import { readAddresses } from '../shared/dashboardRequests';
-import {
-  assetText,
-  DATE_CHIPS,
-  exportRequest,
-  NO_DATA,
-  presetRange,
-  selectAll,
-  sentFrom,
-  sentTo,
-  shownDate,
-  toggle,
-  type DateChip,
-  type Selection,
-} from './exportFilter';
+import { assetText, DATE_CHIPS, exportRequest, NO_DATA, presetRange, selectAll, sentFrom, sentTo, shownDate, toggle, type DateChip, type Selection } from './exportFilter';
 import { FilterAssetSheet } from './FilterAssetSheet';
 import type { CoinRow } from './historyChips';
 import { ReportEmailSheet } from './ReportEmailSheet';
 import { styles } from './TransactionFilter.styles';
 
 export { FILTER_IDS };
-
 
 export const OPEN_MS = 250;
 export const CHIP_MS = 200;

@@ -22,9 +22,27 @@ const LIST = 'api/v1/wallet/transaction/list';
 const MAIL = 'api/v1/wallet/transaction/Maillist';
 const s = Singleton.getInstance();
 
-const coin = (id: number, symbol: string, family: number, have = 1) => ({ coin_id: id, coin_symbol: symbol, coin_name: symbol, coin_family: family, have_transactions: have, is_token: 0, coin_fiat_price: { coin_image: '' } });
+const coin = (id: number, symbol: string, family: number, have = 1) => ({
+  coin_id: id,
+  coin_symbol: symbol,
+  coin_name: symbol,
+  coin_family: family,
+  have_transactions: have,
+  is_token: 0,
+  coin_fiat_price: { coin_image: '' },
+});
 const PORTFOLIO = [coin(11, 'eth', 4), coin(12, 'btc', 2), coin(13, 'doge', 4, 0), coin(14, 'sol', 3)];
-const txn = (id: number, symbol: string) => ({ id, type: 'withdraw', coin_symbol: symbol, coin_family: 4, amount: 1, price_in_usd_per_unit: 1, created_at: '2024-01-03T09:05:00Z', from_adrs: '0xE', to_adrs: '0xT' });
+const txn = (id: number, symbol: string) => ({
+  id,
+  type: 'withdraw',
+  coin_symbol: symbol,
+  coin_family: 4,
+  amount: 1,
+  price_in_usd_per_unit: 1,
+  created_at: '2024-01-03T09:05:00Z',
+  from_adrs: '0xE',
+  to_adrs: '0xT',
+});
 
 function storeWithPortfolio() {
   const store = createAppStore();
@@ -69,7 +87,7 @@ describe('chips', () => {
     expect(selected(0)).toBe(true);
   });
 
-  it('replies in reverse order still show the highlighted chip\'s rows', async () => {
+  it("replies in reverse order still show the highlighted chip's rows", async () => {
     const pending: Record<string, (v: unknown) => void> = {};
     jest.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
       const body = JSON.parse(String(init?.body));

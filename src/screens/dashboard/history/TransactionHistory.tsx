@@ -25,7 +25,6 @@ import { TransactionFilter } from './TransactionFilter';
 
 export { HISTORY_IDS };
 
-
 export const CHIPS_DELAY_MS = 200;
 export const ROW_OPEN_MS = 1000;
 const FILTER_CLOSE_MS = 100;
@@ -192,7 +191,14 @@ function TransactionHistoryScreen({ exportRequests = 0 }: TransactionHistoryProp
                   {isShowAll(item) ? (
                     <Image source={Images.showAll} style={styles.showAll} />
                   ) : (
-                    <CoinLogo uri={item.coin_fiat_price?.coin_image} style={styles.coin} letter={String(item.coin_symbol ?? '').charAt(0).toUpperCase()} size={30} />
+                    <CoinLogo
+                      uri={item.coin_fiat_price?.coin_image}
+                      style={styles.coin}
+                      letter={String(item.coin_symbol ?? '')
+                        .charAt(0)
+                        .toUpperCase()}
+                      size={30}
+                    />
                   )}
                   <Text style={styles.chipTitle}>
                     {chipTitle(item)}
@@ -242,7 +248,6 @@ function TransactionHistoryScreen({ exportRequests = 0 }: TransactionHistoryProp
 
 export const TransactionHistory = withStore(TransactionHistoryScreen);
 
-
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
   square: { width: 36, height: 36 },
@@ -256,5 +261,14 @@ const styles = StyleSheet.create({
   chipName: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.lightText },
   list: { flex: 1 },
   rowMain: { paddingHorizontal: 16 },
-  empty: { flex: 1, textAlign: 'center', textAlignVertical: 'center', marginTop: 'auto', marginBottom: 100, fontFamily: Fonts.regular, fontSize: 16, color: Colors.lightText },
+  empty: {
+    flex: 1,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    marginTop: 'auto',
+    marginBottom: 100,
+    fontFamily: Fonts.regular,
+    fontSize: 16,
+    color: Colors.lightText,
+  },
 });

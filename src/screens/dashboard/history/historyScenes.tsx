@@ -47,9 +47,7 @@ function FilterScene({ coinList }: TransactionFilterSceneProps) {
   const back = useBackOnce('TransactionFilter');
   const portfolio = useSelector((s: RootState) => (s.dashboardReducer.portfolioList as { data?: unknown } | null | undefined)?.data);
   // Taken once, as the history screen hands its list over once.
-  const [rows] = useState(() =>
-    Array.isArray(coinList) ? coinList.filter((r): r is CoinRow => r !== null && typeof r === 'object') : chipList(portfolio),
-  );
+  const [rows] = useState(() => (Array.isArray(coinList) ? coinList.filter((r): r is CoinRow => r !== null && typeof r === 'object') : chipList(portfolio)));
   return (
     <Wrap testID={FILTER_IDS.scene}>
       <TransactionFilter coinList={rows} closeModal={back} sceneKey="TransactionFilter" />

@@ -49,8 +49,18 @@ describe('fee and total', () => {
 
   it.each([
     ['a BEP-20 token send: three texts, fee in BNB', { ...eth, coin_family: 1, is_token: 1, coin_symbol: 'usdt' }, '0.00042 BNB', ['1 USDT', '+', '0.00042 BNB']],
-    ['a SOL send: fee from gas_price', { tx_type: 'withdraw', coin_family: 3, is_token: 0, coin_symbol: 'sol', gas_price: 0.000005, amount: 2 }, '0.000005 SOL', '2.000005 SOL'],
-    ['a BTC send: fee from gas_estimate, 8 decimals', { tx_type: 'withdraw', coin_family: 2, coin_symbol: 'btc', gas_estimate: 0.00001234, amount: 0.1 }, '0.00001234 BTC', '0.10001234 BTC'],
+    [
+      'a SOL send: fee from gas_price',
+      { tx_type: 'withdraw', coin_family: 3, is_token: 0, coin_symbol: 'sol', gas_price: 0.000005, amount: 2 },
+      '0.000005 SOL',
+      '2.000005 SOL',
+    ],
+    [
+      'a BTC send: fee from gas_estimate, 8 decimals',
+      { tx_type: 'withdraw', coin_family: 2, coin_symbol: 'btc', gas_estimate: 0.00001234, amount: 0.1 },
+      '0.00001234 BTC',
+      '0.10001234 BTC',
+    ],
     ['a send of 0 still has a total', { ...eth, amount: 0 }, '0.00042 ETH', '0'],
     ['a Bitcoin fee that is missing shows "0" alone', { tx_type: 'withdraw', coin_family: 2, coin_symbol: 'btc', amount: 1 }, '0', '1 BTC'],
   ] as [string, TransactionDetail, string, unknown][])('%s', (_name, d, fee, total) => {

@@ -222,11 +222,7 @@ const EXPLORER_BY_FAMILY: Readonly<Record<number, string>> = {
 };
 
 /** The explorer page of a record, or null for an unknown chain or no record yet. */
-export function explorerUrl(
-  d: TransactionDetail | null | undefined,
-  net: string = appNetwork,
-  bases: Readonly<Record<number, string>> = EXPLORER_BY_FAMILY,
-): string | null {
+export function explorerUrl(d: TransactionDetail | null | undefined, net: string = appNetwork, bases: Readonly<Record<number, string>> = EXPLORER_BY_FAMILY): string | null {
   if (!d || typeof d.tx_id !== 'string' || d.tx_id === '') return null;
   const base = bases[Number(d.coin_family)];
   // A base from the build settings that is not https: opens nothing.

@@ -63,18 +63,12 @@ export async function requestPortfolio(dispatch: AppDispatch, portfolioList: unk
   const switched = rowsWallet !== undefined && rowsWallet !== wallet;
   rowsWallet = wallet;
   if (switched) dispatch(socketPropsUpdate({ prop: 'portfolioList', value: {} }));
-  return send(
-    dispatch,
-    requesPortfolioList({ addrsListKeys: evm, btcAddress: btc, solanaAddress: sol, page: 1, limit: 150, loader: switched || !hasRows(portfolioList) }),
-  );
+  return send(dispatch, requesPortfolioList({ addrsListKeys: evm, btcAddress: btc, solanaAddress: sol, page: 1, limit: 150, loader: switched || !hasRows(portfolioList) }));
 }
 
 export async function requestNotifications(dispatch: AppDispatch, page: number, limit: number) {
   const [evm, btc, sol] = await readAddresses();
-  return send<{ data?: unknown; meta?: { pages?: unknown } }>(
-    dispatch,
-    getNotificationList({ page, limit, addrsListKeys: evm, btcAddress: btc, solanaAddress: sol }),
-  );
+  return send<{ data?: unknown; meta?: { pages?: unknown } }>(dispatch, getNotificationList({ page, limit, addrsListKeys: evm, btcAddress: btc, solanaAddress: sol }));
 }
 
 export async function requestWalletTotals(dispatch: AppDispatch): Promise<void> {

@@ -144,13 +144,7 @@ export class CryptoMarketListView extends Component<Props, State> {
         keyOf={coinKey}
         rowHeight={MARKET_ROW_HEIGHT}
         renderRow={(item, index) => (
-          <CryptoMarketRow
-            texts={rowTexts(item, rate, symbol)}
-            index={index}
-            isFav={isFav}
-            onPress={this.onRowPress}
-            onPressFavourite={this.onPressStar}
-          />
+          <CryptoMarketRow texts={rowTexts(item, rate, symbol)} index={index} isFav={isFav} onPress={this.onRowPress} onPressFavourite={this.onPressStar} />
         )}
       >
         <CopiedModal modalVisible={isCopied} title={TEXTS.added} title2={TEXTS.toWatchlist} />

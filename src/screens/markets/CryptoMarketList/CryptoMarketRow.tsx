@@ -85,11 +85,7 @@ function CryptoMarketRowView({ texts, index, isFav, onPress, onPressFavourite }:
 export function Change({ text, rise, compact, testID }: { text: string; rise: boolean; compact: boolean; testID: string }) {
   return (
     <View style={styles.change}>
-      <Image
-        source={rise ? Images.icon_market_up : Images.icon_market_down}
-        style={styles.changeIcon}
-        testID={`${testID}-${rise ? 'up' : 'down'}`}
-      />
+      <Image source={rise ? Images.icon_market_up : Images.icon_market_down} style={styles.changeIcon} testID={`${testID}-${rise ? 'up' : 'down'}`} />
       <Text style={[rise ? styles.up : styles.down, compact ? styles.text13 : null]} testID={testID}>
         {text}
       </Text>

@@ -49,20 +49,8 @@ function CryptoNewsView({ listBlockStyle }: CryptoNewsProps) {
           </Text>
         ))}
       </TextTicker>
-      <LinearGradient
-        pointerEvents="none"
-        colors={[Colors.gradient1, 'transparent']}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={[styles.fade, styles.left]}
-      />
-      <LinearGradient
-        pointerEvents="none"
-        colors={['transparent', Colors.gradient1]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={[styles.fade, styles.right]}
-      />
+      <LinearGradient pointerEvents="none" colors={[Colors.gradient1, 'transparent']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.fade, styles.left]} />
+      <LinearGradient pointerEvents="none" colors={['transparent', Colors.gradient1]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.fade, styles.right]} />
     </View>
   );
 }

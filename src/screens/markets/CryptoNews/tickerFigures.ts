@@ -28,10 +28,5 @@ export function tickerLines(reply: unknown, rate: number, symbol: string): [stri
   if (!m) return null;
   const cap = decimalOf(m.market_cap);
   const capText = cap && !cap.isZero() ? twoDecimals(cap.times(new BigNumber(String(rate)))) : '0';
-  return [
-    '   Dominance   ',
-    `BTC ${figure(m.btc_dominance)}%  ETH: ${figure(m.eth_dominance)}%`,
-    '     Market Cap  ',
-    symbol + CommaSeprator(capText, 6),
-  ];
+  return ['   Dominance   ', `BTC ${figure(m.btc_dominance)}%  ETH: ${figure(m.eth_dominance)}%`, '     Market Cap  ', symbol + CommaSeprator(capText, 6)];
 }

@@ -84,7 +84,9 @@ describe('exchange lists', () => {
     const names = ['delta', 'Alpha', 'charlie', 'Bravo'];
     backend({
       [PATHS.exchanges]: (body: unknown) =>
-        envelope((body as { page: number }).page === 1 ? names.slice(0, 2).map((name, i) => ({ rank: i + 1, name })) : names.slice(2).map((name, i) => ({ rank: i + 3, name }))),
+        envelope(
+          (body as { page: number }).page === 1 ? names.slice(0, 2).map((name, i) => ({ rank: i + 1, name })) : names.slice(2).map((name, i) => ({ rank: i + 3, name })),
+        ),
     });
     await show(SpotExchangeList);
     fireEvent.press(screen.getByTestId(IDS.sort('Name')));

@@ -49,11 +49,7 @@ function ExchangeRowView({ texts, index, onPress }: ExchangeRowProps) {
             {texts.vol24h}
           </Text>
           <View style={styles.change}>
-            <Image
-              source={texts.rise ? Images.icon_market_up : Images.icon_market_down}
-              style={styles.changeIcon}
-              testID={`${id}-change-${texts.rise ? 'up' : 'down'}`}
-            />
+            <Image source={texts.rise ? Images.icon_market_up : Images.icon_market_down} style={styles.changeIcon} testID={`${id}-change-${texts.rise ? 'up' : 'down'}`} />
             <Text style={[texts.rise ? styles.up : styles.down, size]} testID={`${id}-change`}>
               {texts.volPercent}
             </Text>

@@ -142,9 +142,7 @@ export class SearchAlertSheetView extends Component<Props, State> {
   private async loadCoinAlert(coin: SearchAlertCoin, ticket: number) {
     try {
       const address = await storedAddress();
-      const reply = await this.props.dispatch(
-        getPriceAlert({ data: { wallet_address: address, coin_symbol: String(coin.coin_symbol ?? '').toLowerCase() } }),
-      );
+      const reply = await this.props.dispatch(getPriceAlert({ data: { wallet_address: address, coin_symbol: String(coin.coin_symbol ?? '').toLowerCase() } }));
       if (!this.isCurrent(ticket)) return;
       const alert = Array.isArray(reply?.data) ? reply.data[0] : undefined;
       this.put({ coinAlert: alert ?? null, choice: CLEARED_CHOICE, loading: false });
@@ -190,7 +188,19 @@ export class SearchAlertSheetView extends Component<Props, State> {
       try {
         const address = await storedAddress();
         const reply = await this.props.dispatch(
-          priceAlertAction(address, signedValue(choice), coin.coin_symbol, currentCurr, '1', coin.coin_image, 0, coin.coin_name, coin.coin_family, coin.token_address, undefined),
+          priceAlertAction(
+            address,
+            signedValue(choice),
+            coin.coin_symbol,
+            currentCurr,
+            '1',
+            coin.coin_image,
+            0,
+            coin.coin_name,
+            coin.coin_family,
+            coin.token_address,
+            undefined,
+          ),
         );
         this.put({ loading: false });
         const message = String(reply?.message ?? '');

@@ -1,14 +1,4 @@
-import {
-  alertRowName,
-  alertRowTitle,
-  alertTitle,
-  choiceFromAlert,
-  currentPriceText,
-  displayPrice,
-  saveRefusal,
-  signedValue,
-  trashScale,
-} from './alertEditor';
+import { alertRowName, alertRowTitle, alertTitle, choiceFromAlert, currentPriceText, displayPrice, saveRefusal, signedValue, trashScale } from './alertEditor';
 
 describe('choice from a stored alert', () => {
   it.each([

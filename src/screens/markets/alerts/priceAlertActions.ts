@@ -5,13 +5,7 @@ import { APIClient } from '@/core/api/APIClient';
 import { apiAction } from '@/core/api/apiAction';
 import { APP_NAME, NO_NETWORK, SESSION_OUT } from '@/core/config/constants';
 import { GET_PRICE_ALERT_API, PRICE_ALERT_URL } from '@/core/config/endpointPaths';
-import {
-  GET_PRICE_ALERT_FAIL,
-  GET_PRICE_ALERT_SUCCESS,
-  PRICE_ALERT,
-  PRICE_ALERT_FAIL,
-  PRICE_ALERT_SUCCESS,
-} from '@/core/store/actionTypes';
+import { GET_PRICE_ALERT_FAIL, GET_PRICE_ALERT_SUCCESS, PRICE_ALERT, PRICE_ALERT_FAIL, PRICE_ALERT_SUCCESS } from '@/core/store/actionTypes';
 import type { BackendResponse } from '@/core/types/backend';
 import { showSystemAlert } from '@/platform/alert';
 

@@ -197,8 +197,7 @@ export class AssetsView extends Component<Props, State> {
     this.toastTimer = setTimeout(() => this.put({ toast: null }), 1500);
   };
 
-  private usdPrice = () =>
-    coinUsdPrice(this.coin, displayRate(this.props.currencyPreferenceList, Singleton.getInstance().CurrencySelected));
+  private usdPrice = () => coinUsdPrice(this.coin, displayRate(this.props.currencyPreferenceList, Singleton.getInstance().CurrencySelected));
 
   onPressBell = () => {
     if (this.usdPrice() === 0 && coinUsdPrice(this.coin, 1) === 0) {

@@ -15,7 +15,18 @@ jest.mock('@/app/router/sceneFocus', () => jest.requireActual('@/screens/wallet/
 const ALERTS = 'api/v1/user/getAlerts';
 const SAVE = 'api/v1/user/priceAlerts';
 const FAV = 'api/v1/wallet/favouriteCoins';
-const BTC = { cmd_id: 7, cmc_id: 1, coin_symbol: 'btc', coin_name: 'Bitcoin', coin_image: 'b', coin_family: 2, token_address: null, is_tradable: 1, is_favourite: 0, value: 64210.5 };
+const BTC = {
+  cmd_id: 7,
+  cmc_id: 1,
+  coin_symbol: 'btc',
+  coin_name: 'Bitcoin',
+  coin_image: 'b',
+  coin_family: 2,
+  token_address: null,
+  is_tradable: 1,
+  is_favourite: 0,
+  value: 64210.5,
+};
 
 let systemAlert: jest.SpyInstance;
 

@@ -93,9 +93,7 @@ export class CoinAlertSheet extends Component<CoinAlertSheetProps, State> {
   private async loadCoinAlert(ticket: number) {
     try {
       const address = await storedAddress();
-      const reply = await this.props.dispatch(
-        getPriceAlert({ data: { wallet_address: address, coin_symbol: String(this.props.coin.coin_symbol ?? '').toLowerCase() } }),
-      );
+      const reply = await this.props.dispatch(getPriceAlert({ data: { wallet_address: address, coin_symbol: String(this.props.coin.coin_symbol ?? '').toLowerCase() } }));
       if (ticket !== this.opening) return;
       const alert = Array.isArray(reply?.data) ? reply.data[0] : undefined;
       this.put({ coinAlert: alert ?? null, choice: choiceFromAlert(alert, false), loading: false });
@@ -117,7 +115,19 @@ export class CoinAlertSheet extends Component<CoinAlertSheetProps, State> {
     try {
       const address = await storedAddress();
       await this.props.dispatch(
-        priceAlertAction(address, alert.value, alert.coin_symbol, this.props.usdPrice(), '1', alert.coin_image, 1, alert.coin_name, alert.coin_family, alert.token_address, alert.id),
+        priceAlertAction(
+          address,
+          alert.value,
+          alert.coin_symbol,
+          this.props.usdPrice(),
+          '1',
+          alert.coin_image,
+          1,
+          alert.coin_name,
+          alert.coin_family,
+          alert.token_address,
+          alert.id,
+        ),
       );
       this.put({ loading: false });
       if (ticket === this.opening) this.hide(false);
@@ -137,7 +147,19 @@ export class CoinAlertSheet extends Component<CoinAlertSheetProps, State> {
       try {
         const address = await storedAddress();
         const reply = await this.props.dispatch(
-          priceAlertAction(address, signedValue(choice), coin.coin_symbol, this.props.usdPrice(), '1', coin.coin_image, 0, coin.coin_name, coin.coin_family, coin.token_address, undefined),
+          priceAlertAction(
+            address,
+            signedValue(choice),
+            coin.coin_symbol,
+            this.props.usdPrice(),
+            '1',
+            coin.coin_image,
+            0,
+            coin.coin_name,
+            coin.coin_family,
+            coin.token_address,
+            undefined,
+          ),
         );
         this.put({ loading: false });
         if (ticket === this.opening) this.hide(false);

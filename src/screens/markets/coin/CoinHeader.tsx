@@ -61,17 +61,8 @@ export function CoinDetailHeader(p: CoinDetailHeaderProps) {
       <TouchableOpacity testID={COIN_IDS.bell} style={styles.circle} onPress={p.onPressSpropshowTime}>
         <Image source={Images.icon_time} style={styles.icon} resizeMode="contain" />
       </TouchableOpacity>
-      <TouchableOpacity
-        testID={COIN_IDS.star}
-        style={[styles.circle, p.isFav ? styles.starOn : styles.starOff]}
-        onPress={p.onPressFavourite}
-      >
-        <Image
-          testID={`${COIN_IDS.star}-${p.isFav ? 'on' : 'off'}`}
-          source={p.isFav ? Images.starIcon : Images.iconFavourite}
-          style={styles.icon}
-          resizeMode="contain"
-        />
+      <TouchableOpacity testID={COIN_IDS.star} style={[styles.circle, p.isFav ? styles.starOn : styles.starOff]} onPress={p.onPressFavourite}>
+        <Image testID={`${COIN_IDS.star}-${p.isFav ? 'on' : 'off'}`} source={p.isFav ? Images.starIcon : Images.iconFavourite} style={styles.icon} resizeMode="contain" />
       </TouchableOpacity>
     </View>
   );
@@ -89,11 +80,7 @@ export function CoinPriceLine({ subtitle, isMarketUp, marketChange, changeDurati
         {subtitle}
       </Text>
       <View style={styles.line}>
-        <Image
-          source={isMarketUp ? Images.icon_market_up : Images.icon_market_down}
-          style={styles.changeIcon}
-          testID={`${COIN_IDS.change}-${isMarketUp ? 'up' : 'down'}`}
-        />
+        <Image source={isMarketUp ? Images.icon_market_up : Images.icon_market_down} style={styles.changeIcon} testID={`${COIN_IDS.change}-${isMarketUp ? 'up' : 'down'}`} />
         <Text style={isMarketUp ? styles.up : styles.down} testID={COIN_IDS.change}>
           {marketChange}
         </Text>

@@ -65,7 +65,7 @@ type Rec = Record<string, unknown>;
 
 /** What "Send" hands on: the record with a price record, else the one it was opened with, with the balance. */
 export function sendItem(coin: Rec, coinCurrVal: unknown, balance: string | null): Rec {
-  const base = (coin.coin_fiat_price ? coin : (coinCurrVal as Rec | undefined) ?? coin) as Rec;
+  const base = (coin.coin_fiat_price ? coin : ((coinCurrVal as Rec | undefined) ?? coin)) as Rec;
   const inner = base.data as Rec | undefined;
   if (base.balance === undefined && (inner === undefined || inner?.balance === undefined)) return { ...base, balance };
   return base;

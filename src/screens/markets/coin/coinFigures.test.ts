@@ -11,11 +11,20 @@ describe('coin detail texts', () => {
   });
 
   it.each([
-    [{ coin_name: 'Bitcoin Cash', coin_symbol: 'bch' }, { assetName: 'Bitcoin...', assetSymbol: 'BCH', tag: '' }],
+    [
+      { coin_name: 'Bitcoin Cash', coin_symbol: 'bch' },
+      { assetName: 'Bitcoin...', assetSymbol: 'BCH', tag: '' },
+    ],
     [{ coin_name: 'Base', coin_symbol: 'base_eth' }, { assetSymbol: 'ETH' }],
     [{ coin_name: 'Tok', coin_symbol: 'tk', coin_family: 5, token_address: '0x1' }, { tag: '(MATIC)' }],
-    [{ coin_name: 'Tok', coin_symbol: '', coin_type: 'abc', token_address: '' }, { assetSymbol: 'ABC', tag: '(ETH)' }],
-    [{ coin_name: 'x', coin_image: '', coin_fiat_price: { coin_image: 'https://i.example/x.png' } }, { assetIcon: 'https://i.example/x.png', coinImgLetter: 'X' }],
+    [
+      { coin_name: 'Tok', coin_symbol: '', coin_type: 'abc', token_address: '' },
+      { assetSymbol: 'ABC', tag: '(ETH)' },
+    ],
+    [
+      { coin_name: 'x', coin_image: '', coin_fiat_price: { coin_image: 'https://i.example/x.png' } },
+      { assetIcon: 'https://i.example/x.png', coinImgLetter: 'X' },
+    ],
   ])('header of %p', (coin, expected) => expect(headerTexts(coin)).toMatchObject(expected));
 
   it.each([

@@ -83,8 +83,7 @@ export function priceLine(reply: GraphReply | null, rate: number, currencySymbol
   const symbol = currencySymbol || '$';
   const price = decimalOf(reply?.coin_fiat_price?.value);
   const change = decimalOf(reply?.coin_fiat_price?.price_change_24h);
-  const subtitle =
-    price && !price.isZero() ? symbol + fiatPrice(price.times(new BigNumber(String(rate))).toFixed(), 6) : `${symbol}0.00`;
+  const subtitle = price && !price.isZero() ? symbol + fiatPrice(price.times(new BigNumber(String(rate))).toFixed(), 6) : `${symbol}0.00`;
   return {
     subtitle,
     isMarketUp: !change || change.isGreaterThanOrEqualTo(0),

@@ -55,15 +55,7 @@ export async function requestCoinSummary(dispatch: AppDispatch, coin: CoinRecord
   const [evm, btc, sol, own] = await Promise.all([stored('address'), stored('btcAddress'), stored('solanaAddress'), stored(chainAddressKey(chain))]);
   const symbol = coin.coin_symbol == null || coin.coin_symbol === '' ? coin.coin_type : coin.coin_symbol;
   const reply = (await dispatch(
-    getSummaryCoin(
-      evm,
-      btc,
-      sol,
-      String(symbol ?? '').toUpperCase(),
-      String(Singleton.getInstance().CurrencySelected ?? '').toUpperCase(),
-      own,
-      coin.cmd_id,
-    ),
+    getSummaryCoin(evm, btc, sol, String(symbol ?? '').toUpperCase(), String(Singleton.getInstance().CurrencySelected ?? '').toUpperCase(), own, coin.cmd_id),
   )) as { holdings?: unknown; summary?: { description?: unknown } };
   const description = reply?.summary?.description;
   return { holdings: reply?.holdings ?? null, description: typeof description === 'string' ? description : null };

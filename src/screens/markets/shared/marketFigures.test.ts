@@ -1,14 +1,4 @@
-import {
-  coinCompare,
-  coinRankSize,
-  coinRowTexts,
-  exchangeCompare,
-  exchangeRankSize,
-  exchangeRowTexts,
-  percentText,
-  sortedBy,
-  type MarketCoin,
-} from './marketFigures';
+import { coinCompare, coinRankSize, coinRowTexts, exchangeCompare, exchangeRankSize, exchangeRowTexts, percentText, sortedBy, type MarketCoin } from './marketFigures';
 
 describe('coin row texts', () => {
   it.each([
@@ -48,8 +38,18 @@ describe('coin row texts', () => {
 
 describe('exchange row texts', () => {
   it.each([
-    ['spot shows the spot volume', 'spot', { name: 'Abcdefghijk', spot_volume_usd: 1000.005, volume_24h: 5, percentage_change_volume_24h: -3.456 }, { title: 'ABCDEFGHI...', vol24h: '$1,000.01', volPercent: '-3.46%', rise: false }],
-    ['dex shows volume_24h', 'dex', { name: 'Abcdefghij', spot_volume_usd: 1, volume_24h: 2000, percentage_change_volume_24h: 0 }, { title: 'ABCDEFGHIJ', vol24h: '$2,000', volPercent: '0.00%', rise: true }],
+    [
+      'spot shows the spot volume',
+      'spot',
+      { name: 'Abcdefghijk', spot_volume_usd: 1000.005, volume_24h: 5, percentage_change_volume_24h: -3.456 },
+      { title: 'ABCDEFGHI...', vol24h: '$1,000.01', volPercent: '-3.46%', rise: false },
+    ],
+    [
+      'dex shows volume_24h',
+      'dex',
+      { name: 'Abcdefghij', spot_volume_usd: 1, volume_24h: 2000, percentage_change_volume_24h: 0 },
+      { title: 'ABCDEFGHIJ', vol24h: '$2,000', volPercent: '0.00%', rise: true },
+    ],
     ['no change is a rise, no rank is 0', 'dex', { name: 'z' }, { rankText: '0', volPercent: '0.00%', rise: true, vol24h: '$0' }],
   ] as const)('%s', (_n, kind, ex, expected) => {
     expect(exchangeRowTexts(ex, kind, 1, '$')).toMatchObject(expected);
@@ -98,7 +98,11 @@ describe('sorting', () => {
   });
 
   it('orders exchanges by name A to Z and volume with text numbers', () => {
-    const ex = [{ name: 'beta', volume_24h: '20' }, { name: 'Alpha', volume_24h: 3 }, { name: 'gamma', volume_24h: '100.5' }];
+    const ex = [
+      { name: 'beta', volume_24h: '20' },
+      { name: 'Alpha', volume_24h: 3 },
+      { name: 'gamma', volume_24h: '100.5' },
+    ];
     expect(sortedBy(ex, exchangeCompare('Name', true)).map((e) => e.name)).toEqual(['Alpha', 'beta', 'gamma']);
     expect(sortedBy(ex, exchangeCompare('24h_Vol', false)).map((e) => e.name)).toEqual(['gamma', 'beta', 'Alpha']);
   });

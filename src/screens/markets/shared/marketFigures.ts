@@ -108,7 +108,10 @@ export function exchangeTitle(name: unknown): string {
   return up.length > 10 ? `${up.slice(0, 9)}...` : up;
 }
 
-export const firstUpper = (text: unknown) => String(text ?? '').charAt(0).toUpperCase();
+export const firstUpper = (text: unknown) =>
+  String(text ?? '')
+    .charAt(0)
+    .toUpperCase();
 
 export function networkTag(coin: MarketCoin): string {
   return Number(coin.is_token) === 1 ? `(${chainName(coin.coin_family)})` : '';

@@ -121,7 +121,7 @@ describe('Transak checkout', () => {
     expect(net.seen).toHaveLength(0);
   });
 
-  it.each(['', '&cryptoAmount=', '&cryptoAmount=abc', '&cryptoAmount=5'])('a redirect with %j shows the confirmed quote\'s amount', async (tail) => {
+  it.each(['', '&cryptoAmount=', '&cryptoAmount=abc', '&cryptoAmount=5'])("a redirect with %j shows the confirmed quote's amount", async (tail) => {
     store.dispatch(banxaFormUpdate({ prop: 'cryptoAmount', value: '0.0123' }));
     open();
     await report(`https://api.example/buy?partnerCustomerId=E${tail}`);

@@ -141,7 +141,14 @@ describe('confirm', () => {
     await flush(100);
     expect(net.to('mercuro/initaiteTx')).toHaveLength(1);
     expect(Object.keys(net.to('mercuro/initaiteTx')[0].body as object)).toEqual([
-      'wallet_address', 'tx_type', 'amount', 'coin_name', 'fiat_type', 'price_in_usd', 'merchant_id', 'gateway',
+      'wallet_address',
+      'tx_type',
+      'amount',
+      'coin_name',
+      'fiat_type',
+      'price_in_usd',
+      'merchant_id',
+      'gateway',
     ]);
     if (alert) {
       expect(showSystemAlert).toHaveBeenCalledWith('Quorvel', alert);

@@ -59,7 +59,13 @@ export class ConfirmBuyView extends ConfirmOrderView<Props, FeeBreakdown> {
       coinCard: (
         <>
           <View style={styles.coinRow}>
-            <CoinLogo uri={data.coin_image} style={styles.coinImage} letter={coinLetter(data.coin_symbol)} color={typeof data.bg_color === 'string' ? data.bg_color : null} tileStyle={styles.coinImage} />
+            <CoinLogo
+              uri={data.coin_image}
+              style={styles.coinImage}
+              letter={coinLetter(data.coin_symbol)}
+              color={typeof data.bg_color === 'string' ? data.bg_color : null}
+              tileStyle={styles.coinImage}
+            />
             <Text style={styles.symbol} testID={IDS.symbol}>
               {symbol}
             </Text>

@@ -61,7 +61,13 @@ beforeEach(async () => {
   jest.spyOn(s, 'methodMercuryoMainnet').mockResolvedValue('W');
   jest.spyOn(s, 'methodTransakMainnet').mockResolvedValue('K');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  Object.assign(s, { onOffRampCurrencySelected: 'USD', onOffRampCurrencySymbol: '$', onOffRampCurrencyName: 'US Dollar', onOffRampCurrencyImage: 'us.png', isHideBal: false });
+  Object.assign(s, {
+    onOffRampCurrencySelected: 'USD',
+    onOffRampCurrencySymbol: '$',
+    onOffRampCurrencyName: 'US Dollar',
+    onOffRampCurrencyImage: 'us.png',
+    isHideBal: false,
+  });
   store = createAppStore();
   net = gatewayNet();
   net.on('/public/currency-limits', () => ({ status: 200, data: { USD: { min: 30, max: 5000 }, EUR: { min: 28, max: 4600 } } }));

@@ -56,7 +56,10 @@ export class NewBuyView extends RampFormView<Props, State> {
   private input: TextInput | null = null;
 
   protected controller = new BuyController({
-    ...rampFormDeps(() => this.props.dispatch, () => this.field),
+    ...rampFormDeps(
+      () => this.props.dispatch,
+      () => this.field,
+    ),
     clearField: () => this.setSpend(''),
     showError: (title) => this.mounted && this.setState({ isAlert: true, title }),
   });
@@ -103,7 +106,14 @@ export class NewBuyView extends RampFormView<Props, State> {
           <Text style={styles.received} testID={IDS.received} numberOfLines={1}>
             {typeof cryptoAmount === 'string' && cryptoAmount !== '' ? CommaSeprator2(cryptoAmount, 8) : '0'}
           </Text>
-          <CoinLogo uri={coin.coin_image} style={styles.coinImage} letter={coinLetter(coin.coin_symbol)} color={typeof coin.bg_color === 'string' ? coin.bg_color : null} size={36} tileStyle={styles.coinImage} />
+          <CoinLogo
+            uri={coin.coin_image}
+            style={styles.coinImage}
+            letter={coinLetter(coin.coin_symbol)}
+            color={typeof coin.bg_color === 'string' ? coin.bg_color : null}
+            size={36}
+            tileStyle={styles.coinImage}
+          />
           <Text style={[styles.receivedSymbol, { fontSize: symbolFontSize(symbol) }]} testID={IDS.receivedSymbol}>
             {symbol}
           </Text>

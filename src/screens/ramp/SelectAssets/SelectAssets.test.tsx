@@ -16,7 +16,10 @@ jest.mock('@/app/router/Actions', () => jest.requireActual('@/screens/wallet/tes
 jest.mock('@/app/router/sceneFocus', () => jest.requireActual('@/screens/wallet/testing/routerDouble').focusModule());
 
 const s = Singleton.getInstance();
-const coin = (over: object) => ({ data: { coin_id: 1, coin_name: 'Ether', coin_symbol: 'eth', coin_family: 4, value: 2, balance: '0', availability: 3, ...over }, graphData: [] });
+const coin = (over: object) => ({
+  data: { coin_id: 1, coin_name: 'Ether', coin_symbol: 'eth', coin_family: 4, value: 2, balance: '0', availability: 3, ...over },
+  graphData: [],
+});
 const LIST = [coin({}), coin({ coin_id: 2, coin_symbol: 'volq', balance: '5' }), coin({ coin_id: 3, coin_symbol: 'btc', balance: '0.1', availability: 2 })];
 
 let store: ReturnType<typeof createAppStore>;

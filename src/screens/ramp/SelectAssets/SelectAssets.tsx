@@ -161,13 +161,7 @@ export class SelectAssetsView extends Component<SelectAssetsProps & StoreProps, 
           </Pressable>
           <View style={styles.buttons}>
             {canSell(selectedCoin) ? (
-              <ButtonCustom
-                testID={IDS.sell}
-                title={TEXTS.sell}
-                onPress={this.pressSell}
-                style={isSell ? styles.sellPending : styles.sell}
-                textStyle={styles.sellText}
-              />
+              <ButtonCustom testID={IDS.sell} title={TEXTS.sell} onPress={this.pressSell} style={isSell ? styles.sellPending : styles.sell} textStyle={styles.sellText} />
             ) : null}
             <Button testID={IDS.buy} title={TEXTS.buy} onPress={this.pressBuy} />
           </View>

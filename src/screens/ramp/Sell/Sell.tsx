@@ -72,7 +72,10 @@ export class SellView extends RampFormView<Props, State> {
   };
 
   protected controller = new SellController({
-    ...rampFormDeps(() => this.props.dispatch, () => this.field),
+    ...rampFormDeps(
+      () => this.props.dispatch,
+      () => this.field,
+    ),
     clearField: () => {
       this.setSpend('');
       if (this.mounted) this.setState({ itemPressed: null });
@@ -106,8 +109,7 @@ export class SellView extends RampFormView<Props, State> {
 
   pressSell = () => this.pressMain(SELL_DELAY_MS, this.onClickBuy);
 
-  onClickBuy = () =>
-    this.goToConfirm('ConfirmSell', { currencyPrefData: this.state.currencyPrefData, route: this.props.route, selectedPage: this.props.selectedPage });
+  onClickBuy = () => this.goToConfirm('ConfirmSell', { currencyPrefData: this.state.currencyPrefData, route: this.props.route, selectedPage: this.props.selectedPage });
 
   private renderCoin(coin: GatewayCoinRecord) {
     const letter = typeof coin.coin_name === 'string' ? coin.coin_name.charAt(0).toUpperCase() : '';
@@ -141,11 +143,7 @@ export class SellView extends RampFormView<Props, State> {
       <View style={styles.receiveBox}>
         <Text style={styles.cardLabel}>{TEXTS.receiving}</Text>
         <View style={styles.receiveRow}>
-          <Text
-            style={[sellStyles.received, { fontSize: held ? receivedFontSize(cryptoAmount.length) : 30 }]}
-            testID={IDS.received}
-            numberOfLines={1}
-          >
+          <Text style={[sellStyles.received, { fontSize: held ? receivedFontSize(cryptoAmount.length) : 30 }]} testID={IDS.received} numberOfLines={1}>
             {s.onOffRampCurrencySymbol + (held ? funComma(cryptoAmount) : '0.00')}
           </Text>
           <RemoteImage uri={s.onOffRampCurrencyImage} style={sellStyles.flag} />
@@ -197,7 +195,12 @@ export class SellView extends RampFormView<Props, State> {
                 />
                 <View style={sellStyles.chips}>
                   {CHIPS.map((p) => (
-                    <TouchableOpacity key={p} testID={IDS.chip(p)} style={[sellStyles.chip, activeIndex === p && sellStyles.chipLit]} onPress={() => this.didSelectPercent(p)}>
+                    <TouchableOpacity
+                      key={p}
+                      testID={IDS.chip(p)}
+                      style={[sellStyles.chip, activeIndex === p && sellStyles.chipLit]}
+                      onPress={() => this.didSelectPercent(p)}
+                    >
                       <Text style={[sellStyles.chipText, activeIndex === p && sellStyles.chipTextLit]}>{`${p}%`}</Text>
                     </TouchableOpacity>
                   ))}

@@ -45,9 +45,7 @@ export class TransakWebviewView extends Component<TransakWebviewProps & { crypto
   };
 
   render() {
-    return (
-      <CheckoutFrame sceneKey="TransakWebview" title={this.props.title} url={this.props.url} widgetUrl={TRANSAK_WIDGET_URL} onUrlChange={this.onUrlChange} />
-    );
+    return <CheckoutFrame sceneKey="TransakWebview" title={this.props.title} url={this.props.url} widgetUrl={TRANSAK_WIDGET_URL} onUrlChange={this.onUrlChange} />;
   }
 }
 

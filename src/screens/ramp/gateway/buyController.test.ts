@@ -7,7 +7,15 @@ import { gatewayNet, mercuryoRate, transakPrice } from '../testing/gatewayNet';
 import { BuyController } from './buyController';
 
 const ETH_BOTH = { coin_symbol: 'eth', coin_family: 4, availability: 3, balance: '0' };
-const TRANSAK_USD = [{ symbol: 'USD', paymentOptions: [{ id: 'sepa_bank_transfer', minAmount: 1, maxAmount: 9 }, { id: 'credit_debit_card', minAmount: 20, maxAmount: 3000 }] }];
+const TRANSAK_USD = [
+  {
+    symbol: 'USD',
+    paymentOptions: [
+      { id: 'sepa_bank_transfer', minAmount: 1, maxAmount: 9 },
+      { id: 'credit_debit_card', minAmount: 20, maxAmount: 3000 },
+    ],
+  },
+];
 const MERCURYO_LIMITS = { status: 200, data: { USD: { min: 30, max: 5000 }, EUR: { min: 28, max: 4600 } } };
 
 const s = Singleton.getInstance();

@@ -136,9 +136,7 @@ export class BuyController extends GatewayForm<BuyControllerDeps> {
     };
     const askTransak = async (): Promise<TransakQuote | null> => {
       try {
-        const response = await this.deps.dispatch(
-          transakPriceConversionApi(amount, fiat, codes.crypto, 'buy', codes.transakNetwork, codes.paymentMethod),
-        );
+        const response = await this.deps.dispatch(transakPriceConversionApi(amount, fiat, codes.crypto, 'buy', codes.transakNetwork, codes.paymentMethod));
         return transakQuoteOf(response);
       } catch (reason) {
         log('error_transakPriceConversionApi--', reason);

@@ -52,7 +52,10 @@ export function transakReturnOf(url: string, buy = TRANSAK_REDIRECT_URL_BUY, sel
   if (!u) return null;
   const firstKey = [...u.searchParams.keys()][0];
   if (firstKey !== 'partnerCustomerId') return null;
-  for (const [side, redirect] of [['buy', buy], ['sell', sell]] as const) {
+  for (const [side, redirect] of [
+    ['buy', buy],
+    ['sell', sell],
+  ] as const) {
     const r = redirect ? parsed(redirect) : null;
     if (r && r.origin === u.origin && r.pathname === u.pathname) {
       return { side, cryptoAmount: side === 'buy' ? u.searchParams.get('cryptoAmount') : null };

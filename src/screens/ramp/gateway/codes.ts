@@ -95,8 +95,7 @@ export function availabilityOf(coin: unknown): 0 | 1 | 2 | 3 {
   return value === 1 || value === 2 || value === 3 ? value : 0;
 }
 
-export const sameGateway = (a: unknown, b: unknown) =>
-  typeof a === 'string' && typeof b === 'string' && a !== '' && a.toLowerCase() === b.toLowerCase();
+export const sameGateway = (a: unknown, b: unknown) => typeof a === 'string' && typeof b === 'string' && a !== '' && a.toLowerCase() === b.toLowerCase();
 
 /** A finite decimal as BigNumber, or null (blanks, "NaN", objects). */
 export function decimalOf(value: unknown): BigNumber | null {

@@ -18,7 +18,7 @@ describe('fee breakdown', () => {
     expect(totalText(f.fiatAmount)).toBe('100');
   });
 
-  it('takes the own fee by its name and Mercuryo\'s fee in the ramp currency', () => {
+  it("takes the own fee by its name and Mercuryo's fee in the ramp currency", () => {
     const own = feeBreakdown({ ...TRANSAK, feeBreakdown: [...TRANSAK.feeBreakdown, { id: 'p', name: 'Fennowarden fee', value: 0.5 }] }, 'GBP');
     expect(feeText(own.ownFee, own.ownFeePerc)).toBe('0.5 (0.5%)');
     const m = feeBreakdown({ fiat_amount: '96', fee: { GBP: '3', EUR: '9' } }, 'gbp');

@@ -30,7 +30,12 @@ export function shareOf(part: BigNumber, base: unknown): BigNumber {
 
 export function feeBreakdown(quote: unknown, fiat: string, direction: Direction = 'buy'): FeeBreakdown {
   const q = (quote && typeof quote === 'object' ? quote : {}) as Record<string, unknown>;
-  const fiatAmount = q.fiat_amount !== undefined && q.fiat_amount !== null && q.fiat_amount !== '' ? String(q.fiat_amount) : q.fiatAmount === undefined || q.fiatAmount === null ? '' : (decimalOf(q.fiatAmount)?.toFixed() ?? String(q.fiatAmount));
+  const fiatAmount =
+    q.fiat_amount !== undefined && q.fiat_amount !== null && q.fiat_amount !== ''
+      ? String(q.fiat_amount)
+      : q.fiatAmount === undefined || q.fiatAmount === null
+        ? ''
+        : (decimalOf(q.fiatAmount)?.toFixed() ?? String(q.fiatAmount));
   let gatewayFee = zero;
   let ownFee = zero;
   if (q.fee && typeof q.fee === 'object') {
@@ -68,8 +73,7 @@ export function sellBreakdown(quote: unknown, fiat: string): SellBreakdown {
   const q = (quote && typeof quote === 'object' ? quote : {}) as Record<string, unknown>;
   const code = fiatCode(fiat);
   const mercuryo = !!q.fee && typeof q.fee === 'object';
-  const total =
-    q.total && typeof q.total === 'object' ? orZero((q.total as Record<string, unknown>)[code]) : orZero(q.fiatAmount).plus(orZero(q.totalFee));
+  const total = q.total && typeof q.total === 'object' ? orZero((q.total as Record<string, unknown>)[code]) : orZero(q.fiatAmount).plus(orZero(q.totalFee));
   const rawCrypto = q.amount !== undefined && q.amount !== null ? q.amount : q.cryptoAmount;
   const cryptoAmount = rawCrypto === undefined || rawCrypto === null ? '' : (decimalOf(rawCrypto)?.toFixed() ?? String(rawCrypto));
   let gatewayFee = zero;

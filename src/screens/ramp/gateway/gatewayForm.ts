@@ -109,11 +109,7 @@ export abstract class GatewayForm<Deps extends GatewayFormDeps> {
    * Both gateways were asked: with two quotes `best` chooses and marks one, with one it is chosen
    * and the other's old quote goes. False when nothing could be chosen.
    */
-  protected settleBoth<M extends MercuryoQuote, T extends TransakQuote>(
-    mercuryo: M | null,
-    transak: T | null,
-    best: (m: M, t: T) => GatewayName | null,
-  ): boolean {
+  protected settleBoth<M extends MercuryoQuote, T extends TransakQuote>(mercuryo: M | null, transak: T | null, best: (m: M, t: T) => GatewayName | null): boolean {
     if (mercuryo && transak) {
       const chosen = best(mercuryo, transak);
       if (!chosen) return false;

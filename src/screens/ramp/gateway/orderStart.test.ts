@@ -56,10 +56,13 @@ describe('Transak', () => {
         targetAmount: 100,
         targetCurrName: 'BTC',
         url:
-          'https://transak.test/?apiKey=K&walletAddress=' + B +
+          'https://transak.test/?apiKey=K&walletAddress=' +
+          B +
           '&fiatCurrency=GBP&defaultFiatAmount=100&cryptoCurrencyCode=BTC&defaultCryptoAmount=0.0012' +
           '&defaultPaymentMethod=credit_debit_card&network=mainnet&redirectURL=https%3A%2F%2Fapi.example%2Fbuy' +
-          '&partnerOrderId=M&partnerCustomerId=' + E + '&productsAvailed=BUY',
+          '&partnerOrderId=M&partnerCustomerId=' +
+          E +
+          '&productsAvailed=BUY',
       },
     });
     expect(recorded).toEqual([]);
@@ -77,7 +80,9 @@ describe('Transak', () => {
 });
 
 describe('Mercuryo', () => {
-  const S = createHash('sha512').update(B + 'SECRET').digest('hex');
+  const S = createHash('sha512')
+    .update(B + 'SECRET')
+    .digest('hex');
 
   it('records the order in field order, then opens the signed checkout', async () => {
     const out = await startOrder({ direction: 'buy', coin: BTC, quote: MERCURYO_QUOTE, gateway: 'mercuryo', fiat: 'GBP' }, deps());
@@ -89,8 +94,10 @@ describe('Mercuryo', () => {
     expect(props.merchant_transaction_id).toBe('M');
     expect(props.url).toBe(
       'https://mercuryo.test/?widget_id=W&type=buy&fiat_currency=GBP&fix_fiat_currency=true&currency=BTC&network=BITCOIN' +
-        '&fix_currency=true&fiat_amount=100&fix_fiat_amount=true&amount=0.0012&fix_amount=true&address=' + B +
-        '&return_url=https%3A%2F%2Fapi.example%2Fbuy%2Fsuccess&merchant_transaction_id=M&signature=' + S,
+        '&fix_currency=true&fiat_amount=100&fix_fiat_amount=true&amount=0.0012&fix_amount=true&address=' +
+        B +
+        '&return_url=https%3A%2F%2Fapi.example%2Fbuy%2Fsuccess&merchant_transaction_id=M&signature=' +
+        S,
     );
     expect(mercuryoSignature(B, 'SECRET')).toBe(S);
   });
@@ -101,18 +108,17 @@ describe('Mercuryo', () => {
     expect((out as unknown as { props: { url: string } }).props.url).toMatch(new RegExp(`&signature=${S}&refund_address=${B}$`));
   });
 
-  const BACKEND = createHash('sha512').update(B + 'the-backend-secret').digest('hex');
+  const BACKEND = createHash('sha512')
+    .update(B + 'the-backend-secret')
+    .digest('hex');
   it.each([
     ['in data', { status: 1, data: { merchant_id: 'M', signature: BACKEND } }, BACKEND],
     ['beside data', { status: 1, signature: BACKEND.toUpperCase() }, BACKEND],
     ['that is no SHA-512 hex', { status: 1, data: { signature: 'abc' } }, S],
     ['absent', { status: 1, data: { merchant_id: 'M' } }, S],
-  ])('a record reply with a signature %s: the checkout carries the backend\'s, else the one of the build setting', async (_label, reply, expected) => {
+  ])("a record reply with a signature %s: the checkout carries the backend's, else the one of the build setting", async (_label, reply, expected) => {
     const secret = jest.fn(async () => 'SECRET');
-    const out = await startOrder(
-      { direction: 'buy', coin: BTC, quote: MERCURYO_QUOTE, gateway: 'mercuryo', fiat: 'GBP' },
-      deps({ secret, recordOrder: async () => reply }),
-    );
+    const out = await startOrder({ direction: 'buy', coin: BTC, quote: MERCURYO_QUOTE, gateway: 'mercuryo', fiat: 'GBP' }, deps({ secret, recordOrder: async () => reply }));
     expect((out as unknown as { props: { url: string } }).props.url).toMatch(new RegExp(`&signature=${expected}$`));
     // a deployment without the secret is never asked for it when the backend signs
     expect(secret).toHaveBeenCalledTimes(expected === S ? 1 : 0);

@@ -156,9 +156,7 @@ export interface OrderInput {
 }
 
 export type OrderOutcome =
-  | { kind: 'open'; scene: 'TransakWebview' | 'BanxaWebview'; props: Record<string, unknown> }
-  | { kind: 'failed'; message: string }
-  | { kind: 'none' };
+  { kind: 'open'; scene: 'TransakWebview' | 'BanxaWebview'; props: Record<string, unknown> } | { kind: 'failed'; message: string } | { kind: 'none' };
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 

@@ -21,7 +21,9 @@ const mercuryoSell = (fiat_amount: string, fiat = 'GBP') => ({
 const transakSell = (fiatAmount: number, fiat = 'GBP') => ({
   response: { cryptoCurrency: 'BNB', cryptoAmount: 0.5, fiatCurrency: fiat, fiatAmount, totalFee: 5, cryptoLiquidityProvider: 'transak', feeBreakdown: [] },
 });
-const mercuryoRefuses = (entry: object, coin = 'BNB') => () => ({ httpStatus: 400, json: { status: 400, data: { [coin]: entry } } });
+const mercuryoRefuses =
+  (entry: object, coin = 'BNB') =>
+  () => ({ httpStatus: 400, json: { status: 400, data: { [coin]: entry } } });
 const transakRefuses = (message: string) => () => ({ httpStatus: 400, json: { error: { statusCode: 400, message } } });
 
 function make(coin: object = BNB) {
@@ -59,7 +61,14 @@ afterEach(() => jest.restoreAllMocks());
 describe('limit messages', () => {
   const T_MIN = 'Minimum amount for this order should be more than 0.5 BNB';
   it.each([
-    ['Mercuryo min and max', { coin_symbol: 'btc', coin_family: 2, availability: 1 }, mercuryoRefuses({ min: '0.001', max: '2' }, 'BTC'), null, 'GBP', ['Min. sell 0.001 BTC', 'Max. sell 2 BTC']],
+    [
+      'Mercuryo min and max',
+      { coin_symbol: 'btc', coin_family: 2, availability: 1 },
+      mercuryoRefuses({ min: '0.001', max: '2' }, 'BTC'),
+      null,
+      'GBP',
+      ['Min. sell 0.001 BTC', 'Max. sell 2 BTC'],
+    ],
     ['Mercuryo min only', { coin_symbol: 'btc', coin_family: 2, availability: 1 }, mercuryoRefuses({ min: '0.50' }, 'BTC'), null, 'GBP', ['Min. sell 0.5 BTC', '']],
     ['Mercuryo status 0', { ...BNB, availability: 1 }, () => ({ httpStatus: 500, json: { status: 0 } }), null, 'GBP', ['No gateway found.', '']],
     ['Transak minimum', { ...BNB, coin_symbol: 'btc' }, null, transakRefuses('Minimum amount is 10 GBP, more than 0.5 BTC'), 'GBP', ['Min. sell 0.5 BTC', '']],
@@ -67,7 +76,14 @@ describe('limit messages', () => {
     ['Transak other text', BNB, null, transakRefuses('Something else'), 'GBP', ['No gateway found.', '']],
     ['base_eth reads ETH', { ...BNB, coin_symbol: 'base_eth', coin_family: 7 }, null, transakRefuses(T_MIN.replace('BNB', 'ETH')), 'GBP', ['Min. sell 0.5 ETH', '']],
     ['both: larger minimum', { ...BNB, availability: 3 }, mercuryoRefuses({ min: '0.3' }), transakRefuses(T_MIN), 'GBP', ['Min. sell 0.5 BNB', '']],
-    ['both in USD, other text', { ...BNB, availability: 3 }, mercuryoRefuses({ min: '0.3', max: '9' }), transakRefuses('nope'), 'USD', ['Min. sell 0.3 BNB', 'Max.sell 9 BNB']],
+    [
+      'both in USD, other text',
+      { ...BNB, availability: 3 },
+      mercuryoRefuses({ min: '0.3', max: '9' }),
+      transakRefuses('nope'),
+      'USD',
+      ['Min. sell 0.3 BNB', 'Max.sell 9 BNB'],
+    ],
   ])('%s', async (_label, coin, mercuryo, transak, fiat, lines) => {
     s.onOffRampCurrencySelected = fiat;
     if (mercuryo) net.on('/sell/rate', mercuryo);

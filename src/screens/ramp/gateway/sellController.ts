@@ -103,9 +103,7 @@ export class SellController extends GatewayForm<SellControllerDeps> {
     };
     const askTransak = async (): Promise<Outcome<TransakQuote>> => {
       try {
-        const response = await this.deps.dispatch(
-          transakPriceConversionApi(amount, codes.crypto, fiat, 'sell', codes.transakNetwork, codes.paymentMethod),
-        );
+        const response = await this.deps.dispatch(transakPriceConversionApi(amount, codes.crypto, fiat, 'sell', codes.transakNetwork, codes.paymentMethod));
         if (isRecord(response) && payoutText(response) !== '') return { quote: response as TransakQuote };
         return { refusal: undefined, offline: false };
       } catch (reason) {

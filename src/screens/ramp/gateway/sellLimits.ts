@@ -59,7 +59,11 @@ export function transakRefusalOf(reason: unknown): TransakRefusal | null {
 function numberAfter(message: string, marker: string): BigNumber {
   const at = message.indexOf(marker);
   if (at < 0) return new BigNumber(0);
-  const word = message.slice(at + marker.length).trim().split(/\s+/)[0] ?? '';
+  const word =
+    message
+      .slice(at + marker.length)
+      .trim()
+      .split(/\s+/)[0] ?? '';
   const lead = /^\d+(\.\d+)?|^\.\d+/.exec(word)?.[0];
   return decimalOf(lead) ?? new BigNumber(0);
 }

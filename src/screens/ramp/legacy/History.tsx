@@ -58,7 +58,9 @@ export class HistoryView extends Component<Props, State> {
           )}
         </View>
         {/* One page only; the pager's position is kept for the list. */}
-        <View style={styles.page}>{selectedPage === 0 ? <TransactionHistory navigation={this.props.navigation} selectedPage={selectedPage} exportRequests={exportRequests} /> : null}</View>
+        <View style={styles.page}>
+          {selectedPage === 0 ? <TransactionHistory navigation={this.props.navigation} selectedPage={selectedPage} exportRequests={exportRequests} /> : null}
+        </View>
       </Wrap>
     );
   }

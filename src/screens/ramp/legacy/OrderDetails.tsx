@@ -91,7 +91,14 @@ export function OrderDetails({ item }: OrderDetailsProps) {
 
 const styles = StyleSheet.create({
   scene: { flex: 1, justifyContent: 'flex-end' },
-  panel: { minHeight: Dimensions.get('window').height / 1.5, backgroundColor: Colors.darkBlue, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 20, paddingBottom: 30 },
+  panel: {
+    minHeight: Dimensions.get('window').height / 1.5,
+    backgroundColor: Colors.darkBlue,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 20,
+    paddingBottom: 30,
+  },
   handleRow: { height: 24, alignItems: 'center', justifyContent: 'center' },
   handle: { width: 60, height: 6, borderRadius: 10, backgroundColor: Colors.modalHeaderPointerColor },
   columns: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },

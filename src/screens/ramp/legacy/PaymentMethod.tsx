@@ -91,7 +91,12 @@ export class PaymentMethodView extends Component<PaymentMethodProps & { dispatch
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.title}>Select Payment Method</Text>
           {paymentMethodData.map((m, i) => (
-            <TouchableOpacity key={`${String(m.id)}-${i}`} testID={IDS.card(i)} style={[styles.card, { borderColor: i === isSelect ? Colors.activeButtonBorder : Colors.walletItemColor }]} onPress={() => this.setState({ isSelect: i })}>
+            <TouchableOpacity
+              key={`${String(m.id)}-${i}`}
+              testID={IDS.card(i)}
+              style={[styles.card, { borderColor: i === isSelect ? Colors.activeButtonBorder : Colors.walletItemColor }]}
+              onPress={() => this.setState({ isSelect: i })}
+            >
               <RemoteImage uri={m.logo_url} style={styles.logo} />
               <Text style={styles.name}>{m.name}</Text>
             </TouchableOpacity>

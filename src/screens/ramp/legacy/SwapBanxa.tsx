@@ -164,8 +164,7 @@ export class SwapBanxaView extends Component<Props, State> {
     this.setState({ payment_method_id: methodId });
     try {
       const reply = (await this.track(() => Promise.resolve(this.props.dispatch(fiatToCryptoApi(Number(amount), this.fiatCode(), this.coinCode(), methodId))))) as
-        | { data?: { prices?: { coin_amount?: unknown }[] } }
-        | undefined;
+        { data?: { prices?: { coin_amount?: unknown }[] } } | undefined;
       if (!this.mounted || ticket !== this.ticket) return;
       const coinAmount = reply?.data?.prices?.[0]?.coin_amount;
       // Only a positive amount is a price: anything else would be confirmed and ordered as it is.

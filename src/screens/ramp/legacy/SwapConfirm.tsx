@@ -55,7 +55,20 @@ export class SwapConfirmView extends Component<BanxaOrderParams & { dispatch: Ap
       const address = typeof stored === 'string' ? stored : '';
       // The return addresses have no setting, so the body leaves them out.
       const reply = (await dispatch(
-        orderInitApi(address, now, numberOf(cryptoAmount)?.toNumber(), fiatCoin, undefined, address, payment_method_id, cryptoCoin, numberOf(fiatAmount)?.toNumber(), undefined, undefined, BLOCKCHAIN),
+        orderInitApi(
+          address,
+          now,
+          numberOf(cryptoAmount)?.toNumber(),
+          fiatCoin,
+          undefined,
+          address,
+          payment_method_id,
+          cryptoCoin,
+          numberOf(fiatAmount)?.toNumber(),
+          undefined,
+          undefined,
+          BLOCKCHAIN,
+        ),
       )) as { order?: { checkout_url?: unknown } } | undefined;
       if (!this.mounted) return;
       this.setState({ isLoading: false });

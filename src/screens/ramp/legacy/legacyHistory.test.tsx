@@ -20,7 +20,18 @@ jest.mock('@/app/router/sceneFocus', () => jest.requireActual('@/screens/wallet/
 
 const s = Singleton.getInstance();
 const E = '0x9858EfFD232B4033E47d90003D41EC34EcaEda94';
-const ORDER = { created_at: '2024-03-05 01:30:00', coin_amount: 0.1234567, coin_code: 'bnb', fiat_amount: 100, fiat_code: 'GBP', order_type: 'CRYPTO-BUY', status: 'pending payment', payment_type: 'Visa', wallet_address: E, payment_fee: 0.5 };
+const ORDER = {
+  created_at: '2024-03-05 01:30:00',
+  coin_amount: 0.1234567,
+  coin_code: 'bnb',
+  fiat_amount: 100,
+  fiat_code: 'GBP',
+  order_type: 'CRYPTO-BUY',
+  status: 'pending payment',
+  payment_type: 'Visa',
+  wallet_address: E,
+  payment_fee: 0.5,
+};
 
 let store: ReturnType<typeof createAppStore>;
 let net: ReturnType<typeof gatewayNet>;
@@ -100,7 +111,7 @@ describe('OrderDetails', () => {
 describe('History', () => {
   it.each([
     ['no coin with transactions: no export button', [{ coin_symbol: 'bnb', have_transactions: 0 }], false],
-    ['a coin with transactions: the export opens the list\'s own filter', [{ coin_symbol: 'bnb', have_transactions: 1 }], true],
+    ["a coin with transactions: the export opens the list's own filter", [{ coin_symbol: 'bnb', have_transactions: 1 }], true],
   ])('%s', async (_label, data, shown) => {
     store.dispatch({ type: 'portfolio_list_success', payload: { data } });
     render(

@@ -55,7 +55,16 @@ describe('swapConfirm', () => {
     fireEvent.press(screen.getByTestId(IDS.confirm));
     await flush();
     const [posted] = net.to('api/orders');
-    expect(posted.body).toMatchObject({ wallet_address: E, account_reference: E, coin_amount: 0.5, fiat_amount: 100, fiat_code: 'GBP', coin_code: 'BNB', payment_method_id: 7, blockchain: 'BSC' });
+    expect(posted.body).toMatchObject({
+      wallet_address: E,
+      account_reference: E,
+      coin_amount: 0.5,
+      fiat_amount: 100,
+      fiat_code: 'GBP',
+      coin_code: 'BNB',
+      payment_method_id: 7,
+      blockchain: 'BSC',
+    });
     expect(typeof (posted.body as { wallet_address_tag: unknown }).wallet_address_tag).toBe('number');
     expect(routerControl().top()).toMatchObject({ key: 'BanxaWebview', props: { title: ' ', url: 'https://pay.gateway.test/checkout/1' } });
   });

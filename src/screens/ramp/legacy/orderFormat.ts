@@ -65,7 +65,12 @@ export const historyEndDate = (now: Date = new Date()) => `${now.getFullYear()}-
 
 /** Every word with a capital first letter. */
 export const titleCase = (text: unknown) =>
-  typeof text === 'string' ? text.split(' ').map((w) => (w === '' ? w : w.charAt(0).toUpperCase() + w.slice(1))).join(' ') : '';
+  typeof text === 'string'
+    ? text
+        .split(' ')
+        .map((w) => (w === '' ? w : w.charAt(0).toUpperCase() + w.slice(1)))
+        .join(' ')
+    : '';
 
 const isSet = (v: unknown) => {
   if (v === undefined || v === null || v === '') return false;

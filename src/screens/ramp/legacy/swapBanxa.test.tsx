@@ -34,7 +34,12 @@ const CARD = {
   ],
 };
 const METHODS = [{ ...CARD, id: 10, name: 'Off', status: 'INACTIVE' }, CARD, { ...CARD, id: 12, name: 'BTC only', supported_coin: ['BTC'] }];
-const PORTFOLIO = { data: [{ coin_symbol: 'eth', balance: '1' }, { coin_symbol: 'bnb', balance: '2.5e-7', coin_image: '' }] };
+const PORTFOLIO = {
+  data: [
+    { coin_symbol: 'eth', balance: '1' },
+    { coin_symbol: 'bnb', balance: '2.5e-7', coin_image: '' },
+  ],
+};
 
 let store: ReturnType<typeof createAppStore>;
 let net: ReturnType<typeof gatewayNet>;
@@ -92,9 +97,13 @@ describe('the buy form rules', () => {
     ['12345678901', false],
   ])('"%s" accepted: %s', (text, ok) => expect(acceptsAmount(text)).toBe(ok));
 
-  it.each([['', true], [' ', true], ['.', true], ['0.00', true], ['0.01', false]])('"%s" is nothing: %s', (text, nothing) =>
-    expect(isNothing(text)).toBe(nothing),
-  );
+  it.each([
+    ['', true],
+    [' ', true],
+    ['.', true],
+    ['0.00', true],
+    ['0.01', false],
+  ])('"%s" is nothing: %s', (text, nothing) => expect(isNothing(text)).toBe(nothing));
 
   it('preselects the "bnb" row, else the first, none before the portfolio loads', () => {
     expect(preselectCoin([{ coin_symbol: 'eth' }, { coin_symbol: 'bnb' }])).toEqual({ coin_symbol: 'bnb' });

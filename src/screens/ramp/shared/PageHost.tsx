@@ -81,11 +81,7 @@ function pageHost(host: HostScene) {
             />
           </View>
           <View style={styles.page}>
-            {page === 1 ? (
-              <Transfer hostScene={host} selectedPage={1} route={route} />
-            ) : (
-              <SelectAssets hostScene={host} selectedPage={0} route={route} />
-            )}
+            {page === 1 ? <Transfer hostScene={host} selectedPage={1} route={route} /> : <SelectAssets hostScene={host} selectedPage={0} route={route} />}
           </View>
         </WrapTabs>
       );

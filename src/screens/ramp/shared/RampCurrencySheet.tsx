@@ -49,12 +49,7 @@ export function RampCurrencySheet({ visible, rows, selectedCode, error, onSelect
             const chosen = code === upper(selectedCode);
             return (
               <View key={`${code}-${index}`}>
-                <TouchableOpacity
-                  testID={RAMP_CURRENCY_IDS.row(code)}
-                  style={[styles.row, chosen && styles.rowChosen]}
-                  onPress={() => onSelect(row)}
-                  aria-selected={chosen}
-                >
+                <TouchableOpacity testID={RAMP_CURRENCY_IDS.row(code)} style={[styles.row, chosen && styles.rowChosen]} onPress={() => onSelect(row)} aria-selected={chosen}>
                   <RemoteImage uri={row.image} style={styles.flag} />
                   <Text style={styles.code}>{code}</Text>
                   <Text style={styles.name}>{row.currency_name}</Text>

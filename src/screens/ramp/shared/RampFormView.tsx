@@ -147,7 +147,11 @@ export abstract class RampFormView<P extends RampFormProps, S extends RampFormSt
   nativeCurrList() {
     const ticket = ++this.rowsTicket;
     this.patch(chipOfSession() as Partial<S>);
-    refreshRows(this.props.dispatch, (currListData) => this.mounted && this.patch({ currListData } as Partial<S>), () => ticket === this.rowsTicket);
+    refreshRows(
+      this.props.dispatch,
+      (currListData) => this.mounted && this.patch({ currListData } as Partial<S>),
+      () => ticket === this.rowsTicket,
+    );
   }
 
   initialState() {

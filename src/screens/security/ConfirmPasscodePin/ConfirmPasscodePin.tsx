@@ -6,15 +6,7 @@ import Singleton from '@/core/services/Singleton';
 import { showSystemAlert } from '@/platform/alert';
 import { strings } from '@/ui/strings';
 
-import {
-  addDigit,
-  CONFIRM_PASSCODE_PREFIX,
-  dropDigit,
-  isFullPasscode,
-  PASSCODE_LENGTH,
-  PasscodePad,
-  type PasscodeKey,
-} from '../shared/passcode';
+import { addDigit, CONFIRM_PASSCODE_PREFIX, dropDigit, isFullPasscode, PASSCODE_LENGTH, PasscodePad, type PasscodeKey } from '../shared/passcode';
 
 export const CONFIRM_PASSCODE_TITLE = 'Confirm new passcode';
 export const SAVE_DELAY_MS = 200;

@@ -1,26 +1,10 @@
 import React, { Component, createRef } from 'react';
-import {
-  Image,
-  Keyboard,
-  LayoutAnimation,
-  Text,
-  View,
-  type EmitterSubscription,
-  type KeyboardEvent,
-  type TextInput,
-} from 'react-native';
+import { Image, Keyboard, LayoutAnimation, Text, View, type EmitterSubscription, type KeyboardEvent, type TextInput } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Actions } from '@/app/router';
 import { createMnemonicsFormUpdate, type PropUpdate } from '@/core/api';
-import {
-  APP_NAME,
-  BIO_ENABLE,
-  IS_SIGNIN_FACEID,
-  IS_TXN_FACEID,
-  isFaceEnable,
-  NUMERIC_REGEX,
-} from '@/core/config/constants';
+import { APP_NAME, BIO_ENABLE, IS_SIGNIN_FACEID, IS_TXN_FACEID, isFaceEnable, NUMERIC_REGEX } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
 import { showSystemAlert } from '@/platform/alert';
 import { biometrics, type BiometryKind } from '@/platform/biometrics';
@@ -37,8 +21,7 @@ import OnOffSwitch from './parts/OnOffSwitch';
 
 export const CREATE_PIN_TEXT = {
   title: 'Create your 4-digit PIN',
-  subTitle:
-    'This 4-digit PIN will be used to log you into the Quorvel Wallet, and will add an extra layer of security.',
+  subTitle: 'This 4-digit PIN will be used to log you into the Quorvel Wallet, and will add an extra layer of security.',
   enter: 'Enter PIN',
   confirm: 'Confirm PIN',
   enterMissing: 'Please Enter Pin.',
@@ -89,10 +72,7 @@ export class CreatePinScreen extends Component<Props, State> {
 
   componentDidMount() {
     this.mounted = true;
-    this.subscriptions = [
-      Keyboard.addListener('keyboardDidShow', this.keyboardShown),
-      Keyboard.addListener('keyboardDidHide', this.keyboardHidden),
-    ];
+    this.subscriptions = [Keyboard.addListener('keyboardDidShow', this.keyboardShown), Keyboard.addListener('keyboardDidHide', this.keyboardHidden)];
     this.later(() => {
       this.enterRef.current?.focus();
       this.setState({ onFocus: true });
@@ -135,9 +115,7 @@ export class CreatePinScreen extends Component<Props, State> {
   toggleEnterPin = (text: string) => {
     if (!NUMERIC_REGEX.test(text)) return;
     if (text.length < CODE_LENGTH) return this.setState({ code: text });
-    this.setState({ code: text, isEnterPin: true, onFocus: false, onFocusConfirm: true }, () =>
-      this.confirmRef.current?.focus(),
-    );
+    this.setState({ code: text, isEnterPin: true, onFocus: false, onFocusConfirm: true }, () => this.confirmRef.current?.focus());
   };
 
   onConfirmChange = (text: string) => {
@@ -171,10 +149,7 @@ export class CreatePinScreen extends Component<Props, State> {
       }
       if (code !== confirmCode) {
         showSystemAlert(APP_NAME, strings.pinScreen.mismatchPin);
-        return this.setState(
-          { code: '', confirmCode: '', isEnterPin: false, onFocus: true, onFocusConfirm: false, showImg: false },
-          () => this.enterRef.current?.focus(),
-        );
+        return this.setState({ code: '', confirmCode: '', isEnterPin: false, onFocus: true, onFocusConfirm: false, showImg: false }, () => this.enterRef.current?.focus());
       }
       this.props.createMnemonicsFormUpdate({ prop: 'walletPin', value: code });
       if (Actions.currentScene !== 'Congratulations') Actions.open('Congratulations', { fromImport: this.props.fromImport });
@@ -183,17 +158,11 @@ export class CreatePinScreen extends Component<Props, State> {
   };
 
   render() {
-    const { code, confirmCode, isEnterPin, onFocus, onFocusConfirm, isEnabled, isTouceFaceAvl, touceFaceAvl, showImg } =
-      this.state;
+    const { code, confirmCode, isEnterPin, onFocus, onFocusConfirm, isEnabled, isTouceFaceAvl, touceFaceAvl, showImg } = this.state;
     const fromImport = this.props.fromImport === true;
     return (
       <Wrap testID={CREATE_PIN_IDS.scene}>
-        <PhraseSteps
-          testID={CREATE_PIN_IDS.steps}
-          show4Items={fromImport}
-          activeIndex={fromImport ? 2 : 4}
-          onBack={() => Actions.pop()}
-        />
+        <PhraseSteps testID={CREATE_PIN_IDS.steps} show4Items={fromImport} activeIndex={fromImport ? 2 : 4} onBack={() => Actions.pop()} />
         <View style={styles.body}>
           <HeaderPhraseTitle title={CREATE_PIN_TEXT.title} subTitle={CREATE_PIN_TEXT.subTitle} />
           {isEnterPin ? (
@@ -229,11 +198,7 @@ export class CreatePinScreen extends Component<Props, State> {
           {isEnterPin && isTouceFaceAvl ? (
             <View testID={CREATE_PIN_IDS.biometricRow} style={styles.bio}>
               <View style={styles.bioRow}>
-                <Image
-                  source={touceFaceAvl === 'Face ID' ? Images.icon_faceid : Images.biometricthumb}
-                  style={styles.bioIcon}
-                  resizeMode="contain"
-                />
+                <Image source={touceFaceAvl === 'Face ID' ? Images.icon_faceid : Images.biometricthumb} style={styles.bioIcon} resizeMode="contain" />
                 <OnOffSwitch testID={CREATE_PIN_IDS.biometricSwitch} value={isEnabled} onValueChange={this.onBiometricChange} />
               </View>
               <Text style={styles.bioCaption}>{CREATE_PIN_TEXT.biometric}</Text>

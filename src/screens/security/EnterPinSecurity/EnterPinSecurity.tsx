@@ -12,14 +12,7 @@ import type { AppDispatch, RootState } from '@/core/store';
 import { withAppStore } from '@/screens/wallet';
 import { strings } from '@/ui/strings';
 
-import {
-  addDigit,
-  dropDigit,
-  ENTER_PIN_SECURITY_PREFIX,
-  PASSCODE_LENGTH,
-  PasscodePad,
-  type PasscodeKey,
-} from '../shared/passcode';
+import { addDigit, dropDigit, ENTER_PIN_SECURITY_PREFIX, PASSCODE_LENGTH, PasscodePad, type PasscodeKey } from '../shared/passcode';
 
 export const ENTER_PIN_SECURITY_TITLE = 'Your current passcode';
 export const NEXT_STEP_DELAY_MS = 200;

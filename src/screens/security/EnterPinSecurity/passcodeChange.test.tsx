@@ -13,18 +13,11 @@ import { routerControl } from '@/screens/wallet/testing/routerDouble';
 
 import { ChangePasscodeEnterPin } from '../ChangePasscodeEnterPin/ChangePasscodeEnterPin';
 import { ConfirmPasscodePin } from '../ConfirmPasscodePin/ConfirmPasscodePin';
-import {
-  CHANGE_PASSCODE_PREFIX as CHANGE,
-  CONFIRM_PASSCODE_PREFIX as CONFIRM,
-  ENTER_PIN_SECURITY_PREFIX as ENTER,
-  passcodeIds,
-} from '../shared/passcode';
+import { CHANGE_PASSCODE_PREFIX as CHANGE, CONFIRM_PASSCODE_PREFIX as CONFIRM, ENTER_PIN_SECURITY_PREFIX as ENTER, passcodeIds } from '../shared/passcode';
 import { advance, litDots, pressKey, settle, typeOn } from '../shared/testing/passcodeKit';
 import { EnterPinSecurity } from './EnterPinSecurity';
 
-jest.mock('@/app/router/Actions', () =>
-  jest.requireActual('@/screens/wallet/testing/routerDouble').routerModule('SecurityAndPrivacy'),
-);
+jest.mock('@/app/router/Actions', () => jest.requireActual('@/screens/wallet/testing/routerDouble').routerModule('SecurityAndPrivacy'));
 jest.mock('@/app/router/sceneFocus', () => jest.requireActual('@/screens/wallet/testing/routerDouble').focusModule());
 jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), showSystemAlert: jest.fn() }));
 
@@ -124,9 +117,7 @@ describe('passcode change', () => {
     await secureStore.setItem('pin', '1111');
     let failing = true;
     const real = secureStore.readItem.bind(secureStore);
-    jest.spyOn(secureStore, 'readItem').mockImplementation((key) =>
-      failing && key === 'pin' ? Promise.resolve({ status: 'unreadable' }) : real(key),
-    );
+    jest.spyOn(secureStore, 'readItem').mockImplementation((key) => (failing && key === 'pin' ? Promise.resolve({ status: 'unreadable' }) : real(key)));
     await mountAt('EnterPinSecurity');
     for (let i = 0; i < 6; i++) await typeOn(ENTER, '1111');
     expect(screen.getByText('Something went wrong')).toBeTruthy();
@@ -255,9 +246,7 @@ describe('pad entry', () => {
     const real = secureStore.readItem.bind(secureStore);
     let release: () => void = () => undefined;
     const gate = new Promise<void>((r) => (release = r));
-    const read = jest
-      .spyOn(secureStore, 'readItem')
-      .mockImplementation((key) => (key === 'pin' ? gate.then(() => real(key)) : real(key)));
+    const read = jest.spyOn(secureStore, 'readItem').mockImplementation((key) => (key === 'pin' ? gate.then(() => real(key)) : real(key)));
     await mountAt('EnterPinSecurity');
     await typeOn(ENTER, '1111');
     expect(litDots(ENTER)).toBe(0);

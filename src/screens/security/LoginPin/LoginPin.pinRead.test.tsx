@@ -11,9 +11,7 @@ const native = () => jest.requireMock('expo-secure-store') as { getItemAsync: je
 // The keychain's answer for the stored PIN's entry, under the test's control.
 function holdPinRead(answer: (real: () => Promise<string | null>) => Promise<string | null>) {
   const real = native().getItemAsync.getMockImplementation()!;
-  return jest
-    .spyOn(native(), 'getItemAsync')
-    .mockImplementation((key: string) => (key === 'fw.pin' ? answer(() => real(key)) : real(key)));
+  return jest.spyOn(native(), 'getItemAsync').mockImplementation((key: string) => (key === 'fw.pin' ? answer(() => real(key)) : real(key)));
 }
 
 beforeEach(async () => {

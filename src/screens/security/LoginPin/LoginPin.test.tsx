@@ -140,11 +140,7 @@ describe('scene forms', () => {
 
   it.each([
     ['isSettingsSecurity', { isSettingsSecurity: true }, () => expect(nav.replace).toHaveBeenCalledWith('SecurityAndPrivacy')],
-    [
-      'isRecoveryPhrase',
-      { isRecoveryPhrase: true, previousPage: false },
-      () => expect(nav.replace).toHaveBeenCalledWith('BeforeRecoveryPhrase', { previousPage: false }),
-    ],
+    ['isRecoveryPhrase', { isRecoveryPhrase: true, previousPage: false }, () => expect(nav.replace).toHaveBeenCalledWith('BeforeRecoveryPhrase', { previousPage: false })],
   ])('%s replaces the scene', async (_label, props, check) => {
     await mount({ show: true, ...props });
     await type('2580');

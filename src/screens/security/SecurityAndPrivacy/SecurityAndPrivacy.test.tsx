@@ -13,9 +13,7 @@ import { SECURITY_IDS as ids } from './SecurityAndPrivacy.ids';
 import { autoLockPosition, dappPosition } from './securityChoices';
 import { advance, mountSecurity, press, rowText, settle, toastText } from './testing/securityKit';
 
-jest.mock('@/app/router/Actions', () =>
-  jest.requireActual('@/screens/wallet/testing/routerDouble').routerModule('SecurityAndPrivacy'),
-);
+jest.mock('@/app/router/Actions', () => jest.requireActual('@/screens/wallet/testing/routerDouble').routerModule('SecurityAndPrivacy'));
 jest.mock('@/app/router/sceneFocus', () => jest.requireActual('@/screens/wallet/testing/routerDouble').focusModule());
 
 const router = routerControl();

@@ -4,15 +4,7 @@ import { connect } from 'react-redux';
 
 import { Actions, subscribeSceneFocus } from '@/app/router';
 import { socketPropsUpdate } from '@/core/api';
-import {
-  APP_NAME,
-  BIO_ENABLE,
-  DAPP_TIMEOUT,
-  HIDE_SHOW_BALANCE,
-  IS_LOGIN,
-  PIN_TIMEOUT,
-  SOMETHING_WRONG,
-} from '@/core/config/constants';
+import { APP_NAME, BIO_ENABLE, DAPP_TIMEOUT, HIDE_SHOW_BALANCE, IS_LOGIN, PIN_TIMEOUT, SOMETHING_WRONG } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
 import type { AppDispatch, RootState } from '@/core/store';
 import { addAppEventListener } from '@/platform/eventBus';
@@ -281,12 +273,7 @@ export class SecurityAndPrivacyView extends Component<SecurityAndPrivacyProps, S
       <View style={styles.root} testID={SECURITY_IDS.scene}>
         <WrapV2>
           <View style={styles.content}>
-            <SecurityHeader
-              testID={SECURITY_IDS.header}
-              heading={SECURITY_TEXTS.title}
-              leftImg={Images.leftArrow}
-              leftPress={() => Actions.jump('Settings')}
-            />
+            <SecurityHeader testID={SECURITY_IDS.header} heading={SECURITY_TEXTS.title} leftImg={Images.leftArrow} leftPress={() => Actions.jump('Settings')} />
             <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
               <SecurityRows
                 lockText={s.lockText}
@@ -299,26 +286,12 @@ export class SecurityAndPrivacyView extends Component<SecurityAndPrivacyProps, S
                 onBiometricUses={() => void this.openBiometricUses()}
                 onDapp={() => this.openSheet('dappSheet')}
                 onHideBalances={() => void this.toggleHideBalances()}
-                backupRow={
-                  <WalletBackupFlow
-                    ref={this.backup}
-                    multipleWalBal={this.props.multipleWalBal}
-                    currencyPreferenceList={this.props.currencyPreferenceList}
-                  />
-                }
+                backupRow={<WalletBackupFlow ref={this.backup} multipleWalBal={this.props.multipleWalBal} currencyPreferenceList={this.props.currencyPreferenceList} />}
               />
             </ScrollView>
           </View>
         </WrapV2>
-        {s.toast ? (
-          <CustomToast
-            key={s.toast.id}
-            testID={SECURITY_IDS.toast}
-            text={s.toast.text}
-            show
-            fadeOutFn={() => this.update({ toast: null })}
-          />
-        ) : null}
+        {s.toast ? <CustomToast key={s.toast.id} testID={SECURITY_IDS.toast} text={s.toast.text} show fadeOutFn={() => this.update({ toast: null })} /> : null}
         {s.lockSheet ? (
           <ChoiceSheet
             testID={SECURITY_IDS.lockSheet}

@@ -1,14 +1,6 @@
 // The stored side of the security settings. Every write resolves once stored and rejects when
 // it could not be, so the screen changes a row and shows its notice only after a real write.
-import {
-  BIO_ENABLE,
-  DAPP_TIMEOUT,
-  HIDE_SHOW_BALANCE,
-  IS_SIGNIN_FACEID,
-  IS_TXN_FACEID,
-  isFaceEnable,
-  PIN_TIMEOUT,
-} from '@/core/config/constants';
+import { BIO_ENABLE, DAPP_TIMEOUT, HIDE_SHOW_BALANCE, IS_SIGNIN_FACEID, IS_TXN_FACEID, isFaceEnable, PIN_TIMEOUT } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
 
 import { AUTO_LOCK_CHOICES, DAPP_CHOICES, OLD_FIVE_MINUTES } from './securityChoices';

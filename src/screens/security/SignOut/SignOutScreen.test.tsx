@@ -61,8 +61,7 @@ async function allStoredKeys() {
 }
 
 // A slider mounted afresh measures its rail again.
-const layoutRail = () =>
-  fireEvent(screen.getByTestId(ids.rail), 'layout', { nativeEvent: { layout: { width: RAIL, height: 56, x: 0, y: 0 } } });
+const layoutRail = () => fireEvent(screen.getByTestId(ids.rail), 'layout', { nativeEvent: { layout: { width: RAIL, height: 56, x: 0, y: 0 } } });
 
 function mount(Scene: React.ComponentType) {
   render(

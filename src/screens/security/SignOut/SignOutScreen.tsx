@@ -61,11 +61,7 @@ export class SignOutScreenView extends Component<SignOutScreenProps, State> {
           <LinearGradient colors={[Colors.gradient1, Colors.gradient2]} style={styles.root}>
             <PhraseSteps importWallet onBack={() => Actions.pop()} />
             <View style={styles.middle}>
-              <Image
-                source={Images[texts.picture] as never}
-                resizeMode="contain"
-                style={variant === 'RemoveWallet' ? styles.pictureLarge : styles.picture}
-              />
+              <Image source={Images[texts.picture] as never} resizeMode="contain" style={variant === 'RemoveWallet' ? styles.pictureLarge : styles.picture} />
               <Text style={styles.title} testID={SIGN_OUT_IDS.title}>
                 {texts.title}
               </Text>

@@ -1,15 +1,5 @@
 import React from 'react';
-import {
-  Image,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Image, Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { getDimensionPercentage as dp, hasIOSWithNotch } from '@/core/services/utils';
 import type { Picture } from '@/ui/components/shared/types';
@@ -24,11 +14,7 @@ export interface SecurityHeaderProps {
 }
 
 /** Space above the header row: below the notch, or below the reported status bar. */
-export function securityHeaderTop(
-  os: string = Platform.OS,
-  notch: boolean = hasIOSWithNotch(),
-  statusBarHeight: number | undefined = StatusBar.currentHeight,
-): number {
+export function securityHeaderTop(os: string = Platform.OS, notch: boolean = hasIOSWithNotch(), statusBarHeight: number | undefined = StatusBar.currentHeight): number {
   if (os !== 'ios') return 10;
   if (notch) return 5;
   return statusBarHeight ? statusBarHeight + 25 : dp(20);
@@ -40,13 +26,7 @@ export function SecurityHeader({ heading, headerText, leftImg, leftPress, testID
     <View testID={testID} style={[styles.row, { marginTop: securityHeaderTop() }]}>
       <View style={styles.side}>
         {leftImg && leftPress ? (
-          <TouchableOpacity
-            testID={`${testID}-back`}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            style={styles.touch}
-            onPress={leftPress}
-          >
+          <TouchableOpacity testID={`${testID}-back`} accessibilityRole="button" accessibilityLabel="Back" style={styles.touch} onPress={leftPress}>
             <Image source={leftImg} style={styles.touch} resizeMode="contain" />
           </TouchableOpacity>
         ) : null}

@@ -55,13 +55,7 @@ export function CautionSheet(props: CautionSheetProps) {
           <TouchableOpacity testID={ids.left} style={styles.headerButton} onPress={leftpress}>
             {leftArrow ? <Image source={leftArrow} style={styles.headerImage} resizeMode="contain" /> : null}
           </TouchableOpacity>
-          <TouchableOpacity
-            testID={ids.close}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            style={styles.headerButton}
-            onPress={pressclose}
-          >
+          <TouchableOpacity testID={ids.close} accessibilityRole="button" accessibilityLabel="Close" style={styles.headerButton} onPress={pressclose}>
             <Image source={Images.crossIcon} style={styles.headerImage} resizeMode="contain" />
           </TouchableOpacity>
         </View>
@@ -80,15 +74,8 @@ export function CautionSheet(props: CautionSheetProps) {
         ) : null}
         {props.children}
         {props.UnderstandText ? (
-          <TouchableOpacity
-            testID={ids.consent}
-            accessibilityRole="checkbox"
-            style={[styles.consentRow, props.iUnderstandView]}
-            onPress={props.onPressCheck}
-          >
-            {props.checkImg ? (
-              <Image testID={ids.consentBox} source={props.checkImg} style={styles.consentBox} resizeMode="contain" />
-            ) : null}
+          <TouchableOpacity testID={ids.consent} accessibilityRole="checkbox" style={[styles.consentRow, props.iUnderstandView]} onPress={props.onPressCheck}>
+            {props.checkImg ? <Image testID={ids.consentBox} source={props.checkImg} style={styles.consentBox} resizeMode="contain" /> : null}
             <Text style={[styles.consentText, props.UnderstandTextStyle]}>{props.UnderstandText}</Text>
           </TouchableOpacity>
         ) : null}

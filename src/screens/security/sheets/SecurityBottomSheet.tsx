@@ -25,15 +25,7 @@ export function sheetBottomSpace(os: string, iosInset: number): number {
 }
 
 // The sheet of each security choice list and of the wallet list.
-export function SecurityBottomSheet({
-  heading,
-  cstmHeading,
-  textStyle,
-  cstmHeight,
-  onclose,
-  children,
-  testID = 'security-sheet',
-}: SecurityBottomSheetProps) {
+export function SecurityBottomSheet({ heading, cstmHeading, textStyle, cstmHeight, onclose, children, testID = 'security-sheet' }: SecurityBottomSheetProps) {
   const ids = sheetIds(testID);
   const insets = useContext(SafeAreaInsetsContext);
   const bottom = sheetBottomSpace(Platform.OS, insets?.bottom ?? 0);

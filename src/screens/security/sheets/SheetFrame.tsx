@@ -1,15 +1,6 @@
 import { BlurView } from 'expo-blur';
 import React, { useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DRAG_CLOSE_DISTANCE, DRAG_CLOSE_SPEED, sheetIds } from './sheetIds';
 import { styles } from './sheets.styles';

@@ -1,15 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import {
-  Image,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Text, TouchableOpacity, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { Picture } from '@/ui/components/shared/types';
 import { Colors } from '@/ui/theme';
@@ -46,17 +37,11 @@ const FLAT = [Colors.settingCardBg, Colors.settingCardBg] as const;
 // One pressable row of the wallet list: picture, two lines, then the right-hand pieces.
 export function WalletCard(props: WalletCardProps) {
   const ids = walletCardIds(props.testID ?? 'wallet-card');
-  const colours = (props.linearColors && props.linearColors.length >= 2 ? props.linearColors : FLAT) as readonly [
-    string,
-    string,
-    ...string[],
-  ];
+  const colours = (props.linearColors && props.linearColors.length >= 2 ? props.linearColors : FLAT) as readonly [string, string, ...string[]];
   return (
     <TouchableOpacity testID={ids.card} style={props.container} onPress={props.onPress}>
       <LinearGradient colors={colours} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.card, props.mainStyle]}>
-        {props.leftImg ? (
-          <Image source={props.leftImg} style={[styles.cardLeft, props.gradientStyle]} resizeMode="contain" />
-        ) : null}
+        {props.leftImg ? <Image source={props.leftImg} style={[styles.cardLeft, props.gradientStyle]} resizeMode="contain" /> : null}
         <View style={styles.cardLines}>
           <Text testID={ids.title} numberOfLines={1} style={[styles.cardTitle, props.titleText]}>
             {props.title}
@@ -83,9 +68,7 @@ export function WalletCard(props: WalletCardProps) {
             <Image source={props.rightInnerImg} style={[styles.cardRightInner, props.rightInnerImgStyle]} resizeMode="contain" />
           </TouchableOpacity>
         ) : null}
-        {props.rightImg ? (
-          <Image source={props.rightImg} style={[styles.cardRight, props.rightImgStyle]} resizeMode="contain" />
-        ) : null}
+        {props.rightImg ? <Image source={props.rightImg} style={[styles.cardRight, props.rightImgStyle]} resizeMode="contain" /> : null}
         {props.righttxt ? (
           <Text testID={ids.rightText} style={[styles.cardRightText, props.righttxtstyle]}>
             {props.righttxt}

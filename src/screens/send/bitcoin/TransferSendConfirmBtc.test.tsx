@@ -73,7 +73,6 @@ async function open(amount: string, percent = 0) {
   await settle(300);
 }
 
-
 const lastAlert = () => alert.mock.calls.at(-1)?.[1];
 const NO_OUTPUTS = 'Insufficient Balance or You have balance with 0 confirmations. Please wait for confirmations to proceed further.';
 const FEE_UNREAD = 'The network fee could not be read. Go back and try again.';
@@ -107,7 +106,6 @@ describe('Bitcoin send confirmation', () => {
     fireEvent.press(screen.getByTestId(CONFIRM_IDS.gear));
     expect(screen.getByText('10 Sat/byte')).toBeTruthy();
   });
-
 });
 
 describe('the balance message', () => {
@@ -191,15 +189,14 @@ describe('a fee rate that is not known', () => {
   });
 
   it.each([
-    ['a late failure of the first read leaves the reload\'s rate', 'fails', RATES, false],
-    ['a late rate of the first read leaves the reload\'s failure', RATES, 'fails', true],
+    ["a late failure of the first read leaves the reload's rate", 'fails', RATES, false],
+    ["a late rate of the first read leaves the reload's failure", RATES, 'fails', true],
   ])('%s', async (_case, first, second, inertAfter) => {
     const reads = [deferred(), deferred()];
     mockRates.mockReturnValueOnce(reads[0].promise).mockReturnValueOnce(reads[1].promise);
     await open('0.0005');
     await reload();
-    const answer = (read: ReturnType<typeof deferred>, outcome: unknown) =>
-      outcome === 'fails' ? read.reject({ message: 'Something went wrong' }) : read.resolve(outcome);
+    const answer = (read: ReturnType<typeof deferred>, outcome: unknown) => (outcome === 'fails' ? read.reject({ message: 'Something went wrong' }) : read.resolve(outcome));
     answer(reads[1], second);
     await settle(300);
     answer(reads[0], first);

@@ -11,17 +11,7 @@ import type { ChainParams } from '../shared/chainParams';
 import { dec, fiatFeeFigures, ZERO_FIGURES } from '../shared/flow';
 import type { FeeHost, FeeModel, FeeSession, ScreenState, Sending } from '../frame/feeModel';
 import { signBtcTransfer } from './btcSigning';
-import {
-  BTC_FRACTION_DIGITS,
-  BTC_MESSAGES,
-  BTC_RESERVE,
-  btcSendRefusal,
-  btcText,
-  feeSatsOf,
-  txSizeBytes,
-  unspentTotals,
-  type UnspentRecord,
-} from './btcMath';
+import { BTC_FRACTION_DIGITS, BTC_MESSAGES, BTC_RESERVE, btcSendRefusal, btcText, feeSatsOf, txSizeBytes, unspentTotals, type UnspentRecord } from './btcMath';
 
 export const BTC_PARAMS: ChainParams = {
   sceneKey: 'TransferSendConfirmBtc',
@@ -177,8 +167,7 @@ export class BtcSession implements FeeSession<BtcState, string> {
     this.timers.clear();
   };
 
-  unknownFee = (st: ScreenState<BtcState>) =>
-    st.rateRead === 'read' ? null : st.rateRead === 'failed' ? { message: BTC_MESSAGES.feeRateUnread } : {};
+  unknownFee = (st: ScreenState<BtcState>) => (st.rateRead === 'read' ? null : st.rateRead === 'failed' ? { message: BTC_MESSAGES.feeRateUnread } : {});
 
   refusal = () => {
     const st = this.host.read();

@@ -11,8 +11,7 @@ export const BTC_FRACTION_DIGITS = 8;
 export const DUST_LIMIT_SATS = 546;
 
 export const BTC_MESSAGES = {
-  noOutputs:
-    'Insufficient Balance or You have balance with 0 confirmations. Please wait for confirmations to proceed further.',
+  noOutputs: 'Insufficient Balance or You have balance with 0 confirmations. Please wait for confirmations to proceed further.',
   balanceTooLow: 'Balance is too low for this transaction',
   dust: 'DUST AMOUNT ERROR',
   sameAddress: 'You cannot send BTC to the same address',
@@ -84,9 +83,7 @@ export function btcSendRefusal(c: BtcSendCheck): string | null {
   return null;
 }
 
-export type SpendPlan =
-  | { ok: true; amountSats: number; feeSats: number; changeSats: number }
-  | { ok: false; message: string };
+export type SpendPlan = { ok: true; amountSats: number; feeSats: number; changeSats: number } | { ok: false; message: string };
 
 // What the signed transaction must carry: the payment, the change above the dust limit, and
 // the fee, which takes a remainder of 546 satoshi or less.

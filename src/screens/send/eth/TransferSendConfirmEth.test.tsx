@@ -56,10 +56,7 @@ beforeEach(async () => {
   await s.saveData('access_token', 'tok');
   await s.saveData(`${A}_pk`, KEY);
   await s.saveData(MULTIWALLET_DATA, JSON.stringify([{ wallet_name: 'main', wallet_address: A, defaultWallet: 1 }]));
-  spies = [
-    jest.spyOn(s, 'getEthBaseFee').mockResolvedValue('30000000000'),
-    jest.spyOn(s, 'getTotalGasFee').mockResolvedValue('20000000000'),
-  ];
+  spies = [jest.spyOn(s, 'getEthBaseFee').mockResolvedValue('30000000000'), jest.spyOn(s, 'getTotalGasFee').mockResolvedValue('20000000000')];
   backend = backendDouble({
     'eth/getbalance': { status: 1, data: { coin: '1', token: '0' } },
     [`${T}/getbalance`]: { status: 1, data: { coin: '1', token: '5' } },

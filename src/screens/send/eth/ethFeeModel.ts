@@ -156,9 +156,7 @@ export class EthSession implements FeeSession<EthState, EthSigned> {
     const fee = state.customFee ?? undefined;
     if (host.native) return host.s.SendEth(address, to, await readSigningSecret(address), sent, fee);
     const units = tokenUnits(sent, host.coin.decimals as string);
-    const reply = (await host.dispatch(
-      getEthTokenRaw({ data: { my_address: address, dest_address: to, amount: units }, access_token: accessToken }),
-    )) as {
+    const reply = (await host.dispatch(getEthTokenRaw({ data: { my_address: address, dest_address: to, amount: units }, access_token: accessToken }))) as {
       data?: unknown;
     };
     const data = await checkedTransferData(reply, this.contract, to, units);

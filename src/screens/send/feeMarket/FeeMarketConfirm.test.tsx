@@ -216,7 +216,11 @@ describe('Arbitrum confirmation', () => {
   });
 
   it.each([
-    ['the node refuses the estimate: the pending block gas is the limit', { eth_estimateGas: new Error('insufficient funds'), eth_getBlockByNumber: { baseFeePerGas: '0x989680', gasUsed: '0x186a0' } }, '0.00000200 ETH'],
+    [
+      'the node refuses the estimate: the pending block gas is the limit',
+      { eth_estimateGas: new Error('insufficient funds'), eth_getBlockByNumber: { baseFeePerGas: '0x989680', gasUsed: '0x186a0' } },
+      '0.00000200 ETH',
+    ],
     ['the base fee cannot be read: nothing is priced', { eth_getBlockByNumber: new Error('down') }, '0 ETH'],
   ])('%s', async (_case, answers, fee) => {
     Object.assign(node, answers);

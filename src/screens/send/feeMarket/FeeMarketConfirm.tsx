@@ -3,16 +3,7 @@
 import React from 'react';
 
 import { confirmFrame, type ConfirmProps, type SheetDrawer } from '../frame/ConfirmFrame';
-import {
-  ARBITRUM,
-  BASE,
-  feeMarketFeeModel,
-  type ChainRecord,
-  type CustomFee,
-  type FeeMarketSession,
-  type FeeMarketState,
-  type Signed,
-} from './feeMarketFeeModel';
+import { ARBITRUM, BASE, feeMarketFeeModel, type ChainRecord, type CustomFee, type FeeMarketSession, type FeeMarketState, type Signed } from './feeMarketFeeModel';
 import { FeeMarketSheet } from './FeeMarketSheet';
 
 export { ARBITRUM, BASE, type ChainRecord, type CustomFee } from './feeMarketFeeModel';

@@ -33,16 +33,7 @@ export interface ChainRecord {
   send: (args: Record<string, unknown> & { contractAddress: string }) => Thunk;
   readBaseFee: (address?: string, amount?: string | number) => Promise<{ baseFeePerGas: string; gasUsed: number }>;
   signNative: (from: string, to: string, key: string, amount: string, baseFee: string, limit: number, priority?: string) => Promise<Signed>;
-  signToken: (
-    from: string,
-    contract: string,
-    key: string,
-    units: string,
-    limit: number,
-    data: string,
-    baseFee: string,
-    priority?: string,
-  ) => Promise<Signed>;
+  signToken: (from: string, contract: string, key: string, units: string, limit: number, data: string, baseFee: string, priority?: string) => Promise<Signed>;
 }
 
 const s = () => Singleton.getInstance();
@@ -123,16 +114,7 @@ export class FeeMarketSession implements FeeSession<FeeMarketState, Signed> {
           .times(dec(host.coin.decimals as string))
           .toFixed();
         const reply = await this.run(chain.callData({ data: { my_address: from, dest_address: to, amount: units }, access_token: token }));
-        ({ signedRaw } = await chain.signToken(
-          from,
-          String(host.coin.token_address),
-          key,
-          units,
-          limit,
-          String(reply?.data ?? ''),
-          baseFee,
-          priority,
-        ));
+        ({ signedRaw } = await chain.signToken(from, String(host.coin.token_address), key, units, limit, String(reply?.data ?? ''), baseFee, priority));
       }
       return await s().calculateL1FeesInBase(signedRaw);
     } catch {
@@ -255,9 +237,7 @@ export class FeeMarketSession implements FeeSession<FeeMarketState, Signed> {
       rawResponse: signed.signedRaw,
       toAddress: to,
       nonce: signed.nonce,
-      contractAddress: this.host.native
-        ? String(this.host.coin.coin_symbol ?? this.chain.nativeWord).toLowerCase()
-        : String(this.host.coin.token_address),
+      contractAddress: this.host.native ? String(this.host.coin.coin_symbol ?? this.chain.nativeWord).toLowerCase() : String(this.host.coin.token_address),
       access_token: state.accessToken,
       tx_type: 'WITHDRAW',
       is_approval: 0,

@@ -38,11 +38,7 @@ export function customMaxFeeGwei(baseFeeWei: Decimalish, priorityGwei: Decimalis
 
 /** The custom fee in ETH: (2 x base fee + priority) x limit, plus Base's L1 part; 8 decimals. */
 export function customFee(baseFeeWei: Decimalish, priorityGwei: Decimalish, gasLimit: Decimalish, l1Part: Decimalish = 0): string {
-  return new BigNumber(customMaxFeeWei(baseFeeWei, priorityGwei))
-    .times(dec(gasLimit))
-    .shiftedBy(-18)
-    .plus(dec(l1Part))
-    .toFixed(8, BigNumber.ROUND_DOWN);
+  return new BigNumber(customMaxFeeWei(baseFeeWei, priorityGwei)).times(dec(gasLimit)).shiftedBy(-18).plus(dec(l1Part)).toFixed(8, BigNumber.ROUND_DOWN);
 }
 
 /** "arb_eth" and "base_eth", in any case, are shown as ETH; anything else upper-cased. */

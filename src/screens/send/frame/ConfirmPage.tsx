@@ -33,12 +33,7 @@ export function ConfirmPage({ coinFamily, pickerOpen, onOpenPicker, onClosePicke
         <>
           {sheet}
           {pickerOpen ? (
-            <AddressMod
-              coinFamily={coinFamily}
-              itemPress={(r) => onPicked(r as unknown as Record<string, unknown>)}
-              hideModal={onClosePicker}
-              hide={onClosePicker}
-            />
+            <AddressMod coinFamily={coinFamily} itemPress={(r) => onPicked(r as unknown as Record<string, unknown>)} hideModal={onClosePicker} hide={onClosePicker} />
           ) : null}
         </>
       }

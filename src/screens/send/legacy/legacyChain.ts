@@ -48,16 +48,7 @@ export interface LegacyChain {
   /** Whether the asset is signed as the native coin (Polygon's native contract is). */
   signedNatively: (coin: CoinView, native: boolean) => boolean;
   signNative: (s: Singleton, sent: string, to: string, gasPrice: string, gasLimit: number, chainId: number, from: string) => Promise<SignedTx>;
-  signToken: (
-    s: Singleton,
-    to: string,
-    data: string,
-    gasPrice: string,
-    gasLimit: number,
-    chainId: number,
-    contract: string,
-    from: string,
-  ) => Promise<SignedTx>;
+  signToken: (s: Singleton, to: string, data: string, gasPrice: string, gasLimit: number, chainId: number, contract: string, from: string) => Promise<SignedTx>;
   post: (sent: PostInput) => ApiThunk;
 }
 

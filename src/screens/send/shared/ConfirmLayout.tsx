@@ -29,8 +29,7 @@ export const CONFIRM_TEXT = {
   noName: 'Address',
 } as const;
 
-const upperFirst = (text: unknown, fallback: string) =>
-  typeof text === 'string' && text.trim() !== '' ? text.trim()[0]!.toUpperCase() : fallback;
+const upperFirst = (text: unknown, fallback: string) => (typeof text === 'string' && text.trim() !== '' ? text.trim()[0]!.toUpperCase() : fallback);
 const capitalised = (text: string) => text.replace(/\b\w/g, (c) => c.toUpperCase());
 
 export interface ConfirmLayoutProps {

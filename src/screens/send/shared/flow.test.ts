@@ -18,7 +18,9 @@ describe('amount rule', () => {
   });
 
   it('takes the exact text over the float', () => {
-    expect(amountAfterRule({ input: { coinSpend: 0.30000000000000004, coinSpendText: '0.3', selectedPercent: 0 }, reserve: 0, totalFee: 0, digits: 18 }).toFixed()).toBe('0.3');
+    expect(amountAfterRule({ input: { coinSpend: 0.30000000000000004, coinSpendText: '0.3', selectedPercent: 0 }, reserve: 0, totalFee: 0, digits: 18 }).toFixed()).toBe(
+      '0.3',
+    );
   });
 });
 
@@ -90,7 +92,11 @@ describe('send checks', () => {
     ['nothing left to send', { selectedPercent: 100, amount: new BigNumber(0), nativeBalance: '0.000125' }, 'Insufficient balance'],
     ['balance not read yet', { nativeBalance: '' }, null],
     ['own address', { to: A }, 'You cannot send BNB to same the address'],
-    ['own address in another letter case', { from: '0x52908400098527886E0F7030069857D2E4169EE7', to: '0x52908400098527886e0f7030069857d2e4169ee7' }, 'You cannot send BNB to same the address'],
+    [
+      'own address in another letter case',
+      { from: '0x52908400098527886E0F7030069857D2E4169EE7', to: '0x52908400098527886e0f7030069857d2e4169ee7' },
+      'You cannot send BNB to same the address',
+    ],
     ['token to own address in another letter case', { native: false, tokenBalance: '5', to: '0xa' }, 'You cannot send tokens to the same address'],
     ['token short of fee', { native: false, nativeBalance: '0.0001', tokenBalance: '5' }, 'Insufficient funds'],
     ['token short of tokens', { native: false, tokenBalance: '0.05' }, 'Insufficient funds'],

@@ -51,8 +51,7 @@ export function tokenUnits(amount: Decimalish, scale: Decimalish): string {
 }
 
 /** Wei x gas x 10^-18, in coin units. */
-export const legacyFee = (gasPriceWei: Decimalish, gasLimit: Decimalish): BigNumber =>
-  dec(gasPriceWei).times(dec(gasLimit)).shiftedBy(-18);
+export const legacyFee = (gasPriceWei: Decimalish, gasLimit: Decimalish): BigNumber => dec(gasPriceWei).times(dec(gasLimit)).shiftedBy(-18);
 
 export interface FeeFigures {
   /** Fee in USD, 8 decimals, or "0.00". */
@@ -127,9 +126,7 @@ export function displayFigures(args: {
   const feeCoin = args.feeCoinText ? args.feeCoinText(fee) : CommaSeprator2(fee.toFixed(), 8);
   return {
     amount: args.amount.isZero() ? '0.00' : CommaSeprator2(exponentialToDecimal(args.amount.toFixed()), args.amountDigits),
-    priceChip: price.isZero()
-      ? `${args.currencySymbol}0.00`
-      : `${args.currencySymbol}${fiatPrice(price.times(rate).toFixed(), 6)} per ${args.symbol}`,
+    priceChip: price.isZero() ? `${args.currencySymbol}0.00` : `${args.currencySymbol}${fiatPrice(price.times(rate).toFixed(), 6)} per ${args.symbol}`,
     feeFiat: `${args.currencySymbol}${CommaSeprator2(dec(args.figures.totalFeeInCurr).times(rate).toFixed(), args.feeFiatDigits)} (${CommaSeprator2(dec(args.figures.totalFeePercentage).toFixed(), 3)}%)`,
     feeCoin: `${feeCoin} ${args.nativeSymbol}`,
     total: args.figures.totalValue === '' ? '0.00' : `${args.currencySymbol}${CommaSeprator2(dec(args.figures.totalValue).times(rate).toFixed(), 8)}`,

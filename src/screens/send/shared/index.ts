@@ -37,7 +37,16 @@ export {
   type SubmissionSteps,
   type TransferHolder,
 } from './submission';
-export { customFeeOf, EIP1559_SHEET_START, Eip1559Settings, maxFeeGwei, PRIORITY_MISSING, type CustomFee, type Eip1559Host, type Eip1559SheetState } from './Eip1559Settings';
+export {
+  customFeeOf,
+  EIP1559_SHEET_START,
+  Eip1559Settings,
+  maxFeeGwei,
+  PRIORITY_MISSING,
+  type CustomFee,
+  type Eip1559Host,
+  type Eip1559SheetState,
+} from './Eip1559Settings';
 export { GasField, type GasFieldProps } from './GasField';
 export { SETTINGS_IDS, TransactionSettingsModal, type TransactionSettingsModalProps } from './TransactionSettingsModal';
 export { CALL_DATA_MISMATCH, checkedTransferData } from './tokenCallData';

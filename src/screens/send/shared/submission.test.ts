@@ -46,7 +46,10 @@ describe('submission after the PIN', () => {
 
   it('alerts a signing failure and posts nothing', async () => {
     const post = jest.fn();
-    const r = await run(jest.fn(async () => Promise.reject(new Error('The gas price must be a whole number'))), post);
+    const r = await run(
+      jest.fn(async () => Promise.reject(new Error('The gas price must be a whole number'))),
+      post,
+    );
     expect(r.outcome).toBe('sign-failed');
     expect(post).not.toHaveBeenCalled();
     expect(alert.mock.calls[0]?.[1]).toBe('The gas price must be a whole number');
@@ -57,7 +60,10 @@ describe('submission after the PIN', () => {
     [{ status: 0, message: 'boom' }, 'boom'],
     [{}, 'Something went wrong'],
   ])('a failed send (%p) opens the failure scene with %p', async (reason, message) => {
-    const r = await run(jest.fn(async () => 'raw'), jest.fn(async () => Promise.reject(reason)));
+    const r = await run(
+      jest.fn(async () => 'raw'),
+      jest.fn(async () => Promise.reject(reason)),
+    );
     expect(r.outcome).toBe('send-failed');
     expect(router.top()).toMatchObject({ key: 'ActionUnsuccessful', props: { title: 'Transfer Unsuccessful', message } });
   });

@@ -61,13 +61,7 @@ export function About() {
           </View>
           <View style={styles.rows}>
             <LinkRow testID={ABOUT_IDS.aboutRow} icon={Images.darkAboutUsIcon} title={ABOUT_TEXTS.aboutRow} url={links.home} />
-            <LinkRow
-              testID={ABOUT_IDS.supportRow}
-              icon={Images.supportdarkIcon}
-              title={ABOUT_TEXTS.supportRow}
-              url={links.support}
-              style={styles.rowGap}
-            />
+            <LinkRow testID={ABOUT_IDS.supportRow} icon={Images.supportdarkIcon} title={ABOUT_TEXTS.supportRow} url={links.support} style={styles.rowGap} />
           </View>
         </View>
       </WrapV2>

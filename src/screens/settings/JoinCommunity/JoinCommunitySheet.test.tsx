@@ -41,16 +41,13 @@ describe('JoinCommunitySheet', () => {
     expect(screen.getByText('No Active Join Community')).toBeTruthy();
   });
 
-  it.each(['quorvel://wc?uri=x', 'intent://x#Intent;end', 'file:///sdcard/a', 'http://t.me/q'])(
-    'closes the sheet but opens nothing for %p',
-    (url) => {
-      const hide = jest.fn();
-      render(<JoinCommunitySheet modalVisible hideModal={hide} joinCommunityData={[{ ...TELEGRAM, url }]} />);
-      fireEvent.press(screen.getByTestId(JOIN_COMMUNITY_IDS.row(0)));
-      expect(hide).toHaveBeenCalled();
-      expect(open).not.toHaveBeenCalled();
-    },
-  );
+  it.each(['quorvel://wc?uri=x', 'intent://x#Intent;end', 'file:///sdcard/a', 'http://t.me/q'])('closes the sheet but opens nothing for %p', (url) => {
+    const hide = jest.fn();
+    render(<JoinCommunitySheet modalVisible hideModal={hide} joinCommunityData={[{ ...TELEGRAM, url }]} />);
+    fireEvent.press(screen.getByTestId(JOIN_COMMUNITY_IDS.row(0)));
+    expect(hide).toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
 
   it('draws nothing while hidden', () => {
     render(<JoinCommunitySheet modalVisible={false} joinCommunityData={[TELEGRAM]} />);

@@ -33,13 +33,7 @@ export function JoinCommunitySheet({ modalVisible, hideModal, joinCommunityData 
       {links.length > 0 ? (
         <ScrollView bounces={false} style={styles.list}>
           {links.map((link, i) => (
-            <JoinCommunityLink
-              key={`${link.coin_name ?? ''}-${i}`}
-              testID={JOIN_COMMUNITY_IDS.row(i)}
-              icon={link.image}
-              title={link.header}
-              onPress={() => open(link)}
-            />
+            <JoinCommunityLink key={`${link.coin_name ?? ''}-${i}`} testID={JOIN_COMMUNITY_IDS.row(i)} icon={link.image} title={link.header} onPress={() => open(link)} />
           ))}
         </ScrollView>
       ) : (

@@ -83,7 +83,13 @@ describe('Settings', () => {
     Object.assign(s, session);
     await show((store) => {
       store.dispatch({ type: DASHBOARD_SOCKET_SUCCESS, payload: { totalBalance } });
-      store.dispatch({ type: CURRENCY_PREFERENCES_SUCCESS, payload: [{ currency_code: 'eur', value: '0.92' }, { currency_code: 'USD', value: 1 }] });
+      store.dispatch({
+        type: CURRENCY_PREFERENCES_SUCCESS,
+        payload: [
+          { currency_code: 'eur', value: '0.92' },
+          { currency_code: 'USD', value: 1 },
+        ],
+      });
     });
     backend.spy.mockClear();
     expect(text(IDS.value)).toBe(expected);

@@ -26,14 +26,7 @@ import { SETTINGS_IDS as IDS } from './Settings.ids';
 import { styles } from './Settings.styles';
 import { deepLinkPending, openOnce, openPendingDeepLink, openSecurityBehindPin, openWalletConnect } from './settingsLinks';
 import { currencyLabel, rowsOf, type SettingsRowId, type SettingsRowSpec } from './settingsRows';
-import {
-  fetchCommunityLinks,
-  readDefaultAddresses,
-  requestBalanceGraph,
-  requestCurrencyPreferences,
-  requestPortfolio,
-  requestWalletTotals,
-} from './settingsRequests';
+import { fetchCommunityLinks, readDefaultAddresses, requestBalanceGraph, requestCurrencyPreferences, requestPortfolio, requestWalletTotals } from './settingsRequests';
 import { storeListingUrl } from './storeLinks';
 
 export const SETTINGS_TEXT = {

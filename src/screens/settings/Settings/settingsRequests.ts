@@ -1,12 +1,6 @@
 // What the Settings tab asks the backend for at each focus. Every request runs on its own and
 // lands in the store; a failure leaves the store field as it was and shows nothing.
-import {
-  currencyPreferences,
-  dashboardSocket,
-  getJoinCommunityList,
-  getMultiWalletBalance,
-  requesPortfolioList,
-} from '@/core/api';
+import { currencyPreferences, dashboardSocket, getJoinCommunityList, getMultiWalletBalance, requesPortfolioList } from '@/core/api';
 import { BTC_ADDRESS, ETH_AND_BNB_ADDRESS, SOLANA_ADDRESS } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
 import { readStoredWalletList } from '@/core/services/wallets';

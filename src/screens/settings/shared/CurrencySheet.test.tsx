@@ -39,8 +39,7 @@ async function show(ui: React.ReactElement) {
   await flush(250);
 }
 
-const codes = (kind: keyof typeof ids) =>
-  screen.queryAllByTestId(new RegExp(`^${ids[kind].row('')}[A-Z]+$`)).map((n) => n.props.testID.split('-').pop());
+const codes = (kind: keyof typeof ids) => screen.queryAllByTestId(new RegExp(`^${ids[kind].row('')}[A-Z]+$`)).map((n) => n.props.testID.split('-').pop());
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -1,14 +1,5 @@
 import React, { Component, type ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Modal,
-  PanResponder,
-  View,
-  type PanResponderInstance,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Dimensions, Modal, PanResponder, View, type PanResponderInstance, type StyleProp, type ViewStyle } from 'react-native';
 
 import { styles } from './SwipeSheet.styles';
 import { releaseDismisses, startsDrag } from './swipeRule';
@@ -61,11 +52,7 @@ export class SwipeSheet extends Component<SwipeSheetProps> {
     return (
       <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose ?? onClose}>
         <View style={styles.backdrop}>
-          <Animated.View
-            testID={testID}
-            style={[styles.sheet, sheetStyle, { transform: [{ translateY: this.offset }] }]}
-            {...this.pan.panHandlers}
-          >
+          <Animated.View testID={testID} style={[styles.sheet, sheetStyle, { transform: [{ translateY: this.offset }] }]} {...this.pan.panHandlers}>
             <View style={styles.handleRow}>
               <View style={styles.handle} />
             </View>

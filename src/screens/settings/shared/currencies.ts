@@ -22,8 +22,7 @@ export function builtInCurrencies(imgUrl: string = IMG_URL): FiatCurrency[] {
   ];
 }
 
-const isCurrency = (v: unknown): v is FiatCurrency =>
-  typeof v === 'object' && v !== null && typeof (v as FiatCurrency).currency_code === 'string';
+const isCurrency = (v: unknown): v is FiatCurrency => typeof v === 'object' && v !== null && typeof (v as FiatCurrency).currency_code === 'string';
 
 /** The list of a currency-list reply's `data`, in its order; [] when it holds none. */
 export function currenciesOfReply(reply: unknown): FiatCurrency[] {

@@ -94,7 +94,14 @@ describe('currency lists', () => {
 
   it.each([
     [[{ currency_code: 'gbp', value: '0.789' }], 'GBP', 0.78],
-    [[{ currency_code: 'EUR', value: 0.92 }, { currency_code: 'EUR', value: 5 }], 'eur', 0.92],
+    [
+      [
+        { currency_code: 'EUR', value: 0.92 },
+        { currency_code: 'EUR', value: 5 },
+      ],
+      'eur',
+      0.92,
+    ],
     [[{ currency_code: 'EUR', value: 0.92 }], 'INR', 0],
     [undefined, 'USD', 0],
     [[{ currency_code: 'USD', value: 'n/a' }], 'USD', 0],

@@ -79,13 +79,10 @@ describe('WebViewFuntion', () => {
     expect(within(screen.getByTestId(WEB_VIEW_IDS.area)).getByTestId(LOADER_ID)).toBeTruthy();
   });
 
-  it.each([['http://plain.example/'], ['javascript:alert(1)'], [''], [undefined]])(
-    'refuses %j: nothing is loaded and the text shows',
-    (url) => {
-      render(<WebViewFuntion title="Help" url={url} />);
-      expect(screen.getByTestId(WEB_VIEW_IDS.offline)).toBeTruthy();
-    },
-  );
+  it.each([['http://plain.example/'], ['javascript:alert(1)'], [''], [undefined]])('refuses %j: nothing is loaded and the text shows', (url) => {
+    render(<WebViewFuntion title="Help" url={url} />);
+    expect(screen.getByTestId(WEB_VIEW_IDS.offline)).toBeTruthy();
+  });
 
   it('only lets the page move on to https addresses', () => {
     render(<WebViewFuntion url="https://help.example/" />);

@@ -61,12 +61,7 @@ export class WebViewFuntion extends Component<WebViewFuntionProps, State> {
     return (
       <View style={styles.body} testID={WEB_VIEW_IDS.scene}>
         <Wrap>
-          <Header
-            leftIcon={Images.icon_button_back}
-            onPressLeft={() => Actions.pop()}
-            title={title}
-            customHeaderStyle={headerStyle}
-          />
+          <Header leftIcon={Images.icon_button_back} onPressLeft={() => Actions.pop()} title={title} customHeaderStyle={headerStyle} />
           {showText ? (
             <View style={styles.offline}>
               <Text style={styles.offlineText} testID={WEB_VIEW_IDS.offline}>
@@ -75,14 +70,7 @@ export class WebViewFuntion extends Component<WebViewFuntionProps, State> {
             </View>
           ) : (
             <View style={styles.pageArea} testID={WEB_VIEW_IDS.area}>
-              <AppWebView
-                url={url ?? ''}
-                style={styles.web}
-                onLoadStart={this.onLoadStart}
-                onLoad={this.onLoad}
-                onError={this.onError}
-                testID={WEB_VIEW_IDS.page}
-              />
+              <AppWebView url={url ?? ''} style={styles.web} onLoadStart={this.onLoadStart} onLoad={this.onLoad} onError={this.onError} testID={WEB_VIEW_IDS.page} />
               {/* Inside the page area, so the header and its back arrow stay usable while loading. */}
               {this.state.loading ? <Loader loaderStyle={styles.loader} /> : null}
             </View>

@@ -19,7 +19,14 @@ const { Actions } = jest.requireMock('@/app/router/Actions') as { Actions: Recor
 const text = (id: string) => screen.getByTestId(id).props.children;
 const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
-const BUY = { title: 'Transaction Completed', status: 'You successfully purchased', coinTransfered: '0.5', coinSymbol: 'BASE_ETH', goBack: 'Go back to the Exchange', prevPage: 'MercuryoBuy' };
+const BUY = {
+  title: 'Transaction Completed',
+  status: 'You successfully purchased',
+  coinTransfered: '0.5',
+  coinSymbol: 'BASE_ETH',
+  goBack: 'Go back to the Exchange',
+  prevPage: 'MercuryoBuy',
+};
 
 beforeEach(() => {
   jest.useFakeTimers();

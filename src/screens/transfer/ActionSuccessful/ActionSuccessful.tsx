@@ -102,9 +102,7 @@ export class ActionSuccessful extends ResultScreen {
               </Text>
             ) : null}
             <View style={styles.buttons}>
-              {goBack ? (
-                <Button title={goBack} showEnable={this.state.goBackPressed} onPress={this.onGoBack} testID={IDS.goBack} />
-              ) : null}
+              {goBack ? <Button title={goBack} showEnable={this.state.goBackPressed} onPress={this.onGoBack} testID={IDS.goBack} /> : null}
               {done ? <Button title={TEXTS.done} onPress={done} testID={IDS.done} /> : null}
               <ButtonCustom
                 title={TEXTS.dashboard}

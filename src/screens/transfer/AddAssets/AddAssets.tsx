@@ -1,20 +1,20 @@
-import React, { Component } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
-import { connect } from "react-redux";
+import React, { Component } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
 
-import { Actions } from "@/app/router";
-import type { RootState } from "@/core/store";
-import { WrapTabs } from "@/ui/components/frames";
-import { HeaderSelectCurrency } from "@/ui/components/inputs";
-import { CurrencyItem } from "@/ui/components/rows";
-import { firstLetter, upper } from "@/ui/components/shared/text";
-import { Loader } from "@/ui/shell/frame";
-import { ModalHeader } from "@/ui/shell/modals";
-import { Colors, Fonts } from "@/ui/theme";
-import { withStore } from "@/ui/shell/withStore";
+import { Actions } from '@/app/router';
+import type { RootState } from '@/core/store';
+import { WrapTabs } from '@/ui/components/frames';
+import { HeaderSelectCurrency } from '@/ui/components/inputs';
+import { CurrencyItem } from '@/ui/components/rows';
+import { firstLetter, upper } from '@/ui/components/shared/text';
+import { Loader } from '@/ui/shell/frame';
+import { ModalHeader } from '@/ui/shell/modals';
+import { Colors, Fonts } from '@/ui/theme';
+import { withStore } from '@/ui/shell/withStore';
 
-import type { CoinRow } from "../tokenLists/recentSearches";
-import { filterCoins } from "./addAssetsFilter";
+import type { CoinRow } from '../tokenLists/recentSearches';
+import { filterCoins } from './addAssetsFilter';
 
 export interface AddAssetsProps {
   isType?: string;
@@ -33,11 +33,8 @@ const rowsOf = (portfolio: unknown): CoinRow[] => {
 };
 
 /** A search over the wallet's portfolio coins that opens receive or the one-page send. */
-class AddAssetsView extends Component<
-  AddAssetsProps & { portfolioList: unknown },
-  State
-> {
-  state: State = { search: "", coinList: [], isLoading: true };
+class AddAssetsView extends Component<AddAssetsProps & { portfolioList: unknown }, State> {
+  state: State = { search: '', coinList: [], isLoading: true };
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   componentDidMount() {
@@ -61,7 +58,7 @@ class AddAssetsView extends Component<
   }
 
   onChange = (text: string) => {
-    const search = text === "." ? "" : text;
+    const search = text === '.' ? '' : text;
     this.setState({
       search,
       coinList: filterCoins(rowsOf(this.props.portfolioList), search),
@@ -69,14 +66,13 @@ class AddAssetsView extends Component<
   };
 
   clear = () => {
-    this.setState({ search: "", isLoading: true });
+    this.setState({ search: '', isLoading: true });
     this.showAllLater();
   };
 
   press = (item: CoinRow) => {
-    const key = this.props.isType === "Receive" ? "transferReceiveQr" : "Send";
-    if (Actions.currentScene !== key)
-      (Actions.open as (k: string, p: object) => boolean)(key, { item });
+    const key = this.props.isType === 'Receive' ? 'transferReceiveQr' : 'Send';
+    if (Actions.currentScene !== key) (Actions.open as (k: string, p: object) => boolean)(key, { item });
   };
 
   render() {
@@ -90,7 +86,7 @@ class AddAssetsView extends Component<
           placeholderTextColor={Colors.lightText}
           returnKeyType="done"
           onChangeNumber={this.onChange}
-          clear={search !== ""}
+          clear={search !== ''}
           pressClear={this.clear}
         />
         <ScrollView keyboardShouldPersistTaps="handled">
@@ -101,16 +97,12 @@ class AddAssetsView extends Component<
           ) : (
             coinList.map((item, i) => (
               <CurrencyItem
-                key={`${String(item.coin_id ?? "")}-${i}`}
+                key={`${String(item.coin_id ?? '')}-${i}`}
                 testID={`add-assets-row-${i}`}
-                icon={
-                  typeof item.coin_image === "string"
-                    ? item.coin_image
-                    : undefined
-                }
+                icon={typeof item.coin_image === 'string' ? item.coin_image : undefined}
                 coinImgLetter={firstLetter(item.coin_name)}
                 title={upper(item.coin_symbol)}
-                titleName={String(item.coin_name ?? "")}
+                titleName={String(item.coin_name ?? '')}
                 onPress={() => this.press(item)}
               />
             ))
@@ -123,7 +115,7 @@ class AddAssetsView extends Component<
 }
 
 const styles = StyleSheet.create({
-  empty: { marginTop: 60, alignItems: "center" },
+  empty: { marginTop: 60, alignItems: 'center' },
   emptyText: { fontFamily: Fonts.regular, fontSize: 16, color: Colors.White },
 });
 

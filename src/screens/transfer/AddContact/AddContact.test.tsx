@@ -115,9 +115,7 @@ describe('AddContact, adding', () => {
     type(IDS.name, 'Alice');
     type(IDS.address, FRIEND);
     await save();
-    expect(backend.to(ADD).map((r) => r.body)).toEqual([
-      { wallet_address: OWN.address, saveAddress: FRIEND, name: 'Alice', coin_symbol: 'matic', coin_family: 5 },
-    ]);
+    expect(backend.to(ADD).map((r) => r.body)).toEqual([{ wallet_address: OWN.address, saveAddress: FRIEND, name: 'Alice', coin_symbol: 'matic', coin_family: 5 }]);
     expect(backend.to(ADD)[0].headers.get('Authorization')).toBe('tok');
     expect(screen.getByText('Address')).toBeTruthy();
     expect(screen.getByText('saved successfully')).toBeTruthy();
@@ -222,9 +220,7 @@ describe('AddContact, renaming a wallet', () => {
     await show(rename(main));
     type(IDS.name, ' Daily ');
     await save();
-    expect(backend.to(RENAME).map((r) => r.body)).toEqual([
-      { wallet_address: [OWN.address, OWN.btcAddress, OWN.solanaAddress], wallet_name: 'Daily' },
-    ]);
+    expect(backend.to(RENAME).map((r) => r.body)).toEqual([{ wallet_address: [OWN.address, OWN.btcAddress, OWN.solanaAddress], wallet_name: 'Daily' }]);
     expect(await storedNames()).toEqual(['Daily', 'Savings']);
     expect(await s.getData(WALLET_NAME)).toBe('Daily');
     expect(s.defaultWalletName).toBe('Daily');
@@ -243,7 +239,7 @@ describe('AddContact, renaming a wallet', () => {
   });
 
   it.each([
-    ['another wallet\'s name with spaces and other case', ' main', savings],
+    ["another wallet's name with spaces and other case", ' main', savings],
     ['its own current name', 'SAVINGS', savings],
   ])('%s gives "Wallet name already exists." and clears the field', async (_case, name, record) => {
     await show(rename(record));

@@ -5,14 +5,7 @@ import { connect } from 'react-redux';
 import { Actions, subscribeSceneFocus } from '@/app/router';
 import { renameWalletName } from '@/core/api';
 import { addAddress, ADDRESS_UPDATED } from '@/core/api/addressBook';
-import {
-  ALPHANUMERIC_REGEX_WITH_SPACE,
-  APP_NAME,
-  BTC_ADDRESS,
-  ETH_AND_BNB_ADDRESS,
-  SOLANA_ADDRESS,
-  SOMETHING_WRONG,
-} from '@/core/config/constants';
+import { ALPHANUMERIC_REGEX_WITH_SPACE, APP_NAME, BTC_ADDRESS, ETH_AND_BNB_ADDRESS, SOLANA_ADDRESS, SOMETHING_WRONG } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
 import { findByAddress, namesClash, readWallets, renameWallet } from '@/core/services/wallets';
 import type { AppDispatch } from '@/core/store';
@@ -210,9 +203,7 @@ export class AddContactView extends Component<AddContactProps, State> {
         const s = Singleton.getInstance();
         const [evm, btc, sol] = await Promise.all([s.getData(ETH_AND_BNB_ADDRESS), s.getData(BTC_ADDRESS), s.getData(SOLANA_ADDRESS)]);
         try {
-          await this.props.dispatch(
-            renameWalletName({ address: evm ?? '', btc_address: btc ?? '', solana_address: sol ?? '', wallet_name: trimmed }),
-          );
+          await this.props.dispatch(renameWalletName({ address: evm ?? '', btc_address: btc ?? '', solana_address: sol ?? '', wallet_name: trimmed }));
         } catch {
           // The backend kept the old name: nothing is stored.
           this.saving = false;
@@ -306,12 +297,7 @@ export class AddContactView extends Component<AddContactProps, State> {
         <CopiedModal modalVisible={s.isModal} title={TEXTS.resultTitle} title2={s.subTitle} />
         {s.isLoading ? <Loader /> : null}
         {s.sheetOpen ? (
-          <NetworkSheet
-            selected={s.selectedValue}
-            onPick={this.pickNetwork}
-            onClose={this.closeSheet}
-            onSwipedAway={() => this.setState({ sheetOpen: false })}
-          />
+          <NetworkSheet selected={s.selectedValue} onPick={this.pickNetwork} onClose={this.closeSheet} onSwipedAway={() => this.setState({ sheetOpen: false })} />
         ) : null}
         <AlertModal
           modalVisible={s.alertMsg !== ''}

@@ -43,7 +43,16 @@ export const styles = StyleSheet.create({
   questionTitle: { fontFamily: Fonts.bold, fontSize: 20, color: Colors.White, textAlign: 'center' },
   questionText: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.White, textAlign: 'center', marginTop: 12 },
   questionButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
-  questionButton: { flex: 1, height: 44, borderRadius: 12, borderWidth: 1, borderColor: Colors.inputBorder, alignItems: 'center', justifyContent: 'center', marginHorizontal: 6 },
+  questionButton: {
+    flex: 1,
+    height: 44,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.inputBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 6,
+  },
   questionYes: { backgroundColor: Colors.activeButtonBorder, borderColor: Colors.activeButtonBorder },
   questionButtonText: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.White },
 });

@@ -1,55 +1,27 @@
-import React, { Component } from "react";
-import {
-  BackHandler,
-  Image,
-  KeyboardAvoidingView,
-  type NativeEventSubscription,
-  Platform,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-} from "react-native";
-import { connect } from "react-redux";
+import React, { Component } from 'react';
+import { BackHandler, Image, KeyboardAvoidingView, type NativeEventSubscription, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
 
-import { Actions, subscribeSceneFocus } from "@/app/router";
-import { requesAddToken, requesFetchSymbolAndDecimals } from "@/core/api";
-import { APP_NAME, WALLET_NAME } from "@/core/config/constants";
-import Singleton from "@/core/services/Singleton";
-import type { AppDispatch } from "@/core/store";
-import { showSystemAlert } from "@/platform/alert";
-import { getCmcStatus } from "@/swap";
-import { Button } from "@/ui/shell/buttons";
-import { Loader, Wrap } from "@/ui/shell/frame";
-import { CopiedModal } from "@/ui/shell/pieces";
-import { Images } from "@/ui/theme";
-import { withStore } from "@/ui/shell/withStore";
+import { Actions, subscribeSceneFocus } from '@/app/router';
+import { requesAddToken, requesFetchSymbolAndDecimals } from '@/core/api';
+import { APP_NAME, WALLET_NAME } from '@/core/config/constants';
+import Singleton from '@/core/services/Singleton';
+import type { AppDispatch } from '@/core/store';
+import { showSystemAlert } from '@/platform/alert';
+import { getCmcStatus } from '@/swap';
+import { Button } from '@/ui/shell/buttons';
+import { Loader, Wrap } from '@/ui/shell/frame';
+import { CopiedModal } from '@/ui/shell/pieces';
+import { Images } from '@/ui/theme';
+import { withStore } from '@/ui/shell/withStore';
 
-import { readKey } from "../tokenLists/coinRules";
-import {
-  ADD_TOKEN_IDS as IDS,
-  ADD_TOKEN_TEXTS as TEXTS,
-  ALREADY_IN_WALLET,
-  CARD_MS,
-  QUIET_MS,
-  REFUSED_AS_KNOWN,
-  SAVE_DELAY_MS,
-  SHEET_CLOSE_MS,
-} from "./AddToken.ids";
-import { styles } from "./AddToken.styles";
-import { TokenFields } from "./parts/TokenFields";
-import { TokenNetworkSheet } from "./parts/TokenNetworkSheet";
-import { TrackingQuestion } from "./parts/TrackingQuestion";
-import {
-  addTokenBody,
-  fieldsFromLookup,
-  formProblem,
-  networkBySymbol,
-  TOKEN_NETWORKS,
-  walletKeyOf,
-  type LookupReply,
-  type TokenNetwork,
-} from "./tokenNetworks";
+import { readKey } from '../tokenLists/coinRules';
+import { ADD_TOKEN_IDS as IDS, ADD_TOKEN_TEXTS as TEXTS, ALREADY_IN_WALLET, CARD_MS, QUIET_MS, REFUSED_AS_KNOWN, SAVE_DELAY_MS, SHEET_CLOSE_MS } from './AddToken.ids';
+import { styles } from './AddToken.styles';
+import { TokenFields } from './parts/TokenFields';
+import { TokenNetworkSheet } from './parts/TokenNetworkSheet';
+import { TrackingQuestion } from './parts/TrackingQuestion';
+import { addTokenBody, fieldsFromLookup, formProblem, networkBySymbol, TOKEN_NETWORKS, walletKeyOf, type LookupReply, type TokenNetwork } from './tokenNetworks';
 
 interface State {
   network: string;
@@ -71,8 +43,8 @@ interface State {
 
 const FIRST = TOKEN_NETWORKS[0];
 const EMPTY_TOKEN = {
-  decimals: "",
-  name: "",
+  decimals: '',
+  name: '',
   symbol: null,
   isCustom: 0,
 } as const;
@@ -84,15 +56,15 @@ export class AddTokenView extends Component<{ dispatch: AppDispatch }, State> {
   state: State = {
     network: FIRST.symbol,
     networkName: FIRST.name,
-    address: "",
+    address: '',
     addressValid: false,
     ...EMPTY_TOKEN,
     loading: false,
     networkSheetOpen: false,
     questionOpen: false,
     resultOpen: false,
-    resultLine1: "",
-    resultLine2: "",
+    resultLine1: '',
+    resultLine2: '',
     savePressed: false,
   };
   private mounted = false;
@@ -105,13 +77,10 @@ export class AddTokenView extends Component<{ dispatch: AppDispatch }, State> {
 
   componentDidMount() {
     this.mounted = true;
-    this.offFocus = subscribeSceneFocus("AddToken", {
+    this.offFocus = subscribeSceneFocus('AddToken', {
       onBlur: this.resetTokenForm,
     });
-    this.backSub = BackHandler.addEventListener(
-      "hardwareBackPress",
-      this.onBack,
-    );
+    this.backSub = BackHandler.addEventListener('hardwareBackPress', this.onBack);
   }
 
   // The back key closes the question (ending the save) or the network sheet before the screen.
@@ -147,8 +116,7 @@ export class AddTokenView extends Component<{ dispatch: AppDispatch }, State> {
     return networkBySymbol(this.state.network);
   }
 
-  clearTokenFields = () =>
-    this.setState({ address: "", addressValid: false, ...EMPTY_TOKEN });
+  clearTokenFields = () => this.setState({ address: '', addressValid: false, ...EMPTY_TOKEN });
 
   resetTokenForm = () => {
     if (this.quiet) clearTimeout(this.quiet);
@@ -160,7 +128,7 @@ export class AddTokenView extends Component<{ dispatch: AppDispatch }, State> {
       savePressed: false,
       network: FIRST.symbol,
       networkName: FIRST.name,
-      address: "",
+      address: '',
       addressValid: false,
       ...EMPTY_TOKEN,
     });
@@ -181,20 +149,11 @@ export class AddTokenView extends Component<{ dispatch: AppDispatch }, State> {
     const s = Singleton.getInstance();
     let valid = false;
     try {
-      valid = Boolean(
-        network.symbol === "SOL"
-          ? await s.validSolanaTokenAddress(text)
-          : await s.validateEthAddress(text),
-      );
+      valid = Boolean(network.symbol === 'SOL' ? await s.validSolanaTokenAddress(text) : await s.validateEthAddress(text));
     } catch {
       valid = false;
     }
-    if (
-      !this.mounted ||
-      this.state.address !== text ||
-      this.state.network !== network.symbol
-    )
-      return;
+    if (!this.mounted || this.state.address !== text || this.state.network !== network.symbol) return;
     if (!valid) {
       alert(TEXTS.invalid);
       this.clearTokenFields();
@@ -212,15 +171,10 @@ export class AddTokenView extends Component<{ dispatch: AppDispatch }, State> {
       tokenType: network.symbol,
     };
     try {
-      const reply = (await this.props.dispatch(
-        requesFetchSymbolAndDecimals(body),
-      )) as { data?: LookupReply } | null;
+      const reply = (await this.props.dispatch(requesFetchSymbolAndDecimals(body))) as { data?: LookupReply } | null;
       if (!this.mounted) return;
       // A reply for an address no longer in the field is dropped.
-      if (
-        this.state.address !== address ||
-        this.state.network !== network.symbol
-      ) {
+      if (this.state.address !== address || this.state.network !== network.symbol) {
         this.setState({ loading: false });
         return;
       }
@@ -237,14 +191,11 @@ export class AddTokenView extends Component<{ dispatch: AppDispatch }, State> {
     this.setState({
       network: network.symbol,
       networkName: network.name,
-      address: "",
+      address: '',
       addressValid: false,
       ...EMPTY_TOKEN,
     });
-    this.later(
-      () => this.setState({ networkSheetOpen: false }),
-      SHEET_CLOSE_MS,
-    );
+    this.later(() => this.setState({ networkSheetOpen: false }), SHEET_CLOSE_MS);
   };
 
   private endSave(extra: Partial<State> = {}) {
@@ -274,27 +225,18 @@ export class AddTokenView extends Component<{ dispatch: AppDispatch }, State> {
 
   async addCustomToken() {
     this.setState({ questionOpen: false });
-    const { network, address, addressValid, symbol, decimals, name, isCustom } =
-      this.state;
+    const { network, address, addressValid, symbol, decimals, name, isCustom } = this.state;
     const problem = formProblem({ network, address, addressValid, symbol });
     if (problem !== null || symbol === null) {
       this.endSave();
-      alert(problem ?? "");
+      alert(problem ?? '');
       return;
     }
     this.setState({ loading: true });
     const chosen = this.chosen;
     try {
-      const [walletAddress, walletName] = await Promise.all([
-        readKey(walletKeyOf(chosen)),
-        readKey(WALLET_NAME),
-      ]);
-      const body = addTokenBody(
-        chosen,
-        { address, name, symbol, decimals, isCustom },
-        walletAddress,
-        walletName,
-      );
+      const [walletAddress, walletName] = await Promise.all([readKey(walletKeyOf(chosen)), readKey(WALLET_NAME)]);
+      const body = addTokenBody(chosen, { address, name, symbol, decimals, isCustom }, walletAddress, walletName);
       const reply = (await this.props.dispatch(requesAddToken(body))) as {
         message?: unknown;
       } | null;
@@ -307,7 +249,7 @@ export class AddTokenView extends Component<{ dispatch: AppDispatch }, State> {
       });
       this.later(() => {
         this.setState({ resultOpen: false });
-        if (Actions.currentScene !== "Dashboard") Actions.open("Dashboard");
+        if (Actions.currentScene !== 'Dashboard') Actions.open('Dashboard');
       }, CARD_MS);
     } catch (message) {
       if (!this.mounted) return;
@@ -324,36 +266,15 @@ export class AddTokenView extends Component<{ dispatch: AppDispatch }, State> {
         return;
       }
       this.endSave();
-      alert(
-        typeof message === "string"
-          ? message
-          : String((message as { message?: unknown })?.message ?? ""),
-      );
+      alert(typeof message === 'string' ? message : String((message as { message?: unknown })?.message ?? ''));
     }
   }
 
   render() {
-    const {
-      networkName,
-      network,
-      address,
-      symbol,
-      decimals,
-      loading,
-      networkSheetOpen,
-      questionOpen,
-      resultOpen,
-      resultLine1,
-      resultLine2,
-      savePressed,
-    } = this.state;
+    const { networkName, network, address, symbol, decimals, loading, networkSheetOpen, questionOpen, resultOpen, resultLine1, resultLine2, savePressed } = this.state;
     return (
       <Wrap testID={IDS.scene}>
-        <KeyboardAvoidingView
-          style={styles.body}
-          behavior={Platform.OS === "ios" ? "padding" : undefined}
-          keyboardVerticalOffset={50}
-        >
+        <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={50}>
           <View style={styles.header}>
             <TouchableOpacity testID={IDS.back} onPress={() => Actions.pop()}>
               <Image source={Images.icon_button_back} style={styles.backIcon} />
@@ -371,33 +292,12 @@ export class AddTokenView extends Component<{ dispatch: AppDispatch }, State> {
               onAddressChange={this.onAddressChange}
               onSymbolChange={(text) => this.setState({ symbol: text })}
             />
-            <Button
-              testID={IDS.save}
-              title={TEXTS.save}
-              showEnable={savePressed}
-              onPress={this.onSave}
-              style={styles.save}
-            />
+            <Button testID={IDS.save} title={TEXTS.save} showEnable={savePressed} onPress={this.onSave} style={styles.save} />
           </ScrollView>
         </KeyboardAvoidingView>
-        {networkSheetOpen ? (
-          <TokenNetworkSheet
-            selected={network}
-            onPick={this.pickNetwork}
-            onClose={() => this.setState({ networkSheetOpen: false })}
-          />
-        ) : null}
-        {questionOpen ? (
-          <TrackingQuestion
-            onNo={this.declineQuestion}
-            onYes={() => void this.addCustomToken()}
-          />
-        ) : null}
-        <CopiedModal
-          modalVisible={resultOpen}
-          title={resultLine1}
-          title2={resultLine2}
-        />
+        {networkSheetOpen ? <TokenNetworkSheet selected={network} onPick={this.pickNetwork} onClose={() => this.setState({ networkSheetOpen: false })} /> : null}
+        {questionOpen ? <TrackingQuestion onNo={this.declineQuestion} onYes={() => void this.addCustomToken()} /> : null}
+        <CopiedModal modalVisible={resultOpen} title={resultLine1} title2={resultLine2} />
         {loading ? <Loader /> : null}
       </Wrap>
     );

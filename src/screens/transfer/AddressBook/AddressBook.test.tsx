@@ -158,9 +158,7 @@ describe('AddressBook', () => {
     book = [];
     fireEvent.press(screen.getByTestId(IDS.contactDelete(0)));
     await settle();
-    expect(backend.to(DELETE).map((r) => r.body)).toEqual([
-      { wallet_address: ALICE.wallet_address, coin_family: 5, saveAddress: ALICE.saved_address, name: 'alice smith' },
-    ]);
+    expect(backend.to(DELETE).map((r) => r.body)).toEqual([{ wallet_address: ALICE.wallet_address, coin_family: 5, saveAddress: ALICE.saved_address, name: 'alice smith' }]);
     expect(backend.to(BOOK).length).toBe(reads + 1);
     expect(screen.getByText('Address')).toBeTruthy();
     expect(screen.getByText('You have no saved contacts')).toBeTruthy();
@@ -169,8 +167,24 @@ describe('AddressBook', () => {
   });
 
   it.each([
-    ['a wallet row', IDS.wallet(1), { hereToEdit: 'true', savedAddress: MAIN.wallet_address, contactName: 'Main', selectedValue: 'Binance', coinSymbol: 'bnb', isMyWallets: true, defaultWallet: false }],
-    ['a contact row', IDS.contact(0), { hereToEdit: 'true', savedAddress: ALICE.saved_address, contactName: 'alice smith', selectedValue: 'Polygon', coinSymbol: 'matic', coinFamily: 5, isMyWallets: false }],
+    [
+      'a wallet row',
+      IDS.wallet(1),
+      { hereToEdit: 'true', savedAddress: MAIN.wallet_address, contactName: 'Main', selectedValue: 'Binance', coinSymbol: 'bnb', isMyWallets: true, defaultWallet: false },
+    ],
+    [
+      'a contact row',
+      IDS.contact(0),
+      {
+        hereToEdit: 'true',
+        savedAddress: ALICE.saved_address,
+        contactName: 'alice smith',
+        selectedValue: 'Polygon',
+        coinSymbol: 'matic',
+        coinFamily: 5,
+        isMyWallets: false,
+      },
+    ],
     ['the add button', IDS.add, { hereToEdit: 'false' }],
   ])('%s opens AddContact with its props, and coming back reloads', async (_case, id, props) => {
     book = [ALICE];

@@ -53,7 +53,7 @@ describe('AddressBookSheet', () => {
     [2, 'btc', 'btc_address'],
     [3, 'sol', 'solana_address'],
     [5, 'matic', 'wallet_address'],
-  ] as const)('for family %s lists and returns each wallet\'s %s address', async (family, symbol, field) => {
+  ] as const)("for family %s lists and returns each wallet's %s address", async (family, symbol, field) => {
     const { sendData } = await show(family, symbol);
     fireEvent.press(screen.getByTestId(IDS.wallet(1)));
     expect(sendData).toHaveBeenCalledWith({ name: 'Spare', txnId: SPARE[field] });

@@ -115,7 +115,13 @@ describe('coin picker', () => {
   });
 
   it('shows recent rows with their computed flags', async () => {
-    await s.saveData('recent_item', JSON.stringify([{ cmd_id: 1, coin_symbol: 'btc' }, { cmd_id: 7, coin_symbol: 'doge' }]));
+    await s.saveData(
+      'recent_item',
+      JSON.stringify([
+        { cmd_id: 1, coin_symbol: 'btc' },
+        { cmd_id: 7, coin_symbol: 'doge' },
+      ]),
+    );
     await show({ switchType: 'converter' });
     expect(screen.getByText('BTC')).toBeTruthy();
     expect(screen.getByText('DOGE')).toBeTruthy();

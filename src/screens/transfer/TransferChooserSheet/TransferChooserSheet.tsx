@@ -1,28 +1,21 @@
-import React from "react";
-import { Image, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Actions } from "@/app/router";
-import { ModalHeader } from "@/ui/shell/modals";
-import { Colors, Fonts, Images } from "@/ui/theme";
+import { Actions } from '@/app/router';
+import { ModalHeader } from '@/ui/shell/modals';
+import { Colors, Fonts, Images } from '@/ui/theme';
 
 export interface TransferChooserSheetProps {
   item?: unknown;
   selectedPage?: number;
 }
 
-const openUnlessCurrent = (
-  key: "transferReceiveQr" | "Send",
-  props: object,
-) => {
-  if (Actions.currentScene !== key)
-    (Actions.open as (k: string, p: object) => boolean)(key, props);
+const openUnlessCurrent = (key: 'transferReceiveQr' | 'Send', props: object) => {
+  if (Actions.currentScene !== key) (Actions.open as (k: string, p: object) => boolean)(key, props);
 };
 
 /** "I want to…": receive or send one coin; whoever shows the sheet closes it. */
-export function TransferChooserSheet({
-  item,
-  selectedPage,
-}: TransferChooserSheetProps) {
+export function TransferChooserSheet({ item, selectedPage }: TransferChooserSheetProps) {
   return (
     <View style={styles.sheet} testID="transfer-chooser-sheet">
       <View style={styles.grab} />
@@ -31,27 +24,13 @@ export function TransferChooserSheet({
         <TouchableOpacity
           testID="transfer-chooser-receive"
           style={[styles.tile, styles.receive]}
-          onPress={() =>
-            openUnlessCurrent("transferReceiveQr", { item, selectedPage })
-          }
+          onPress={() => openUnlessCurrent('transferReceiveQr', { item, selectedPage })}
         >
-          <Image
-            source={Images.arrowDown}
-            style={styles.icon}
-            resizeMode="contain"
-          />
+          <Image source={Images.arrowDown} style={styles.icon} resizeMode="contain" />
           <Text style={styles.label}>Receive</Text>
         </TouchableOpacity>
-        <TouchableOpacity
-          testID="transfer-chooser-send"
-          style={[styles.tile, styles.send]}
-          onPress={() => openUnlessCurrent("Send", { item, selectedPage })}
-        >
-          <Image
-            source={Images.arrowUp}
-            style={styles.icon}
-            resizeMode="contain"
-          />
+        <TouchableOpacity testID="transfer-chooser-send" style={[styles.tile, styles.send]} onPress={() => openUnlessCurrent('Send', { item, selectedPage })}>
+          <Image source={Images.arrowUp} style={styles.icon} resizeMode="contain" />
           <Text style={styles.label}>Send</Text>
         </TouchableOpacity>
       </View>
@@ -68,7 +47,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   grab: {
-    alignSelf: "center",
+    alignSelf: 'center',
     width: 60,
     height: 6,
     borderRadius: 10,
@@ -76,8 +55,8 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   tiles: {
-    flexDirection: "row",
-    justifyContent: "space-around",
+    flexDirection: 'row',
+    justifyContent: 'space-around',
     marginTop: 20,
   },
   tile: {
@@ -85,8 +64,8 @@ const styles = StyleSheet.create({
     height: 136,
     borderWidth: 2,
     borderRadius: 14,
-    alignItems: "center",
-    justifyContent: "center",
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   receive: { borderColor: Colors.activeButtonBorder },
   send: { borderColor: Colors.seedBorder },

@@ -19,14 +19,7 @@ import { withStore } from '@/ui/shell/withStore';
 
 import { startedOnHomeTab } from '../shared/flowExit';
 import { ownAddressKey, qrSizeFor, receiveTexts, type ReceiveCoin } from './receiveTexts';
-import {
-  COPIED_SHOWN_MS,
-  COPY_DELAY_MS,
-  RECEIVE_IDS as IDS,
-  RECEIVE_TEXTS as TEXTS,
-  SHARE_DELAY_MS,
-  SHARE_LOCK_MS,
-} from './TransferReceiveQr.ids';
+import { COPIED_SHOWN_MS, COPY_DELAY_MS, RECEIVE_IDS as IDS, RECEIVE_TEXTS as TEXTS, SHARE_DELAY_MS, SHARE_LOCK_MS } from './TransferReceiveQr.ids';
 import { styles } from './TransferReceiveQr.styles';
 
 export interface TransferReceiveQrProps {
@@ -156,12 +149,7 @@ class TransferReceiveQrView extends Component<TransferReceiveQrProps & StoreProp
               <Image source={Images.icon_copy_phrase} style={styles.actionIcon} resizeMode="contain" />
               <Text style={styles.actionText}>{TEXTS.copy}</Text>
             </TouchableOpacity>
-            <TouchableOpacity
-              testID={IDS.share}
-              style={[styles.action, showActiveShare && styles.actionActive]}
-              onPress={this.share}
-              disabled={isBtnDisabled}
-            >
+            <TouchableOpacity testID={IDS.share} style={[styles.action, showActiveShare && styles.actionActive]} onPress={this.share} disabled={isBtnDisabled}>
               <Image source={Images.shareIcon2} style={styles.actionIcon} resizeMode="contain" />
               <Text style={styles.actionText}>{TEXTS.share}</Text>
             </TouchableOpacity>

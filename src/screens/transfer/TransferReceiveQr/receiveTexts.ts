@@ -58,12 +58,7 @@ export function receiveTexts(coin: ReceiveCoin, address: string) {
   return {
     heading: `Receive ${shortName(coin)}`,
     label: joined(name, tag, 'Address'),
-    warning: joined(
-      'Please only send',
-      name,
-      tag,
-      'to this address. Sending other coins to this address could result in a permanent loss.',
-    ),
+    warning: joined('Please only send', name, tag, 'to this address. Sending other coins to this address could result in a permanent loss.'),
     // Two blanks after "send", and no chain tag.
     share: `Please send  ${name} on ${address}`,
   };

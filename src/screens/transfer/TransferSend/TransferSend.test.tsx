@@ -42,10 +42,11 @@ function show(item: AssetItem, setup: (store: ReturnType<typeof createAppStore>)
 const press = (...keys: KeypadKey[]) => keys.forEach((k) => fireEvent.press(screen.getByTestId(IDS.key(k))));
 const amount = () => screen.getByTestId(IDS.amount).props.value;
 const text = (id: string) => screen.getByTestId(id).props.children;
-const next = () => act(async () => {
-  fireEvent.press(screen.getByTestId(IDS.next));
-  jest.advanceTimersByTime(100);
-});
+const next = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(IDS.next));
+    jest.advanceTimersByTime(100);
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -150,9 +151,7 @@ describe('TransferSend', () => {
 
   it('shows the balance and the value in the chosen currency', () => {
     Object.assign(s, { CurrencySelected: 'EUR', CurrencySymbol: '€' });
-    show(NATIVE, (store) =>
-      store.dispatch({ type: CURRENCY_PREFERENCES_SUCCESS, payload: [{ currency_code: 'eur', value: '0.929' }] }),
-    );
+    show(NATIVE, (store) => store.dispatch({ type: CURRENCY_PREFERENCES_SUCCESS, payload: [{ currency_code: 'eur', value: '0.929' }] }));
     expect(text(IDS.balance)).toBe('Balance 1.23456789');
     press('1', '.', '5');
     expect(amount()).toBe('1.5');
@@ -184,8 +183,7 @@ describe('TransferSend', () => {
     expect(colour('5')).toBe(Colors.pinIndicatorActivate);
     act(() => void jest.advanceTimersByTime(1));
     expect(colour('5')).toBe(Colors.pinTextColor);
-    const deleteDimmed = () =>
-      StyleSheet.flatten(screen.getByTestId(IDS.key('delete')).findByType(Image).props.style).opacity === 0.5;
+    const deleteDimmed = () => StyleSheet.flatten(screen.getByTestId(IDS.key('delete')).findByType(Image).props.style).opacity === 0.5;
     press('5', 'delete');
     expect(amount()).toBe('5');
     expect(deleteDimmed()).toBe(true);

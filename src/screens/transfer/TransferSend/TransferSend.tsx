@@ -199,12 +199,7 @@ class TransferSendView extends Component<TransferSendProps & StoreProps, State> 
             </View>
           </View>
           <View style={styles.lower}>
-            <Button
-              testID={IDS.next}
-              title={TRANSFER_SEND_TEXT.next}
-              showEnable={showEnabled}
-              onPress={() => this.toAddress(data)}
-            />
+            <Button testID={IDS.next} title={TRANSFER_SEND_TEXT.next} showEnable={showEnabled} onPress={() => this.toAddress(data)} />
             <PercentRow active={activeIndex} onPercent={this.didSelectPercent} />
             <AmountKeypad pressedKey={itemPressed} onKey={this.didSelect} onLongPress={this.clearAmount} />
           </View>

@@ -1,18 +1,7 @@
 import { decimalPlacesOf } from '../coinView';
-import {
-  amountFontSize,
-  buildTransferData,
-  DELETE_KEY,
-  exceedsBalance,
-  fiatText,
-  isEmptyAmount,
-  percentAmount,
-  pressKey,
-  type KeypadKey,
-} from './amountEntry';
+import { amountFontSize, buildTransferData, DELETE_KEY, exceedsBalance, fiatText, isEmptyAmount, percentAmount, pressKey, type KeypadKey } from './amountEntry';
 
-const typeKeys = (keys: string[], places: number, start = '') =>
-  keys.reduce((amount, key) => pressKey(amount, key as KeypadKey, places)?.amount ?? amount, start);
+const typeKeys = (keys: string[], places: number, start = '') => keys.reduce((amount, key) => pressKey(amount, key as KeypadKey, places)?.amount ?? amount, start);
 
 const TOKEN = { coin_fiat_price: { decimals: 1000000, value: 1, token_address: '0xa0b86991c6218b36c1d19d4a2e9eb0ce3606eb48' }, balance: '5' };
 const NATIVE = { coin_fiat_price: { decimals: 10 ** 18, value: 2, token_address: null }, balance: '1.234567891' };
@@ -35,7 +24,7 @@ describe('keypad', () => {
     expect(typeKeys(['.', DELETE_KEY], 6)).toBe('0');
   });
 
-  it('a 22-digit whole amount takes no more digits, but a point and the asset\'s decimals', () => {
+  it("a 22-digit whole amount takes no more digits, but a point and the asset's decimals", () => {
     const whole = '1234567890123456789012';
     expect(typeKeys(['3'], 18, whole)).toBe(whole);
     expect(typeKeys(['.', ...'123456789012345678', '9'], 18, whole)).toBe(`${whole}.123456789012345678`);
@@ -69,7 +58,7 @@ describe('keypad', () => {
 });
 
 describe('percent shares', () => {
-  it('takes the share of the balance cut to 8 decimals, kept to the asset\'s places', () => {
+  it("takes the share of the balance cut to 8 decimals, kept to the asset's places", () => {
     expect(percentAmount(NATIVE, 100, 18)).toBe('1.23456789');
     expect(percentAmount(NATIVE, 25, 18)).toBe('0.3086419725');
     expect(percentAmount({ balance: '1234567.5' }, 50, 2)).toBe('617283.75');

@@ -162,9 +162,7 @@ class TransferToAddressView extends Component<TransferToAddressProps & StoreProp
 
   // The Scan highlight stays until the alert is answered.
   private alertThenRelease(message: string) {
-    showSystemAlert(APP_NAME, message, [
-      { text: TRANSFER_TO_TEXT.ok, onPress: () => this.mounted && this.setState({ scanPressed: false }) },
-    ]);
+    showSystemAlert(APP_NAME, message, [{ text: TRANSFER_TO_TEXT.ok, onPress: () => this.mounted && this.setState({ scanPressed: false }) }]);
   }
 
   onQR_Code_Scan_Done = (text: string) => {
@@ -228,11 +226,7 @@ class TransferToAddressView extends Component<TransferToAddressProps & StoreProp
 
   render() {
     const { Start_Scanner } = this.state;
-    return (
-      <Wrap testID={IDS.scene}>
-        {Start_Scanner ? <ScannerPanel onScanned={this.onQR_Code_Scan_Done} onBack={this.backClickedQR} /> : this.renderForm()}
-      </Wrap>
-    );
+    return <Wrap testID={IDS.scene}>{Start_Scanner ? <ScannerPanel onScanned={this.onQR_Code_Scan_Done} onBack={this.backClickedQR} /> : this.renderForm()}</Wrap>;
   }
 
   private renderForm() {
@@ -240,12 +234,7 @@ class TransferToAddressView extends Component<TransferToAddressProps & StoreProp
     const coin = coinViewOf(data);
     return (
       <View style={styles.root}>
-        <BuyHeader
-          testID={IDS.header}
-          title={TRANSFER_TO_TEXT.title}
-          backPress={() => Actions.pop()}
-          cancelPress={this.cancel}
-        />
+        <BuyHeader testID={IDS.header} title={TRANSFER_TO_TEXT.title} backPress={() => Actions.pop()} cancelPress={this.cancel} />
         <Text testID={IDS.heading} style={styles.heading}>
           {TRANSFER_TO_TEXT.heading}
         </Text>
@@ -269,13 +258,7 @@ class TransferToAddressView extends Component<TransferToAddressProps & StoreProp
           />
         </View>
         <View style={styles.buttons}>
-          <ChoiceButton
-            testID={IDS.scan}
-            title={TRANSFER_TO_TEXT.scan}
-            icon={Images.scan_inactive}
-            pressed={scanPressed}
-            onPress={this.scanPress}
-          />
+          <ChoiceButton testID={IDS.scan} title={TRANSFER_TO_TEXT.scan} icon={Images.scan_inactive} pressed={scanPressed} onPress={this.scanPress} />
           <View style={styles.choiceGap} />
           <ChoiceButton
             testID={IDS.addressBook}
@@ -286,13 +269,7 @@ class TransferToAddressView extends Component<TransferToAddressProps & StoreProp
           />
         </View>
         <View style={styles.spacer} />
-        <Button
-          testID={IDS.next}
-          title={TRANSFER_TO_TEXT.next}
-          showEnable={showEnabled}
-          buttonStyle={styles.next}
-          onPress={() => void this.onNextPressed()}
-        />
+        <Button testID={IDS.next} title={TRANSFER_TO_TEXT.next} showEnable={showEnabled} buttonStyle={styles.next} onPress={() => void this.onNextPressed()} />
         {isAddressModalOpen ? (
           <AddressBookSheet
             coindata={{ coin_symbol: coin.coin_symbol, coin_family: coin.coin_family }}

@@ -22,12 +22,7 @@ interface SearchHeaderProps {
 export function SearchHeader({ value, focused, onChangeText, onFocus, onBlur, onClose, onTouchField }: SearchHeaderProps) {
   return (
     <View style={styles.header}>
-      <Image
-        testID={IDS.searchIcon}
-        source={focused ? Images.icon_search_currency_Active : Images.icon_search_currency}
-        style={styles.searchIcon}
-        resizeMode="contain"
-      />
+      <Image testID={IDS.searchIcon} source={focused ? Images.icon_search_currency_Active : Images.icon_search_currency} style={styles.searchIcon} resizeMode="contain" />
       {onTouchField ? (
         <TouchableOpacity style={styles.input} onPress={onTouchField} testID={IDS.search}>
           <TextInput style={styles.input} editable={false} pointerEvents="none" placeholder={TEXTS.placeholder} placeholderTextColor={Colors.lightText} />

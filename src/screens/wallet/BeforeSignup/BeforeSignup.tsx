@@ -100,19 +100,10 @@ export class BeforeSignupScreen extends Component<Props, State> {
     const { isLoading, showEnabled, disabledBtn } = this.state;
     return (
       <Wrap testID={BEFORE_SIGNUP_IDS.scene}>
-        <CircleButton
-          testID={BEFORE_SIGNUP_IDS.back}
-          style={styles.back}
-          image={Images.icon_button_back}
-          onPress={() => Actions.pop()}
-        />
+        <CircleButton testID={BEFORE_SIGNUP_IDS.back} style={styles.back} image={Images.icon_button_back} onPress={() => Actions.pop()} />
         <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
           <HeaderPhraseTitle title={BEFORE_SIGNUP_TEXT.title} subTitle={BEFORE_SIGNUP_TEXT.subTitle} />
-          <Animated.Image
-            source={Images.recoveryLock}
-            resizeMode="contain"
-            style={[styles.picture, { opacity: this.fadeIn }]}
-          />
+          <Animated.Image source={Images.recoveryLock} resizeMode="contain" style={[styles.picture, { opacity: this.fadeIn }]} />
           <View style={styles.warning}>
             <Text style={styles.warningLine}>
               <Text style={styles.bold}>{BEFORE_SIGNUP_TEXT.important}</Text>
@@ -122,13 +113,7 @@ export class BeforeSignupScreen extends Component<Props, State> {
           </View>
         </ScrollView>
         <View style={styles.button}>
-          <Button
-            testID={BEFORE_SIGNUP_IDS.continue}
-            title={BEFORE_SIGNUP_TEXT.continue}
-            showEnable={showEnabled}
-            disabled={disabledBtn}
-            onPress={this.onContinue}
-          />
+          <Button testID={BEFORE_SIGNUP_IDS.continue} title={BEFORE_SIGNUP_TEXT.continue} showEnable={showEnabled} disabled={disabledBtn} onPress={this.onContinue} />
         </View>
         {isLoading ? <Loader /> : null}
       </Wrap>

@@ -6,14 +6,7 @@ import { Actions } from '@/app/router';
 import { createMnemonicsFormUpdate, socketPropsUpdate, type PropUpdate } from '@/core/api';
 import { APP_NAME, PIN, SOMETHING_WRONG } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
-import {
-  appendAsDefault,
-  saveWallets,
-  setDefault,
-  updateList,
-  type WalletListResult,
-  type WalletRecord,
-} from '@/core/services/wallets';
+import { appendAsDefault, saveWallets, setDefault, updateList, type WalletListResult, type WalletRecord } from '@/core/services/wallets';
 import type { RootState } from '@/core/store';
 import { showSystemAlert } from '@/platform/alert';
 import { requestPersistentStorage } from '@/platform/persistentStorage';
@@ -119,12 +112,7 @@ export class CongratulationsScreen extends Component<Props, State> {
     const { isToggle, showEnabled } = this.state;
     return (
       <Wrap testID={CONGRATS_IDS.scene}>
-        <PhraseSteps
-          testID={CONGRATS_IDS.steps}
-          show4Items={this.props.fromImport === true}
-          activeIndex={5}
-          onBack={() => Actions.pop()}
-        />
+        <PhraseSteps testID={CONGRATS_IDS.steps} show4Items={this.props.fromImport === true} activeIndex={5} onBack={() => Actions.pop()} />
         <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
           <Image source={Images.congratulation_img} resizeMode="contain" style={styles.picture} />
           <Text style={styles.title}>{CONGRATS_TEXT.title}</Text>

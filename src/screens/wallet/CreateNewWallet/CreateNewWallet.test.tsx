@@ -20,8 +20,7 @@ const advance = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
-const activeDot = () =>
-  [0, 1, 2, 3].find((i) => screen.getByTestId(INTRO_IDS.dot(i)).props.accessibilityState?.selected);
+const activeDot = () => [0, 1, 2, 3].find((i) => screen.getByTestId(INTRO_IDS.dot(i)).props.accessibilityState?.selected);
 
 let scrollTo: jest.SpyInstance;
 

@@ -211,11 +211,7 @@ export default class CreateNewWallet extends Component<Record<string, unknown>, 
     return (
       <Wrap testID={INTRO_IDS.scene} ImgBg={Images.introBg} linearstyle={styles.frame}>
         <View style={styles.root}>
-          <Animated.Image
-            source={Images.splashLogo}
-            resizeMode="contain"
-            style={[styles.logo, { transform: [{ translateY: this.logoOffset }] }]}
-          />
+          <Animated.Image source={Images.splashLogo} resizeMode="contain" style={[styles.logo, { transform: [{ translateY: this.logoOffset }] }]} />
           <FlatList
             ref={this.pager}
             testID={INTRO_IDS.pager}
@@ -232,19 +228,8 @@ export default class CreateNewWallet extends Component<Record<string, unknown>, 
           />
           <Animated.View style={[styles.bottom, { opacity: this.fadeButton }]}>
             <PageDots count={SLIDES.length} active={page} dotTestId={INTRO_IDS.dot} />
-            <Button
-              testID={INTRO_IDS.create}
-              title={INTRO_TEXT.create}
-              showEnable={showEnabled}
-              disabled={disabledCreateBtn}
-              onPress={this.onCreate}
-            />
-            <TouchableOpacity
-              testID={INTRO_IDS.importLink}
-              style={styles.importLink}
-              disabled={disabledImportBtn}
-              onPress={this.onImport}
-            >
+            <Button testID={INTRO_IDS.create} title={INTRO_TEXT.create} showEnable={showEnabled} disabled={disabledCreateBtn} onPress={this.onCreate} />
+            <TouchableOpacity testID={INTRO_IDS.importLink} style={styles.importLink} disabled={disabledImportBtn} onPress={this.onImport}>
               <Text style={styles.importText}>{INTRO_TEXT.importLink}</Text>
             </TouchableOpacity>
           </Animated.View>

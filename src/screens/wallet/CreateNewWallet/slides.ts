@@ -40,11 +40,7 @@ export const SLIDES: readonly IntroSlideData[] = [
   },
   {
     title: 'MultiChain & Cross-chain',
-    text: [
-      { text: 'HODL, swap, and track assets across multiple networks. ' },
-      { text: 'Bitcoin, Binance Smart Chain & Solana ', bold: true },
-      { text: 'compatible.' },
-    ],
+    text: [{ text: 'HODL, swap, and track assets across multiple networks. ' }, { text: 'Bitcoin, Binance Smart Chain & Solana ', bold: true }, { text: 'compatible.' }],
     picture: require('../../../../assets/images/intro4.png'),
     heightDivisor: 3,
   },

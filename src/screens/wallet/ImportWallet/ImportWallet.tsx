@@ -31,17 +31,7 @@ import { withAppStore } from '../shared/withAppStore';
 import { isFurtherWallet, phraseWords } from '../shared/walletProps';
 import { IMPORT_IDS } from './ImportWallet.ids';
 import { inputColors, styles } from './ImportWallet.styles';
-import {
-  buildChips,
-  commitWord,
-  hasUnknownWord,
-  isPaste,
-  normaliseForImport,
-  PHRASE_LENGTH,
-  phraseStored,
-  splitWords,
-  type PhraseChip as Chip,
-} from './importPhrase';
+import { buildChips, commitWord, hasUnknownWord, isPaste, normaliseForImport, PHRASE_LENGTH, phraseStored, splitWords, type PhraseChip as Chip } from './importPhrase';
 import { PhraseChip } from './parts/PhraseChip';
 
 export const IMPORT_TEXT = {
@@ -203,11 +193,7 @@ export class ImportWalletScreen extends Component<Props, State> {
     const further = isFurtherWallet(Singleton.getInstance().isMultiWallet);
     return (
       <Wrap testID={IMPORT_IDS.scene}>
-        {further ? (
-          <PhraseStepsNew onBack={() => Actions.pop()} />
-        ) : (
-          <PhraseSteps testID={IMPORT_IDS.steps} show4Items activeIndex={0} onBack={() => Actions.pop()} />
-        )}
+        {further ? <PhraseStepsNew onBack={() => Actions.pop()} /> : <PhraseSteps testID={IMPORT_IDS.steps} show4Items activeIndex={0} onBack={() => Actions.pop()} />}
         <KeyboardAvoidingView style={styles.scroll} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={50}>
           <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
             <HeaderPhraseTitle title={IMPORT_TEXT.title} subTitle={IMPORT_TEXT.subTitle} />
@@ -253,20 +239,9 @@ export class ImportWalletScreen extends Component<Props, State> {
         </KeyboardAvoidingView>
         <View style={styles.bottom}>
           {mnemonicsArr.length === 0 ? (
-            <ButtonCustom
-              testID={IMPORT_IDS.submitDisabled}
-              title={IMPORT_TEXT.submit}
-              disabled
-              style={styles.disabledButton}
-              textStyle={styles.disabledText}
-            />
+            <ButtonCustom testID={IMPORT_IDS.submitDisabled} title={IMPORT_TEXT.submit} disabled style={styles.disabledButton} textStyle={styles.disabledText} />
           ) : (
-            <Button
-              testID={IMPORT_IDS.submit}
-              title={IMPORT_TEXT.submit}
-              showEnable={showEnabled}
-              onPress={() => void this.clickPressed()}
-            />
+            <Button testID={IMPORT_IDS.submit} title={IMPORT_TEXT.submit} showEnable={showEnabled} onPress={() => void this.clickPressed()} />
           )}
         </View>
         {isLoading ? <Loader /> : null}

@@ -151,9 +151,7 @@ class ModalWalletView extends Component<Props, State> {
     const s = Singleton.getInstance();
     const [address, btc, solana] = await Promise.all([ETH_AND_BNB_ADDRESS, BTC_ADDRESS, SOLANA_ADDRESS].map((k) => s.getData(k)));
     try {
-      await this.props.dispatch(
-        renameWalletName({ address: address ?? '', btc_address: btc ?? '', solana_address: solana ?? '', wallet_name: check.name }),
-      );
+      await this.props.dispatch(renameWalletName({ address: address ?? '', btc_address: btc ?? '', solana_address: solana ?? '', wallet_name: check.name }));
     } catch {
       // Refused by the backend: the field keeps the text, nothing is said.
       this.setBusy(false);
@@ -250,9 +248,7 @@ class ModalWalletView extends Component<Props, State> {
               <Image source={Images.icon_addWallet} />
             </TouchableOpacity>
           }
-          renderItem={({ item, index }) => (
-            <WalletCard record={item} index={index} value={moneyText(item.amount, money, true)} onPress={this.onCard} />
-          )}
+          renderItem={({ item, index }) => <WalletCard record={item} index={index} value={moneyText(item.amount, money, true)} onPress={this.onCard} />}
         />
         <SettingsRows
           inputRef={this.input}

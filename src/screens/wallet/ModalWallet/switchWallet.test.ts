@@ -7,15 +7,7 @@ import type { NotificationRecorder } from '@/platform/notificationRecorder';
 import { notifications as layer } from '@/platform/notifications';
 
 import { afterSwitch, solanaSecretFromRecord, switchDefaultWallet, switchedList } from './switchWallet';
-import {
-  A_FLAT,
-  B_SOLANA_SECRET,
-  REGISTER_REPLY_B,
-  snapshot,
-  storeTwoWallets,
-  WALLET_A,
-  WALLET_B,
-} from './testing/switcherFixtures';
+import { A_FLAT, B_SOLANA_SECRET, REGISTER_REPLY_B, snapshot, storeTwoWallets, WALLET_A, WALLET_B } from './testing/switcherFixtures';
 
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
@@ -25,9 +17,7 @@ jest.mock('@/core/api', () => ({
 
 const register = requesRegisterUser as jest.Mock;
 const coins = mercuroSupportedCoins as jest.Mock;
-const dispatch = jest.fn((action: unknown) =>
-  typeof action === 'function' ? (action as (d: unknown) => unknown)(dispatch) : action,
-) as never;
+const dispatch = jest.fn((action: unknown) => (typeof action === 'function' ? (action as (d: unknown) => unknown)(dispatch) : action)) as never;
 const s = Singleton.getInstance();
 // Tests get the browser build's recorder.
 const notifications = layer as NotificationRecorder;
@@ -97,7 +87,7 @@ describe('switchDefaultWallet', () => {
     expect(s.defaultUserId).toBe('77');
   });
 
-  it("keeps a stored _pk1 entry and takes it into the session", async () => {
+  it('keeps a stored _pk1 entry and takes it into the session', async () => {
     await s.saveData(`${WALLET_B.solana_address}_pk1`, '[1,2,3]');
     await switchDefaultWallet(dispatch, LIST[1]);
     expect(await s.getData(`${WALLET_B.solana_address}_pk1`)).toBe('[1,2,3]');
@@ -108,7 +98,7 @@ describe('switchDefaultWallet', () => {
     ['the list', 'MultiWallet_Data'],
     ['the token', 'access_token'],
     ['a key entry', `${WALLET_B.solana_address}_pk`],
-  ])('when the write of %s fails, leaves A the default with all of A\'s keys', async (_label, failingKey) => {
+  ])("when the write of %s fails, leaves A the default with all of A's keys", async (_label, failingKey) => {
     const before = await snapshot();
     const real = s.saveData;
     jest.spyOn(s, 'saveData').mockImplementation(async (key, value) => {

@@ -7,10 +7,7 @@ import { Platform } from 'react-native';
 import { handleCancelById } from '@/app/notifications';
 import { mercuroSupportedCoins, requesRegisterUser, resetRegisterForm } from '@/core/api';
 import { REGISTRATION_COIN_SYMBOLS } from '@/core/api/registration';
-import {
-  DEVICE_TOKEN,
-  UPDATE_ASYNC_KEY,
-} from '@/core/config/constants';
+import { DEVICE_TOKEN, UPDATE_ASYNC_KEY } from '@/core/config/constants';
 import { loadChains } from '@/core/services/chains/load';
 import Singleton from '@/core/services/Singleton';
 import {
@@ -185,11 +182,7 @@ function switchWrites(address: string, reg: RegistrationFacts) {
  * read as stored then (a wallet added or a backup marked since the switcher opened stays), the
  * keys and session values are written, and the list last. Any failure puts it all back.
  */
-export async function commitSwitch(
-  address: string,
-  reg: RegistrationFacts,
-  currentPrice?: number | string,
-): Promise<WalletRecord[] | null> {
+export async function commitSwitch(address: string, reg: RegistrationFacts, currentPrice?: number | string): Promise<WalletRecord[] | null> {
   const writes = switchWrites(address, reg);
   try {
     const result = await updateList(
@@ -227,11 +220,7 @@ export async function registerAgain(dispatch: AppDispatch, record: WalletRecord)
 }
 
 /** Registers `target` again and, on its token, makes it the default in the list as stored then. */
-export async function switchDefaultWallet(
-  dispatch: AppDispatch,
-  target: WalletRecord,
-  currentPrice?: number | string,
-): Promise<SwitchOutcome> {
+export async function switchDefaultWallet(dispatch: AppDispatch, target: WalletRecord, currentPrice?: number | string): Promise<SwitchOutcome> {
   void Singleton.getInstance()
     .saveData(UPDATE_ASYNC_KEY, 'true')
     .catch(() => undefined);

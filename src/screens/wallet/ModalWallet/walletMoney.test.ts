@@ -35,7 +35,13 @@ describe('switcher money', () => {
   });
 
   it('gives a record beyond the totals no amount, and drops an amount that was stored', () => {
-    const list = withAmounts([{ wallet_name: 'A', amount: 7 }, { wallet_name: 'B', amount: 9 }] as WalletRecord[], [4]);
+    const list = withAmounts(
+      [
+        { wallet_name: 'A', amount: 7 },
+        { wallet_name: 'B', amount: 9 },
+      ] as WalletRecord[],
+      [4],
+    );
     expect(list[0].amount).toBe(4);
     expect('amount' in list[1]).toBe(false);
   });

@@ -322,9 +322,7 @@ describe('NameYourWallet further wallet', () => {
   ] as const)('puts every key back when the write of %s fails after the registration', async (_label, target, failKey) => {
     const before = await storageSnapshot();
     const real = target.setItem.bind(target);
-    jest
-      .spyOn(target, 'setItem')
-      .mockImplementation((key: string, value: string) => (key === failKey ? Promise.reject(new Error('disk full')) : real(key, value)));
+    jest.spyOn(target, 'setItem').mockImplementation((key: string, value: string) => (key === failKey ? Promise.reject(new Error('disk full')) : real(key, value)));
     net.reply(REPLY);
     renderWithStore(<NameYourWallet {...OTHER_KEYS} />);
     typeName('Second');

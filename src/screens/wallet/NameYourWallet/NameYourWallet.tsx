@@ -3,14 +3,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, 
 import { connect } from 'react-redux';
 
 import { Actions, subscribeSceneFocus } from '@/app/router';
-import {
-  createMnemonicsFormUpdate,
-  requesImportWallet,
-  requesRegisterUser,
-  resetRegisterForm,
-  socketPropsUpdate,
-  type PropUpdate,
-} from '@/core/api';
+import { createMnemonicsFormUpdate, requesImportWallet, requesRegisterUser, resetRegisterForm, socketPropsUpdate, type PropUpdate } from '@/core/api';
 import type { RegisterWalletArgs } from '@/core/api/registration';
 import { ALPHANUMERIC_REGEX_WITH_SPACE, APP_NAME, DEVICE_TOKEN, SOMETHING_WRONG } from '@/core/config/constants';
 import Singleton from '@/core/services/Singleton';
@@ -198,12 +191,7 @@ export class NameYourWalletScreen extends Component<Props, State> {
         {further ? (
           <PhraseStepsNew onBack={() => Actions.pop()} />
         ) : (
-          <PhraseSteps
-            testID={NAME_IDS.steps}
-            show4Items={this.fromImport}
-            activeIndex={this.fromImport ? 1 : 3}
-            onBack={() => Actions.pop()}
-          />
+          <PhraseSteps testID={NAME_IDS.steps} show4Items={this.fromImport} activeIndex={this.fromImport ? 1 : 3} onBack={() => Actions.pop()} />
         )}
         <KeyboardAvoidingView style={styles.scroll} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={50}>
           <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>

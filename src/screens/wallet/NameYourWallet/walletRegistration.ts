@@ -3,10 +3,7 @@
 // storage and the session exactly as they were.
 import type { RegisterWalletArgs } from '@/core/api/registration';
 import { PLACEHOLDER_DEVICE_TOKEN, REGISTRATION_COIN_SYMBOLS } from '@/core/api/registration';
-import {
-  DEVICE_TOKEN,
-  MULTIWALLET_DATA,
-} from '@/core/config/constants';
+import { DEVICE_TOKEN, MULTIWALLET_DATA } from '@/core/config/constants';
 import type { WalletKeys } from '@/core/services/chains';
 import Singleton from '@/core/services/Singleton';
 import {
@@ -43,12 +40,7 @@ export const NAME_MAX = 25;
 export const NAME_MIN = 3;
 
 /** The register action's fields; the import roads pass the EVM address as `addressNew` too. */
-export function registrationFields(
-  keys: WalletKeys,
-  name: string,
-  deviceToken: string | null,
-  imported: boolean,
-): RegisterWalletArgs & { addressNew?: string } {
+export function registrationFields(keys: WalletKeys, name: string, deviceToken: string | null, imported: boolean): RegisterWalletArgs & { addressNew?: string } {
   return {
     address: keys.address,
     ...(imported ? { addressNew: keys.address } : null),
@@ -109,12 +101,7 @@ export async function buildRecord(keys: WalletKeys, name: string, facts: Registr
  * whose writes fail puts back every key it touched. The list itself is never put back from an
  * earlier copy, so a wallet another tab stored meanwhile stays.
  */
-export async function storeAcceptedWallet(
-  keys: WalletKeys,
-  record: WalletRecord,
-  facts: RegistrationFacts,
-  further: boolean,
-): Promise<ListCheck> {
+export async function storeAcceptedWallet(keys: WalletKeys, record: WalletRecord, facts: RegistrationFacts, further: boolean): Promise<ListCheck> {
   if (!further) {
     await writeKeyEntries(keys);
     await writeDefaultFlatKeys(record, facts);

@@ -16,18 +16,19 @@ const router = routerControl();
 const cap = (w: string) => w[0].toUpperCase() + w.slice(1);
 
 const textsOf = (prefix: string) =>
-  screen
-    .queryAllByTestId(new RegExp(`^${prefix}\\d+$`))
-    .map((chip) => within(chip).getAllByText(/.+/).map((t) => String(t.props.children)).join(' '));
+  screen.queryAllByTestId(new RegExp(`^${prefix}\\d+$`)).map((chip) =>
+    within(chip)
+      .getAllByText(/.+/)
+      .map((t) => String(t.props.children))
+      .join(' '),
+  );
 
 const picks = () => textsOf(REARRANGE_IDS.pickPrefix);
 const chosen = () => textsOf(REARRANGE_IDS.chosenPrefix);
 
 /** Taps the unchosen chip showing `word` (the first one when the word repeats). */
 function tapWord(word: string) {
-  const chip = screen
-    .getAllByTestId(new RegExp(`^${REARRANGE_IDS.pickPrefix}\\d+$`))
-    .find((c) => within(c).queryByText(cap(word)) !== null);
+  const chip = screen.getAllByTestId(new RegExp(`^${REARRANGE_IDS.pickPrefix}\\d+$`)).find((c) => within(c).queryByText(cap(word)) !== null);
   if (!chip) throw new Error(`no unchosen chip shows ${word}`);
   fireEvent.press(chip);
 }
@@ -101,9 +102,7 @@ describe('RearrangePhrases', () => {
     PHRASE_WORDS.slice(0, 7).forEach(tapWord);
     const third = screen.getAllByTestId(new RegExp(`^${REARRANGE_IDS.chosenPrefix}\\d+$`))[2];
     fireEvent.press(third);
-    expect(chosen()).toEqual(
-      [...PHRASE_WORDS.slice(0, 2), ...PHRASE_WORDS.slice(3, 7)].map((w, i) => `${i + 1} ${cap(w)}`),
-    );
+    expect(chosen()).toEqual([...PHRASE_WORDS.slice(0, 2), ...PHRASE_WORDS.slice(3, 7)].map((w, i) => `${i + 1} ${cap(w)}`));
     // Shuffled order is w2..w12, w1: "ocean" (w3) comes back first among the unchosen words.
     expect(picks()).toEqual([PHRASE_WORDS[2], ...PHRASE_WORDS.slice(7)].map(cap));
   });

@@ -14,7 +14,7 @@ import { styles } from './RearrangePhrases.styles';
 import { CHECK_AT, chipValue, isCorrectOrder, placeOfChip, shuffleWords } from './wordOrder';
 
 export const REARRANGE_TEXT = {
-  title: 'Let’s make sure you\'ve got it',
+  title: "Let’s make sure you've got it",
   subTitle: 'Please tap the words below to arrange them in the correct order to form your Recovery Phrase.',
   wrongOrder: 'Entered Mnemonics are not correct',
 } as const;

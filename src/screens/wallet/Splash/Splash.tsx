@@ -250,14 +250,7 @@ export default class Splash extends Component<SplashProps, State> {
     return (
       <LinearGradient testID={SPLASH_IDS.root} colors={[Colors.gradient1, Colors.gradient2]} style={styles.root}>
         {/* the page's static copy of this screen stays on top until this logo has painted */}
-        <Image
-          testID={SPLASH_IDS.logo}
-          source={Images.splashLogo}
-          resizeMode="contain"
-          style={styles.logo}
-          onLoad={hideBootSplash}
-          onError={hideBootSplash}
-        />
+        <Image testID={SPLASH_IDS.logo} source={Images.splashLogo} resizeMode="contain" style={styles.logo} onLoad={hideBootSplash} onError={hideBootSplash} />
         {this.state.unreadable && !this.props.drawnAbove ? (
           <View testID={SPLASH_IDS.unreadable} style={styles.unreadable}>
             <Text style={styles.unreadableText}>{SPLASH_TEXT.unreadable}</Text>

@@ -53,9 +53,7 @@ it('copies token, PIN, addresses and key entries, secrets into the secure store,
   for (const key of ['access_token', 'pin', ...Object.keys(entries)]) {
     expect(await secureStore.getItem(key)).toBe((older as Record<string, string>)[key]);
   }
-  expect((await storage.getAllKeys()).sort()).toEqual(
-    ['address', 'btcAddress', 'currency_selected', 'solanaAddress', 'update_async_key'].sort(),
-  );
+  expect((await storage.getAllKeys()).sort()).toEqual(['address', 'btcAddress', 'currency_selected', 'solanaAddress', 'update_async_key'].sort());
   expect(await s.getData('update_async_key')).toBe('true');
 
   // Only secrets leave the older store.

@@ -17,8 +17,7 @@ import { styles } from './WellDone.styles';
 
 export const WELL_DONE_TEXT = {
   title: 'Well done!',
-  subTitle:
-    'Please ensure to not save these words to the cloud or in an accessible location. Only you should ever know your Recovery Phrase!',
+  subTitle: 'Please ensure to not save these words to the cloud or in an accessible location. Only you should ever know your Recovery Phrase!',
   copy: 'Copy',
   copied: 'Phrases copied',
   copied2: 'to clipboard',

@@ -24,13 +24,7 @@ export function NumberedWords({ words, chipTestId, borderColor }: NumberedWordsP
   return (
     <View style={styles.flow}>
       {words.map((w) => (
-        <Seeds
-          key={w.index_id}
-          testID={chipTestId(w.index_id)}
-          seedIndex={w.index_id + 1}
-          seedText={w.name}
-          borderColor={borderColor}
-        />
+        <Seeds key={w.index_id} testID={chipTestId(w.index_id)} seedIndex={w.index_id + 1} seedText={w.name} borderColor={borderColor} />
       ))}
     </View>
   );

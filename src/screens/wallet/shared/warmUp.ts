@@ -7,7 +7,11 @@ const FALLBACK_DELAY_MS = 300;
 // phrase finds the curve tables built. Returns the cancel for componentWillUnmount.
 export function warmUpDerivationWhenIdle(): () => void {
   // The chain code loads here too, so the derivation that follows finds it ready.
-  const run = () => void loadChains().then((chains) => chains.warmUpDerivation(), () => undefined);
+  const run = () =>
+    void loadChains().then(
+      (chains) => chains.warmUpDerivation(),
+      () => undefined,
+    );
   if (typeof globalThis.requestIdleCallback === 'function') {
     const handle = globalThis.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
     return () => globalThis.cancelIdleCallback?.(handle);

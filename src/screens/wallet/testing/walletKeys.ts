@@ -3,20 +3,7 @@
 import type { WalletKeys } from '@/core/services/chains';
 import { ABANDON_KEYS, ABANDON_PHRASE } from '@/core/services/chains/__fixtures__/vectors';
 
-export const PHRASE_WORDS = [
-  'mirror',
-  'cloud',
-  'ocean',
-  'rocket',
-  'pencil',
-  'garden',
-  'velvet',
-  'hammer',
-  'lunar',
-  'tiger',
-  'basket',
-  'frozen',
-] as const;
+export const PHRASE_WORDS = ['mirror', 'cloud', 'ocean', 'rocket', 'pencil', 'garden', 'velvet', 'hammer', 'lunar', 'tiger', 'basket', 'frozen'] as const;
 
 export const SHOWN_KEYS: WalletKeys = {
   mnemonics: PHRASE_WORDS.join(' '),

@@ -10,7 +10,10 @@ export interface PeerRequest {
   body: Record<string, unknown>;
 }
 
-type Handler = (ctx: { body: unknown; query: Record<string, string>; headers: Record<string, string>; state: Record<string, unknown>; evm: Record<string, string> }, match: RegExpExecArray) => unknown;
+type Handler = (
+  ctx: { body: unknown; query: Record<string, string>; headers: Record<string, string>; state: Record<string, unknown>; evm: Record<string, string> },
+  match: RegExpExecArray,
+) => unknown;
 type Pattern = [string, RegExp, Handler];
 /** Replaces the stand-in's answer to one path, once. */
 export type Override = (request: PeerRequest) => unknown | undefined;
@@ -41,7 +44,9 @@ export function peerFetch(evm: EvmNodes) {
     }
     if (out === undefined) {
       const hit = (evmPatterns as unknown as Pattern[]).map(([m, re, handler]) => ({ match: m === method ? re.exec(path) : null, handler })).find((p) => p.match);
-      out = hit ? await hit.handler({ body, query: {}, headers: {}, state, evm: evm.urls as Record<string, string> }, hit.match!) : { httpStatus: 404, json: { status: 0, message: 'Not found' } };
+      out = hit
+        ? await hit.handler({ body, query: {}, headers: {}, state, evm: evm.urls as Record<string, string> }, hit.match!)
+        : { httpStatus: 404, json: { status: 0, message: 'Not found' } };
     }
     const reply = out as { httpStatus?: number; json?: unknown };
     const status = reply && typeof reply === 'object' && 'httpStatus' in reply ? (reply.httpStatus ?? 200) : 200;
@@ -59,13 +64,22 @@ export function peerFetch(evm: EvmNodes) {
 }
 
 export async function nodeRpc<T = unknown>(evm: EvmNodes, chain: EvmChainWord, method: string, params: unknown[] = []): Promise<T> {
-  const response = await httpFetch(evm.urls[chain], { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params }) });
+  const response = await httpFetch(evm.urls[chain], {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params }),
+  });
   const reply = await response.json();
   if (reply.error) throw new Error(reply.error.message);
   return reply.result as T;
 }
 
-export async function minedReceipt(evm: EvmNodes, chain: EvmChainWord, hash: string, timeoutMs = 10000): Promise<{ status: string; gasUsed: string; effectiveGasPrice: string }> {
+export async function minedReceipt(
+  evm: EvmNodes,
+  chain: EvmChainWord,
+  hash: string,
+  timeoutMs = 10000,
+): Promise<{ status: string; gasUsed: string; effectiveGasPrice: string }> {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
     const receipt = await nodeRpc<{ status: string; gasUsed: string; effectiveGasPrice: string } | null>(evm, chain, 'eth_getTransactionReceipt', [hash]);

@@ -13,7 +13,17 @@ export const ROUTER = '0x1111111254eeb25477b68fb85ed929f73a960582';
 export const TOKEN_ADDRESS = '0x55d398326f99059fF775485246999027B3197955';
 
 export const BNB = { coin_id: 1, coin_symbol: 'bnb', coin_name: 'BNB', coin_family: 1, decimals: 1e18, token_address: '', usd_price: 2, value: 2 };
-export const USDT = { coin_id: 11, org_coin_id: 825, coin_symbol: 'usdt', coin_name: 'Tether', coin_family: 1, decimals: 1e18, token_address: TOKEN_ADDRESS, usd_price: 1, value: 1 };
+export const USDT = {
+  coin_id: 11,
+  org_coin_id: 825,
+  coin_symbol: 'usdt',
+  coin_name: 'Tether',
+  coin_family: 1,
+  decimals: 1e18,
+  token_address: TOKEN_ADDRESS,
+  usd_price: 1,
+  value: 1,
+};
 
 export interface NodeDouble {
   gasPrice: bigint;

@@ -152,6 +152,14 @@ const styles = StyleSheet.create({
   actionDivider: { borderRightWidth: 1, borderRightColor: Colors.imprtTokenBorderCol },
   actionTxt: { ...text(16), color: Colors.lightText },
   highlight: { color: Colors.greenclr },
-  toast: { position: 'absolute', left: dp(16), right: dp(16), backgroundColor: Colors.imprtTokenBorderCol, borderRadius: dp(24), paddingVertical: dp(12), alignItems: 'center' },
+  toast: {
+    position: 'absolute',
+    left: dp(16),
+    right: dp(16),
+    backgroundColor: Colors.imprtTokenBorderCol,
+    borderRadius: dp(24),
+    paddingVertical: dp(12),
+    alignItems: 'center',
+  },
   toastTxt: { ...text(16), color: Colors.newTxtCol, marginHorizontal: dp(16) },
 });

@@ -28,7 +28,16 @@ const IMPORT = 'api/v1/wallet/addSwaptoken';
 const CMC = 'api/v1/wallet/cmcCoinInfo';
 const REMEMBER = 'api/v1/wallet/addrememberAssetsv2';
 
-const ARB_TOKEN: SwapAsset = { coin_id: 501, coin_name: 'Tokenomic', coin_symbol: 'TKN', coin_family: 6, token_address: '0x912CE59144191C1204E64559FE8253a0e49E6548', usd_price: 2, value: 2, is_exist: 0 };
+const ARB_TOKEN: SwapAsset = {
+  coin_id: 501,
+  coin_name: 'Tokenomic',
+  coin_symbol: 'TKN',
+  coin_family: 6,
+  token_address: '0x912CE59144191C1204E64559FE8253a0e49E6548',
+  usd_price: 2,
+  value: 2,
+  is_exist: 0,
+};
 const SOL_TOKEN: SwapAsset = { coin_id: 502, coin_name: 'Sol Thing', coin_symbol: 'STH', coin_family: 3, token_address: 'So1Token111', usd_price: 1, value: 1, is_exist: 0 };
 
 const flush = async () => {
@@ -89,7 +98,7 @@ describe('the import request', () => {
     expect(s.fromAsset).toBe(BNB);
     expect(s.toAsset).toMatchObject({ coin_name: 'Tokenomic', coin_id: 777, is_exist: 1 });
     expect([s.fromAmount, s.toAmount, s.isLoaderVisible, s.amountLoadingSide, s.isUntrackedTokenPromptVisible]).toEqual(['', '', false, 0, false]);
-    expect((backend.to(LIST)[1].body as { selectedCoinId: unknown; network: number[] })).toMatchObject({ selectedCoinId: 1, network: [1, 2, 3, 4, 5, 6, 7] });
+    expect(backend.to(LIST)[1].body as { selectedCoinId: unknown; network: number[] }).toMatchObject({ selectedCoinId: 1, network: [1, 2, 3, 4, 5, 6, 7] });
     expect(toasts()).toEqual(['Token Imported']);
     expect(backend.to(REMEMBER)).toHaveLength(1);
   });

@@ -1,13 +1,7 @@
 // Importing a token the swap service does not know yet: the tracking check, the import request,
 // the lists loaded again, and the token taken as the asset of the side it was picked on.
 import { NO_NETWORK, SOMETHING_WRONG, WALLET_NAME } from '@/core/config/constants';
-import {
-  ARBITRUM_EXPLORER_ADDRESS,
-  BASE_EXPLORER_ADDRESS,
-  BSC_EXPLORER_ADDRESS,
-  ETH_EXPLORER_ADDRESS,
-  MATIC_EXPLORER_ADDRESS,
-} from '@/core/config/endpoints';
+import { ARBITRUM_EXPLORER_ADDRESS, BASE_EXPLORER_ADDRESS, BSC_EXPLORER_ADDRESS, ETH_EXPLORER_ADDRESS, MATIC_EXPLORER_ADDRESS } from '@/core/config/endpoints';
 import Singleton from '@/core/services/Singleton';
 import { readDefaultWallet } from '@/core/services/wallets';
 import { getCmcStatus, importTokenForSwap, swapAssetsList, swapPopularList } from '@/swap/engine/api';

@@ -30,7 +30,10 @@ export function createEntryListLoader(dispatch: ApiDispatch) {
     const stored = await readStoredSwapList();
     if (mine !== seq) return;
     view.show({ list: stored, ...(stored.length === 0 ? { isLoading: true } : null) });
-    const address = (await Singleton.getInstance().getData(ETH_AND_BNB_ADDRESS).catch(() => null)) ?? '';
+    const address =
+      (await Singleton.getInstance()
+        .getData(ETH_AND_BNB_ADDRESS)
+        .catch(() => null)) ?? '';
     try {
       const rows = await getSwapCoinList({ addrsListKeys: [address, address], coinFamilyKeys: [1, 4], coin_family: [1, 4] })(dispatch);
       if (mine !== seq) return;

@@ -149,7 +149,10 @@ describe('SwapToken and Dex', () => {
     fireEvent.press(screen.getByTestId(OLDER_IDS.tokenSwap));
     expect(Actions.open).not.toHaveBeenCalled();
     await wait(150);
-    expect(Actions.open).toHaveBeenCalledWith('ActionSuccessful', expect.objectContaining({ title: 'Conversion Completed', coinTransfered: 824775.4353, coinSymbol: 'BTC', goBack: 'Go back to the swap' }));
+    expect(Actions.open).toHaveBeenCalledWith(
+      'ActionSuccessful',
+      expect.objectContaining({ title: 'Conversion Completed', coinTransfered: 824775.4353, coinSymbol: 'BTC', goBack: 'Go back to the swap' }),
+    );
     fireEvent.press(screen.getByTestId(OLDER_IDS.tokenSwap));
     await wait(150);
     expect(Actions.open).toHaveBeenCalledTimes(1);

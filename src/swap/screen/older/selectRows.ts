@@ -43,7 +43,9 @@ export function rowTexts(item: PortfolioItem, rate: number, currencySymbol: stri
   return {
     name: shortName(item.coin_name),
     symbol: String(item.coin_symbol ?? '').toUpperCase(),
-    letter: String(item.coin_name ?? '').charAt(0).toUpperCase(),
+    letter: String(item.coin_name ?? '')
+      .charAt(0)
+      .toUpperCase(),
     price: `${currencySymbol}${CommaSeprator(new BigNumber(number(item.coin_fiat_price?.value)).times(rate).toFixed(), 6)}`,
     change: `${change.toFixed(2)}%`,
     rising: change > 0,

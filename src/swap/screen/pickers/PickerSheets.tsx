@@ -128,7 +128,9 @@ function ChipRow({ ctx, s, side }: SideProps) {
               onPress={() => pressChip(ctx, side, chip)}
               testID={IDS.chip(side, chip.id)}
             >
-              {chip.coin_symbol === 'All' ? null : <Image source={{ uri: `${IMG_URL}${chip.coin_image}` }} style={[styles.iconImg, { tintColor: tint }]} resizeMode="contain" />}
+              {chip.coin_symbol === 'All' ? null : (
+                <Image source={{ uri: `${IMG_URL}${chip.coin_image}` }} style={[styles.iconImg, { tintColor: tint }]} resizeMode="contain" />
+              )}
               <Text style={[styles.coinTxt, { color: tint }]}>{chip.coin_name}</Text>
             </TouchableOpacity>
           );
@@ -256,30 +258,33 @@ function renderRow(ctx: ScreenContext, s: ListView, item: Extract<SheetItem, { t
 const PickerList = memo(function PickerList({ ctx, s, side }: { ctx: ScreenContext; s: ListView; side: PickerSide }) {
   const refs = pickerRefs(ctx);
   const items = useMemo(() => (side === 'from' ? fromListItems(s) : toListItems(s)), [s, side]);
-  const render = useCallback(({ item }: ListRenderItemInfo<SheetItem>) => {
-    switch (item.type) {
-      case 'title':
-        return (
-          <View style={styles.titleRow}>
-            <Text style={styles.newTxt}>{item.text}</Text>
-            {item.toggle ? (
-              <TouchableOpacity style={styles.toggle} onPress={() => ctx.store.set({ isToAssetsCollapsed: !ctx.store.get().isToAssetsCollapsed })} testID={IDS.collapse}>
-                <Text style={styles.toggleTxt}>{item.toggle === 'collapse' ? TEXTS.collapse : TEXTS.expand}</Text>
-                <Image source={item.toggle === 'collapse' ? Images.arrowUpIcon : Images.arrowDwnIcons} style={styles.toggleIcon} resizeMode="contain" />
-              </TouchableOpacity>
-            ) : null}
-          </View>
-        );
-      case 'sort':
-        return <SortRow ctx={ctx} s={s} side={side} kind={item.kind} />;
-      case 'empty':
-        return <Text style={styles.np_active_wallet_text}>{TEXTS.noResults}</Text>;
-      case 'gap':
-        return <View style={styles.gap30} />;
-      default:
-        return renderRow(ctx, s, item);
-    }
-  }, [ctx, s, side]);
+  const render = useCallback(
+    ({ item }: ListRenderItemInfo<SheetItem>) => {
+      switch (item.type) {
+        case 'title':
+          return (
+            <View style={styles.titleRow}>
+              <Text style={styles.newTxt}>{item.text}</Text>
+              {item.toggle ? (
+                <TouchableOpacity style={styles.toggle} onPress={() => ctx.store.set({ isToAssetsCollapsed: !ctx.store.get().isToAssetsCollapsed })} testID={IDS.collapse}>
+                  <Text style={styles.toggleTxt}>{item.toggle === 'collapse' ? TEXTS.collapse : TEXTS.expand}</Text>
+                  <Image source={item.toggle === 'collapse' ? Images.arrowUpIcon : Images.arrowDwnIcons} style={styles.toggleIcon} resizeMode="contain" />
+                </TouchableOpacity>
+              ) : null}
+            </View>
+          );
+        case 'sort':
+          return <SortRow ctx={ctx} s={s} side={side} kind={item.kind} />;
+        case 'empty':
+          return <Text style={styles.np_active_wallet_text}>{TEXTS.noResults}</Text>;
+        case 'gap':
+          return <View style={styles.gap30} />;
+        default:
+          return renderRow(ctx, s, item);
+      }
+    },
+    [ctx, s, side],
+  );
   return (
     <FlatList
       ref={(side === 'from' ? refs.fromListScroll : refs.toListScroll) as never}

@@ -38,7 +38,11 @@ export function CoinIcon({ item }: { item: SwapAsset }) {
   const icon = rowIcon(item);
   const letter = (
     <View style={styles.coinList_ItemA_image}>
-      <Text style={styles.coinList_ItemA_title}>{String(item.coin_name ?? '').charAt(0).toUpperCase()}</Text>
+      <Text style={styles.coinList_ItemA_title}>
+        {String(item.coin_name ?? '')
+          .charAt(0)
+          .toUpperCase()}
+      </Text>
     </View>
   );
   if (icon.kind === 'letter') return letter;

@@ -34,7 +34,18 @@ const FAVLIST = 'api/v1/wallet/swapfavList';
 const FAVOURITE = 'api/v1/wallet/favouriteCoins';
 const REMEMBER = 'api/v1/wallet/addrememberAssetsv2';
 
-const USDT: SwapAsset = { coin_id: 11, cmd_id: 42, coin_symbol: 'USDT', coin_name: 'Tether USD', coin_family: 1, token_address: '0x55d398326f99059fF775485246999027B3197955', usd_price: 1, value: 1, is_exist: 1, is_favourite: 0 };
+const USDT: SwapAsset = {
+  coin_id: 11,
+  cmd_id: 42,
+  coin_symbol: 'USDT',
+  coin_name: 'Tether USD',
+  coin_family: 1,
+  token_address: '0x55d398326f99059fF775485246999027B3197955',
+  usd_price: 1,
+  value: 1,
+  is_exist: 1,
+  is_favourite: 0,
+};
 
 const tick = () => jest.advanceTimersByTimeAsync(0);
 const settle = async () => {
@@ -147,7 +158,8 @@ describe('search', () => {
 });
 
 describe('sorting and chips', () => {
-  const bodies = (backend: ReturnType<typeof tokenBackend>, path: string) => backend.to(path).map((r) => r.body as { sortBy: string; sortByName: unknown; network: number[]; selectedCoinId: unknown });
+  const bodies = (backend: ReturnType<typeof tokenBackend>, path: string) =>
+    backend.to(path).map((r) => r.body as { sortBy: string; sortByName: unknown; network: number[]; selectedCoinId: unknown });
 
   it('"Asset" twice asks "ASC" then "DESC" by coin_name; "Network" then starts afresh with [1..7]', async () => {
     const { backend, ctx } = setUp();
@@ -178,7 +190,15 @@ describe('sorting and chips', () => {
     await sortPickerList(ctx, 'assets', 'fromSort', true);
     await settle();
     expect(backend.to(LIST)).toHaveLength(0);
-    expect(backend.to(FAVLIST)[0].body).toEqual({ addrsListKeys: ['0xE'], sortBy: 'ASC', sortByName: 'coin_name', network: [1, 2, 3, 4, 5, 6, 7], page: 1, limit: 100, selectedCoinId: '' });
+    expect(backend.to(FAVLIST)[0].body).toEqual({
+      addrsListKeys: ['0xE'],
+      sortBy: 'ASC',
+      sortByName: 'coin_name',
+      network: [1, 2, 3, 4, 5, 6, 7],
+      page: 1,
+      limit: 100,
+      selectedCoinId: '',
+    });
   });
 
   it('the popular "Asset" asks "DESC" first, then "ASC"', async () => {
@@ -194,11 +214,19 @@ describe('sorting and chips', () => {
 
   it('a From chip sends its family; with a search text it searches at once', async () => {
     const { backend, ctx } = setUp();
-    pressChip(ctx, 'from', NETWORK_CHIPS.find((c) => c.coin_name === 'Ethereum')!);
+    pressChip(
+      ctx,
+      'from',
+      NETWORK_CHIPS.find((c) => c.coin_name === 'Ethereum')!,
+    );
     await settle();
     expect(bodies(backend, LIST)[0].network).toEqual([4]);
     ctx.store.set({ fromSearchText: 'usdt' });
-    pressChip(ctx, 'from', NETWORK_CHIPS.find((c) => c.coin_name === 'Polygon')!);
+    pressChip(
+      ctx,
+      'from',
+      NETWORK_CHIPS.find((c) => c.coin_name === 'Polygon')!,
+    );
     await settle();
     expect(bodies(backend, SEARCH)[0].network).toEqual([5]);
     expect(ctx.store.get().fromNetworks).toEqual([5]);

@@ -22,7 +22,13 @@ export type IconKind = { kind: 'letter'; letter: string } | { kind: 'svg'; uri: 
 
 export function rowIcon(row: SwapAsset): IconKind {
   const image = typeof row.coin_image === 'string' ? row.coin_image : '';
-  if (image === '') return { kind: 'letter', letter: String(row.coin_name ?? '').charAt(0).toUpperCase() };
+  if (image === '')
+    return {
+      kind: 'letter',
+      letter: String(row.coin_name ?? '')
+        .charAt(0)
+        .toUpperCase(),
+    };
   return image.toLowerCase().endsWith('.svg') ? { kind: 'svg', uri: image } : { kind: 'picture', uri: image };
 }
 

@@ -25,14 +25,7 @@ export const isFromSearchMode = (s: SwapFormState) => searching(s.fromSearchText
 export const isToSearchMode = (s: SwapFormState) => searching(s.toSearchText, s.isToSearchActive);
 
 type SortFields =
-  | 'selectedChipId'
-  | 'sortKey'
-  | 'sortByAssetAsc'
-  | 'sortByNetworkAsc'
-  | 'sortByHoldingsAsc'
-  | 'popularSortKey'
-  | 'popularSortAssetAsc'
-  | 'popularSortNetworkAsc';
+  'selectedChipId' | 'sortKey' | 'sortByAssetAsc' | 'sortByNetworkAsc' | 'sortByHoldingsAsc' | 'popularSortKey' | 'popularSortAssetAsc' | 'popularSortNetworkAsc';
 
 type ListFields =
   | 'isFromFavouritesShown'
@@ -136,7 +129,14 @@ export function sortToggles(s: Pick<SwapFormState, SortFields>, kind: SortRowKin
   if (kind === 'popular') {
     return [
       { key: 'assets', label: PICKER_TEXTS.asset, selected: s.popularSortKey === 'assets', disabled: false, arrow: arrowOf(s.popularSortAssetAsc), share: shares[0] },
-      { key: 'network', label: PICKER_TEXTS.network, selected: s.popularSortKey === 'network', disabled: !allChip, arrow: allChip ? arrowOf(s.popularSortNetworkAsc) : null, share: shares[1] },
+      {
+        key: 'network',
+        label: PICKER_TEXTS.network,
+        selected: s.popularSortKey === 'network',
+        disabled: !allChip,
+        arrow: allChip ? arrowOf(s.popularSortNetworkAsc) : null,
+        share: shares[1],
+      },
       { key: 'holdings', label: PICKER_TEXTS.address, selected: false, disabled: true, arrow: null, share: shares[2] },
     ];
   }
@@ -146,7 +146,14 @@ export function sortToggles(s: Pick<SwapFormState, SortFields>, kind: SortRowKin
       : { key: 'holdings', label: PICKER_TEXTS.holdings, selected: s.sortKey === 'holdings', disabled: false, arrow: arrowOf(s.sortByHoldingsAsc), share: shares[2] };
   return [
     { key: 'assets', label: PICKER_TEXTS.asset, selected: s.sortKey === 'assets', disabled: false, arrow: arrowOf(s.sortByAssetAsc), share: shares[0] },
-    { key: 'network', label: PICKER_TEXTS.network, selected: s.sortKey === 'network', disabled: !allChip, arrow: allChip ? arrowOf(s.sortByNetworkAsc) : null, share: shares[1] },
+    {
+      key: 'network',
+      label: PICKER_TEXTS.network,
+      selected: s.sortKey === 'network',
+      disabled: !allChip,
+      arrow: allChip ? arrowOf(s.sortByNetworkAsc) : null,
+      share: shares[1],
+    },
     third,
   ];
 }

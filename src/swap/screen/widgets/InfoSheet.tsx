@@ -30,13 +30,7 @@ export interface HelpSheetFrameProps {
 export function HelpSheetFrame(p: HelpSheetFrameProps) {
   const blur = p.backdrop === 'blur';
   return (
-    <SwipeDownSheet
-      testID={p.ids.sheet}
-      style={styles.fill}
-      backdropColor={blur ? 'transparent' : p.backdrop}
-      onRequestClose={p.hideModal}
-      onClose={p.hide}
-    >
+    <SwipeDownSheet testID={p.ids.sheet} style={styles.fill} backdropColor={blur ? 'transparent' : p.backdrop} onRequestClose={p.hideModal} onClose={p.hide}>
       {blur ? <BlurView intensity={8} tint="dark" style={StyleSheet.absoluteFill} /> : null}
       <TouchableOpacity activeOpacity={1} style={styles.outside} onPress={p.hideModal} testID={p.ids.outside}>
         <Image source={Images.Gradient3} style={[styles.gradient, { height: heightDimen(p.gradientHeight) }]} resizeMode="stretch" />

@@ -39,9 +39,12 @@ export function ProgressBar({ percent, userBal, onSlidingComplete, isEnableSlide
     setSeenPercent(percent);
     setPosition(shown(percent));
   }
-  useEffect(() => () => {
-    if (reset.current) clearTimeout(reset.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (reset.current) clearTimeout(reset.current);
+    },
+    [],
+  );
 
   const release = (value: number) => {
     const v = Math.round(value);

@@ -66,7 +66,11 @@ function ChipImage({ item, isImg, imgstyle1 }: { item?: SwapAsset | null; isImg?
   const url = chipImageUrl(item);
   const letter = (
     <View style={[styles.badge, imgstyle1 as StyleProp<ViewStyle>]} testID="swap-chip-letter">
-      <Text style={styles.badgeText}>{String(item?.coin_symbol ?? '').charAt(0).toUpperCase()}</Text>
+      <Text style={styles.badgeText}>
+        {String(item?.coin_symbol ?? '')
+          .charAt(0)
+          .toUpperCase()}
+      </Text>
     </View>
   );
   if (!url) return letter;

@@ -40,7 +40,18 @@ export function SwapAlert({ alertTxt, btnText1, pressNo, btnText2, pressYes, sty
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, elevation: 1, zIndex: 6, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    elevation: 1,
+    zIndex: 6,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: { width: '90%', borderRadius: 16, padding: 20, alignItems: 'center', backgroundColor: Colors.newBtmSheetColor, gap: 12 },
   icon: { width: 50, height: 50 },
   text: { fontFamily: Fonts.regular, fontSize: 16, color: Colors.newTxtCol, textAlign: 'center' },

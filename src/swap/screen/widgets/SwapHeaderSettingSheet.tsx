@@ -163,7 +163,13 @@ export class SwapHeaderSettingSheet extends Component<SwapHeaderSettingSheetProp
                 inputTestID={SETTINGS_SHEET_IDS.gasInput}
               />
             )}
-            <CustomSettingView leftImg={Images.tradingPrefIcon} text1={SETTINGS_SHEET_TEXTS.trading} onPressRit={p.TPRitIconPressed} buttons={p.tradingButtons} custmMidView={styles.twoButtons} />
+            <CustomSettingView
+              leftImg={Images.tradingPrefIcon}
+              text1={SETTINGS_SHEET_TEXTS.trading}
+              onPressRit={p.TPRitIconPressed}
+              buttons={p.tradingButtons}
+              custmMidView={styles.twoButtons}
+            />
             <ExportHistoryBtn title={SETTINGS_SHEET_TEXTS.save} onPress={p.SaveBtnPressed} testID={SETTINGS_SHEET_IDS.save} />
             <View style={styles.remember}>
               <Text style={styles.rememberText}>

@@ -13,9 +13,18 @@ export interface SwapSkeletonProps {
 }
 
 const ROWS: [ViewStyle, ViewStyle][] = [
-  [{ width: widthDimen(86), height: heightDimen(20) }, { width: widthDimen(128), height: heightDimen(24) }],
-  [{ width: 140, height: heightDimen(20) }, { width: widthDimen(160), height: heightDimen(24) }],
-  [{ width: 114, height: heightDimen(20) }, { width: 140, height: heightDimen(24) }],
+  [
+    { width: widthDimen(86), height: heightDimen(20) },
+    { width: widthDimen(128), height: heightDimen(24) },
+  ],
+  [
+    { width: 140, height: heightDimen(20) },
+    { width: widthDimen(160), height: heightDimen(24) },
+  ],
+  [
+    { width: 114, height: heightDimen(20) },
+    { width: 140, height: heightDimen(24) },
+  ],
 ];
 
 // A placeholder card of six bars; bar 2 sweeps first, the others 400 ms later, over and over.

@@ -39,7 +39,11 @@ function CoinMark({ asset }: { asset: SwapAsset | null | undefined }) {
   const url = String(asset?.coin_image ?? '');
   const letter = (
     <View style={styles.letterDisc} testID={SUCCESS_IDS.letter}>
-      <Text style={styles.letter}>{String(asset?.coin_name ?? '').charAt(0).toUpperCase()}</Text>
+      <Text style={styles.letter}>
+        {String(asset?.coin_name ?? '')
+          .charAt(0)
+          .toUpperCase()}
+      </Text>
     </View>
   );
   if (!url) return letter;

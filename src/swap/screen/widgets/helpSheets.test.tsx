@@ -60,7 +60,13 @@ function mountSuccess(tokenSecond: Record<string, unknown>) {
 describe('SwapSuccessModal', () => {
   it('shows the texts, the amount and the estimate as given', () => {
     mountSuccess({ coin_name: 'Tether', coin_symbol: 'usdt', coin_image: 'https://img.test/usdt.png' });
-    for (const text of ['Swapping your crypto', 'You’re Receiving', "Your swap is processing. You'll be notified when the transaction is complete.", 'Swap more assets', 'Done']) {
+    for (const text of [
+      'Swapping your crypto',
+      'You’re Receiving',
+      "Your swap is processing. You'll be notified when the transaction is complete.",
+      'Swap more assets',
+      'Done',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByTestId(SUCCESS_IDS.amount)).toHaveTextContent('0');
@@ -114,7 +120,7 @@ describe('InfoSheet', () => {
     expect(screen.getByTestId(INFO_IDS.header('t'))).toHaveTextContent('Gas Fee');
   });
 
-  it('keeps its own height and colour without cstmHeight, and takes the caller\'s', () => {
+  it("keeps its own height and colour without cstmHeight, and takes the caller's", () => {
     mountInfo();
     expect(screen.getByTestId(INFO_IDS.panel('t'))).toHaveStyle({ backgroundColor: Colors.darkBlue });
     screen.unmount();

@@ -4,12 +4,7 @@ import { BigNumber } from 'bignumber.js';
 import type { SwapFormState } from '../state/swapFormState';
 
 export type TopicFlag =
-  | 'isSlippageInfoVisible'
-  | 'isGasPriceInfoVisible'
-  | 'isTradingPreferenceInfoVisible'
-  | 'isBestPriceInfoVisible'
-  | 'isGasFeeInfoVisible'
-  | 'isProviderFeeInfoVisible';
+  'isSlippageInfoVisible' | 'isGasPriceInfoVisible' | 'isTradingPreferenceInfoVisible' | 'isBestPriceInfoVisible' | 'isGasFeeInfoVisible' | 'isProviderFeeInfoVisible';
 
 export interface InfoTopic {
   id: string;
@@ -38,9 +33,7 @@ export function providerFeeText(percentage: unknown): string {
 
 export function gasFeeTopic(crossChain: boolean): { header: string; txtInfo: string } {
   const rest = ' are paid to the network to execute transactions on the blockchain.';
-  return crossChain
-    ? { header: 'Gas Fee + Provider Fee', txtInfo: `Gas Fees + Provider Fee${rest}` }
-    : { header: 'Gas Fee', txtInfo: `Gas Fees${rest}` };
+  return crossChain ? { header: 'Gas Fee + Provider Fee', txtInfo: `Gas Fees + Provider Fee${rest}` } : { header: 'Gas Fee', txtInfo: `Gas Fees${rest}` };
 }
 
 const pick = (windowHeight: number, small: number, tall: number) => (windowHeight <= 800 ? small : tall);

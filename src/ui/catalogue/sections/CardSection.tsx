@@ -69,41 +69,20 @@ export function CardSection() {
           <View style={styles.padded}>
             <ExportHistoryBtn title="Generate" />
             <ExportHistoryBtn title="Swap more assets" isGradientChange buttonStyle={styles.topGap} />
-            <ExportHistoryBtn
-              title="Search"
-              searchIcon={Images.icon_search_currency}
-              style={styles.row}
-              buttonStyle={styles.topGap}
-            />
+            <ExportHistoryBtn title="Search" searchIcon={Images.icon_search_currency} style={styles.row} buttonStyle={styles.topGap} />
           </View>
         </Sample>
         <Sample name="WcCstmTxnBtn">
           <View style={styles.spaced}>
             <WcCstmTxnBtn text="Low" cstmViewStyle={styles.clearBorder} />
-            <WcCstmTxnBtn
-              text="Average"
-              gradientColor
-              cstmViewStyle={styles.chipBorder}
-              cstmTxtStyle={styles.chosenText}
-            />
+            <WcCstmTxnBtn text="Average" gradientColor cstmViewStyle={styles.chipBorder} cstmTxtStyle={styles.chosenText} />
             <WcCstmTxnBtn text="High" />
           </View>
         </Sample>
         <Sample name="ButtonTransaction">
           <View style={styles.spaced}>
-            <ButtonTransaction
-              label="SLOW"
-              transactionfee="0.0004 BNB"
-              bgColor={Colors.bgColor}
-              activeBgColor={Colors.activeBgColor}
-            />
-            <ButtonTransaction
-              label="FAST"
-              transactionfee="0.0009 BNB"
-              isSelected
-              bgColor={Colors.bgColor}
-              activeBgColor={Colors.activeBgColor}
-            />
+            <ButtonTransaction label="SLOW" transactionfee="0.0004 BNB" bgColor={Colors.bgColor} activeBgColor={Colors.activeBgColor} />
+            <ButtonTransaction label="FAST" transactionfee="0.0009 BNB" isSelected bgColor={Colors.bgColor} activeBgColor={Colors.activeBgColor} />
           </View>
         </Sample>
         <Sample name="ButtonV2">

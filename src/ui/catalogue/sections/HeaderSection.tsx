@@ -54,13 +54,7 @@ export function HeaderSection() {
         <HistoryExportHeader title="Filter" rightImg={Images.refreshIconNew} customStyle={styles.sideMargin} />
       </Sample>
       <Sample name="HeaderNew">
-        <HeaderNew
-          heading="System Status"
-          leftImg={Images.leftArrow}
-          infoImg={Images.info_icon}
-          rightImg={Images.refreshIconNew}
-          mainStyle={styles.sideMargin}
-        />
+        <HeaderNew heading="System Status" leftImg={Images.leftArrow} infoImg={Images.info_icon} rightImg={Images.refreshIconNew} mainStyle={styles.sideMargin} />
       </Sample>
       <Sample name="AssetsHeading">
         <AssetsHeading title="Transaction History" link="View more" style={styles.sideMargin} />

@@ -37,11 +37,7 @@ export function OverlaySection({ overlay, toast, open, setToast }: OverlaySectio
         </View>
       </Sample>
       <Sample name="CustomToast">
-        <View style={styles.toastBox}>
-          {toast ? (
-            <CustomToast text="Settings saved" img={Images.activeTick} show fadeOutFn={() => setToast(false)} />
-          ) : null}
-        </View>
+        <View style={styles.toastBox}>{toast ? <CustomToast text="Settings saved" img={Images.activeTick} show fadeOutFn={() => setToast(false)} /> : null}</View>
         <OpenButton title="Show toast" onPress={() => setToast(true)} />
       </Sample>
       <Sample name="Alerts and sheets">
@@ -50,30 +46,10 @@ export function OverlaySection({ overlay, toast, open, setToast }: OverlaySectio
         <OpenButton title="AddressMod" onPress={() => open('addressBook')} />
         <OpenButton title="ReceiveSendModal" onPress={() => open('receiveSend')} />
       </Sample>
-      <AlertModalNew
-        modalVisible={overlay === 'alertNew'}
-        heading="Quorvel"
-        title="Session connected"
-        btnPressed={close}
-        onRequestClose={close}
-      />
-      <AlertModall
-        modalVisible={overlay === 'alertExport'}
-        heading="Quorvel"
-        title="Report sent"
-        title2="Check your inbox."
-        btnPressed={close}
-        onRequestClose={close}
-      />
-      {overlay === 'addressBook' ? (
-        <AddressMod coinFamily={2} itemPress={close} hideModal={close} hide={close} />
-      ) : null}
-      <ReceiveSendModal
-        modalVisible={overlay === 'receiveSend'}
-        hideModal={close}
-        onPressReceive={close}
-        onPressSend={close}
-      />
+      <AlertModalNew modalVisible={overlay === 'alertNew'} heading="Quorvel" title="Session connected" btnPressed={close} onRequestClose={close} />
+      <AlertModall modalVisible={overlay === 'alertExport'} heading="Quorvel" title="Report sent" title2="Check your inbox." btnPressed={close} onRequestClose={close} />
+      {overlay === 'addressBook' ? <AddressMod coinFamily={2} itemPress={close} hideModal={close} hide={close} /> : null}
+      <ReceiveSendModal modalVisible={overlay === 'receiveSend'} hideModal={close} onPressReceive={close} onPressSend={close} />
     </Section>
   );
 }

@@ -1,14 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import {
-  ButtonPhraseNew,
-  HeaderPhraseTitle,
-  InfoSeed,
-  PhraseSteps,
-  PhraseStepsNew,
-  Seeds,
-} from '@/ui/components/phrase';
+import { ButtonPhraseNew, HeaderPhraseTitle, InfoSeed, PhraseSteps, PhraseStepsNew, Seeds } from '@/ui/components/phrase';
 import { Images } from '@/ui/theme';
 
 import { styles } from '../catalogue.styles';

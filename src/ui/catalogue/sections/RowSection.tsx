@@ -32,22 +32,8 @@ export function RowSection() {
         </View>
       </Sample>
       <Sample name="NotificationItem">
-        <NotificationItem
-          type="alert"
-          coinName="btc"
-          date="5th March 2024"
-          time="10:15"
-          priceInc="Price Decrease"
-          priceIncAmt="$61,000.00"
-        />
-        <NotificationItem
-          type="alert"
-          coinName="eth"
-          date="5th March 2024"
-          time="10:20"
-          priceInc="Price Increase"
-          priceIncAmt="$3,150.00"
-        />
+        <NotificationItem type="alert" coinName="btc" date="5th March 2024" time="10:15" priceInc="Price Decrease" priceIncAmt="$61,000.00" />
+        <NotificationItem type="alert" coinName="eth" date="5th March 2024" time="10:20" priceInc="Price Increase" priceIncAmt="$3,150.00" />
         <NotificationItem
           type="swap"
           coinName="eth"
@@ -101,31 +87,15 @@ export function RowSection() {
       </Sample>
       <Sample name="TxnExportView and TxnHistoryAssetView">
         <View style={styles.padded}>
-          <TxnExportView
-            leftImg={Images.dateIcon}
-            titleTxt="Date"
-            rightImg={Images.checkedIcon}
-            ctsmMainView={styles.selectedCard}
-          />
+          <TxnExportView leftImg={Images.dateIcon} titleTxt="Date" rightImg={Images.checkedIcon} ctsmMainView={styles.selectedCard} />
           <TxnExportView leftImg={Images.valueIcon} titleTxt="Value" rightImg={Images.uncheckedIcon} />
           <TxnHistoryAssetView txt1="Asset" txt2="USDT" txt3="(ETH)" isDrpdwn />
         </View>
       </Sample>
       <Sample name="SettingRow and IconTwoLineRow">
         <View style={styles.padded}>
-          <SettingRow
-            heading="Hide balances"
-            leftImg={Images.darkHideEyeImg}
-            rightImg={Images.Toggle}
-            mainStyle={styles.settingCard}
-          />
-          <SettingRow
-            heading="Auto-lock"
-            righttext="1 Minute"
-            rightImg={Images.rightArrowIcon}
-            rightImginner=""
-            mainStyle={styles.settingCard}
-          />
+          <SettingRow heading="Hide balances" leftImg={Images.darkHideEyeImg} rightImg={Images.Toggle} mainStyle={styles.settingCard} />
+          <SettingRow heading="Auto-lock" righttext="1 Minute" rightImg={Images.rightArrowIcon} rightImginner="" mainStyle={styles.settingCard} />
           <IconTwoLineRow img={Images.keyIcon} text1="Write it down" text2="Keep your phrase offline." />
         </View>
       </Sample>

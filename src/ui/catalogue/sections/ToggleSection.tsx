@@ -33,13 +33,7 @@ export function ToggleSection({ selected, onSelect }: ToggleSectionProps) {
       </Sample>
       <Sample name="BuySwapTransferPager">
         <View style={styles.padded}>
-          <BuySwapTransferPager
-            navItem={pagerTabs}
-            column={2}
-            buttonWrapStyle={styles.half}
-            spotdefiSelected={selected % 2}
-            onPress={onSelect}
-          />
+          <BuySwapTransferPager navItem={pagerTabs} column={2} buttonWrapStyle={styles.half} spotdefiSelected={selected % 2} onPress={onSelect} />
         </View>
       </Sample>
     </Section>

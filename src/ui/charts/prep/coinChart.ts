@@ -94,9 +94,7 @@ export function prepareCoinChart(input: CoinChartInput): CoinChartSeries {
   const markers = converted.map((c) => `${prefix}${input.symbol}${input.format(Number.isFinite(c) ? c : 0, 6)}`);
   let latest: LatestParts = { whole: '', hasFraction: false };
   if (lastValue !== undefined && Number.isFinite(lastValue)) {
-    latest = needsExponent(lastValue)
-      ? latestOfText(exponentialToDecimalWithoutComma(lastValue))
-      : latestParts(lastValue);
+    latest = needsExponent(lastValue) ? latestOfText(exponentialToDecimalWithoutComma(lastValue)) : latestParts(lastValue);
   }
   return { values, markers, labelTimes, letter, latest };
 }

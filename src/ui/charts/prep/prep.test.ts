@@ -1,15 +1,5 @@
 import { formatPattern, patternText, PATTERN_2_3 } from '../numberPattern';
-import {
-  barLatest,
-  barRightInset,
-  coinAxisPattern,
-  coinChartRows,
-  coinLabelCount,
-  coinTrendColour,
-  compactSuffix,
-  compactValue,
-  prepareCoinChart,
-} from './coinChart';
+import { barLatest, barRightInset, coinAxisPattern, coinChartRows, coinLabelCount, coinTrendColour, compactSuffix, compactValue, prepareCoinChart } from './coinChart';
 import { sparklineSize, sparklineValue } from './sparkline';
 import {
   labelSpanSeconds,
@@ -28,9 +18,33 @@ const rowsOf = (n: number, value = (i: number) => i + 1) =>
 
 describe('wallet value chart preparation', () => {
   it.each([
-    [0, 0], [6, 6], [7, 6], [8, 7], [9, 7], [10, 9], [12, 11], [15, 13], [17, 14], [18, 16], [22, 17],
-    [23, 21], [29, 26], [33, 26], [34, 21], [35, 21], [36, 31], [46, 41], [56, 51], [67, 62], [70, 65],
-    [75, 61], [79, 71], [91, 81], [99, 81], [100, 90], [150, 140],
+    [0, 0],
+    [6, 6],
+    [7, 6],
+    [8, 7],
+    [9, 7],
+    [10, 9],
+    [12, 11],
+    [15, 13],
+    [17, 14],
+    [18, 16],
+    [22, 17],
+    [23, 21],
+    [29, 26],
+    [33, 26],
+    [34, 21],
+    [35, 21],
+    [36, 31],
+    [46, 41],
+    [56, 51],
+    [67, 62],
+    [70, 65],
+    [75, 61],
+    [79, 71],
+    [91, 81],
+    [99, 81],
+    [100, 90],
+    [150, 140],
   ])('%i rows keep the labels of the last %i', (n, k) => {
     expect(walletLabelCount(n)).toBe(k);
   });
@@ -144,8 +158,7 @@ describe('compact rule', () => {
 });
 
 describe('coin price chart preparation', () => {
-  const prices = (n: number, last = n) =>
-    Array.from({ length: n }, (_, i) => ({ price: i === n - 1 ? last : i + 1, timestamp: i * 1000, percentage: 0 }));
+  const prices = (n: number, last = n) => Array.from({ length: n }, (_, i) => ({ price: i === n - 1 ? last : i + 1, timestamp: i * 1000, percentage: 0 }));
 
   it.each([
     [24, '1d', 24, 21],
@@ -158,7 +171,7 @@ describe('coin price chart preparation', () => {
     expect(coinLabelCount(rows.length, frame)).toBe(labels);
   });
 
-  it('divides every point by the latest price\'s letter and writes the axis with it', () => {
+  it("divides every point by the latest price's letter and writes the axis with it", () => {
     const rows = [{ price: 9800 }, { price: 10200 }];
     const s = prepareCoinChart({ rows, rate: 1, symbol: '$', os: 'android', format: plain });
     expect(s.letter).toBe('k');

@@ -20,11 +20,7 @@ export const TOAST_HOLD_MS = 1000;
 export const TOAST_FADE_MS = 500;
 
 /** Space above the pill: below the notch, or below the reported status bar. */
-export function toastTopOffset(
-  os: string = Platform.OS,
-  notch: boolean = false,
-  statusBarHeight: number | undefined = StatusBar.currentHeight,
-): number {
+export function toastTopOffset(os: string = Platform.OS, notch: boolean = false, statusBarHeight: number | undefined = StatusBar.currentHeight): number {
   if (os === 'ios') {
     if (notch) return 50;
     return statusBarHeight ? statusBarHeight + 25 : 20;
@@ -57,11 +53,7 @@ export function CustomToast({ text, img, show, fadeOutFn, testID = 'CustomToast'
   }, [show, opacity]);
 
   return (
-    <View
-      testID={`${testID}-strip`}
-      style={[styles.strip, { marginTop: toastTopOffset(Platform.OS, hasIOSWithNotch()) }]}
-      pointerEvents="none"
-    >
+    <View testID={`${testID}-strip`} style={[styles.strip, { marginTop: toastTopOffset(Platform.OS, hasIOSWithNotch()) }]} pointerEvents="none">
       <Animated.View testID={testID} style={[styles.pill, { opacity }]}>
         {img ? (
           <View style={styles.imgHolder}>

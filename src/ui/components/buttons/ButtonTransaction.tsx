@@ -29,11 +29,7 @@ export function ButtonTransaction({
 }: ButtonTransactionProps) {
   const fill = { backgroundColor: isSelected ? activeBgColor : bgColor };
   return (
-    <TouchableOpacity
-      testID={testID}
-      style={[styles.button, fill, isSelected ? styleSelected : null, style]}
-      onPress={onPress}
-    >
+    <TouchableOpacity testID={testID} style={[styles.button, fill, isSelected ? styleSelected : null, style]} onPress={onPress}>
       <Text style={[styles.label, isSelected ? styles.selected : null]}>{label}</Text>
       <Text style={[styles.fee, isSelected ? styles.selected : null]}>{transactionfee}</Text>
     </TouchableOpacity>

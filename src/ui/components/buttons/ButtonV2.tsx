@@ -1,16 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getDimensionPercentage as dp, heightDimen, widthDimen } from '@/core/services/utils';
 import { Colors, Fonts } from '@/ui/theme';
@@ -51,24 +41,10 @@ export function ButtonV2({
   btnstyle,
   testID = 'ButtonV2',
 }: ButtonV2Props) {
-  const colors = (
-    linearGradientColors && linearGradientColors.length >= 2 ? linearGradientColors : DEFAULT_FILL
-  ) as readonly [string, string, ...string[]];
+  const colors = (linearGradientColors && linearGradientColors.length >= 2 ? linearGradientColors : DEFAULT_FILL) as readonly [string, string, ...string[]];
   return (
-    <TouchableOpacity
-      testID={testID}
-      disabled={disabled}
-      activeOpacity={activeOpacity}
-      onPress={onPress}
-      style={styles.touch}
-    >
-      <LinearGradient
-        testID={`${testID}-gradient`}
-        colors={colors}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 0, y: 1 }}
-        style={[styles.button, btnstyle]}
-      >
+    <TouchableOpacity testID={testID} disabled={disabled} activeOpacity={activeOpacity} onPress={onPress} style={styles.touch}>
+      <LinearGradient testID={`${testID}-gradient`} colors={colors} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={[styles.button, btnstyle]}>
         {leftImg ? (
           <View testID={`${testID}-holder`} style={[styles.holder, leftImageStyleView]}>
             {leftimg ? <Image source={leftimg} style={leftImgstyle} resizeMode="contain" /> : null}

@@ -1,15 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BUTTON_HEIGHT } from '@/ui/shell/buttons';
 import { Colors, Fonts } from '@/ui/theme';
@@ -55,13 +46,7 @@ export function ExportHistoryBtn({
       end={{ x: 0, y: 1 }}
       style={[styles.gradient, buttonStyle]}
     >
-      <TouchableOpacity
-        testID={testID}
-        activeOpacity={0.7}
-        disabled={disabled}
-        style={[styles.press, style]}
-        onPress={onPress}
-      >
+      <TouchableOpacity testID={testID} activeOpacity={0.7} disabled={disabled} style={[styles.press, style]} onPress={onPress}>
         {searchIcon ? <Image source={searchIcon} style={[styles.icon, cstmIconStyle]} resizeMode="contain" /> : null}
         <Text style={[styles.title, textStyle]}>{title}</Text>
       </TouchableOpacity>

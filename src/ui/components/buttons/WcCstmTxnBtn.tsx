@@ -22,23 +22,10 @@ const CLEAR = ['rgba(0,0,0,0)', 'rgba(0,0,0,0)'] as const;
 export const chipLabelPadding = (small = isSmallIosScreen()) => (small ? 5 : 6);
 
 // A gas-level chip of the dApp confirmation sheet; the caller draws its border.
-export function WcCstmTxnBtn({
-  text,
-  onPress,
-  gradientColor,
-  cstmViewStyle,
-  cstmTxtStyle,
-  testID = 'WcCstmTxnBtn',
-}: WcCstmTxnBtnProps) {
+export function WcCstmTxnBtn({ text, onPress, gradientColor, cstmViewStyle, cstmTxtStyle, testID = 'WcCstmTxnBtn' }: WcCstmTxnBtnProps) {
   return (
     <TouchableOpacity testID={testID} style={[styles.press, cstmViewStyle]} onPress={onPress}>
-      <LinearGradient
-        testID={`${testID}-fill`}
-        colors={gradientColor ? FILLED : CLEAR}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 0, y: 1 }}
-        style={styles.fill}
-      >
+      <LinearGradient testID={`${testID}-fill`} colors={gradientColor ? FILLED : CLEAR} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.fill}>
         <Text style={[styles.label, cstmTxtStyle]}>{text}</Text>
       </LinearGradient>
     </TouchableOpacity>

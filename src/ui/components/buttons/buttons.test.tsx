@@ -26,9 +26,7 @@ describe('ExportHistoryBtn', () => {
   it('stacks the icon over the label unless the caller sets a row', () => {
     const { rerender } = render(<ExportHistoryBtn title="Save" searchIcon={{ uri: 'x.png' }} />);
     expect(StyleSheet.flatten(screen.getByTestId('ExportHistoryBtn').props.style).flexDirection).toBeUndefined();
-    rerender(
-      <ExportHistoryBtn title="Save" searchIcon={{ uri: 'x.png' }} style={{ flexDirection: 'row', height: 44 }} />,
-    );
+    rerender(<ExportHistoryBtn title="Save" searchIcon={{ uri: 'x.png' }} style={{ flexDirection: 'row', height: 44 }} />);
     expect(screen.getByTestId('ExportHistoryBtn')).toHaveStyle({ flexDirection: 'row', height: 44 });
   });
 
@@ -55,9 +53,7 @@ describe('WcCstmTxnBtn and ButtonTransaction', () => {
   });
 
   it('ButtonTransaction takes the active background when selected', () => {
-    const { rerender } = render(
-      <ButtonTransaction label="Fast" transactionfee="0.1" bgColor="#111" activeBgColor="#222" />,
-    );
+    const { rerender } = render(<ButtonTransaction label="Fast" transactionfee="0.1" bgColor="#111" activeBgColor="#222" />);
     expect(screen.getByTestId('ButtonTransaction')).toHaveStyle({ backgroundColor: '#111' });
     rerender(<ButtonTransaction label="Fast" transactionfee="0.1" bgColor="#111" activeBgColor="#222" isSelected />);
     expect(screen.getByTestId('ButtonTransaction')).toHaveStyle({ backgroundColor: '#222' });

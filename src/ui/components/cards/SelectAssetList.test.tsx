@@ -63,13 +63,7 @@ describe('SelectAssetList figures', () => {
 
   it('calls onPress and lets the caller draw the selected border', () => {
     const onPress = jest.fn();
-    render(
-      <SelectAssetList
-        {...card}
-        onPress={onPress}
-        cstmViewStyle={{ borderWidth: 2, borderColor: Colors.swipeHeighlighted }}
-      />,
-    );
+    render(<SelectAssetList {...card} onPress={onPress} cstmViewStyle={{ borderWidth: 2, borderColor: Colors.swipeHeighlighted }} />);
     fireEvent.press(screen.getByTestId('SelectAssetList'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('SelectAssetList')).toHaveStyle({

@@ -62,14 +62,7 @@ export function SelectAssetList({
     <TouchableOpacity testID={testID} style={[styles.card, cstmViewStyle]} onPress={onPress}>
       <View style={styles.top}>
         <View style={styles.iconColumn}>
-          <CoinLogo
-            testID={`${testID}-image`}
-            tileTestID={`${testID}-badge`}
-            uri={coinImage}
-            style={styles.icon}
-            letter={coinImgLetter}
-            textStyle={styles.badgeLetter}
-          />
+          <CoinLogo testID={`${testID}-image`} tileTestID={`${testID}-badge`} uri={coinImage} style={styles.icon} letter={coinImgLetter} textStyle={styles.badgeLetter} />
         </View>
         <View style={styles.infoColumn}>
           <View style={styles.line}>

@@ -13,14 +13,7 @@ export interface AssetsHeadingProps {
 }
 
 // Section title with an optional pill link ("View more").
-export function AssetsHeading({
-  title,
-  link,
-  onPress,
-  style,
-  titleStyle,
-  testID = 'AssetsHeading',
-}: AssetsHeadingProps) {
+export function AssetsHeading({ title, link, onPress, style, titleStyle, testID = 'AssetsHeading' }: AssetsHeadingProps) {
   return (
     <View testID={testID} style={[styles.row, style]}>
       <Text style={[styles.title, titleStyle]}>{title}</Text>

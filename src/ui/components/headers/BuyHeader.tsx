@@ -19,11 +19,7 @@ export interface BuyHeaderProps {
 export function BuyHeader({ title, backPress, cancelPress, titleStyleCstm, testID = 'BuyHeader' }: BuyHeaderProps) {
   return (
     <View testID={testID} style={styles.row}>
-      <View style={styles.slot}>
-        {backPress ? (
-          <CircleButton testID={`${testID}-back`} image={Images.icon_button_back} onPress={backPress} />
-        ) : null}
-      </View>
+      <View style={styles.slot}>{backPress ? <CircleButton testID={`${testID}-back`} image={Images.icon_button_back} onPress={backPress} /> : null}</View>
       <Text style={[styles.title, titleStyleCstm]}>{title}</Text>
       <CircleButton testID={`${testID}-cancel`} image={Images.icon_button_Cancele} onPress={cancelPress} />
     </View>

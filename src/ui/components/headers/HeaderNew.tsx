@@ -1,16 +1,5 @@
 import React from 'react';
-import {
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Platform, StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getDimensionPercentage as dp, hasIOSWithNotch } from '@/core/services/utils';
 import { Colors, Fonts } from '@/ui/theme';
@@ -60,11 +49,7 @@ export function HeaderNew({
   const top = { marginTop: dp(headerNewTopOffset()) };
   return (
     <View testID={testID} style={[styles.row, top, mainStyle]}>
-      <TouchableOpacity
-        testID={`${testID}-left`}
-        style={[styles.button, styles.round, leftTouchStyle]}
-        onPress={leftPress}
-      >
+      <TouchableOpacity testID={`${testID}-left`} style={[styles.button, styles.round, leftTouchStyle]} onPress={leftPress}>
         {leftImg ? <Image source={leftImg} style={[styles.image, leftimgStyle]} resizeMode="contain" /> : null}
       </TouchableOpacity>
       <Text style={[styles.title, headerText]}>{heading}</Text>

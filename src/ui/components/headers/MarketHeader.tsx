@@ -16,15 +16,7 @@ export interface MarketHeaderProps {
 }
 
 // Tab header of the markets tab; the favourites and search buttons exist on the first page only.
-export function MarketHeader({
-  navItems = [],
-  selectedPage,
-  onPress,
-  onFavClick,
-  onPressLeft,
-  onPressRight,
-  testID = 'MarketHeader',
-}: MarketHeaderProps) {
+export function MarketHeader({ navItems = [], selectedPage, onPress, onFavClick, onPressLeft, onPressRight, testID = 'MarketHeader' }: MarketHeaderProps) {
   const firstPage = selectedPage === 0;
   return (
     <View testID={testID} style={styles.row}>
@@ -36,12 +28,7 @@ export function MarketHeader({
                 <Image source={Images.starIcon} style={styles.icon} resizeMode="contain" />
               </View>
             ) : (
-              <Image
-                testID={`${testID}-fav-off`}
-                source={Images.iconFavourite}
-                style={styles.icon}
-                resizeMode="contain"
-              />
+              <Image testID={`${testID}-fav-off`} source={Images.iconFavourite} style={styles.icon} resizeMode="contain" />
             )}
           </TouchableOpacity>
         ) : null}

@@ -13,14 +13,7 @@ export interface TransactionHeaderProps {
 }
 
 // Title bar of a detail sheet; "Close" exists only when the caller gives a handler.
-export function TransactionHeader({
-  title,
-  titleDate,
-  onPress,
-  closeBtn,
-  customStyle,
-  testID = 'TransactionHeader',
-}: TransactionHeaderProps) {
+export function TransactionHeader({ title, titleDate, onPress, closeBtn, customStyle, testID = 'TransactionHeader' }: TransactionHeaderProps) {
   return (
     <View testID={testID} style={[styles.bar, customStyle]}>
       <View style={styles.titleBlock}>

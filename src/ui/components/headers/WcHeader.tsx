@@ -17,26 +17,11 @@ export interface WcHeaderProps {
 }
 
 // Header of the dApp request sheet: optional settings button, title, cancel.
-export function WcHeader({
-  title,
-  titleStyleCstm,
-  isSettingIcon,
-  settingPress,
-  cancelPress,
-  cstmMainView,
-  testID = 'WcHeader',
-}: WcHeaderProps) {
+export function WcHeader({ title, titleStyleCstm, isSettingIcon, settingPress, cancelPress, cstmMainView, testID = 'WcHeader' }: WcHeaderProps) {
   return (
     <View testID={testID} style={[styles.row, cstmMainView]}>
       <View style={styles.slot}>
-        {isSettingIcon ? (
-          <CircleButton
-            testID={`${testID}-settings`}
-            image={Images.settings_inactive}
-            tintColor={Colors.White}
-            onPress={settingPress}
-          />
-        ) : null}
+        {isSettingIcon ? <CircleButton testID={`${testID}-settings`} image={Images.settings_inactive} tintColor={Colors.White} onPress={settingPress} /> : null}
       </View>
       <Text style={[headerTitleStyle.title, titleStyleCstm]}>{title}</Text>
       <CircleButton testID={`${testID}-cancel`} image={Images.icon_button_Cancele} onPress={cancelPress} />

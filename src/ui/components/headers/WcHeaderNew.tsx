@@ -1,14 +1,5 @@
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts, Images } from '@/ui/theme';
 
@@ -43,39 +34,18 @@ export function WcHeaderNew({
   return (
     <View testID={testID} style={[styles.row, cstmMainView]}>
       <View style={styles.slot}>
-        {onPressLeft ? (
-          <CircleButton
-            testID={`${testID}-back`}
-            image={Images.icon_button_back_new}
-            tintColor={Colors.White}
-            onPress={onPressLeft}
-          />
-        ) : null}
+        {onPressLeft ? <CircleButton testID={`${testID}-back`} image={Images.icon_button_back_new} tintColor={Colors.White} onPress={onPressLeft} /> : null}
       </View>
       <View style={styles.titleRow}>
         <Image source={Images.wcNewLogo} style={styles.logo} resizeMode="contain" />
         <Text style={[headerTitleStyle.title, titleStyleCstm]}>{title}</Text>
       </View>
-      {rightBtn ? (
-        <RightControl testID={testID} add={onPressAdd} pics={onPressPics} close={onPressClose} />
-      ) : (
-        <View style={styles.slot} />
-      )}
+      {rightBtn ? <RightControl testID={testID} add={onPressAdd} pics={onPressPics} close={onPressClose} /> : <View style={styles.slot} />}
     </View>
   );
 }
 
-function RightControl({
-  testID,
-  add,
-  pics,
-  close,
-}: {
-  testID: string;
-  add?: () => void;
-  pics?: () => void;
-  close?: () => void;
-}) {
+function RightControl({ testID, add, pics, close }: { testID: string; add?: () => void; pics?: () => void; close?: () => void }) {
   if (add) return <CircleButton testID={`${testID}-add`} image={Images.add_btn} onPress={add} />;
   if (pics) return <CircleButton testID={`${testID}-pics`} image={Images.galleryPic} onPress={pics} />;
   return (

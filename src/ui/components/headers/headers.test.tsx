@@ -20,9 +20,7 @@ describe('MarketHeader', () => {
     const onPress = jest.fn();
     const left = jest.fn();
     const right = jest.fn();
-    render(
-      <MarketHeader navItems={marketTabs} selectedPage={0} onPress={onPress} onPressLeft={left} onPressRight={right} />,
-    );
+    render(<MarketHeader navItems={marketTabs} selectedPage={0} onPress={onPress} onPressLeft={left} onPressRight={right} />);
     fireEvent.press(screen.getByTestId('MarketHeader-fav'));
     fireEvent.press(screen.getByTestId('MarketHeader-search'));
     fireEvent.press(screen.getByText('Exchanges'));

@@ -1,16 +1,5 @@
 import React, { useRef, useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts } from '@/ui/theme';
 
@@ -77,13 +66,7 @@ export function Dropdown<T>({
 
   return (
     <>
-      <TouchableOpacity
-        ref={button}
-        testID={testID}
-        disabled={disabled}
-        style={[styles.button, buttonStyle]}
-        onPress={show}
-      >
+      <TouchableOpacity ref={button} testID={testID} disabled={disabled} style={[styles.button, buttonStyle]} onPress={show}>
         {renderCustomizedButtonChild ? (
           renderCustomizedButtonChild(selected, picked)
         ) : (
@@ -95,24 +78,13 @@ export function Dropdown<T>({
       </TouchableOpacity>
       <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
-        <View
-          testID={`${testID}-list`}
-          style={[styles.list, { top: anchor.y, left: anchor.x, width: anchor.width || undefined }, dropdownStyle]}
-        >
+        <View testID={`${testID}-list`} style={[styles.list, { top: anchor.y, left: anchor.x, width: anchor.width || undefined }, dropdownStyle]}>
           <FlatList
             data={data as T[]}
             keyExtractor={(_item, index) => String(index)}
             renderItem={({ item, index }) => (
-              <TouchableOpacity
-                testID={`${testID}-row-${index}`}
-                style={[styles.row, rowStyle]}
-                onPress={() => choose(item, index)}
-              >
-                {renderCustomizedRowChild ? (
-                  renderCustomizedRowChild(item, index)
-                ) : (
-                  <Text style={[styles.rowText, rowTextStyle]}>{text(item)}</Text>
-                )}
+              <TouchableOpacity testID={`${testID}-row-${index}`} style={[styles.row, rowStyle]} onPress={() => choose(item, index)}>
+                {renderCustomizedRowChild ? renderCustomizedRowChild(item, index) : <Text style={[styles.rowText, rowTextStyle]}>{text(item)}</Text>}
               </TouchableOpacity>
             )}
           />

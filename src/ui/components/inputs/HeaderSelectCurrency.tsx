@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type KeyboardTypeOptions,
-  type ReturnKeyTypeOptions,
-} from 'react-native';
+import { Image, StyleSheet, TextInput, TouchableOpacity, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors, Fonts, Images } from '@/ui/theme';
@@ -67,14 +59,7 @@ export function HeaderSelectCurrency({
           onSubmitEditing={onSubmitEditing}
         />
         <TouchableOpacity testID={`${testID}-clear`} style={styles.clear} disabled={!clear} onPress={pressClear}>
-          {clear ? (
-            <Image
-              testID={`${testID}-clear-image`}
-              source={Images.modal_close_icon}
-              style={styles.clearIcon}
-              resizeMode="contain"
-            />
-          ) : null}
+          {clear ? <Image testID={`${testID}-clear-image`} source={Images.modal_close_icon} style={styles.clearIcon} resizeMode="contain" /> : null}
         </TouchableOpacity>
       </View>
     </View>

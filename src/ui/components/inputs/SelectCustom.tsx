@@ -18,16 +18,7 @@ export interface SelectCustomProps<T = unknown> {
 }
 
 // A labelled full-width dropdown; "Select" until the caller says something is chosen.
-export function SelectCustom<T = unknown>({
-  label,
-  labelStyle,
-  selectData = [],
-  defaultText,
-  isSelected,
-  onSelect,
-  style,
-  testID = 'SelectCustom',
-}: SelectCustomProps<T>) {
+export function SelectCustom<T = unknown>({ label, labelStyle, selectData = [], defaultText, isSelected, onSelect, style, testID = 'SelectCustom' }: SelectCustomProps<T>) {
   return (
     <View testID={testID} style={style}>
       {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}

@@ -13,14 +13,7 @@ export interface SwapSuggestionListProps {
 }
 
 // A choice chip; four fit in a row. Callers mark the chosen one through the styles.
-export function SwapSuggestionList({
-  title,
-  onPress,
-  listTextWrap,
-  suggestionStyle,
-  textStyle,
-  testID = 'SwapSuggestionList',
-}: SwapSuggestionListProps) {
+export function SwapSuggestionList({ title, onPress, listTextWrap, suggestionStyle, textStyle, testID = 'SwapSuggestionList' }: SwapSuggestionListProps) {
   return (
     <View testID={`${testID}-cell`} style={[styles.cell, listTextWrap]}>
       <TouchableOpacity testID={testID} style={[styles.chip, suggestionStyle]} onPress={onPress}>

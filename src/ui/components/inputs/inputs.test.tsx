@@ -84,21 +84,9 @@ describe('SelectCurrency', () => {
   });
 
   it.each<[string, CoinChipItem, string]>([
-    [
-      'an empty nested picture',
-      { coin_symbol: 'eth', coin_image: 'https://img/eth.png', coin_fiat_price: { coin_image: '' } },
-      'badge',
-    ],
-    [
-      'a nested record without a picture',
-      { coin_symbol: 'eth', coin_image: 'https://img/eth.png', coin_fiat_price: {} },
-      'mark',
-    ],
-    [
-      'a nested picture',
-      { coin_symbol: 'eth', coin_image: '', coin_fiat_price: { coin_image: 'https://img/n.png' } },
-      'mark',
-    ],
+    ['an empty nested picture', { coin_symbol: 'eth', coin_image: 'https://img/eth.png', coin_fiat_price: { coin_image: '' } }, 'badge'],
+    ['a nested record without a picture', { coin_symbol: 'eth', coin_image: 'https://img/eth.png', coin_fiat_price: {} }, 'mark'],
+    ['a nested picture', { coin_symbol: 'eth', coin_image: '', coin_fiat_price: { coin_image: 'https://img/n.png' } }, 'mark'],
     ['no picture', { coin_symbol: 'eth', coin_image: '' }, 'badge'],
   ])('an item with %s shows the %s', (_name, item, shown) => {
     render(<SelectCurrency selectedItem={item} />);

@@ -17,8 +17,6 @@ describe('fade mask stops', () => {
   ])('finds the stops of a known mask element', (element, count) => expect(stopsOfMask(element)).toHaveLength(count));
 
   it('turns the stops into an evenly spaced CSS gradient of alpha only', () => {
-    expect(cssMaskOf(['#FFFFFF00', '#FFFFFF', '#FFFFFF'])).toBe(
-      'linear-gradient(to bottom, rgba(0,0,0,0) 0.00%, rgba(0,0,0,1) 50.00%, rgba(0,0,0,1) 100.00%)',
-    );
+    expect(cssMaskOf(['#FFFFFF00', '#FFFFFF', '#FFFFFF'])).toBe('linear-gradient(to bottom, rgba(0,0,0,0) 0.00%, rgba(0,0,0,1) 50.00%, rgba(0,0,0,1) 100.00%)');
   });
 });

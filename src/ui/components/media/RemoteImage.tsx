@@ -12,14 +12,5 @@ export interface RemoteImageProps {
 
 // A picture given by URL: loaded once, cached in memory and on disk, scaled to fit its box.
 export function RemoteImage({ uri, style, testID }: RemoteImageProps) {
-  return (
-    <Image
-      testID={testID}
-      source={uri ? { uri: pictureAddress(uri) } : null}
-      style={style}
-      contentFit="contain"
-      cachePolicy="memory-disk"
-      transition={0}
-    />
-  );
+  return <Image testID={testID} source={uri ? { uri: pictureAddress(uri) } : null} style={style} contentFit="contain" cachePolicy="memory-disk" transition={0} />;
 }

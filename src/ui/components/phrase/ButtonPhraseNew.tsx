@@ -14,13 +14,7 @@ export interface ButtonPhraseNewProps {
 }
 
 // Outlined icon-and-title button of the phrase screens ("Copy", "Refresh").
-export function ButtonPhraseNew({
-  icon,
-  title,
-  onPress,
-  cutmBtnStyle,
-  testID = 'ButtonPhraseNew',
-}: ButtonPhraseNewProps) {
+export function ButtonPhraseNew({ icon, title, onPress, cutmBtnStyle, testID = 'ButtonPhraseNew' }: ButtonPhraseNewProps) {
   return (
     <TouchableOpacity testID={testID} style={[styles.button, cutmBtnStyle]} onPress={onPress}>
       {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}

@@ -45,15 +45,7 @@ export function headerPhraseTitleStyles(height: number) {
 const styles = headerPhraseTitleStyles(windowHeight());
 
 // Centred title and subtitle under the step bar of the onboarding flows.
-export function HeaderPhraseTitle({
-  title,
-  subTitle,
-  welldone,
-  customHeaderPhraseStyle,
-  cstmTitle,
-  cstmSubtitle,
-  testID = 'HeaderPhraseTitle',
-}: HeaderPhraseTitleProps) {
+export function HeaderPhraseTitle({ title, subTitle, welldone, customHeaderPhraseStyle, cstmTitle, cstmSubtitle, testID = 'HeaderPhraseTitle' }: HeaderPhraseTitleProps) {
   return (
     <View testID={testID} style={[styles.block, customHeaderPhraseStyle]}>
       {welldone ? <Image testID={`${testID}-welldone`} source={Images.icon_welldone} style={styles.welldone} resizeMode="contain" /> : null}

@@ -17,16 +17,7 @@ export interface InfoSeedProps {
 }
 
 // Warning box with the circular next arrow. Unlike the other pieces, its own style wins over `cutmInfo`.
-export function InfoSeed({
-  infoText,
-  onPress,
-  disabled,
-  showImg,
-  faceIdPage,
-  customButtonNextStyle,
-  cutmInfo,
-  testID = 'InfoSeed',
-}: InfoSeedProps) {
+export function InfoSeed({ infoText, onPress, disabled, showImg, faceIdPage, customButtonNextStyle, cutmInfo, testID = 'InfoSeed' }: InfoSeedProps) {
   return (
     <View testID={testID} style={[cutmInfo, styles.row, faceIdPage ? styles.arrowOnly : null]}>
       {faceIdPage ? null : (
@@ -35,12 +26,7 @@ export function InfoSeed({
           <Text style={styles.text}>{infoText}</Text>
         </View>
       )}
-      <TouchableOpacity
-        testID={`${testID}-next`}
-        disabled={disabled}
-        style={[styles.next, customButtonNextStyle]}
-        onPress={onPress}
-      >
+      <TouchableOpacity testID={`${testID}-next`} disabled={disabled} style={[styles.next, customButtonNextStyle]} onPress={onPress}>
         <Image testID={`${testID}-next-image`} source={showImg ? Images.nxt_btn_active : Images.icon_next_phrase} />
       </TouchableOpacity>
     </View>

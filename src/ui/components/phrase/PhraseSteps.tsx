@@ -45,12 +45,7 @@ export function PhraseSteps(props: PhraseStepsProps) {
         ) : (
           <View testID={`${testID}-bar`} style={[styles.middle, styles.bar]}>
             {Array.from({ length: count }, (_, i) => (
-              <View
-                key={i}
-                testID={`${testID}-segment-${i}`}
-                accessibilityState={{ selected: i < lit }}
-                style={[styles.segment, i < lit ? styles.segmentLit : null]}
-              />
+              <View key={i} testID={`${testID}-segment-${i}`} accessibilityState={{ selected: i < lit }} style={[styles.segment, i < lit ? styles.segmentLit : null]} />
             ))}
           </View>
         )}

@@ -31,9 +31,7 @@ describe('Seeds', () => {
 
   it("shows the whole word in display mode with the caller's border, and calls onPresss", () => {
     const onPresss = jest.fn();
-    render(
-      <Seeds seedIndex={1} seedText="zebra$7" onPresss={onPresss} borderColor={{ borderColor: Colors.marketUp }} />,
-    );
+    render(<Seeds seedIndex={1} seedText="zebra$7" onPresss={onPresss} borderColor={{ borderColor: Colors.marketUp }} />);
     expect(screen.getByText('Zebra$7')).toBeTruthy();
     expect(screen.getByTestId('Seeds')).toHaveStyle({ borderColor: Colors.marketUp });
     fireEvent.press(screen.getByTestId('Seeds'));

@@ -49,17 +49,7 @@ export function seedStyles(height: number) {
 const styles = seedStyles(windowHeight());
 
 // One numbered recovery-word chip, in pick mode or display mode.
-export function Seeds({
-  seedIndex,
-  seedText,
-  clicked,
-  seedChecked,
-  onPress,
-  onPresss,
-  seedTextStyle,
-  borderColor,
-  testID = 'Seeds',
-}: SeedsProps) {
+export function Seeds({ seedIndex, seedText, clicked, seedChecked, onPress, onPresss, seedTextStyle, borderColor, testID = 'Seeds' }: SeedsProps) {
   const number =
     seedIndex === false || seedIndex === undefined || seedIndex === null || seedIndex === '' ? null : (
       <Text testID={`${testID}-index`} style={styles.index}>

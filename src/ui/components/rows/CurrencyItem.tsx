@@ -15,14 +15,7 @@ export interface CurrencyItemProps {
 }
 
 // Coin row of the asset search lists: picture or letter badge, symbol and name.
-export function CurrencyItem({
-  icon,
-  coinImgLetter,
-  title,
-  titleName,
-  onPress,
-  testID = 'CurrencyItem',
-}: CurrencyItemProps) {
+export function CurrencyItem({ icon, coinImgLetter, title, titleName, onPress, testID = 'CurrencyItem' }: CurrencyItemProps) {
   return (
     <TouchableOpacity testID={testID} style={styles.press} onPress={onPress}>
       <View style={styles.row}>

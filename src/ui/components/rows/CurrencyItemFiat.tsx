@@ -17,14 +17,7 @@ export interface CurrencyItemFiatProps {
 }
 
 // One row of the currency pickers; the tick marks the chosen currency.
-export function CurrencyItemFiat({
-  itemData,
-  icon,
-  titleName,
-  defaultCurrency,
-  onPress,
-  testID = 'CurrencyItemFiat',
-}: CurrencyItemFiatProps) {
+export function CurrencyItemFiat({ itemData, icon, titleName, defaultCurrency, onPress, testID = 'CurrencyItemFiat' }: CurrencyItemFiatProps) {
   const code = upper(itemData?.currency_code);
   return (
     <TouchableOpacity testID={testID} style={styles.press} onPress={onPress}>
@@ -36,9 +29,7 @@ export function CurrencyItemFiat({
           <Text style={styles.code}>{code}</Text>
           <Text style={styles.name}>{titleName}</Text>
         </View>
-        {code === defaultCurrency ? (
-          <Image testID={`${testID}-tick`} source={Images.current_selection} style={styles.tick} resizeMode="contain" />
-        ) : null}
+        {code === defaultCurrency ? <Image testID={`${testID}-tick`} source={Images.current_selection} style={styles.tick} resizeMode="contain" /> : null}
       </View>
       <Image source={Images.separator_underline} />
     </TouchableOpacity>

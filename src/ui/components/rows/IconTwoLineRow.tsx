@@ -1,14 +1,5 @@
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getDimensionPercentage as dp, widthDimen } from '@/core/services/utils';
 import { Colors, Fonts } from '@/ui/theme';
@@ -28,17 +19,7 @@ export interface IconTwoLineRowProps {
 }
 
 // An advice line of the backup sheet: icon, a heading and a second line. Not pressable.
-export function IconTwoLineRow({
-  img,
-  text1,
-  text2,
-  mainStyle,
-  imgStyle,
-  textView,
-  text1Style,
-  text2Style,
-  testID = 'IconTwoLineRow',
-}: IconTwoLineRowProps) {
+export function IconTwoLineRow({ img, text1, text2, mainStyle, imgStyle, textView, text1Style, text2Style, testID = 'IconTwoLineRow' }: IconTwoLineRowProps) {
   return (
     <View testID={testID} style={[styles.row, mainStyle]}>
       {img ? <Image source={img} style={[styles.img, imgStyle]} resizeMode="contain" /> : null}

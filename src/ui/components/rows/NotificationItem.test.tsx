@@ -70,43 +70,18 @@ const rows: [string, Partial<NotificationItemProps>, string[], string][] = [
     ['3 USDT', '$6.00 @ $2.00', 'Pending 2 ETH'],
     'Swap',
   ],
-  [
-    'swap without coin_amount',
-    { type: 'swap', coinName: 'eth', swap_amount: 3, swap_coin: 'usdt' },
-    ['3 USDT', '$6.00 @ $2.00', '-'],
-    'Swap',
-  ],
+  ['swap without coin_amount', { type: 'swap', coinName: 'eth', swap_amount: 3, swap_coin: 'usdt' }, ['3 USDT', '$6.00 @ $2.00', '-'], 'Swap'],
   ['SOL swap', { type: 'swap', coinName: 'sol', coin_amount: '4' }, ['4 SOL', '$8.00 @ $2.00', '-'], 'Swap'],
-  [
-    'contract',
-    { type: 'contract_interaction', coinName: 'eth', coin_amount: 4 },
-    ['-', '-'],
-    'Smart Contract Interaction',
-  ],
+  ['contract', { type: 'contract_interaction', coinName: 'eth', coin_amount: 4 }, ['-', '-'], 'Smart Contract Interaction'],
   ['approval', { type: 'approve', coinName: 'eth', swap_coin: 'usdc' }, ['USDC', '-', '-'], 'Approve'],
   ['approval without swap_coin', { type: 'approve', coinName: 'eth', swap_coin: null }, ['ETH', '-', '-'], 'Approve'],
   ['sent', { type: 'withdraw', coinName: 'eth', coin_amount: '1.25' }, ['1.25 ETH', '$2.50 @ $2.00', '-'], 'Sent'],
   ['received', { type: 'deposit', coinName: 'eth', coin_amount: '1' }, ['1 ETH', '$2.00 @ $2.00', '-'], 'Received'],
-  [
-    'SEND',
-    { type: 'SEND', coinName: 'eth', coin_amount: '1', fromCurr: 'to 0xabc' },
-    ['1 ETH', '$2.00 @ $2.00', 'to 0xabc'],
-    'SEND',
-  ],
-  [
-    'send',
-    { type: 'send', coinName: 'eth', coin_amount: '1', fromCurr: 'to 0xabc' },
-    ['1 ETH', '$2.00 @ $2.00', '-'],
-    'send',
-  ],
+  ['SEND', { type: 'SEND', coinName: 'eth', coin_amount: '1', fromCurr: 'to 0xabc' }, ['1 ETH', '$2.00 @ $2.00', 'to 0xabc'], 'SEND'],
+  ['send', { type: 'send', coinName: 'eth', coin_amount: '1', fromCurr: 'to 0xabc' }, ['1 ETH', '$2.00 @ $2.00', '-'], 'send'],
   ['unknown', { type: 'CROSSCHAIN', coinName: 'eth', coin_amount: '1' }, ['1 ETH', '$2.00 @ $2.00', '-'], 'CROSSCHAIN'],
   ['no type', { coinName: 'eth', coin_amount: '1' }, ['1 ETH', '$2.00 @ $2.00', '-'], ''],
-  [
-    'zero price',
-    { type: 'withdraw', coinName: 'eth', coin_amount: '1', perUnitUsdPrice: 0 },
-    ['1 ETH', '0.0', '-'],
-    'Sent',
-  ],
+  ['zero price', { type: 'withdraw', coinName: 'eth', coin_amount: '1', perUnitUsdPrice: 0 }, ['1 ETH', '0.0', '-'], 'Sent'],
 ];
 
 describe('NotificationItem rows', () => {
@@ -128,16 +103,8 @@ describe('NotificationItem rows', () => {
   });
 
   it.each([
-    [
-      'swap',
-      { type: 'swap', coinName: 'eth', swap_amount: 3, swap_coin: 'usdt', coin_amount: '2', state: 'confirmed' },
-      ['**** USDT', '$****', 'Received **** ETH'],
-    ],
-    [
-      'transfer',
-      { type: 'withdraw', coinName: 'eth', cryptoSymbol: 'weth', coin_amount: '1' },
-      ['**** WETH', '$****', '-'],
-    ],
+    ['swap', { type: 'swap', coinName: 'eth', swap_amount: 3, swap_coin: 'usdt', coin_amount: '2', state: 'confirmed' }, ['**** USDT', '$****', 'Received **** ETH']],
+    ['transfer', { type: 'withdraw', coinName: 'eth', cryptoSymbol: 'weth', coin_amount: '1' }, ['**** WETH', '$****', '-']],
   ])('hides every amount of a %s row while balances are hidden', (_name, props, right) => {
     s.isHideBal = true;
     render(<NotificationItem {...base} {...props} />);
@@ -148,30 +115,12 @@ describe('NotificationItem rows', () => {
     ['0xtoken', 6, '(ARB)'],
     ['', 3, '(SOL)'],
   ])('a transfer of a token (%p) carries the chain tag', (address, family, tag) => {
-    render(
-      <NotificationItem
-        {...base}
-        type="withdraw"
-        coinName="usdc"
-        coin_amount="1"
-        token_address={address}
-        coin_family={family}
-      />,
-    );
+    render(<NotificationItem {...base} type="withdraw" coinName="usdc" coin_amount="1" token_address={address} coin_family={family} />);
     expect(screen.getByText(tag)).toBeTruthy();
   });
 
   it('shows no chain tag for a coin', () => {
-    render(
-      <NotificationItem
-        {...base}
-        type="withdraw"
-        coinName="eth"
-        coin_amount="1"
-        token_address={null}
-        coin_family={6}
-      />,
-    );
+    render(<NotificationItem {...base} type="withdraw" coinName="eth" coin_amount="1" token_address={null} coin_family={6} />);
     expect(screen.queryByText('(ARB)')).toBeNull();
   });
 

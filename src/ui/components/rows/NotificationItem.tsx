@@ -31,10 +31,7 @@ export function NotificationItem(props: NotificationItemProps) {
         <View style={[styles.right, SPLITS[lines.split][1]]}>
           {lines.right.map((line, i) => (
             <View key={i} style={styles.lineRow}>
-              <Text
-                testID={`${testID}-line-${i}`}
-                style={[i === 0 && lines.layout !== 'contract' ? styles.title : styles.text, i > 0 ? moveColour : null]}
-              >
+              <Text testID={`${testID}-line-${i}`} style={[i === 0 && lines.layout !== 'contract' ? styles.title : styles.text, i > 0 ? moveColour : null]}>
                 {line}
               </Text>
               {i === 0 && lines.tag ? <Text style={styles.tag}>{lines.tag}</Text> : null}

@@ -18,9 +18,7 @@ describe('SearchCoinRow star', () => {
   it('a disabled row ignores taps while its star still answers; no star without showSwitch or a star mode', () => {
     const onPress = jest.fn();
     const clickFav = jest.fn();
-    const { rerender } = render(
-      <SearchCoinRow item={{ coin_symbol: 'btc' }} index={2} disabled showSwitch switch="WatchList" onPress={onPress} clickFav={clickFav} />,
-    );
+    const { rerender } = render(<SearchCoinRow item={{ coin_symbol: 'btc' }} index={2} disabled showSwitch switch="WatchList" onPress={onPress} clickFav={clickFav} />);
     fireEvent.press(screen.getByTestId('SearchCoinRow-2'));
     fireEvent.press(screen.getByTestId('SearchCoinRow-2-fav'));
     expect([onPress.mock.calls.length, clickFav.mock.calls.length]).toEqual([0, 1]);

@@ -1,18 +1,13 @@
-import React from "react";
-import { Image, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ToggleSwitch } from "@/ui/shell/pieces";
-import { Colors, Fonts, Images } from "@/ui/theme";
+import { ToggleSwitch } from '@/ui/shell/pieces';
+import { Colors, Fonts, Images } from '@/ui/theme';
 
-import { LetterBadge } from "../media/LetterBadge";
-import { CoinLogo } from "../media/CoinLogo";
-import { firstLetter } from "../shared/text";
-import {
-  isActiveFlag,
-  searchRowName,
-  searchRowSymbol,
-  searchRowTag,
-} from "./searchCoinRowText";
+import { LetterBadge } from '../media/LetterBadge';
+import { CoinLogo } from '../media/CoinLogo';
+import { firstLetter } from '../shared/text';
+import { isActiveFlag, searchRowName, searchRowSymbol, searchRowTag } from './searchCoinRowText';
 
 export interface SearchCoinRowItem {
   coin_name?: unknown;
@@ -39,48 +34,23 @@ export interface SearchCoinRowProps {
   testID?: string;
 }
 
-const avatarName = (item: SearchCoinRowItem): unknown =>
-  item.coin_name == null || item.coin_name === "" ? item.coinName : item.coin_name;
+const avatarName = (item: SearchCoinRowItem): unknown => (item.coin_name == null || item.coin_name === '' ? item.coinName : item.coin_name);
 
 /** One coin of a search list: picture or initial, symbol, name, chain tag and a switch or a star. */
 export function SearchCoinRow(props: SearchCoinRowProps) {
-  const {
-    item,
-    index,
-    onPress,
-    disabled,
-    emptyUrl,
-    showSwitch,
-    isActive,
-    itemPress,
-    clickFav,
-    testID = `SearchCoinRow-${index}`,
-  } = props;
+  const { item, index, onPress, disabled, emptyUrl, showSwitch, isActive, itemPress, clickFav, testID = `SearchCoinRow-${index}` } = props;
   const mode = props.switch;
   const tag = searchRowTag(item);
-  const favourite = item.is_favourite === 1 || item.is_favourite === "1";
+  const favourite = item.is_favourite === 1 || item.is_favourite === '1';
   return (
     <View style={styles.press}>
       <View style={styles.row}>
         {/* The switch and the star sit beside the row's touch target, so a disabled row keeps them working. */}
-        <TouchableOpacity
-          testID={testID}
-          disabled={disabled}
-          onPress={() => onPress?.(index)}
-          style={styles.target}
-        >
+        <TouchableOpacity testID={testID} disabled={disabled} onPress={() => onPress?.(index)} style={styles.target}>
           {emptyUrl ? (
-            <LetterBadge
-              letter={firstLetter(avatarName(item))}
-              testID={`${testID}-badge`}
-            />
+            <LetterBadge letter={firstLetter(avatarName(item))} testID={`${testID}-badge`} />
           ) : (
-            <CoinLogo
-              uri={String(item.coin_image ?? "")}
-              style={styles.icon}
-              letter={firstLetter(item.coin_name)}
-              tileTestID={`${testID}-badge`}
-            />
+            <CoinLogo uri={String(item.coin_image ?? '')} style={styles.icon} letter={firstLetter(item.coin_name)} tileTestID={`${testID}-badge`} />
           )}
           <View style={styles.texts}>
             <Text style={styles.symbol} numberOfLines={1} testID={`${testID}-symbol`}>
@@ -92,28 +62,11 @@ export function SearchCoinRow(props: SearchCoinRowProps) {
             </Text>
           </View>
         </TouchableOpacity>
-        {showSwitch && mode === "Switch" ? (
-          <ToggleSwitch
-            isActive={isActiveFlag(isActive)}
-            itemPressed={itemPress}
-            testID={`${testID}-switch`}
-          />
-        ) : null}
-        {showSwitch && (mode === "WatchList" || mode === "CryptoList") ? (
-          <TouchableOpacity
-            onPress={clickFav}
-            testID={`${testID}-fav`}
-            style={styles.starTarget}
-          >
-            <View
-              style={[styles.starCircle, favourite ? styles.starOn : styles.starOff]}
-              testID={`${testID}-fav-${favourite ? "on" : "off"}`}
-            >
-              <Image
-                source={favourite ? Images.starIcon : Images.iconFavourite}
-                style={styles.star}
-                resizeMode="contain"
-              />
+        {showSwitch && mode === 'Switch' ? <ToggleSwitch isActive={isActiveFlag(isActive)} itemPressed={itemPress} testID={`${testID}-switch`} /> : null}
+        {showSwitch && (mode === 'WatchList' || mode === 'CryptoList') ? (
+          <TouchableOpacity onPress={clickFav} testID={`${testID}-fav`} style={styles.starTarget}>
+            <View style={[styles.starCircle, favourite ? styles.starOn : styles.starOff]} testID={`${testID}-fav-${favourite ? 'on' : 'off'}`}>
+              <Image source={favourite ? Images.starIcon : Images.iconFavourite} style={styles.star} resizeMode="contain" />
             </View>
           </TouchableOpacity>
         ) : null}
@@ -125,11 +78,11 @@ export function SearchCoinRow(props: SearchCoinRowProps) {
 
 const styles = StyleSheet.create({
   press: { paddingHorizontal: 20 },
-  row: { flexDirection: "row", alignItems: "center" },
+  row: { flexDirection: 'row', alignItems: 'center' },
   target: {
     flex: 1,
-    flexDirection: "row",
-    alignItems: "center",
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingVertical: 14,
   },
   icon: { width: 30, height: 30, borderRadius: 15 },
@@ -145,18 +98,18 @@ const styles = StyleSheet.create({
   starTarget: {
     width: 26,
     height: 26,
-    alignItems: "center",
-    justifyContent: "center",
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   starCircle: {
     width: 25,
     height: 25,
     borderRadius: 13,
-    alignItems: "center",
-    justifyContent: "center",
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   starOn: { backgroundColor: Colors.swipeHeighlighted },
   starOff: { backgroundColor: Colors.calendarBg },
   star: { width: 13, height: 13 },
-  separator: { width: "100%" },
+  separator: { width: '100%' },
 });

@@ -40,15 +40,11 @@ export function SwapHistoryItem({
   onPressT,
   testID = 'SwapHistoryItem',
 }: SwapHistoryItemProps) {
-  const fiat = isSet(fiat_amount)
-    ? `@${Singleton.getInstance().CommaSeprator(fiat_amount as number | string, FIAT_DECIMALS)} ${fiat_symbol ?? ''}`
-    : '-';
+  const fiat = isSet(fiat_amount) ? `@${Singleton.getInstance().CommaSeprator(fiat_amount as number | string, FIAT_DECIMALS)} ${fiat_symbol ?? ''}` : '-';
   return (
     <TouchableOpacity testID={testID} onPress={onPressT}>
       <View style={styles.row}>
-        <View style={styles.iconBox}>
-          {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
-        </View>
+        <View style={styles.iconBox}>{icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}</View>
         <View style={styles.left}>
           <Text style={styles.title}>{history}</Text>
           <Text style={styles.text}>{date}</Text>

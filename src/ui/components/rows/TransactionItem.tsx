@@ -85,13 +85,7 @@ export function TransactionItem(props: TransactionItemProps) {
     <Pressable testID={testID} style={cstmMain} onPress={onPress} disabled={disabled}>
       <View style={[styles.row, cutmTransactionList]}>
         {isRefresh ? (
-          <ShimmerPlaceholder
-            testID={`${testID}-shimmer-icon`}
-            sweep={iconSweep}
-            width={30}
-            height={30}
-            style={styles.iconShimmer}
-          />
+          <ShimmerPlaceholder testID={`${testID}-shimmer-icon`} sweep={iconSweep} width={30} height={30} style={styles.iconShimmer} />
         ) : (
           <View style={styles.iconCell}>{icon ? <Image source={icon} style={styles.icon} /> : null}</View>
         )}
@@ -138,14 +132,7 @@ function Placeholders({ sweep, testID }: { sweep: Animated.Value; testID: string
   return (
     <>
       {[0, 1, 2].map((i) => (
-        <ShimmerPlaceholder
-          key={i}
-          testID={`${testID}-${i}`}
-          sweep={sweep}
-          width={60}
-          height={10}
-          style={[styles.textShimmer, i > 0 ? styles.textShimmerNext : null]}
-        />
+        <ShimmerPlaceholder key={i} testID={`${testID}-${i}`} sweep={sweep} width={60} height={10} style={[styles.textShimmer, i > 0 ? styles.textShimmerNext : null]} />
       ))}
     </>
   );

@@ -15,14 +15,7 @@ export interface TxnExportViewProps {
 }
 
 // Option row of the export filter ("Date", "Value", "Descending", "Ascending").
-export function TxnExportView({
-  leftImg,
-  titleTxt,
-  rightImg,
-  onPress,
-  ctsmMainView,
-  testID = 'TxnExportView',
-}: TxnExportViewProps) {
+export function TxnExportView({ leftImg, titleTxt, rightImg, onPress, ctsmMainView, testID = 'TxnExportView' }: TxnExportViewProps) {
   return (
     <TouchableOpacity testID={testID} style={[styles.row, ctsmMainView]} onPress={onPress}>
       {leftImg ? <Image source={leftImg} style={styles.left} resizeMode="contain" /> : null}

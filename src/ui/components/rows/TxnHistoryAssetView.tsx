@@ -1,14 +1,5 @@
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts, Images } from '@/ui/theme';
 
@@ -42,13 +33,7 @@ export function TxnHistoryAssetView({
   testID = 'TxnHistoryAssetView',
 }: TxnHistoryAssetViewProps) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      disabled={disabled}
-      activeOpacity={disabled ? 1 : 0.2}
-      style={[styles.row, cstmMainStyle]}
-      onPress={onPress}
-    >
+    <TouchableOpacity testID={testID} disabled={disabled} activeOpacity={disabled ? 1 : 0.2} style={[styles.row, cstmMainStyle]} onPress={onPress}>
       {leftImg ? <Image source={leftImg} style={styles.left} resizeMode="contain" /> : null}
       <View style={styles.texts}>
         <Text style={styles.caption}>{txt1}</Text>

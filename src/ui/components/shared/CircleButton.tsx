@@ -16,13 +16,7 @@ export interface CircleButtonProps {
 export function CircleButton({ image, onPress, style, imageStyle, tintColor, testID }: CircleButtonProps) {
   return (
     <TouchableOpacity testID={testID} style={[styles.circle, style]} onPress={onPress}>
-      {image ? (
-        <Image
-          source={image}
-          style={[styles.image, tintColor ? { tintColor } : null, imageStyle]}
-          resizeMode="contain"
-        />
-      ) : null}
+      {image ? <Image source={image} style={[styles.image, tintColor ? { tintColor } : null, imageStyle]} resizeMode="contain" /> : null}
     </TouchableOpacity>
   );
 }

@@ -63,9 +63,7 @@ describe('AddressMod', () => {
   ] as const)('coinFamily %p shows the %s', async (family, field) => {
     await store(JSON.stringify(records));
     render(<AddressMod coinFamily={family} />);
-    await waitFor(() =>
-      expect(screen.getByTestId('AddressMod-address-0')).toHaveTextContent(s.hideAddress(records[0][field])),
-    );
+    await waitFor(() => expect(screen.getByTestId('AddressMod-address-0')).toHaveTextContent(s.hideAddress(records[0][field])));
   });
 
   it('"Close" calls hideModal and not hide; the back action calls hideModal too', async () => {
@@ -105,9 +103,7 @@ describe('AddressMod', () => {
     await store(JSON.stringify([{ wallet_address: '0xabc' }]));
     const itemPress = jest.fn();
     render(<AddressMod itemPress={itemPress} />);
-    await waitFor(() =>
-      expect(screen.getByTestId('AddressMod-avatar-0')).toHaveStyle({ backgroundColor: Colors.address }),
-    );
+    await waitFor(() => expect(screen.getByTestId('AddressMod-avatar-0')).toHaveStyle({ backgroundColor: Colors.address }));
     fireEvent.press(screen.getByTestId('AddressMod-row-0'));
     expect(itemPress).toHaveBeenCalledWith({ wallet_address: '0xabc' });
   });

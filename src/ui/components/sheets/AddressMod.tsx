@@ -74,16 +74,8 @@ export function AddressMod({ coinFamily, itemPress, hideModal, hide, testID = 'A
         <ScrollView style={styles.body}>
           <Text style={styles.section}>My Wallets</Text>
           {wallets.map((record, index) => (
-            <TouchableOpacity
-              key={index}
-              testID={`${testID}-row-${index}`}
-              style={styles.row}
-              onPress={() => itemPress?.(record as WalletRecord)}
-            >
-              <View
-                testID={`${testID}-avatar-${index}`}
-                style={[styles.avatar, { backgroundColor: avatarColour(record.wallet_name) }]}
-              >
+            <TouchableOpacity key={index} testID={`${testID}-row-${index}`} style={styles.row} onPress={() => itemPress?.(record as WalletRecord)}>
+              <View testID={`${testID}-avatar-${index}`} style={[styles.avatar, { backgroundColor: avatarColour(record.wallet_name) }]}>
                 <Text style={styles.avatarLetter}>{firstLetter(record.wallet_name)}</Text>
               </View>
               <Text style={styles.name} numberOfLines={1}>

@@ -23,15 +23,7 @@ describe('OpenCloseSheet', () => {
     const onCloseEnd = jest.fn();
     const onCloseStart = jest.fn();
     render(
-      <OpenCloseSheet
-        ref={ref}
-        testID="sheet"
-        openPercent={99}
-        onOpenStart={onOpenStart}
-        onCloseStart={onCloseStart}
-        onCloseEnd={onCloseEnd}
-        header={<Text>grab</Text>}
-      >
+      <OpenCloseSheet ref={ref} testID="sheet" openPercent={99} onOpenStart={onOpenStart} onCloseStart={onCloseStart} onCloseEnd={onCloseEnd} header={<Text>grab</Text>}>
         <Text>rows</Text>
       </OpenCloseSheet>,
     );

@@ -12,13 +12,7 @@ export interface ReceiveSendModalProps {
 }
 
 // "I want to…" chooser with two large tiles.
-export function ReceiveSendModal({
-  modalVisible,
-  hideModal,
-  onPressReceive,
-  onPressSend,
-  testID = 'ReceiveSendModal',
-}: ReceiveSendModalProps) {
+export function ReceiveSendModal({ modalVisible, hideModal, onPressReceive, onPressSend, testID = 'ReceiveSendModal' }: ReceiveSendModalProps) {
   return (
     <Modal transparent animationType="slide" visible={!!modalVisible} onRequestClose={hideModal}>
       <Pressable style={styles.backdrop} onPress={hideModal} />

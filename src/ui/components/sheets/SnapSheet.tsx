@@ -1,17 +1,7 @@
 // A bottom sheet that rests at snap points and springs (or moves in a set time) between them. Only
 // its header drags it, so the content below keeps its own scrolling.
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type PanResponderCallbacks,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, PanResponder, Platform, StyleSheet, useWindowDimensions, View, type PanResponderCallbacks, type StyleProp, type ViewStyle } from 'react-native';
 
 import { keepHoldersUnscrolled } from '@/platform/unscrolledHolders';
 
@@ -108,7 +98,21 @@ export function snapGesture(offset: Animated.Value, ctx: GestureContext): PanRes
 }
 
 export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function SnapSheet(
-  { snapPoints, initialSnap = 0, header, children, spring = DEFAULT_SPRING, duration, releaseTo, bottomClamp = true, overdrag = 0, onSettle, onDragStart, style, testID = 'SnapSheet' },
+  {
+    snapPoints,
+    initialSnap = 0,
+    header,
+    children,
+    spring = DEFAULT_SPRING,
+    duration,
+    releaseTo,
+    bottomClamp = true,
+    overdrag = 0,
+    onSettle,
+    onDragStart,
+    style,
+    testID = 'SnapSheet',
+  },
   ref,
 ) {
   const { height } = useWindowDimensions();

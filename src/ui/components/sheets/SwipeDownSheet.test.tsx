@@ -57,10 +57,7 @@ describe('SwipeDownSheet', () => {
     );
     expect(screen.getByText('content')).toBeTruthy();
     expect(screen.getByTestId('SwipeDownSheet-backdrop')).toHaveStyle({ backgroundColor: 'transparent' });
-    expect(timing).toHaveBeenCalledWith(
-      expect.anything(),
-      expect.objectContaining({ toValue: 0, duration: SLIDE_IN_MS }),
-    );
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 0, duration: SLIDE_IN_MS }));
     timing.mockRestore();
   });
 

@@ -1,15 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Modal,
-  PanResponder,
-  type PanResponderCallbacks,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Modal, PanResponder, type PanResponderCallbacks, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { claimsDrag, dragOffset, releaseAction, SLIDE_IN_MS } from './swipeGesture';
 
@@ -44,15 +34,7 @@ export function sheetGesture(offset: Animated.Value, height: number, swipedAway:
 }
 
 // A bottom sheet that slides in, follows a downward drag and goes away on a swipe.
-export function SwipeDownSheet({
-  visible = true,
-  onClose,
-  onRequestClose,
-  backdropColor = 'transparent',
-  style,
-  children,
-  testID = 'SwipeDownSheet',
-}: SwipeDownSheetProps) {
+export function SwipeDownSheet({ visible = true, onClose, onRequestClose, backdropColor = 'transparent', style, children, testID = 'SwipeDownSheet' }: SwipeDownSheetProps) {
   const { height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(height));
   // The gesture handlers are built once; a finished swipe is counted here and reported from an
@@ -78,19 +60,12 @@ export function SwipeDownSheet({
     return () => slideIn.stop();
   }, [visible, height, offset]);
 
-  const pan = useMemo(
-    () => PanResponder.create(sheetGesture(offset, height, () => setSwipedAway((n) => n + 1))),
-    [offset, height],
-  );
+  const pan = useMemo(() => PanResponder.create(sheetGesture(offset, height, () => setSwipedAway((n) => n + 1))), [offset, height]);
 
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={onRequestClose}>
       <View testID={`${testID}-backdrop`} style={[styles.backdrop, { backgroundColor: backdropColor }]}>
-        <Animated.View
-          testID={testID}
-          style={[styles.sheet, style, { transform: [{ translateY: offset }] }]}
-          {...pan.panHandlers}
-        >
+        <Animated.View testID={testID} style={[styles.sheet, style, { transform: [{ translateY: offset }] }]} {...pan.panHandlers}>
           {children}
         </Animated.View>
       </View>

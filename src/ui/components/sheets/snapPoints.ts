@@ -4,8 +4,7 @@
 /** A resting height: points, or a share of the window height ("80%"). */
 export type SnapPoint = number | string;
 
-export const resolveSnap = (snap: SnapPoint, container: number) =>
-  typeof snap === 'number' ? snap : (parseFloat(snap) / 100) * container;
+export const resolveSnap = (snap: SnapPoint, container: number) => (typeof snap === 'number' ? snap : (parseFloat(snap) / 100) * container);
 
 export interface SheetSpring {
   mass: number;

@@ -28,13 +28,7 @@ export function ShimmerPlaceholder({ sweep, width, height, style, testID }: Shim
   return (
     <View testID={testID} style={[styles.box, { width, height }, style]}>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <LinearGradient
-          colors={SWEEP_COLORS}
-          locations={SWEEP_STOPS}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={StyleSheet.absoluteFill}
-        />
+        <LinearGradient colors={SWEEP_COLORS} locations={SWEEP_STOPS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
       </Animated.View>
     </View>
   );

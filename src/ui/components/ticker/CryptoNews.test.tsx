@@ -23,9 +23,7 @@ describe('tickerText', () => {
   });
 
   it('shows both dominance figures and the market cap at the full rate', () => {
-    expect(tickerText(reply, preferences, format('EUR', '€'))).toBe(
-      'BTC Dominance: 52.45%     ETH Dominance: 17.1%     Market Cap: €2,308,640,000,000',
-    );
+    expect(tickerText(reply, preferences, format('EUR', '€'))).toBe('BTC Dominance: 52.45%     ETH Dominance: 17.1%     Market Cap: €2,308,640,000,000');
   });
 
   it('is empty without a record and counts a currency outside the list as rate 0', () => {

@@ -12,12 +12,7 @@ export interface BuySwapTransferPagerProps extends SegmentedToggleProps {
 }
 
 // Page toggle of the Swap tab and AssetsTab ("Buy & Sell" / "Transfer").
-export function BuySwapTransferPager({
-  column = 3,
-  mainblockStyle,
-  testID = 'BuySwapTransferPager',
-  ...props
-}: BuySwapTransferPagerProps) {
+export function BuySwapTransferPager({ column = 3, mainblockStyle, testID = 'BuySwapTransferPager', ...props }: BuySwapTransferPagerProps) {
   const look = useMemo(
     () => ({
       column,

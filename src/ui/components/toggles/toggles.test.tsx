@@ -89,14 +89,7 @@ describe('segmented toggles', () => {
   });
 
   it('lets the caller set the cell width and the outer box', () => {
-    render(
-      <BuySwapTransferPager
-        navItem={choices}
-        column={2}
-        buttonWrapStyle={{ width: '50%' }}
-        mainblockStyle={{ marginTop: 7 }}
-      />,
-    );
+    render(<BuySwapTransferPager navItem={choices} column={2} buttonWrapStyle={{ width: '50%' }} mainblockStyle={{ marginTop: 7 }} />);
     expect(screen.getByTestId('BuySwapTransferPager-cell-0')).toHaveStyle({ width: '50%' });
     expect(screen.getByTestId('BuySwapTransferPager')).toHaveStyle({ marginTop: 7, borderWidth: 1 });
   });

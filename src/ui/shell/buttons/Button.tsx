@@ -27,13 +27,7 @@ export function Button({ title, onPress, disabled, showEnable, buttonStyle, styl
   const g = showEnable ? BUTTON_GRADIENTS.active : BUTTON_GRADIENTS.normal;
   return (
     <LinearGradient colors={g.colors} start={g.start} end={g.end} style={[styles.gradient, buttonStyle]}>
-      <Pressable
-        onPress={onPress}
-        disabled={disabled}
-        style={({ pressed }) => [styles.press, pressed && styles.pressed, style]}
-        testID={testID}
-        accessibilityRole="button"
-      >
+      <Pressable onPress={onPress} disabled={disabled} style={({ pressed }) => [styles.press, pressed && styles.pressed, style]} testID={testID} accessibilityRole="button">
         <Text style={[styles.title, textStyle]}>{title}</Text>
       </Pressable>
     </LinearGradient>

@@ -15,13 +15,7 @@ export interface ButtonCustomProps {
 /** The secondary action: an outlined button. */
 export function ButtonCustom({ title, onPress, disabled, style, textStyle, testID }: ButtonCustomProps) {
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      disabled={disabled}
-      style={[styles.customBox, style]}
-      testID={testID}
-      accessibilityRole="button"
-    >
+    <TouchableOpacity onPress={onPress} disabled={disabled} style={[styles.customBox, style]} testID={testID} accessibilityRole="button">
       <Text style={[styles.customTitle, textStyle]}>{title}</Text>
     </TouchableOpacity>
   );

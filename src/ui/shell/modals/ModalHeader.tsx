@@ -22,8 +22,7 @@ export interface ModalHeaderProps {
 
 /** Title row of a sheet: optional add button on the left, optional close on the right. */
 export function ModalHeader(props: ModalHeaderProps) {
-  const { title, onPress, showCloseIcon, closeBtn, cstmsubHeaderCloseStyle, showImg, onPressImg, customStyle, subHeaderTitleStyle } =
-    props;
+  const { title, onPress, showCloseIcon, closeBtn, cstmsubHeaderCloseStyle, showImg, onPressImg, customStyle, subHeaderTitleStyle } = props;
   return (
     <View style={[styles.header, customStyle]}>
       {showImg ? (

@@ -18,9 +18,7 @@ export interface TableHeaderInfoProps {
 export function TableHeaderInfo({ title, right, disabled, onPress, style, titleTextStyle, custmRight, testID }: TableHeaderInfoProps) {
   return (
     <TouchableOpacity style={[styles.tableHeaderPress, style]} disabled={disabled} onPress={onPress} testID={testID}>
-      <Text style={right ? [styles.tableHeaderTitle, styles.tableHeaderRight, custmRight] : [styles.tableHeaderTitle, styles.tableHeaderLeft, titleTextStyle]}>
-        {title}
-      </Text>
+      <Text style={right ? [styles.tableHeaderTitle, styles.tableHeaderRight, custmRight] : [styles.tableHeaderTitle, styles.tableHeaderLeft, titleTextStyle]}>{title}</Text>
     </TouchableOpacity>
   );
 }

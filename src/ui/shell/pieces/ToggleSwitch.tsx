@@ -19,12 +19,7 @@ export function ToggleSwitch({ isActive, itemPressed, testID }: ToggleSwitchProp
   const on = Boolean(isActive);
   return (
     <TouchableOpacity style={styles.toggle} onPress={itemPressed} testID={testID} accessibilityRole="switch" accessibilityState={{ checked: on }}>
-      <Image
-        source={on ? Images.switch_on_Alert : Images.switch_off_Alert}
-        resizeMode="contain"
-        style={styles.toggleImage}
-        testID={on ? TOGGLE_IDS.on : TOGGLE_IDS.off}
-      />
+      <Image source={on ? Images.switch_on_Alert : Images.switch_off_Alert} resizeMode="contain" style={styles.toggleImage} testID={on ? TOGGLE_IDS.on : TOGGLE_IDS.off} />
     </TouchableOpacity>
   );
 }

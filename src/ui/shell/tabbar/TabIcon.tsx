@@ -16,12 +16,7 @@ export interface TabIconProps {
 export function TabIcon({ focused, activeImg, defaultImg, ImgSize, style, testID }: TabIconProps) {
   return (
     <View style={[styles.iconBox, style]}>
-      <Image
-        source={focused ? activeImg : defaultImg}
-        style={{ width: ImgSize, height: ImgSize }}
-        resizeMode="contain"
-        testID={testID}
-      />
+      <Image source={focused ? activeImg : defaultImg} style={{ width: ImgSize, height: ImgSize }} resizeMode="contain" testID={testID} />
     </View>
   );
 }

@@ -71,8 +71,7 @@ describe('Images', () => {
     expect(files.filter((file) => !existsSync(path.join(IMAGES_DIR, file)))).toEqual([]);
     const wrong = files.filter((file) => {
       const head = read(file).subarray(0, 8);
-      if (file.endsWith('.png'))
-        return !head.equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+      if (file.endsWith('.png')) return !head.equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
       if (file.endsWith('.gif')) return head.subarray(0, 6).toString('ascii') !== 'GIF89a';
       if (file.endsWith('.svg')) return !read(file).toString('utf8').startsWith('<svg');
       if (file.endsWith('.json')) return head.subarray(0, 1).toString() !== '{';
@@ -82,9 +81,7 @@ describe('Images', () => {
   });
 
   it('keeps the intro slides that screens take straight from the folder', () => {
-    ['intro1.png', 'intro2.png', 'intro3.png', 'intro4.png', 'mapPlaceholder.png'].forEach((file) =>
-      expect(existsSync(path.join(IMAGES_DIR, file))).toBe(true),
-    );
+    ['intro1.png', 'intro2.png', 'intro3.png', 'intro4.png', 'mapPlaceholder.png'].forEach((file) => expect(existsSync(path.join(IMAGES_DIR, file))).toBe(true));
   });
 
   it.each([
@@ -105,17 +102,12 @@ describe('Images', () => {
     expect(Images.swapTickLotte).toBe(Images.Tick);
   });
 
-  it.each([
-    'onGoing1',
-    'onGoing7',
-    'btnNext',
-    'onBoardingArrowLeft',
-    'exclmtn',
-    'blackrightarrowIcon',
-    'rightarrowRed',
-  ] as const)('reads the absent key %s as undefined', (key) => {
-    expect(Images[key]).toBeUndefined();
-  });
+  it.each(['onGoing1', 'onGoing7', 'btnNext', 'onBoardingArrowLeft', 'exclmtn', 'blackrightarrowIcon', 'rightarrowRed'] as const)(
+    'reads the absent key %s as undefined',
+    (key) => {
+      expect(Images[key]).toBeUndefined();
+    },
+  );
 
   it('reads any unknown key as undefined without throwing', () => {
     expect((Images as Record<string, unknown>)['noSuchPicture']).toBeUndefined();

@@ -8,11 +8,7 @@ import { controlImages } from './controls';
 import { iconImages } from './icons';
 
 export type AnimationKey = keyof typeof animationImages;
-export type PictureKey =
-  | keyof typeof backgroundImages
-  | keyof typeof brandMarks
-  | keyof typeof controlImages
-  | keyof typeof iconImages;
+export type PictureKey = keyof typeof backgroundImages | keyof typeof brandMarks | keyof typeof controlImages | keyof typeof iconImages;
 export type ImageKey = PictureKey | AnimationKey;
 
 // Keys some screens ask for that were never part of the set: they read as undefined, and an
@@ -31,11 +27,7 @@ type AbsentImageKey =
   | 'blackrightarrowIcon'
   | 'rightarrowRed';
 
-export type ImageRegistry = Readonly<
-  Record<PictureKey, ImageSourcePropType> &
-    Record<AnimationKey, AnimationObject> &
-    Partial<Record<AbsentImageKey, ImageSourcePropType>>
->;
+export type ImageRegistry = Readonly<Record<PictureKey, ImageSourcePropType> & Record<AnimationKey, AnimationObject> & Partial<Record<AbsentImageKey, ImageSourcePropType>>>;
 
 export const Images: ImageRegistry = Object.freeze({
   ...backgroundImages,

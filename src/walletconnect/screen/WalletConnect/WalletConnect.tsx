@@ -34,8 +34,6 @@ export interface WalletConnectProps {
   coin_family?: number;
 }
 
-
-
 const setCamera = (open: boolean) => {
   Singleton.getInstance().isCamera = open;
 };

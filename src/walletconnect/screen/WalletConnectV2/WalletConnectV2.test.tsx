@@ -64,9 +64,7 @@ describe('the connection screen', () => {
   it('empty: the intro and the hint', async () => {
     renderWithStore(<WalletConnectV2 wc_url="" />, store);
     await settle();
-    expect(screen.getByTestId(WC_IDS.hint).props.children).toBe(
-      'You don’t have any connections. Please tap the + icon in the top-right to create a new connection.',
-    );
+    expect(screen.getByTestId(WC_IDS.hint).props.children).toBe('You don’t have any connections. Please tap the + icon in the top-right to create a new connection.');
   });
 
   it.each([

@@ -287,8 +287,7 @@ export function WalletConnectV2({ wc_url, coin_family }: WalletConnectV2Props) {
           ) : null}
           <Text style={styles.question}>{allowQuestion(meta?.name)}</Text>
           <Text style={styles.sub}>
-            Allowing this dApp to connect to your wallet will enable it to view your wallet balance, activity, and request approval for
-            transactions.
+            Allowing this dApp to connect to your wallet will enable it to view your wallet balance, activity, and request approval for transactions.
           </Text>
           {v2 && unverified(dash.sessionData) ? <Text style={styles.warning}>{UNVERIFIED}</Text> : null}
           <Pressable testID={WC_IDS.connect} accessibilityRole="button" style={styles.connect} onPress={() => void approveSession()}>
@@ -298,8 +297,7 @@ export function WalletConnectV2({ wc_url, coin_family }: WalletConnectV2Props) {
             <Text style={styles.reject}>Reject</Text>
           </Pressable>
           <Text style={styles.sub}>
-            Please ensure that you are connected to a website that you trust. Visit our<Text style={styles.link}> Help Center </Text>for
-            tips on staying safe.
+            Please ensure that you are connected to a website that you trust. Visit our<Text style={styles.link}> Help Center </Text>for tips on staying safe.
           </Text>
         </ScrollView>
       </SwipeDownSheet>
@@ -314,7 +312,13 @@ export function WalletConnectV2({ wc_url, coin_family }: WalletConnectV2Props) {
       />
 
       {state.loading ? <Loader /> : null}
-      <AlertModal modalVisible={state.isAlert} heading={APP_NAME} title="Invalid QR code" btnPressed={() => setScreen({ isAlert: false })} onRequestClose={() => setScreen({ isAlert: false })} />
+      <AlertModal
+        modalVisible={state.isAlert}
+        heading={APP_NAME}
+        title="Invalid QR code"
+        btnPressed={() => setScreen({ isAlert: false })}
+        onRequestClose={() => setScreen({ isAlert: false })}
+      />
       <AlertModal
         modalVisible={state.isAlertNew}
         heading={APP_NAME}

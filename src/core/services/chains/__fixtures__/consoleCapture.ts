@@ -5,8 +5,7 @@ const METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
 export function captureConsole() {
   const lines: string[] = [];
   const spies: jest.SpyInstance[] = [];
-  const text = (args: unknown[]) =>
-    args.map((a) => (a instanceof Error ? `${a.message}\n${a.stack ?? ''}` : typeof a === 'string' ? a : safeJson(a))).join(' ');
+  const text = (args: unknown[]) => args.map((a) => (a instanceof Error ? `${a.message}\n${a.stack ?? ''}` : typeof a === 'string' ? a : safeJson(a))).join(' ');
   return {
     start() {
       for (const m of METHODS) {

@@ -19,9 +19,7 @@ export const BIP32_VECTORS: Bip32Vector[] = [
     ],
   },
   {
-    seed:
-      'fffcf9f6f3f0edeae7e4e1dedbd8d5d2cfccc9c6c3c0bdbab7b4b1aeaba8a5a2' +
-      '9f9c999693908d8a8784817e7b7875726f6c696663605d5a5754514e4b484542',
+    seed: 'fffcf9f6f3f0edeae7e4e1dedbd8d5d2cfccc9c6c3c0bdbab7b4b1aeaba8a5a2' + '9f9c999693908d8a8784817e7b7875726f6c696663605d5a5754514e4b484542',
     chain: [
       ['m', 'xprv9s21ZrQH143K31xYSDQpPDxsXRTUcvj2iNHm5NUtrGiGG5e2DtALGdso3pGz6ssrdK4PFmM8NSpSBHNqPqm55Qn3LqFtT2emdEXVYsCzC2U'],
       ['m/0', 'xprv9vHkqa6EV4sPZHYqZznhT2NPtPCjKuDKGY38FBWLvgaDx45zo9WQRUT3dKYnjwih2yJD9mkrocEZXo1ex8G81dwSM1fwqWpWkeS3v86pgKt'],
@@ -33,9 +31,7 @@ export const BIP32_VECTORS: Bip32Vector[] = [
   },
   // leading zeros of a key are kept
   {
-    seed:
-      '4b381541583be4423346c643850da4b320e46a87ae3d2a4e6da11eba819cd4ac' +
-      'ba45d239319ac14f863b8d5ab5a0d0c64d2e8a1e7d1457df2e5a3c51c73235be',
+    seed: '4b381541583be4423346c643850da4b320e46a87ae3d2a4e6da11eba819cd4ac' + 'ba45d239319ac14f863b8d5ab5a0d0c64d2e8a1e7d1457df2e5a3c51c73235be',
     chain: [
       ['m', 'xprv9s21ZrQH143K25QhxbucbDDuQ4naNntJRi4KUfWT7xo4EKsHt2QJDu7KXp1A3u7Bi1j8ph3EGsZ9Xvz9dGuVrtHHs7pXeTzjuxBrCmmhgC6'],
       ["m/0'", 'xprv9uPDJpEQgRQfDcW7BkF7eTya6RPxXeJCqCJGHuCJ4GiRVLzkTXBAJMu2qaMWPrS7AANYqdq6vcBcBUdJCVVFceUvJFjaPdGZ2y9WACViL4L'],
@@ -101,9 +97,7 @@ export const SLIP10_ED25519_VECTORS: Slip10Vector[] = [
     ],
   },
   {
-    seed:
-      'fffcf9f6f3f0edeae7e4e1dedbd8d5d2cfccc9c6c3c0bdbab7b4b1aeaba8a5a2' +
-      '9f9c999693908d8a8784817e7b7875726f6c696663605d5a5754514e4b484542',
+    seed: 'fffcf9f6f3f0edeae7e4e1dedbd8d5d2cfccc9c6c3c0bdbab7b4b1aeaba8a5a2' + '9f9c999693908d8a8784817e7b7875726f6c696663605d5a5754514e4b484542',
     chain: [
       [
         'm',

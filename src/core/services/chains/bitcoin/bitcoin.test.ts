@@ -2,12 +2,7 @@ import { hex } from '@scure/base';
 import { HDKey } from '@scure/bip32';
 import { NETWORK, TEST_NETWORK, WIF } from '@scure/btc-signer';
 
-import {
-  BTC_MAINNET_INVALID,
-  BTC_MAINNET_VALID,
-  BTC_TESTNET_INVALID,
-  BTC_TESTNET_VALID,
-} from '../__fixtures__/addresses';
+import { BTC_MAINNET_INVALID, BTC_MAINNET_VALID, BTC_TESTNET_INVALID, BTC_TESTNET_VALID } from '../__fixtures__/addresses';
 import { ABANDON_KEYS, ABANDON_SEED_HEX } from '../__fixtures__/vectors';
 import { bitcoinChain, bitcoinPath, deriveBitcoinKeys, isValidBitcoinAddress } from './bitcoin';
 

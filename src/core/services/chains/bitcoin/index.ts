@@ -1,22 +1,4 @@
-export {
-  bitcoinChain,
-  bitcoinParams,
-  bitcoinPath,
-  deriveBitcoinKeys,
-  isValidBitcoinAddress,
-} from './bitcoin';
+export { bitcoinChain, bitcoinParams, bitcoinPath, deriveBitcoinKeys, isValidBitcoinAddress } from './bitcoin';
 export type { BitcoinKeys } from './bitcoin';
-export {
-  BITCOIN_BUILD_ERRORS,
-  BITCOIN_DUST_SATS,
-  BitcoinBuildError,
-  bitcoinFeeSats,
-  bitcoinTxSizeBytes,
-  buildBitcoinTransaction,
-} from './transaction';
-export type {
-  BitcoinBuildErrorCode,
-  BitcoinTransactionRequest,
-  SignedBitcoinTransaction,
-  UnspentOutput,
-} from './transaction';
+export { BITCOIN_BUILD_ERRORS, BITCOIN_DUST_SATS, BitcoinBuildError, bitcoinFeeSats, bitcoinTxSizeBytes, buildBitcoinTransaction } from './transaction';
+export type { BitcoinBuildErrorCode, BitcoinTransactionRequest, SignedBitcoinTransaction, UnspentOutput } from './transaction';

@@ -6,14 +6,7 @@ import { pubECDSA } from '@scure/btc-signer/utils.js';
 
 import { captureConsole } from '../__fixtures__/consoleCapture';
 import { ABANDON_KEYS, ABANDON_PHRASE } from '../__fixtures__/vectors';
-import {
-  BITCOIN_BUILD_ERRORS,
-  BitcoinBuildError,
-  bitcoinFeeSats,
-  bitcoinTxSizeBytes,
-  buildBitcoinTransaction,
-  type UnspentOutput,
-} from './transaction';
+import { BITCOIN_BUILD_ERRORS, BitcoinBuildError, bitcoinFeeSats, bitcoinTxSizeBytes, buildBitcoinTransaction, type UnspentOutput } from './transaction';
 
 const main = ABANDON_KEYS.mainnet;
 const pub = pubECDSA(WIF(NETWORK).decode(main.btcPvtKey), true);

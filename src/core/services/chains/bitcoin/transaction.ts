@@ -110,9 +110,7 @@ function isTxid(text: unknown): text is string {
 
 // Builds and signs a P2WPKH transaction spending every given output: one payment, change to
 // changeAddress when the remainder is above the dust limit, fee = size estimate x rate.
-export async function buildBitcoinTransaction(
-  request: BitcoinTransactionRequest,
-): Promise<SignedBitcoinTransaction> {
+export async function buildBitcoinTransaction(request: BitcoinTransactionRequest): Promise<SignedBitcoinTransaction> {
   const { utxos, to, amountSats, feeRate, changeAddress, privateKey } = request;
   if (!Array.isArray(utxos) || utxos.length === 0) {
     throw new BitcoinBuildError('balance', BITCOIN_BUILD_ERRORS.noInputs);

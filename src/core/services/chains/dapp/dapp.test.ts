@@ -1,11 +1,6 @@
 // dApp requests read with the libraries' own builders on the other side: what the sheet is told
 // a transaction or a signature does.
-import {
-  createApproveInstruction,
-  createAssociatedTokenAccountIdempotentInstruction,
-  createTransferCheckedInstruction,
-  createTransferInstruction,
-} from '@solana/spl-token';
+import { createApproveInstruction, createAssociatedTokenAccountIdempotentInstruction, createTransferCheckedInstruction, createTransferInstruction } from '@solana/spl-token';
 import { ComputeBudgetProgram, Keypair, PublicKey, SystemProgram, TransactionInstruction } from '@solana/web3.js';
 import { Interface, MaxUint256, TypedDataEncoder } from 'ethers';
 
@@ -152,7 +147,7 @@ describe('typed data', () => {
     { name: 'nonce', type: 'uint48' },
   ];
 
-  it('an ERC-2612 permit: every field, and the grant on the domain\'s token', () => {
+  it("an ERC-2612 permit: every field, and the grant on the domain's token", () => {
     const types = {
       EIP712Domain: [{ name: 'name', type: 'string' }],
       Permit: [
@@ -222,7 +217,12 @@ describe('typed data', () => {
   });
 
   it('a record that is no permit has fields and no grant; one that does not encode throws', () => {
-    const types = { Mail: [{ name: 'to', type: 'address' }, { name: 'body', type: 'string' }] };
+    const types = {
+      Mail: [
+        { name: 'to', type: 'address' },
+        { name: 'body', type: 'string' },
+      ],
+    };
     const domain = { name: 'Mail', chainId: 1 };
     const view = readTypedDataView({ domain, types, message: { to: spender, body: 'hi' } });
     expect([view.permits, view.fields.length, TypedDataEncoder.from(types).primaryType]).toEqual([[], 2, 'Mail']);

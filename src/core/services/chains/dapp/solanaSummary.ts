@@ -1,12 +1,6 @@
 // What a dApp's Solana transaction does to the wallet, read with the libraries' own instruction
 // decoders: the SOL and tokens that leave it, where they go, and what could not be read.
-import {
-  decodeTransferCheckedInstruction,
-  decodeTransferInstruction,
-  ASSOCIATED_TOKEN_PROGRAM_ID,
-  TOKEN_2022_PROGRAM_ID,
-  TOKEN_PROGRAM_ID,
-} from '@solana/spl-token';
+import { decodeTransferCheckedInstruction, decodeTransferInstruction, ASSOCIATED_TOKEN_PROGRAM_ID, TOKEN_2022_PROGRAM_ID, TOKEN_PROGRAM_ID } from '@solana/spl-token';
 import { ComputeBudgetProgram, PublicKey, SystemInstruction, SystemProgram, TransactionInstruction } from '@solana/web3.js';
 import { BigNumber } from 'bignumber.js';
 

@@ -32,8 +32,17 @@ export async function getArbitrumRaw(
   const node = openProvider('arb', network);
   const mainNode = openProvider('arb', 'mainnet');
   const signed = await signType2({
-    chainId, from, privateKey, to, value, data: '0x', gasLimit, baseFee, priorityFee,
-    priorityNode: mainNode, nonceNode: node,
+    chainId,
+    from,
+    privateKey,
+    to,
+    value,
+    data: '0x',
+    gasLimit,
+    baseFee,
+    priorityFee,
+    priorityNode: mainNode,
+    nonceNode: node,
   });
   return { signedRaw: signed.signedRaw, nonce: signed.nonce };
 }
@@ -55,8 +64,17 @@ export async function getArbitrumTokenRaw(
   const { network, chainId } = arbitrumNetwork();
   const node = openProvider('arb', network);
   const signed = await signType2({
-    chainId, from, privateKey, to: contract, value: 0n, data: callData, gasLimit, baseFee, priorityFee,
-    priorityNode: node, nonceNode: node,
+    chainId,
+    from,
+    privateKey,
+    to: contract,
+    value: 0n,
+    data: callData,
+    gasLimit,
+    baseFee,
+    priorityFee,
+    priorityNode: node,
+    nonceNode: node,
   });
   return { signedRaw: signed.signedRaw, nonce: signed.nonce };
 }

@@ -37,8 +37,17 @@ export async function getBaseRaw(
   const { network, chainId } = baseNetwork();
   const node = openProvider('base', network);
   const signed = await signType2({
-    chainId, from, privateKey, to, value, data: '0x', gasLimit, baseFee, priorityFee,
-    priorityNode: node, nonceNode: node,
+    chainId,
+    from,
+    privateKey,
+    to,
+    value,
+    data: '0x',
+    gasLimit,
+    baseFee,
+    priorityFee,
+    priorityNode: node,
+    nonceNode: node,
   });
   return { signedRaw: signed.signedRaw, nonce: signed.nonce, totalgasPrice: signed.maxFeePerGas };
 }
@@ -60,8 +69,17 @@ export async function getBase_TokenRaw(
   const { network, chainId } = baseNetwork();
   const node = openProvider('base', network);
   const signed = await signType2({
-    chainId, from, privateKey, to: contract, value: 0n, data: callData, gasLimit, baseFee, priorityFee,
-    priorityNode: node, nonceNode: node,
+    chainId,
+    from,
+    privateKey,
+    to: contract,
+    value: 0n,
+    data: callData,
+    gasLimit,
+    baseFee,
+    priorityFee,
+    priorityNode: node,
+    nonceNode: node,
   });
   return { signedRaw: signed.signedRaw, nonce: signed.nonce };
 }

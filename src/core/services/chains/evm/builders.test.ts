@@ -88,7 +88,11 @@ describe('Base builder', () => {
     const tx = decode(out.signedRaw);
     expect(tx.from).toBe(ME.address);
     expect({ type: tx.type, chainId: tx.chainId, nonce: tx.nonce, to: tx.to, data: tx.data }).toEqual({
-      type: 2, chainId: 8453n, nonce: 3, to: B, data: '0x',
+      type: 2,
+      chainId: 8453n,
+      nonce: 3,
+      to: B,
+      data: '0x',
     });
     expect([tx.maxPriorityFeePerGas, tx.maxFeePerGas, tx.value, tx.gasLimit]).toEqual([10n, 62n, 500000000000000000n, 21000n]);
     expect(calls.find((c) => c.method === 'eth_getTransactionCount')?.params).toEqual([ME.address, 'pending']);
@@ -140,9 +144,7 @@ describe('Base builder', () => {
   describe('getBase_BaseFee', () => {
     it('without an address reads the pending block only and gives gasUsed 0', async () => {
       expect(await getBase_BaseFee()).toEqual({ baseFeePerGas: '10000000', gasUsed: 0 });
-      expect(calls).toEqual([
-        { url: URLS.EXPO_PUBLIC_BASE_MAINNET_URL, method: 'eth_getBlockByNumber', params: ['pending', false] },
-      ]);
+      expect(calls).toEqual([{ url: URLS.EXPO_PUBLIC_BASE_MAINNET_URL, method: 'eth_getBlockByNumber', params: ['pending', false] }]);
     });
 
     it('estimates a transfer of the amount to the address itself', async () => {
@@ -229,9 +231,7 @@ describe('Arbitrum builder', () => {
       [URLS.EXPO_PUBLIC_ARBITRUM_TESTNET_URL, 'eth_maxPriorityFeePerGas'],
       [URLS.EXPO_PUBLIC_ARBITRUM_TESTNET_URL, 'eth_getTransactionCount'],
     ]);
-    expect([tx.chainId, tx.to, tx.value, tx.gasLimit, tx.maxPriorityFeePerGas, tx.maxFeePerGas]).toEqual([
-      421613n, C, 0n, 100000n, 7n, 20000007n,
-    ]);
+    expect([tx.chainId, tx.to, tx.value, tx.gasLimit, tx.maxPriorityFeePerGas, tx.maxFeePerGas]).toEqual([421613n, C, 0n, 100000n, 7n, 20000007n]);
   });
 
   it('custom fee: typed limit and priority, max fee 2 x node base fee + priority', async () => {
@@ -278,9 +278,7 @@ describe('Polygon builder', () => {
     expect(out.raw).not.toMatch(/^0x/);
     const tx = Transaction.from('0x' + out.raw);
     expect(tx.from).toBe(ME.address);
-    expect([tx.type, tx.chainId, tx.nonce, tx.to, tx.gasPrice, tx.gasLimit, tx.value, tx.data]).toEqual([
-      0, 137n, 7, B, 30000000000n, 21300n, 500000000000000000n, '0x00',
-    ]);
+    expect([tx.type, tx.chainId, tx.nonce, tx.to, tx.gasPrice, tx.gasLimit, tx.value, tx.data]).toEqual([0, 137n, 7, B, 30000000000n, 21300n, 500000000000000000n, '0x00']);
   });
 
   it('signs a contract call to the contract with twice the limit and value 0; the recipient is not read', async () => {

@@ -112,7 +112,7 @@ beforeAll(async () => {
   global.fetch = httpFetch as typeof fetch;
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      consoleText.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a) ?? String(a))).join(' '));
+      consoleText.push(args.map((a) => (typeof a === 'string' ? a : (JSON.stringify(a) ?? String(a)))).join(' '));
     });
   }
   // BNB Smart Chain and Polygon take legacy prices from the backend's tiers: any price must pass.
@@ -313,10 +313,13 @@ describe('Base and Arbitrum builders on their nodes', () => {
 describe('Polygon builder, chain 137, nonce from the backend', () => {
   beforeEach(() => {
     // The backend's nonce is the node's count; here it is asked of the node directly.
-    jest.spyOn(APIClient.prototype, 'post').mockImplementation(async (_path, body) => ({
-      status: 1,
-      data: Number(await rpc('matic', 'eth_getTransactionCount', [(body as { wallet_address: string }).wallet_address, 'pending'])),
-    }) as never);
+    jest.spyOn(APIClient.prototype, 'post').mockImplementation(
+      async (_path, body) =>
+        ({
+          status: 1,
+          data: Number(await rpc('matic', 'eth_getTransactionCount', [(body as { wallet_address: string }).wallet_address, 'pending'])),
+        }) as never,
+    );
   });
   afterEach(() => jest.mocked(APIClient.prototype.post).mockRestore());
 

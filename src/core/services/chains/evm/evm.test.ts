@@ -6,7 +6,7 @@ import { ABANDON_KEYS, ABANDON_PHRASE, ABANDON_SEED_HEX } from '../__fixtures__/
 import { EVM_PATH, deriveEvmKeys, evmChain, isValidEvmAddress } from './evm';
 
 describe('EVM keys', () => {
-  it('derives the public vector at m/44\'/60\'/0\'/0/0', () => {
+  it("derives the public vector at m/44'/60'/0'/0/0", () => {
     expect(deriveEvmKeys(hex.decode(ABANDON_SEED_HEX))).toEqual({
       address: ABANDON_KEYS.mainnet.address,
       pvtKey: ABANDON_KEYS.mainnet.pvtKey,

@@ -55,17 +55,11 @@ export async function signType2(t: Type2Transfer): Promise<SignedType2 & { maxFe
   checkAddress(t.from, 'sending address');
   const gasLimit = positive(parseWhole(t.gasLimit, 'gas limit'), 'gas limit');
   const baseFee = wholeBaseFee(t.baseFee);
-  const typedPriority =
-    t.priorityFee === undefined || t.priorityFee === null || t.priorityFee === ''
-      ? undefined
-      : parseWhole(t.priorityFee, 'priority fee');
+  const typedPriority = t.priorityFee === undefined || t.priorityFee === null || t.priorityFee === '' ? undefined : parseWhole(t.priorityFee, 'priority fee');
   const wallet = walletFromKey(t.privateKey);
   checkSender(wallet, t.from);
-  const priority =
-    typedPriority ?? nodeQuantity(await t.priorityNode.send('eth_maxPriorityFeePerGas', []), 'priority fee');
-  const nonce = Number(
-    nodeQuantity(await t.nonceNode.send('eth_getTransactionCount', [t.from, 'pending']), 'nonce'),
-  );
+  const priority = typedPriority ?? nodeQuantity(await t.priorityNode.send('eth_maxPriorityFeePerGas', []), 'priority fee');
+  const nonce = Number(nodeQuantity(await t.nonceNode.send('eth_getTransactionCount', [t.from, 'pending']), 'nonce'));
   const maxFeePerGas = toHexQuantity(2n * baseFee + priority);
   const raw = await signWith(wallet, {
     type: 2,

@@ -14,12 +14,7 @@ export {
   signEvmTransfer,
 } from './sign';
 export type { BnbSignedTx, Eip1559Fee, EthSignedTx } from './sign';
-export {
-  getEthBaseFeeWalletConnect,
-  signPersonalMessage,
-  signWalletConnectTxn,
-  walletConnectApprovalHash,
-} from './walletConnect';
+export { getEthBaseFeeWalletConnect, signPersonalMessage, signWalletConnectTxn, walletConnectApprovalHash } from './walletConnect';
 export type { TypedDataRequest } from './walletConnect';
 export { evmNodeUrl } from './rpc';
 export type { EvmChain } from './rpc';

@@ -62,14 +62,7 @@ async function signLegacy(wallet: Wallet, tx: Parameters<Wallet['signTransaction
 }
 
 /** Amount in MATIC (decimal text, at most 18 decimals), gas price in wei, gas limit in gas. */
-export async function getMaticRaw(
-  amount: string,
-  to: string,
-  gasPrice: string,
-  gasLimit: number,
-  chainId: number,
-  from: string,
-): Promise<MaticSignedTx> {
+export async function getMaticRaw(amount: string, to: string, gasPrice: string, gasLimit: number, chainId: number, from: string): Promise<MaticSignedTx> {
   const value = parseCoinAmount(amount);
   checkAddress(to, 'recipient');
   checkAddress(from, 'sending address');

@@ -70,12 +70,7 @@ export async function rpcAt<T = unknown>(url: string, name: string, method: stri
   return reply.result as T;
 }
 
-export async function evmRpc<T = unknown>(
-  chain: EvmChain,
-  method: string,
-  params: unknown[] = [],
-  network?: ChainNetwork,
-): Promise<T> {
+export async function evmRpc<T = unknown>(chain: EvmChain, method: string, params: unknown[] = [], network?: ChainNetwork): Promise<T> {
   return rpcAt<T>(evmNodeUrl(chain, network), EVM_CHAIN_NAMES[chain], method, params);
 }
 
@@ -99,11 +94,7 @@ export async function latestBaseFee(chain: EvmChain, network?: ChainNetwork): Pr
   return quantity(block?.baseFeePerGas, 'base fee');
 }
 
-export async function estimateGas(
-  chain: EvmChain,
-  call: { from: string; to: string; value?: bigint; data?: string },
-  network?: ChainNetwork,
-): Promise<bigint> {
+export async function estimateGas(chain: EvmChain, call: { from: string; to: string; value?: bigint; data?: string }, network?: ChainNetwork): Promise<bigint> {
   const request: Record<string, string> = { from: call.from, to: call.to };
   if (call.value !== undefined) request.value = '0x' + call.value.toString(16);
   if (call.data) request.data = call.data;

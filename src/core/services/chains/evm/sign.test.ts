@@ -63,10 +63,7 @@ const MAIL = {
       contents: 'Hello, Bob!',
     },
   },
-  signature:
-    '0x4355c47d63924e8a72e509b65029052eb6c299d53a04e167c5775fd466751c9d' +
-    '07299936d304c153f6443dfa05f40ff007d72911b6f72307f996231605b91562' +
-    '1c',
+  signature: '0x4355c47d63924e8a72e509b65029052eb6c299d53a04e167c5775fd466751c9d' + '07299936d304c153f6443dfa05f40ff007d72911b6f72307f996231605b91562' + '1c',
 };
 
 const ME = ABANDON_KEYS.mainnet;
@@ -185,7 +182,10 @@ describe('transaction forms', () => {
     expect(typeof bnb).toBe('string');
     expect(Transaction.from('0x' + bnb).chainId).toBe(56n);
     expect(Transaction.from('0x' + (matic as string)).chainId).toBe(137n);
-    for (const [family, chainId] of [[6, 42161n], [7, 8453n]] as const) {
+    for (const [family, chainId] of [
+      [6, 42161n],
+      [7, 8453n],
+    ] as const) {
       const out = (await signWalletConnectTxn(...args, family)) as { signedRaw: string };
       expect(Transaction.from(out.signedRaw).chainId).toBe(chainId);
     }

@@ -10,17 +10,7 @@ import { resolveNetwork } from '../network';
 import type { ChainNetwork } from '../types';
 import { checkSender, senderAddress, storedWallet, walletFromKey } from './keys';
 import { estimateGas, latestBaseFee, nodeGasPrice, pendingNonce, type EvmChain } from './rpc';
-import {
-  checkAddress,
-  checkCallData,
-  parseCoinAmount,
-  parseFee,
-  parseWhole,
-  positive,
-  toHexQuantity,
-  type Eip1559Fee,
-  type ParsedFee,
-} from './units';
+import { checkAddress, checkCallData, parseCoinAmount, parseFee, parseWhole, positive, toHexQuantity, type Eip1559Fee, type ParsedFee } from './units';
 
 export type { Eip1559Fee } from './units';
 
@@ -38,9 +28,7 @@ export interface EthSignedTx {
   totalgasPrice: string;
 }
 
-const ERC20 = new Interface([
-  'function transfer(address to, uint256 value) returns (bool)',
-]);
+const ERC20 = new Interface(['function transfer(address to, uint256 value) returns (bool)']);
 const TRANSFER = ERC20.getFunction('transfer')!;
 const MAX_UINT256 = (1n << 256n) - 1n;
 
@@ -62,14 +50,7 @@ async function signWith(wallet: Wallet, tx: TransactionRequest): Promise<string>
 // ---- BNB Smart Chain: legacy transactions with the chain id in the signature (EIP-155) ----------
 
 // Without a sender the current wallet signs. The key is the one stored for the sender.
-export async function sendBNB(
-  amount: string,
-  to: string,
-  gasPrice: string,
-  gasLimit: number,
-  chainId: number,
-  from?: string,
-): Promise<BnbSignedTx> {
+export async function sendBNB(amount: string, to: string, gasPrice: string, gasLimit: number, chainId: number, from?: string): Promise<BnbSignedTx> {
   const value = parseCoinAmount(amount);
   checkAddress(to, 'recipient');
   const price = positive(parseWhole(gasPrice, 'gas price'), 'gas price');
@@ -99,15 +80,7 @@ export async function bnbDataEncode(contract: string, to: string, units: string 
   return ERC20.encodeFunctionData(TRANSFER, [to, amount]);
 }
 
-export async function sendTokenBNB(
-  to: string,
-  data: string,
-  gasPrice: string,
-  gasLimit: number,
-  chainId: number,
-  contract: string,
-  from?: string,
-): Promise<BnbSignedTx> {
+export async function sendTokenBNB(to: string, data: string, gasPrice: string, gasLimit: number, chainId: number, contract: string, from?: string): Promise<BnbSignedTx> {
   checkAddress(to, 'recipient');
   const callData = checkCallData(data);
   if (callData === '0x') throw new Error('The call data is empty');
@@ -174,9 +147,7 @@ export async function signEvmCall(wallet: Wallet, call: EvmCall): Promise<EthSig
     return { nonce, signedRaw, totalgasPrice: toHexQuantity(fee.maxFeePerGas) };
   }
   const gasPrice = await nodeGasPrice(call.chain, network);
-  const gasLimit =
-    call.gasLimit ??
-    (await estimateGas(call.chain, { from: wallet.address, to: call.to, value: call.value }, network));
+  const gasLimit = call.gasLimit ?? (await estimateGas(call.chain, { from: wallet.address, to: call.to, value: call.value }, network));
   const signedRaw = await signWith(wallet, {
     type: 0,
     chainId,
@@ -212,13 +183,7 @@ export async function signEvmTransfer(args: {
   return signEvmCall(wallet, { chain: args.chain, to: args.to, value, data: '0x', fee, network: args.network });
 }
 
-export async function SendEth(
-  from: string,
-  to: string,
-  privateKey: string,
-  amount: string,
-  fee?: Eip1559Fee,
-): Promise<EthSignedTx> {
+export async function SendEth(from: string, to: string, privateKey: string, amount: string, fee?: Eip1559Fee): Promise<EthSignedTx> {
   return signEvmTransfer({ chain: 'eth', from, to, privateKey, amount, fee });
 }
 

@@ -16,13 +16,7 @@ export async function getEthBaseFeeWalletConnect(): Promise<string> {
   return (await nodeGasPrice('eth')).toString();
 }
 
-const EVM_FAMILIES: readonly number[] = [
-  COIN_FAMILY.BNB,
-  COIN_FAMILY.ETH,
-  COIN_FAMILY.MATIC,
-  COIN_FAMILY.ARB,
-  COIN_FAMILY.BASE,
-];
+const EVM_FAMILIES: readonly number[] = [COIN_FAMILY.BNB, COIN_FAMILY.ETH, COIN_FAMILY.MATIC, COIN_FAMILY.ARB, COIN_FAMILY.BASE];
 
 type Quantity = string | number | undefined | null;
 

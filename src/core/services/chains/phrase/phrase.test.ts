@@ -1,11 +1,7 @@
 import { entropyToMnemonic, validateMnemonic } from '@scure/bip39';
 import { hex } from '@scure/base';
 
-import {
-  ABANDON_PHRASE,
-  ABANDON_SEED_HEX,
-  BAD_CHECKSUM_PHRASE,
-} from '../__fixtures__/vectors';
+import { ABANDON_PHRASE, ABANDON_SEED_HEX, BAD_CHECKSUM_PHRASE } from '../__fixtures__/vectors';
 import { newPhrase } from './newPhrase';
 import { PHRASE_ERRORS, bip39Words, checkPhrase, normalisePhrase, phraseToSeed, wordList } from './phrase';
 
@@ -66,8 +62,7 @@ describe('checkPhrase', () => {
 });
 
 describe('checkPhrase against the library', () => {
-  const randomWords = () =>
-    Array.from(crypto.getRandomValues(new Uint16Array(12)), (n) => wordList[n & 0x7ff]).join(' ');
+  const randomWords = () => Array.from(crypto.getRandomValues(new Uint16Array(12)), (n) => wordList[n & 0x7ff]).join(' ');
 
   it('accepts what the library makes from 200 random entropies', () => {
     for (let i = 0; i < 200; i++) {
@@ -110,10 +105,7 @@ describe('phraseToSeed', () => {
   it.each([
     ['no WebCrypto at all', undefined],
     ['WebCrypto without subtle', { getRandomValues: () => undefined }],
-    [
-      'a subtle that refuses',
-      { subtle: { importKey: () => Promise.reject(new Error('insecure')), deriveBits: () => null } },
-    ],
+    ['a subtle that refuses', { subtle: { importKey: () => Promise.reject(new Error('insecure')), deriveBits: () => null } }],
   ])('gives the same seed in JavaScript with %s', async (_label, stand) => {
     Object.defineProperty(globalThis, 'crypto', { value: stand, configurable: true });
     expect(hex.encode(await phraseToSeed(ABANDON_PHRASE))).toBe(ABANDON_SEED_HEX);

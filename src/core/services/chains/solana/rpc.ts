@@ -7,8 +7,7 @@ import type { ChainNetwork } from '../types';
 // Read when a transfer starts, not when the module loads, so a test can point it at its own node.
 export function solanaNodeUrl(network?: ChainNetwork): string {
   const net = resolveNetwork(network);
-  const url =
-    net === 'testnet' ? process.env.EXPO_PUBLIC_SOLANA_TESTNET_URL : process.env.EXPO_PUBLIC_SOLANA_MAINNET_URL;
+  const url = net === 'testnet' ? process.env.EXPO_PUBLIC_SOLANA_TESTNET_URL : process.env.EXPO_PUBLIC_SOLANA_MAINNET_URL;
   return typeof url === 'string' ? url.trim() : '';
 }
 
@@ -30,12 +29,7 @@ export const SOLANA_RPC_TIMEOUT_MS = 30000;
 let nextId = 1;
 
 // One JSON-RPC 2.0 call over HTTP; only the node's own error text is passed on.
-export async function solanaRpc<T>(
-  url: string,
-  method: string,
-  params: unknown[] = [],
-  timeoutMs = SOLANA_RPC_TIMEOUT_MS,
-): Promise<T> {
+export async function solanaRpc<T>(url: string, method: string, params: unknown[] = [], timeoutMs = SOLANA_RPC_TIMEOUT_MS): Promise<T> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   let reply: unknown;
@@ -74,10 +68,7 @@ interface RpcAccount {
 
 // An account as @solana/spl-token's unpack helpers take it, or null when it does not exist.
 export async function getAccountInfo(url: string, address: PublicKey): Promise<AccountInfo<Buffer> | null> {
-  const reply = await solanaRpc<{ value: RpcAccount | null }>(url, 'getAccountInfo', [
-    address.toBase58(),
-    { encoding: 'base64', commitment: 'confirmed' },
-  ]);
+  const reply = await solanaRpc<{ value: RpcAccount | null }>(url, 'getAccountInfo', [address.toBase58(), { encoding: 'base64', commitment: 'confirmed' }]);
   const value = reply?.value;
   if (!value) return null;
   return {
@@ -90,11 +81,7 @@ export async function getAccountInfo(url: string, address: PublicKey): Promise<A
 }
 
 export async function getLatestBlockhash(url: string): Promise<{ blockhash: string; lastValidBlockHeight: number }> {
-  const reply = await solanaRpc<{ value: { blockhash: string; lastValidBlockHeight: number } }>(
-    url,
-    'getLatestBlockhash',
-    [{ commitment: 'confirmed' }],
-  );
+  const reply = await solanaRpc<{ value: { blockhash: string; lastValidBlockHeight: number } }>(url, 'getLatestBlockhash', [{ commitment: 'confirmed' }]);
   if (!reply?.value?.blockhash) throw new SolanaRpcError('rpc', 'Solana node gave no recent blockhash');
   return reply.value;
 }
@@ -104,16 +91,7 @@ export interface SignatureStatus {
   err: unknown;
 }
 
-export async function getSignatureStatus(
-  url: string,
-  signature: string,
-  timeoutMs = SOLANA_RPC_TIMEOUT_MS,
-): Promise<SignatureStatus | null> {
-  const reply = await solanaRpc<{ value: (SignatureStatus | null)[] }>(
-    url,
-    'getSignatureStatuses',
-    [[signature], { searchTransactionHistory: false }],
-    timeoutMs,
-  );
+export async function getSignatureStatus(url: string, signature: string, timeoutMs = SOLANA_RPC_TIMEOUT_MS): Promise<SignatureStatus | null> {
+  const reply = await solanaRpc<{ value: (SignatureStatus | null)[] }>(url, 'getSignatureStatuses', [[signature], { searchTransactionHistory: false }], timeoutMs);
   return reply?.value?.[0] ?? null;
 }

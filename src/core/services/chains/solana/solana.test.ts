@@ -3,12 +3,7 @@ import { Keypair } from '@solana/web3.js';
 
 import { SOLANA_INVALID, SOLANA_VALID } from '../__fixtures__/addresses';
 import { ABANDON_KEYS, ABANDON_SEED_HEX } from '../__fixtures__/vectors';
-import {
-  deriveSolanaKeypair,
-  deriveSolanaKeys,
-  isValidSolanaAddress,
-  solanaKeypairFromText,
-} from './solana';
+import { deriveSolanaKeypair, deriveSolanaKeys, isValidSolanaAddress, solanaKeypairFromText } from './solana';
 
 const seed = hex.decode(ABANDON_SEED_HEX);
 const expected = ABANDON_KEYS.mainnet;

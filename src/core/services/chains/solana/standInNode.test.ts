@@ -12,8 +12,7 @@ const alice = Keypair.fromSeed(new Uint8Array(32).fill(1));
 const bob = Keypair.fromSeed(new Uint8Array(32).fill(2));
 let ledger: ReturnType<typeof createSolanaLedger>;
 
-const call = (method: string, params: unknown[] = []): Reply =>
-  ledger.handle({ jsonrpc: '2.0', id: 1, method, params }) as Reply;
+const call = (method: string, params: unknown[] = []): Reply => ledger.handle({ jsonrpc: '2.0', id: 1, method, params }) as Reply;
 
 function signed(instructions: TransactionInstruction[], signers: Keypair[] = [alice], blockhash?: string) {
   const tx = new Transaction({
@@ -25,13 +24,9 @@ function signed(instructions: TransactionInstruction[], signers: Keypair[] = [al
 }
 
 const send = (tx: Transaction, encoding: 'base64' | 'base58' = 'base64') =>
-  call('sendTransaction', [
-    encoding === 'base64' ? tx.serialize().toString('base64') : base58.encode(tx.serialize()),
-    { encoding },
-  ]);
+  call('sendTransaction', [encoding === 'base64' ? tx.serialize().toString('base64') : base58.encode(tx.serialize()), { encoding }]);
 
-const pay = (lamports: number) =>
-  SystemProgram.transfer({ fromPubkey: alice.publicKey, toPubkey: bob.publicKey, lamports });
+const pay = (lamports: number) => SystemProgram.transfer({ fromPubkey: alice.publicKey, toPubkey: bob.publicKey, lamports });
 
 beforeEach(() => {
   ledger = createSolanaLedger();
@@ -50,13 +45,22 @@ it('takes base58 as well as base64 and reports the transfer as confirmed', () =>
 
 it.each<[string, () => Reply, RegExp]>([
   ['a blockhash the node never gave', () => send(signed([pay(1000)], [alice], base58.encode(new Uint8Array(32).fill(5)))), /Blockhash not found/],
-  ['a missing signature of a second signer', () => {
-    const tx = new Transaction({ feePayer: alice.publicKey, recentBlockhash: call('getLatestBlockhash').result.value.blockhash })
-      .add(SystemProgram.transfer({ fromPubkey: bob.publicKey, toPubkey: alice.publicKey, lamports: 1 }));
-    tx.partialSign(alice);
-    return call('sendTransaction', [tx.serialize({ requireAllSignatures: false }).toString('base64'), { encoding: 'base64' }]);
-  }, /signature verification failure/],
-  ['a fee payer without lamports', () => send(signed([SystemProgram.transfer({ fromPubkey: bob.publicKey, toPubkey: alice.publicKey, lamports: 1 })], [bob])), /no record of a prior credit/],
+  [
+    'a missing signature of a second signer',
+    () => {
+      const tx = new Transaction({ feePayer: alice.publicKey, recentBlockhash: call('getLatestBlockhash').result.value.blockhash }).add(
+        SystemProgram.transfer({ fromPubkey: bob.publicKey, toPubkey: alice.publicKey, lamports: 1 }),
+      );
+      tx.partialSign(alice);
+      return call('sendTransaction', [tx.serialize({ requireAllSignatures: false }).toString('base64'), { encoding: 'base64' }]);
+    },
+    /signature verification failure/,
+  ],
+  [
+    'a fee payer without lamports',
+    () => send(signed([SystemProgram.transfer({ fromPubkey: bob.publicKey, toPubkey: alice.publicKey, lamports: 1 })], [bob])),
+    /no record of a prior credit/,
+  ],
   ['an unsupported program', () => send(signed([{ programId: Keypair.generate().publicKey, keys: [], data: Buffer.alloc(0) }])), /not supported/],
 ])('refuses %s and changes no balance', (_label, act, message) => {
   const before = ledger.balance(alice.publicKey.toBase58());
@@ -84,8 +88,7 @@ describe('tokens', () => {
   });
 
   const to = () => getAssociatedTokenAddressSync(new PublicKey(mint), bob.publicKey);
-  const transfer = (amount: number, decimals = 6) =>
-    createTransferCheckedInstruction(from, new PublicKey(mint), to(), alice.publicKey, amount, decimals);
+  const transfer = (amount: number, decimals = 6) => createTransferCheckedInstruction(from, new PublicKey(mint), to(), alice.publicKey, amount, decimals);
 
   it('moves token units by TransferChecked', () => {
     expect(send(signed([transfer(250_000)])).error).toBeUndefined();
@@ -93,7 +96,7 @@ describe('tokens', () => {
   });
 
   it.each([
-    ['decimals other than the mint\'s', () => transfer(1, 9), /0x12/],
+    ["decimals other than the mint's", () => transfer(1, 9), /0x12/],
     ['more units than the account holds', () => transfer(1_000_001), /0x1$/],
   ])('refuses %s', (_label, ix, message) => {
     expect(send(signed([ix()])).error?.message).toMatch(message);

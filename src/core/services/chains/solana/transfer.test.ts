@@ -84,12 +84,19 @@ describe('exactUnits', () => {
     expect(exactUnits(value, decimals)).toBe(units);
   });
 
-  it.each([['0.0000000001', 9], ['-1', 9], ['abc', 9], ['0', 9], ['1e-3', 9], ['', 9], ['1.5', 0], [NaN, 9], [null, 9]])(
-    'refuses %p with %i decimals',
-    (value, decimals) => {
-      expect(exactUnits(value, decimals)).toBeNull();
-    },
-  );
+  it.each([
+    ['0.0000000001', 9],
+    ['-1', 9],
+    ['abc', 9],
+    ['0', 9],
+    ['1e-3', 9],
+    ['', 9],
+    ['1.5', 0],
+    [NaN, 9],
+    [null, 9],
+  ])('refuses %p with %i decimals', (value, decimals) => {
+    expect(exactUnits(value, decimals)).toBeNull();
+  });
 });
 
 describe('sendSOLANA', () => {
@@ -128,7 +135,7 @@ describe('sendSOLANA', () => {
     expect(ledger.balance(RECIPIENT)).toBe(0n);
   });
 
-  it('rejects with the node\'s reason when the balance does not cover amount and fee', async () => {
+  it("rejects with the node's reason when the balance does not cover amount and fee", async () => {
     const error = await failure(sendSOLANA(RECIPIENT, '1', ABANDON_PHRASE));
     expect(error.message).toMatch(/^Transfer refused by the Solana network: .*custom program error: 0x1/);
     expect(namedSignature(error.message)).toBeNull();
@@ -208,7 +215,7 @@ describe('sendTokenSOLANA', () => {
     ledger.mintTo(mint, SENDER, 5_000_000);
   });
 
-  it('moves exactly the units and opens the recipient\'s token account, paid by the sender', async () => {
+  it("moves exactly the units and opens the recipient's token account, paid by the sender", async () => {
     const signature = await sendTokenSOLANA(SENDER, RECIPIENT, '1500000', ABANDON_PHRASE, mint);
 
     expect(signature).toBe((ledger.sent[0] as { signature: string }).signature);
@@ -260,7 +267,7 @@ describe('sendTokenSOLANA', () => {
   it.each([
     ['units with a fraction', SENDER, RECIPIENT, '1004999.9999999999', SOLANA_SEND_ERRORS.units],
     ['negative units', SENDER, RECIPIENT, '-5', SOLANA_SEND_ERRORS.units],
-    ['a sender that is not the phrase\'s wallet', RECIPIENT, SENDER, '5', SOLANA_SEND_ERRORS.sender],
+    ["a sender that is not the phrase's wallet", RECIPIENT, SENDER, '5', SOLANA_SEND_ERRORS.sender],
     ['a malformed recipient', SENDER, 'nope', '5', SOLANA_SEND_ERRORS.recipient],
   ])('refuses %s before signing', async (_label, from, to, units, message) => {
     const error = await failure(sendTokenSOLANA(from, to, units, ABANDON_PHRASE, mint));
@@ -288,7 +295,7 @@ describe('sendTokenSOLANA', () => {
   it.each([
     ['a token account of another mint', () => ledger.mintTo(ledger.createMint({ decimals: 6 }), RECIPIENT, 0).toBase58()],
     ['a mint', () => ledger.createMint({ decimals: 6 })],
-    ['another program\'s data account', () => ledger.createMint({ programId: Keypair.generate().publicKey.toBase58() })],
+    ["another program's data account", () => ledger.createMint({ programId: Keypair.generate().publicKey.toBase58() })],
   ])('refuses %s as the recipient before signing', async (_label, recipient) => {
     const error = await failure(sendTokenSOLANA(SENDER, recipient(), '1500000', ABANDON_PHRASE, mint));
     expect(error.message).toBe('This address is a token account, not a wallet');
@@ -305,12 +312,7 @@ describe('sendTokenSOLANA', () => {
 
 describe('secrets', () => {
   it('never appear in console output or error texts of the tests above', () => {
-    const secrets = [
-      ABANDON_PHRASE,
-      ABANDON_KEYS.mainnet.solanaPvtKey,
-      ABANDON_KEYS.mainnet.solanaSecretKey,
-      ABANDON_KEYS.mainnet.solanaSecretKey.slice(1, 40),
-    ];
+    const secrets = [ABANDON_PHRASE, ABANDON_KEYS.mainnet.solanaPvtKey, ABANDON_KEYS.mainnet.solanaSecretKey, ABANDON_KEYS.mainnet.solanaSecretKey.slice(1, 40)];
     expect(consoleCapture.lines.length).toBeGreaterThan(0);
     for (const line of consoleCapture.lines) {
       for (const secret of secrets) expect(line).not.toContain(secret);

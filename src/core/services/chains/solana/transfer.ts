@@ -12,14 +12,7 @@ import { base58 } from '@scure/base';
 import { BigNumber } from 'bignumber.js';
 
 import { generateSOLANAAddress } from '../wallet';
-import {
-  SolanaRpcError,
-  getAccountInfo,
-  getLatestBlockhash,
-  getSignatureStatus,
-  solanaNodeUrl,
-  solanaRpc,
-} from './rpc';
+import { SolanaRpcError, getAccountInfo, getLatestBlockhash, getSignatureStatus, solanaNodeUrl, solanaRpc } from './rpc';
 import { isValidSolanaAddress, solanaKeypairFromText } from './solana';
 
 export const SOL_DECIMALS = 9;
@@ -73,7 +66,12 @@ export function exactUnits(value: unknown, decimals: number): bigint | null {
 // The node's words, with any bare "signature" capitalised so no caller mistakes the next word
 // for a transaction signature.
 function refusal(text: string): Error {
-  return new Error(text.split(' ').map((piece) => (piece === 'signature' ? 'Signature' : piece)).join(' '));
+  return new Error(
+    text
+      .split(' ')
+      .map((piece) => (piece === 'signature' ? 'Signature' : piece))
+      .join(' '),
+  );
 }
 
 function nodeUrl(): string {
@@ -113,12 +111,7 @@ async function knownToNode(url: string, signature: string): Promise<boolean> {
 // Signs with a fresh blockhash and submits. Resolves with the signature once the node has taken
 // the transaction, after watching it for confirmation for at most the wait; whether it confirmed
 // changes nothing for the caller, since it was submitted either way.
-async function signAndSubmit(
-  url: string,
-  signer: Keypair,
-  instructions: TransactionInstruction[],
-  options: SolanaSendOptions,
-): Promise<string> {
+async function signAndSubmit(url: string, signer: Keypair, instructions: TransactionInstruction[], options: SolanaSendOptions): Promise<string> {
   const { blockhash } = await getLatestBlockhash(url).catch((error: unknown) => {
     throw refusal(error instanceof SolanaRpcError && error.kind === 'rpc' ? error.message : SOLANA_SEND_ERRORS.unreachable);
   });
@@ -132,10 +125,7 @@ async function signAndSubmit(
   let accepted = false;
   for (let attempt = 1; attempt <= SEND_ATTEMPTS && !accepted; attempt += 1) {
     try {
-      await solanaRpc<string>(url, 'sendTransaction', [
-        raw,
-        { encoding: 'base64', preflightCommitment: 'confirmed' },
-      ]);
+      await solanaRpc<string>(url, 'sendTransaction', [raw, { encoding: 'base64', preflightCommitment: 'confirmed' }]);
       accepted = true;
     } catch (error) {
       if (error instanceof SolanaRpcError && error.kind === 'rpc') {
@@ -165,12 +155,7 @@ async function signAndSubmit(
 }
 
 // SOL from the wallet of `secret` (its recovery phrase, or a stored secret key) to `to`.
-export async function sendSOLANA(
-  to: string,
-  amount: string | number,
-  secret: string,
-  options: SolanaSendOptions = {},
-): Promise<string> {
+export async function sendSOLANA(to: string, amount: string | number, secret: string, options: SolanaSendOptions = {}): Promise<string> {
   const recipient = publicKeyOf(to, SOLANA_SEND_ERRORS.recipient);
   const lamports = exactUnits(amount, SOL_DECIMALS);
   if (lamports === null) throw refusal(SOLANA_SEND_ERRORS.amount);
@@ -212,14 +197,7 @@ async function tokenAccountOf(url: string, recipient: PublicKey, mint: PublicKey
 // `units` of the token `mint` (smallest units, whole) from `from`, which must be the wallet of
 // `secret`, to the wallet `to` (its token account is opened when it has none) or straight to `to`
 // when that is a token account of this mint.
-export async function sendTokenSOLANA(
-  from: string,
-  to: string,
-  units: string | number,
-  secret: string,
-  mint: string,
-  options: SolanaSendOptions = {},
-): Promise<string> {
+export async function sendTokenSOLANA(from: string, to: string, units: string | number, secret: string, mint: string, options: SolanaSendOptions = {}): Promise<string> {
   const owner = publicKeyOf(from, SOLANA_SEND_ERRORS.sender);
   const recipient = publicKeyOf(to, SOLANA_SEND_ERRORS.recipient);
   const mintKey = publicKeyOf(mint, SOLANA_SEND_ERRORS.mint);
@@ -254,12 +232,8 @@ export async function sendTokenSOLANA(
   const destination = direct ?? getAssociatedTokenAddressSync(mintKey, recipient, true, programId);
   const instructions: TransactionInstruction[] = [];
   if (!direct && !(await reach(() => getAccountInfo(url, destination)))) {
-    instructions.push(
-      createAssociatedTokenAccountIdempotentInstruction(owner, destination, recipient, mintKey, programId),
-    );
+    instructions.push(createAssociatedTokenAccountIdempotentInstruction(owner, destination, recipient, mintKey, programId));
   }
-  instructions.push(
-    createTransferCheckedInstruction(source, mintKey, destination, owner, amount, decimals, [], programId),
-  );
+  instructions.push(createTransferCheckedInstruction(source, mintKey, destination, owner, amount, decimals, [], programId));
   return signAndSubmit(url, signer, instructions, options);
 }

@@ -28,11 +28,7 @@ export function DashboardHeader({ onPressWallet, onPressNotification, isNotify, 
             <Image source={Images.icon_notification_wallet} style={styles.icon} resizeMode="contain" />
           </TouchableOpacity>
         )}
-        <Image
-          source={Images.logoPin}
-          style={isRefresh ? { width: width * 0.07, height: height * 0.04 } : styles.logo}
-          resizeMode="contain"
-        />
+        <Image source={Images.logoPin} style={isRefresh ? { width: width * 0.07, height: height * 0.04 } : styles.logo} resizeMode="contain" />
         {isRefresh ? (
           <View style={[styles.circle, styles.shimmer]} />
         ) : (

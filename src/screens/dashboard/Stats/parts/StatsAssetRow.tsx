@@ -33,11 +33,7 @@ export function StatsAssetRow(p: StatsAssetRowProps) {
     <View testID={p.testID}>
       <View style={styles.row}>
         {p.isRefresh ? <View style={[styles.dot, styles.shimmer]} /> : <View style={[styles.dot, p.pointerColor]} />}
-        {p.isRefresh ? (
-          <View style={[styles.icon, styles.shimmer]} />
-        ) : (
-          <CoinLogo uri={p.coinImage} style={styles.icon} letter={p.coinImgLetter} size={30} />
-        )}
+        {p.isRefresh ? <View style={[styles.icon, styles.shimmer]} /> : <CoinLogo uri={p.coinImage} style={styles.icon} letter={p.coinImgLetter} size={30} />}
         <View style={styles.names}>
           {p.isRefresh ? (
             <>

@@ -232,7 +232,19 @@ export class PriceAlertView extends Component<Props, State> {
     try {
       const address = await storedAddress();
       await this.props.dispatch(
-        priceAlertAction(address, alert.value, alert.coin_symbol, currentCurr, '1', selectedCoin.coin_image, 1, alert.coin_name, alert.coin_family, alert.token_address, alert.id),
+        priceAlertAction(
+          address,
+          alert.value,
+          alert.coin_symbol,
+          currentCurr,
+          '1',
+          selectedCoin.coin_image,
+          1,
+          alert.coin_name,
+          alert.coin_family,
+          alert.token_address,
+          alert.id,
+        ),
       );
       this.put({ isLoading: false });
       if (ticket === this.opening) this.hideEditor();
@@ -296,7 +308,19 @@ export class PriceAlertView extends Component<Props, State> {
   private deletePressed = async (record: PriceAlertRecord, rowMap: RowMap<PriceAlertRecord>, address: string) => {
     try {
       await this.props.dispatch(
-        priceAlertAction(address, record.value, record.coin_symbol, this.state.currentCurr, '0', record.coin_image, 1, record.coin_name, record.coin_family, record.token_address, record.id),
+        priceAlertAction(
+          address,
+          record.value,
+          record.coin_symbol,
+          this.state.currentCurr,
+          '0',
+          record.coin_image,
+          1,
+          record.coin_name,
+          record.coin_family,
+          record.token_address,
+          record.id,
+        ),
       );
     } catch {
       this.put({ isLoading: false });

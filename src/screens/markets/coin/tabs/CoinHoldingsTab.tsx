@@ -88,9 +88,7 @@ export class CoinHoldingsTab extends Component<CoinHoldingsTabProps, State> {
             />
           ))
         )}
-        {this.state.selected ? (
-          <TransactionDetails modalVisible item={this.state.selected as never} closeModal={() => this.setState({ selected: null })} />
-        ) : null}
+        {this.state.selected ? <TransactionDetails modalVisible item={this.state.selected as never} closeModal={() => this.setState({ selected: null })} /> : null}
       </View>
     );
   }

@@ -81,9 +81,9 @@ export class CoinMarketsTab extends Component<CoinMarketsTabProps, State> {
     const seq = ++this.seq;
     this.setState({ loading: true });
     try {
-      const reply = (await this.props.dispatch(
-        getMarketsInfo({ coin_symbol: String(this.props.coinData.coin_symbol ?? '').toUpperCase(), page: 1, limit: 70 }),
-      )) as { data?: unknown };
+      const reply = (await this.props.dispatch(getMarketsInfo({ coin_symbol: String(this.props.coinData.coin_symbol ?? '').toUpperCase(), page: 1, limit: 70 }))) as {
+        data?: unknown;
+      };
       if (!this.mounted || seq !== this.seq) return;
       const data = reply?.data;
       if (Array.isArray(data)) this.setState({ rows: data as MarketPairRow[], noData: data.length === 0, loading: false });

@@ -38,9 +38,7 @@ export function CoinNewsTab({ getNewsList, now }: { getNewsList: NewsRow[]; now?
                 <Text testID={NEWS_IDS.age(i)}>{` ${newsAge(row.created_at, now)}`}</Text>
               </Text>
             </View>
-            <View style={styles.right}>
-              {typeof row.image === 'string' && row.image ? <RemoteImage uri={row.image} style={styles.picture} /> : null}
-            </View>
+            <View style={styles.right}>{typeof row.image === 'string' && row.image ? <RemoteImage uri={row.image} style={styles.picture} /> : null}</View>
           </TouchableOpacity>
           <Image source={Images.separator_underline} style={styles.separator} />
         </View>

@@ -15,17 +15,7 @@ import { Colors, Fonts, Images } from '@/ui/theme';
 import { plainText } from '../plainText';
 import { CoinConverter } from './CoinConverter';
 import { TimeFrameSheet } from '../TimeFrameSheet';
-import {
-  explorerName,
-  explorerUrl,
-  hasRange,
-  priceRange,
-  rangeEnd,
-  summaryFigures,
-  websiteText,
-  type Market,
-  type RangeLabel,
-} from './summaryFigures';
+import { explorerName, explorerUrl, hasRange, priceRange, rangeEnd, summaryFigures, websiteText, type Market, type RangeLabel } from './summaryFigures';
 
 export interface CoinSummaryTabProps {
   socketSummary: Market;

@@ -35,11 +35,7 @@ export function holdingTexts(h: CoinHoldings | null | undefined, rate: number, s
   const tokens = nonZero(h?.tokens);
   const avg = nonZero(h?.avgPrice);
   const allocation = nonZero(h?.allocation_percentage);
-  const tokenText = tokens
-    ? String(h?.tokens).length <= 8
-      ? tokens.toFixed()
-      : tokens.decimalPlaces(8, BigNumber.ROUND_DOWN).toFixed()
-    : '0.00';
+  const tokenText = tokens ? (String(h?.tokens).length <= 8 ? tokens.toFixed() : tokens.decimalPlaces(8, BigNumber.ROUND_DOWN).toFixed()) : '0.00';
   return {
     marketValue: hidden ? `${symbol}****` : value ? symbol + CommaSeprator(value.times(r).toFixed(6, BigNumber.ROUND_DOWN), 6) : `${symbol}0.00`,
     marketPercent: percent && !percent.isZero() ? `${twoDecimals(percent)}%` : '0.00%',

@@ -91,7 +91,6 @@ describe('markets tab', () => {
 });
 
 describe('holdings tab', () => {
-
   it('before the summary answers: zero forms and "You have no transactions"', () => {
     render(
       <Provider store={createAppStore()}>
@@ -104,13 +103,19 @@ describe('holdings tab', () => {
       ['Assets-holding-tokens', '0.00'],
       ['Assets-holding-avg', '$0.00'],
       ['Assets-holding-allocation', '0.00%'],
-    ]) expect(screen.getByTestId(id).props.children).toBe(text);
+    ])
+      expect(screen.getByTestId(id).props.children).toBe(text);
     expect(screen.getByText('You have no transactions')).toBeTruthy();
     expect(screen.getByText('View more')).toBeTruthy();
   });
 
   it.each([
-    [{ market_value: 0.57, market_value_percentage: -3.456, tokens: 12.5, avgPrice: 2, allocation_percentage: 33.333 }, 100, false, { marketValue: '$57', marketPercent: '-3.46%', marketRise: false, tokens: '12.5', avgPrice: '$200', allocation: '33.33%' }],
+    [
+      { market_value: 0.57, market_value_percentage: -3.456, tokens: 12.5, avgPrice: 2, allocation_percentage: 33.333 },
+      100,
+      false,
+      { marketValue: '$57', marketPercent: '-3.46%', marketRise: false, tokens: '12.5', avgPrice: '$200', allocation: '33.33%' },
+    ],
     [{ market_value: 5, tokens: '0.123456789' }, 1, true, { marketValue: '$****', tokens: '****', marketRise: false }],
     [{ tokens: '0.123456789' }, 1, false, { tokens: '0.12345678' }],
   ])('position %#', (h, rate, hidden, expected) => expect(holdingTexts(h, rate, '$', hidden)).toMatchObject(expected));

@@ -24,7 +24,8 @@ const field = () => `${IDS.searchCryptoField}-input`;
 describe('SearchCrypto', () => {
   it('loads the first market page on mount, searches 1000 ms after the last key, opens a row', async () => {
     const net = backend({
-      [PATHS.list]: (_b: unknown, path: string) => envelope(path.includes('coin_name') ? [{ cmd_id: 2, coin_symbol: 'btc', coin_name: 'Bitcoin' }] : [{ cmd_id: 1, coin_symbol: 'eth', coin_name: 'Ethereum' }]),
+      [PATHS.list]: (_b: unknown, path: string) =>
+        envelope(path.includes('coin_name') ? [{ cmd_id: 2, coin_symbol: 'btc', coin_name: 'Bitcoin' }] : [{ cmd_id: 1, coin_symbol: 'eth', coin_name: 'Ethereum' }]),
     });
     renderWithStore(<SearchCrypto />);
     await settle();

@@ -178,9 +178,24 @@ describe('coin search', () => {
   });
 
   it.each([
-    ['numbers and texts both match', JSON.stringify([{ cmd_id: 3, coin_symbol: 'c' }, { cmd_id: 6, coin_symbol: 'f' }]), ['on', 'off']],
+    [
+      'numbers and texts both match',
+      JSON.stringify([
+        { cmd_id: 3, coin_symbol: 'c' },
+        { cmd_id: 6, coin_symbol: 'f' },
+      ]),
+      ['on', 'off'],
+    ],
     ['a stored text id', JSON.stringify([{ cmd_id: '3', coin_symbol: 'c' }]), ['on']],
-    ['stored numbers, a favourite id as text', JSON.stringify([{ cmd_id: 3, coin_symbol: 'c' }, { cmd_id: 6, coin_symbol: 'f' }]), ['on', 'off'], [{ data: { cmd_id: '3' } }]],
+    [
+      'stored numbers, a favourite id as text',
+      JSON.stringify([
+        { cmd_id: 3, coin_symbol: 'c' },
+        { cmd_id: 6, coin_symbol: 'f' },
+      ]),
+      ['on', 'off'],
+      [{ data: { cmd_id: '3' } }],
+    ],
   ])('recent stars: %s', async (_n, stored, stars, favourites: unknown[] = [{ data: { cmd_id: 3 } }]) => {
     await s.saveData('recent_item', stored);
     defaults({ [PATHS.favourites]: envelope(favourites) });
@@ -213,10 +228,13 @@ describe('coin search under overlapping replies', () => {
 
   it.each([
     ['the clear button', () => fireEvent.press(screen.getByTestId(IDS.searchClear))],
-    ['emptying the field', async () => {
-      type('');
-      await wait(1500);
-    }],
+    [
+      'emptying the field',
+      async () => {
+        type('');
+        await wait(1500);
+      },
+    ],
   ])('a search in flight dropped by %s leaves no loader behind', async (_n, drop) => {
     const net = defaults();
     await show();

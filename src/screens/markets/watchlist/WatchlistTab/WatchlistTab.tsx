@@ -254,9 +254,9 @@ export class WatchlistTabView extends Component<Props, State> {
             closeOnRowPress
             scrollEnabled={false}
             onSwipeValueChange={({ key, value }: { key: string; value: number }) => {
-                this.swipeDistance.set(key, Math.abs(value));
-                this.swipeValue(key).setValue(Math.abs(value));
-              }}
+              this.swipeDistance.set(key, Math.abs(value));
+              this.swipeValue(key).setValue(Math.abs(value));
+            }}
           />
         ) : st.nowatchingShow ? (
           <Text style={styles.empty} testID={WATCH_IDS.empty}>

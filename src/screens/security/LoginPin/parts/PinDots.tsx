@@ -14,15 +14,7 @@ export function PinDots({ count, style }: { count: number; style?: StyleProp<Vie
     <View style={[styles.dots, style]}>
       {Array.from({ length: PIN_LENGTH }, (_, i) => {
         const lit = count > i;
-        return (
-          <Image
-            key={i}
-            testID={LOGIN_PIN_IDS.dot(i + 1)}
-            aria-selected={lit}
-            source={lit ? Images.activePinCircle : Images.deActivePincircle}
-            style={styles.dot}
-          />
-        );
+        return <Image key={i} testID={LOGIN_PIN_IDS.dot(i + 1)} aria-selected={lit} source={lit ? Images.activePinCircle : Images.deActivePincircle} style={styles.dot} />;
       })}
     </View>
   );

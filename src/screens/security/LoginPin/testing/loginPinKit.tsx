@@ -46,11 +46,9 @@ export async function type(digits: string) {
   }
 }
 
-export const litDots = () =>
-  [1, 2, 3, 4].filter((i) => screen.getByTestId(LOGIN_PIN_IDS.dot(i)).props['aria-selected']).length;
+export const litDots = () => [1, 2, 3, 4].filter((i) => screen.getByTestId(LOGIN_PIN_IDS.dot(i)).props['aria-selected']).length;
 
-export const anyNavigation = () =>
-  Object.values(nav).some((v) => typeof v === 'function' && (v as jest.Mock).mock.calls.length > 0);
+export const anyNavigation = () => Object.values(nav).some((v) => typeof v === 'function' && (v as jest.Mock).mock.calls.length > 0);
 
 export async function seed(values: Record<string, string>) {
   for (const [key, value] of Object.entries(values)) await s.saveData(key, value);

@@ -70,12 +70,7 @@ export function BiometricUsesSheet({ signIn, txn, onToggleSignIn, onToggleTxn, o
         onPress={onToggleTxn}
       />
       <View style={styles.saveRow}>
-        <ButtonV2
-          testID={SECURITY_IDS.usesSave}
-          buttontext={SECURITY_TEXTS.save}
-          linearGradientColors={SAVE_COLOURS}
-          onPress={onSave}
-        />
+        <ButtonV2 testID={SECURITY_IDS.usesSave} buttontext={SECURITY_TEXTS.save} linearGradientColors={SAVE_COLOURS} onPress={onSave} />
       </View>
     </SecurityBottomSheet>
   );

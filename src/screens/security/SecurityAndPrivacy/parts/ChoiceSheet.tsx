@@ -39,12 +39,7 @@ export function ChoiceSheet({ testID, heading, intro, options, onPick, onClose }
             onPress={() => onPick(index)}
           >
             {option.selected ? (
-              <LinearGradient
-                colors={SELECTED}
-                start={{ x: 0, y: 0 }}
-                end={{ x: 1, y: 0 }}
-                style={[styles.option, styles.optionSelected]}
-              >
+              <LinearGradient colors={SELECTED} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.option, styles.optionSelected]}>
                 <Image source={Images.checkedIcon} style={styles.radio} resizeMode="contain" />
                 <Text style={styles.optionText}>{option.label}</Text>
               </LinearGradient>

@@ -22,19 +22,7 @@ export interface SecurityRowsProps {
   backupRow: ReactNode;
 }
 
-function Row({
-  testID,
-  heading,
-  img,
-  text,
-  onPress,
-}: {
-  testID: string;
-  heading: string;
-  img: unknown;
-  text?: string;
-  onPress: () => void;
-}) {
+function Row({ testID, heading, img, text, onPress }: { testID: string; heading: string; img: unknown; text?: string; onPress: () => void }) {
   return (
     <SettingRow
       testID={testID}
@@ -55,41 +43,13 @@ export function SecurityRows(p: SecurityRowsProps) {
   return (
     <>
       <Text style={styles.section}>{SECURITY_TEXTS.safeguard}</Text>
-      <Row
-        testID={SECURITY_IDS.lockMethod}
-        heading={SECURITY_TEXTS.lockMethod}
-        img={Images.darkBiomatricImg}
-        text={p.lockText}
-        onPress={p.onLockMethod}
-      />
-      <Row
-        testID={SECURITY_IDS.changePasscode}
-        heading={SECURITY_TEXTS.changePasscode}
-        img={Images.changePasscodeDark}
-        onPress={p.onChangePasscode}
-      />
-      <Row
-        testID={SECURITY_IDS.autoLock}
-        heading={SECURITY_TEXTS.autoLock}
-        img={Images.autoLockDark}
-        text={p.autoLockText}
-        onPress={p.onAutoLock}
-      />
+      <Row testID={SECURITY_IDS.lockMethod} heading={SECURITY_TEXTS.lockMethod} img={Images.darkBiomatricImg} text={p.lockText} onPress={p.onLockMethod} />
+      <Row testID={SECURITY_IDS.changePasscode} heading={SECURITY_TEXTS.changePasscode} img={Images.changePasscodeDark} onPress={p.onChangePasscode} />
+      <Row testID={SECURITY_IDS.autoLock} heading={SECURITY_TEXTS.autoLock} img={Images.autoLockDark} text={p.autoLockText} onPress={p.onAutoLock} />
 
       <Text style={styles.section}>{SECURITY_TEXTS.authentication}</Text>
-      <Row
-        testID={SECURITY_IDS.biometricUses}
-        heading={SECURITY_TEXTS.biometricUses}
-        img={Images.darkBiomatricImg}
-        onPress={p.onBiometricUses}
-      />
-      <Row
-        testID={SECURITY_IDS.dapp}
-        heading={SECURITY_TEXTS.dapp}
-        img={Images.powerIconDark}
-        text={p.dappText}
-        onPress={p.onDapp}
-      />
+      <Row testID={SECURITY_IDS.biometricUses} heading={SECURITY_TEXTS.biometricUses} img={Images.darkBiomatricImg} onPress={p.onBiometricUses} />
+      <Row testID={SECURITY_IDS.dapp} heading={SECURITY_TEXTS.dapp} img={Images.powerIconDark} text={p.dappText} onPress={p.onDapp} />
 
       <Text style={styles.section}>{SECURITY_TEXTS.privacy}</Text>
       <SettingRow

@@ -1,14 +1,5 @@
 import React, { Component } from 'react';
-import {
-  Image,
-  Text,
-  View,
-  type GestureResponderEvent,
-  type ImageSourcePropType,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Text, View, type GestureResponderEvent, type ImageSourcePropType, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { slideIds } from './slideIds';
 import { clampOffset, slideCounts } from './slideMath';

@@ -37,9 +37,7 @@ function Dots({ prefix, count, kind }: { prefix: string; count: number; kind: Pa
         const lit = count > i;
         const common = { testID: ids.dot(i + 1), accessibilityState: { selected: lit } };
         if (kind === 'picture') {
-          return (
-            <Image key={i} {...common} source={lit ? Images.activePinCircle : Images.deActivePincircle} style={styles.dot} />
-          );
+          return <Image key={i} {...common} source={lit ? Images.activePinCircle : Images.deActivePincircle} style={styles.dot} />;
         }
         return <View key={i} {...common} style={[styles.dot, styles.disc, lit ? styles.discLit : styles.discDark]} />;
       })}
@@ -111,11 +109,7 @@ export function PasscodePad({ prefix, sceneTestID, title, count, dots, onKey, on
           <Dots prefix={prefix} count={count} kind={dots} />
         </View>
         <View style={styles.keyBand}>
-          {waitMs > 0 ? (
-            <Wait prefix={prefix} remainingMs={waitMs} onForgot={() => onKey('Forgot?')} />
-          ) : (
-            <Keypad prefix={prefix} onKey={onKey} />
-          )}
+          {waitMs > 0 ? <Wait prefix={prefix} remainingMs={waitMs} onForgot={() => onKey('Forgot?')} /> : <Keypad prefix={prefix} onKey={onKey} />}
         </View>
       </WrapV2>
       {toast ? (

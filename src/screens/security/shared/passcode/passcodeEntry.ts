@@ -15,5 +15,4 @@ export function addDigit(entry: string, digit: string): string {
 /** The entry without its last digit; an empty entry stays empty. */
 export const dropDigit = (entry: string): string => entry.slice(0, -1);
 
-export const isFullPasscode = (value: unknown): value is string =>
-  typeof value === 'string' && new RegExp(`^[0-9]{${PASSCODE_LENGTH}}$`).test(value);
+export const isFullPasscode = (value: unknown): value is string => typeof value === 'string' && new RegExp(`^[0-9]{${PASSCODE_LENGTH}}$`).test(value);

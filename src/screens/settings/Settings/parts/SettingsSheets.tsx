@@ -26,11 +26,7 @@ export interface SettingsSheetsProps {
 export function SettingsSheets(p: SettingsSheetsProps) {
   return (
     <>
-      <JoinCommunitySheet
-        modalVisible={p.showJoin}
-        hideModal={p.hideJoin}
-        joinCommunityData={p.joinCommunityList.length > 0 ? p.joinCommunityList : false}
-      />
+      <JoinCommunitySheet modalVisible={p.showJoin} hideModal={p.hideJoin} joinCommunityData={p.joinCommunityList.length > 0 ? p.joinCommunityList : false} />
       <NativeCurrency modalVisible={p.isAlertOpen} hideModal={p.hideNativeCurrency} focusKey="Settings" />
       <OnOffRampCurrency modalVisible={p.isOnOffRampOpen} hideModal={p.hideOnOffRampCurrency} focusKey="Settings" />
       {p.showWalletSetting ? (

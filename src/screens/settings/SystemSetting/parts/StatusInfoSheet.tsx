@@ -17,19 +17,10 @@ export function infoSheetMinHeight(windowHeight: number): number {
 export function StatusInfoSheet({ onClose }: { onClose: () => void }) {
   const { height } = useWindowDimensions();
   return (
-    <SheetFrame
-      testID={SYSTEM_STATUS_IDS.infoSheet}
-      onclose={onClose}
-      sheetStyle={[styles.infoSheet, { minHeight: infoSheetMinHeight(height) }]}
-    >
+    <SheetFrame testID={SYSTEM_STATUS_IDS.infoSheet} onclose={onClose} sheetStyle={[styles.infoSheet, { minHeight: infoSheetMinHeight(height) }]}>
       <View style={styles.infoTop}>
         <Image source={Images.infoIconsysStats} style={styles.infoIcon} resizeMode="contain" />
-        <TouchableOpacity
-          testID={SYSTEM_STATUS_IDS.infoClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-        >
+        <TouchableOpacity testID={SYSTEM_STATUS_IDS.infoClose} accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
           <Image source={Images.cancelIcon_Dark} style={styles.infoClose} resizeMode="contain" />
         </TouchableOpacity>
       </View>

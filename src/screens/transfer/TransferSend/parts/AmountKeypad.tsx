@@ -33,11 +33,7 @@ export function AmountKeypad({ pressedKey, onKey, onLongPress }: AmountKeypadPro
               >
                 {key === DELETE_KEY ? (
                   // The icon is a drawn key of its own: a tint would fill it, so it dims while pressed.
-                  <Image
-                    source={Images.deleteKeyIcon}
-                    style={[styles.deleteIcon, pressedKey === key && styles.deletePressed]}
-                    resizeMode="contain"
-                  />
+                  <Image source={Images.deleteKeyIcon} style={[styles.deleteIcon, pressedKey === key && styles.deletePressed]} resizeMode="contain" />
                 ) : (
                   <Text style={[styles.keyText, { color: tint }]}>{key}</Text>
                 )}

@@ -20,17 +20,7 @@ export interface SettingsRowsProps {
 }
 
 /** The sheet's "Settings" section: the rename field and the way to the recovery phrase. */
-export function SettingsRows({
-  inputRef,
-  name,
-  placeholder,
-  onRenameLabel,
-  onChangeName,
-  onSubmitName,
-  onFocus,
-  onBlur,
-  onShowPhrase,
-}: SettingsRowsProps) {
+export function SettingsRows({ inputRef, name, placeholder, onRenameLabel, onChangeName, onSubmitName, onFocus, onBlur, onShowPhrase }: SettingsRowsProps) {
   return (
     <View>
       <Text style={styles.section}>{'  Settings'}</Text>

@@ -59,12 +59,7 @@ export function ConnectionCard({ icon, v2, meta, connectedTime, walletName, avat
           <Text style={styles.sub}>{chain?.coinName ?? ''}</Text>
         </View>
       </View>
-      <Pressable
-        testID={WC_IDS.disconnect}
-        accessibilityRole="button"
-        onPress={onDisconnect}
-        style={[styles.disconnect, isClicked && styles.disconnectPressed]}
-      >
+      <Pressable testID={WC_IDS.disconnect} accessibilityRole="button" onPress={onDisconnect} style={[styles.disconnect, isClicked && styles.disconnectPressed]}>
         <Text style={[styles.disconnectText, isClicked && styles.white]}>Disconnect</Text>
       </Pressable>
     </ScrollView>

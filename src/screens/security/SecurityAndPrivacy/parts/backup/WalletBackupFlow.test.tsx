@@ -20,9 +20,7 @@ import { routerControl } from '@/screens/wallet/testing/routerDouble';
 import { advance, mountSecurity, press, rowHeading, settle, textOf } from '../../testing/securityKit';
 import { BACKUP_IDS as ids } from './backupTexts';
 
-jest.mock('@/app/router/Actions', () =>
-  jest.requireActual('@/screens/wallet/testing/routerDouble').routerModule('SecurityAndPrivacy'),
-);
+jest.mock('@/app/router/Actions', () => jest.requireActual('@/screens/wallet/testing/routerDouble').routerModule('SecurityAndPrivacy'));
 jest.mock('@/core/config/endpoints', () => ({
   ...jest.requireActual('@/core/config/endpoints'),
   BSC_EXPLORER_ADDRESS: 'https://explorer.test/address/',

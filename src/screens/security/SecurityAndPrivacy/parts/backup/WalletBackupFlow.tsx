@@ -13,15 +13,7 @@ import { Images } from '@/ui/theme';
 
 import { styles as rowStyles } from '../parts.styles';
 import { BackupPinModal } from './BackupPinModal';
-import {
-  backupHeading,
-  countBackups,
-  fiatRateOf,
-  phraseWords,
-  walletValueText,
-  withAmounts,
-  type BackupCounts,
-} from './backupStatus';
+import { backupHeading, countBackups, fiatRateOf, phraseWords, walletValueText, withAmounts, type BackupCounts } from './backupStatus';
 import { BACKUP_DELAYS, BACKUP_IDS, BACKUP_TEXTS } from './backupTexts';
 import { CautionStep, ConfirmStep } from './CautionStep';
 import { PhraseSheet } from './PhraseSheet';
@@ -115,19 +107,13 @@ export class WalletBackupFlow extends Component<WalletBackupFlowProps, State> {
   };
 
   /** Back from the background: the sheets close; the PIN pad and the tick stay. */
-  closeSheets = () =>
-    this.setState({ walletListVisible: false, cautionVisible: false, phraseVisible: false, confirmVisible: false, notice: '' });
+  closeSheets = () => this.setState({ walletListVisible: false, cautionVisible: false, phraseVisible: false, confirmVisible: false, notice: '' });
 
   openWalletList = () => this.open('walletListVisible');
 
   private valueOf = (wallet: Partial<WalletRecord>) => {
     const s = Singleton.getInstance();
-    return walletValueText(
-      wallet.amount,
-      fiatRateOf(this.props.currencyPreferenceList, s.CurrencySelected),
-      s.CurrencySymbol,
-      s.isHideBal,
-    );
+    return walletValueText(wallet.amount, fiatRateOf(this.props.currencyPreferenceList, s.CurrencySelected), s.CurrencySymbol, s.isHideBal);
   };
 
   private pickWallet = (wallet: WalletRecord) => {
@@ -215,13 +201,7 @@ export class WalletBackupFlow extends Component<WalletBackupFlowProps, State> {
       <>
         {this.renderRow()}
         {s.walletListVisible ? (
-          <WalletListSheet
-            wallets={s.backupWallets}
-            counts={s.counts}
-            valueOf={this.valueOf}
-            onPick={this.pickWallet}
-            onClose={() => this.close('walletListVisible')}
-          />
+          <WalletListSheet wallets={s.backupWallets} counts={s.counts} valueOf={this.valueOf} onPick={this.pickWallet} onClose={() => this.close('walletListVisible')} />
         ) : null}
         {s.cautionVisible ? (
           <CautionStep
@@ -232,13 +212,7 @@ export class WalletBackupFlow extends Component<WalletBackupFlowProps, State> {
             onClose={() => this.close('cautionVisible')}
           />
         ) : null}
-        {s.backupPinVisible ? (
-          <BackupPinModal
-            onSuccess={this.pinAccepted}
-            onClose={() => this.close('backupPinVisible')}
-            onForgot={this.pinForgotten}
-          />
-        ) : null}
+        {s.backupPinVisible ? <BackupPinModal onSuccess={this.pinAccepted} onClose={() => this.close('backupPinVisible')} onForgot={this.pinForgotten} /> : null}
         {s.phraseVisible ? (
           <PhraseSheet
             words={phraseWords(s.selectedBackupWallet.mnemonics)}

@@ -23,12 +23,7 @@ export function WalletListSheet({ wallets, counts, valueOf, onPick, onClose }: W
   const line = backupCountLine(counts);
   const minHeight = { minHeight: dp(hasIOSWithNotch() ? 846 : 806) };
   return (
-    <SecurityBottomSheet
-      testID={BACKUP_IDS.listSheet}
-      heading={BACKUP_TEXTS.selectWallet}
-      onclose={onClose}
-      cstmHeight={minHeight}
-    >
+    <SecurityBottomSheet testID={BACKUP_IDS.listSheet} heading={BACKUP_TEXTS.selectWallet} onclose={onClose} cstmHeight={minHeight}>
       {line ? (
         <Text testID={BACKUP_IDS.countLine} style={styles.countLine}>
           {line}

@@ -36,9 +36,7 @@ describe('backup status rules', () => {
     [undefined, 1, '$', false, '$0.00'],
     ['abc', 1, '$', false, '$0.00'],
     [50, 1, '$', true, '$****'],
-  ])('value of %p at %p in %p (hidden %p) is %p', (amount, rate, symbol, hidden, text) =>
-    expect(walletValueText(amount, rate, symbol, hidden)).toBe(text),
-  );
+  ])('value of %p at %p in %p (hidden %p) is %p', (amount, rate, symbol, hidden, text) => expect(walletValueText(amount, rate, symbol, hidden)).toBe(text));
 
   it.each([
     ['main wallet', 'Main Wallet'],

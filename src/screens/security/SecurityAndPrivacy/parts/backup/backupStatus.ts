@@ -54,9 +54,7 @@ interface FiatEntry {
 /** Units of the chosen currency per US dollar, cut to two decimals; 0 when the list lacks it. */
 export function fiatRateOf(list: unknown, currency: string): number {
   if (!Array.isArray(list)) return 0;
-  const entry = (list as FiatEntry[]).find(
-    (e) => typeof e?.currency_code === 'string' && e.currency_code.toLowerCase() === currency.toLowerCase(),
-  );
+  const entry = (list as FiatEntry[]).find((e) => typeof e?.currency_code === 'string' && e.currency_code.toLowerCase() === currency.toLowerCase());
   return entry ? toFixed(entry.value as never, FIAT_DECIMALS) : 0;
 }
 

@@ -21,8 +21,7 @@ export const BACKUP_TEXTS = {
   cautionText: 'Your ‘Recovery Phrase’ will enable you to retrieve your wallet if you lose or reset your device.',
   backupButton: 'Backup your Wallet',
   phraseTitle: 'Your Recovery Phrase',
-  phraseText:
-    'Make a note of these 12 words in the order they are displayed below and store them in a safe place where they cannot be accessed by anyone but you.',
+  phraseText: 'Make a note of these 12 words in the order they are displayed below and store them in a safe place where they cannot be accessed by anyone but you.',
   copy: 'Copy to clipboard',
   copied: 'Copied to clipboard',
   continue: 'Continue',

@@ -126,29 +126,21 @@ describe('Bitcoin signing and posting', () => {
 });
 
 describe('what is signed is what was confirmed', () => {
-  // The outputs land after the press: the fee on screen at the press was not the one they give.
-  async function pressBeforeOutputs(landing: 'during the PIN' | 'after the PIN') {
+  // Before the outputs land the fee on screen is not the one they give, so a press then must do nothing.
+  it('a press before the outputs land asks no PIN; once they land the transaction carries the fee they price', async () => {
     let deliver: (v: unknown) => void = () => undefined;
     mockUnspent.mockReset().mockImplementation(() => new Promise((resolve) => (deliver = resolve)));
     await open('0.001', 100);
-    expect(screen.getByTestId(CONFIRM_IDS.feeCoin).props.children).toBe('0.00000000 BTC');
-    fireEvent.press(screen.getByTestId(CONFIRM_IDS.send));
+    expect(screen.queryByTestId(CONFIRM_IDS.send)).toBeNull();
+    fireEvent.press(screen.getByTestId(CONFIRM_IDS.sendInert));
     await settle(10);
-    const pin = router.top();
-    expect(pin?.key).toBe('LoginPin');
-    mocked.Actions.pop();
-    if (landing === 'during the PIN') deliver({ status: 1, data: [OUTPUT] });
+    expect(router.top()?.key).toBe('TransferSendConfirmBtc');
+    deliver({ status: 1, data: [OUTPUT] });
     await settle(300);
-    (pin!.props as { onSuccess: () => void }).onSuccess();
-    if (landing === 'after the PIN') deliver({ status: 1, data: [OUTPUT] });
-    await settle(1100);
-    await waitFor(() => expect(router.top()?.key === 'ActionSuccessful' || alert.mock.calls.length > 0).toBe(true), { timeout: 10000 });
-  }
-
-  it.each(['during the PIN', 'after the PIN'] as const)('outputs and fee that land %s are not signed in place of the confirmed ones', async (landing) => {
-    await pressBeforeOutputs(landing);
-    expect(mockSend).not.toHaveBeenCalled();
-    expect(lastAlert()).toBe('Insufficient balance');
+    expect(screen.getByTestId(CONFIRM_IDS.feeCoin).props.children).toBe('0.00002230 BTC');
+    await sendWithPin();
+    expect(mockSend).toHaveBeenCalledTimes(1);
+    expect(mockSend.mock.calls[0][0].amount).toBe('0.00097768');
   });
 });
 

@@ -148,9 +148,10 @@ describe('a fee rate that is not known', () => {
   };
 
   it.each([
-    ['the service fails', () => mockRates.mockRejectedValue({ message: 'Something went wrong' })],
-    ['the service answers without a rate', () => mockRates.mockResolvedValue({ limits: { min: 2, max: 50 } })],
-  ])('%s: Send is inert under the fee message, and a press asks no PIN and posts nothing', async (_case, arrange) => {
+    ['the rate service fails', () => mockRates.mockRejectedValue({ message: 'Something went wrong' }), 0],
+    ['the rate service answers without a rate', () => mockRates.mockResolvedValue({ limits: { min: 2, max: 50 } }), 0],
+    ['the unspent outputs cannot be read', () => mockUnspent.mockRejectedValue({ message: 'Something went wrong' }), 1],
+  ])('%s: Send is inert under the fee message, and a press asks no PIN and posts nothing', async (_case, arrange, outputReads) => {
     arrange();
     await open('0.0005');
     sendIsInert();
@@ -159,17 +160,20 @@ describe('a fee rate that is not known', () => {
     await settle(1100);
     expect(router.top()?.key).toBe('TransferSendConfirmBtc');
     expect(alert).not.toHaveBeenCalled();
-    expect(mockUnspent).not.toHaveBeenCalled();
+    expect(mockUnspent).toHaveBeenCalledTimes(outputReads);
     expect(mockSend).not.toHaveBeenCalled();
   });
 
-  it('while the read is still running Send is inert and no message shows; its answer makes Send live', async () => {
+  it.each([
+    ['the rate', mockRates, RATES],
+    ['the unspent outputs', mockUnspent, { status: 1, data: [OUTPUT] }],
+  ])('while the read of %s is still running Send is inert and no message shows; its answer makes Send live', async (_case, mock, answer) => {
     const read = deferred();
-    mockRates.mockReturnValueOnce(read.promise);
+    mock.mockReturnValueOnce(read.promise);
     await open('0.0005');
     sendIsInert();
     expect(notice()).toBeNull();
-    read.resolve(RATES);
+    read.resolve(answer);
     await settle(300);
     expect(screen.getByTestId(CONFIRM_IDS.send)).toBeTruthy();
     expect(screen.getByTestId(CONFIRM_IDS.feeCoin)).toHaveTextContent('0.00002230 BTC');

@@ -50,6 +50,8 @@ export interface BtcState {
   feeRate: number;
   /** The fee-rate service's answer to the latest load: without a rate there is no fee to send with. */
   rateRead: 'reading' | 'failed' | 'read';
+  /** The unspent outputs of the latest load: the fee prices their count, so without them it is not known either. */
+  outputsRead: 'reading' | 'failed' | 'read';
 }
 
 export class BtcSession implements FeeSession<BtcState, string> {
@@ -100,7 +102,7 @@ export class BtcSession implements FeeSession<BtcState, string> {
       this.started = true;
       this.applyFee(0, 0);
     }
-    host.patch({ isLoading: true, rateRead: 'reading' });
+    host.patch({ isLoading: true, rateRead: 'reading', outputsRead: 'reading' });
     let rates: BtcFeeRates;
     try {
       rates = await host.dispatch(getBTCGasPrice());
@@ -129,19 +131,19 @@ export class BtcSession implements FeeSession<BtcState, string> {
         const list = (reply as { data?: unknown })?.data;
         const outputs = Array.isArray(list) ? (list as UnspentRecord[]) : [];
         if (outputs.length === 0) {
-          host.patch({ spendable: NO_OUTPUTS });
+          host.patch({ spendable: NO_OUTPUTS, outputsRead: 'read' });
           Singleton.showAlert(BTC_MESSAGES.noOutputs);
           host.patch({ isLoading: false, isDisabled: true });
           return;
         }
         const spendable = unspentTotals(outputs);
         lastSizeBytes = txSizeBytes(spendable.count);
-        host.patch({ spendable });
+        host.patch({ spendable, outputsRead: 'read' });
         const fee = this.applyFee(feeSatsOf(lastSizeBytes, regular), regular);
         host.patch({ isLoading: false, isDisabled: false });
         this.showFigures(fee);
       },
-      () => live() && host.patch({ isLoading: false }),
+      () => live() && host.patch({ isLoading: false, outputsRead: 'failed' }),
     );
   };
 
@@ -167,7 +169,10 @@ export class BtcSession implements FeeSession<BtcState, string> {
     this.timers.clear();
   };
 
-  unknownFee = (st: ScreenState<BtcState>) => (st.rateRead === 'read' ? null : st.rateRead === 'failed' ? { message: BTC_MESSAGES.feeRateUnread } : {});
+  unknownFee = (st: ScreenState<BtcState>) => {
+    const read = st.rateRead === 'read' ? st.outputsRead : st.rateRead;
+    return read === 'read' ? null : read === 'failed' ? { message: BTC_MESSAGES.feeUnread } : {};
+  };
 
   refusal = () => {
     const st = this.host.read();
@@ -212,6 +217,7 @@ export const BTC_FEE_MODEL: FeeModel<BtcState, string> = {
     feeSats: 0,
     feeRate: 0,
     rateRead: 'reading',
+    outputsRead: 'reading',
     totalFee: FIRST_FEE,
     figures: ZERO_FIGURES,
   }),

@@ -16,7 +16,7 @@ export const BTC_MESSAGES = {
   dust: 'DUST AMOUNT ERROR',
   sameAddress: 'You cannot send BTC to the same address',
   signFailed: 'The transaction could not be signed. Nothing was sent.',
-  feeRateUnread: 'The network fee could not be read. Go back and try again.',
+  feeUnread: 'The network fee could not be read. Go back and try again.',
 } as const;
 
 export interface UnspentRecord {

@@ -4,7 +4,9 @@ import React from 'react';
 import Singleton from '@/core/services/Singleton';
 import { createAppStore } from '@/core/store';
 import { linking } from '@/platform/linking';
+import { MODAL_WALLET_IDS } from '@/screens/wallet/ModalWallet/ModalWallet.ids';
 import { stubBackend } from '@/screens/wallet/ModalWallet/testing/backendStub';
+import { storeTwoWallets } from '@/screens/wallet/ModalWallet/testing/switcherFixtures';
 import { renderWithStore } from '@/screens/wallet/testing/renderWithStore';
 import { routerControl } from '@/screens/wallet/testing/routerDouble';
 
@@ -69,6 +71,7 @@ beforeEach(async () => {
     [GRAPH]: (body: unknown) => graphReply((body as { data_period: string }).data_period),
     'api/v1/wallet/myWallet': { status: 1, message: 'ok', data: [{ coin_symbol: 'bnb', coin_name: 'BNB', balance: '1' }], is_notifications: 1 },
     'api/v1/wallet/getDevicetoken': { status: 1, message: 'ok' },
+    'api/v1/wallet/rename': { status: 1, message: 'ok', data: {} },
   });
 });
 
@@ -183,6 +186,20 @@ describe('Dashboard portfolio reloads', () => {
     await settle();
     expect(shownRows()).toEqual(['BNB']);
     expect(screen.getByTestId(PORTFOLIO_IDS.add)).toBeTruthy();
+  });
+
+  it('a rename in the wallet sheet reloads the portfolio once', async () => {
+    await storeTwoWallets();
+    await s.saveData('access_token', 'T');
+    await show();
+    fireEvent.press(screen.getByTestId(IDS.walletButton));
+    await settle();
+    const before = backend.to(PORTFOLIO).length;
+    fireEvent.changeText(screen.getByTestId(MODAL_WALLET_IDS.nameField), 'Renamed');
+    fireEvent(screen.getByTestId(MODAL_WALLET_IDS.nameField), 'submitEditing');
+    await settle();
+    expect(backend.to('api/v1/wallet/rename')).toHaveLength(1);
+    expect(backend.to(PORTFOLIO).length - before).toBe(1);
   });
 
   it("after a wallet switch the previous wallet's rows go until the new wallet's reply", async () => {

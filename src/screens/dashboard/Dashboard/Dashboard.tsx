@@ -372,7 +372,6 @@ export class DashboardView extends Component<DashboardProps, DashboardState> {
           currentPrice={totalBalance as number | string | undefined}
           currPrefVal={rate}
           onWalletChanged={this.walletChanged}
-          updateRename={this.getPortfolioList}
           loadingVal={(busy) => this.setState({ isLoading: busy })}
           closeModal={() => {
             this.setState({ showWalletSetting: false });

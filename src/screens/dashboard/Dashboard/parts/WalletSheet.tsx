@@ -11,9 +11,8 @@ export interface WalletSheetProps {
   visible: boolean;
   currentPrice?: number | string;
   currPrefVal: number;
-  /** After a switch of the default wallet and after a rename. */
+  /** After a switch of the default wallet and after a rename: the home tab reloads from it. */
   onWalletChanged: () => void;
-  updateRename: () => void;
   loadingVal: (busy: boolean) => void;
   /** The switcher's own close, and the back button: close and refresh. */
   closeModal: () => void;
@@ -31,7 +30,6 @@ export function WalletSheet(p: WalletSheetProps) {
           currPrefVal={p.currPrefVal}
           caller={p.onWalletChanged}
           socketData={p.onWalletChanged}
-          updateRename={p.updateRename}
           loadingVal={p.loadingVal}
           closeModal={p.closeModal}
         />

@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { LOGIN_PIN_IDS, type KeypadKey } from '../../src/screens/security/LoginPin/testIds';
 import { INTRO_IDS } from '../../src/screens/wallet/CreateNewWallet/CreateNewWallet.ids';
 import { byTestId, launchBrowser, VIEWPORT } from '../support/browser';
-import { BRIDGE_DIST, PRODUCTION_DIST, serveBuild } from '../support/builds';
+import { BRIDGE_DIST, openBuild, PRODUCTION_BUILD, PRODUCTION_DIST, serveBuild } from '../support/builds';
 import { seedSignedInWallet } from '../support/fixtures';
 import { resetStandIn } from '../support/standIn';
 
@@ -34,17 +34,12 @@ describe('the web build without the test bridge', () => {
   });
 
   it('a first visit: the start-up screen gives way to the intro; no bridge in the page', async () => {
-    const server = await serveBuild(PRODUCTION_DIST);
+    const { page, close } = await openBuild(browser, PRODUCTION_BUILD);
     try {
-      context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-      const page = await context.newPage();
-      await page.goto(server.url);
       await byTestId(page, INTRO_IDS.create).waitFor({ state: 'visible', timeout: 30_000 });
       assert.equal(await page.evaluate(() => '__e2e' in window), false);
     } finally {
-      await context?.close();
-      context = undefined;
-      await server.close();
+      await close();
     }
   });
 
